@@ -26,7 +26,6 @@ test('demo: the subordinates’ month opens on today from the HRM home, with the
   await expect.poll(() => route(page)).toBe('HRM');
   expect(await page.evaluate(() => window.__QOR_TEST__!.store.getState().f0210)).toEqual({
     subAtt: {},
-    loading: false,
     loads: {},
     details: {},
   });

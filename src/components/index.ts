@@ -42,6 +42,16 @@ export {
 } from './ListPage';
 export { LoadingView, type LoadingViewProps } from './LoadingView';
 export { MapView, type MapViewProps } from './MapView';
+export {
+  departmentAndPosition,
+  PeopleList,
+  PersonRow,
+  type PeopleListProps,
+  type PeopleListTexts,
+  type PeopleLoadingView,
+  type PeopleSearch,
+  type PersonRowProps,
+} from './PeopleList';
 export { ModalMenu, type ModalMenuItem, type ModalMenuProps } from './ModalMenu';
 export { Illustration, NoDataView, type IllustrationName, type NoDataViewProps } from './EmptyView';
 export {

@@ -2,7 +2,6 @@
 export const SAMPLE_PID = '600001';
 export const SAMPLE_CID = '6001';
 export const SAMPLE_NICKNAME = '範例帳號';
-export const SAMPLE_COMPANY_NAME = '範例科技股份有限公司';
 
 /** The company's rights, as the service lists them in a company record. */
 export const COMPANY_PERMISSIONS = [

@@ -1,5 +1,3 @@
-import type { StyleProp, ViewStyle } from 'react-native';
-import { View } from '../View';
 import { ListBottomLoader } from './ListBottomLoader';
 import { ListPageRetry } from './ListPageRetry';
 
@@ -8,22 +6,13 @@ export type NextPageState = { isLoadingMore: boolean; hasFailedMore: boolean; re
 
 export type ListPageFooterProps = {
   paging: NextPageState;
-  loaderStyle?: StyleProp<ViewStyle>;
   /** The failed page's sentence; the reload view's own when not given. */
   retryDescription?: string;
 };
 
 /** Under a paged list: the dots while its next page loads, or the retry when that page failed. */
-export function ListPageFooter({ paging, loaderStyle, retryDescription }: ListPageFooterProps) {
-  if (paging.isLoadingMore) {
-    return loaderStyle ? (
-      <View style={loaderStyle}>
-        <ListBottomLoader />
-      </View>
-    ) : (
-      <ListBottomLoader />
-    );
-  }
+export function ListPageFooter({ paging, retryDescription }: ListPageFooterProps) {
+  if (paging.isLoadingMore) return <ListBottomLoader />;
   return paging.hasFailedMore ? (
     <ListPageRetry description={retryDescription} onRetry={() => void paging.retryMore()} />
   ) : null;

@@ -16,7 +16,7 @@ import {
   SubAttType,
   unitTextOf,
 } from './constants';
-import type { SubAttListItem, SubAttListKind, SubAttLists } from './state';
+import type { SubAttListItem, SubAttLists } from './state';
 import type { SubAttItemType } from './types';
 
 type Row = Record<string, unknown>;
@@ -75,17 +75,6 @@ const tripItem = (row: SubAttTripRowWire): SubAttListItem =>
   ]);
 
 const asks = (type: number, kind: number): boolean => type === SubAttType.All || type === kind;
-
-const KIND_TYPES: readonly (readonly [SubAttListKind, SubAttType])[] = [
-  ['leaveData', SubAttType.Leave],
-  ['overAttData', SubAttType.PunchCard],
-  ['overtimeData', SubAttType.Overtime],
-  ['businessTripData', SubAttType.BusinessTrip],
-];
-
-/** The kinds of list a day request of `type` asks for. */
-export const kindsAskedBy = (type: number): SubAttListKind[] =>
-  KIND_TYPES.filter(([, kindType]) => asks(type, kindType)).map(([kind]) => kind);
 
 const NO_DAY: SubAttDayWire = {
   leaveData: [],

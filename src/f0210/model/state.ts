@@ -1,6 +1,7 @@
 import type { SubAttDayCountWire } from '../../api/hrm15';
 import type { Outcome } from '../../core/outcome';
 import type { Loads } from '../../core/outcome/load';
+import type { SubAttType } from './constants';
 import type { LoadedDetail, MarkedDates, SubAttItemType } from './types';
 
 /** The kinds of a day's lists. */
@@ -24,25 +25,27 @@ export type SubAttDayEntry = {
   /** Absent until the first answer; an empty list when the answer gave no totals. */
   count?: SubAttDayCount | [];
   listEmptyDesc: string;
-  /** The lists, or the totals, whose latest request failed; a kind is absent once asked again. */
-  failures?: Partial<Record<SubAttListKind | 'count', true>>;
 };
 
 export type F0210State = {
   /** Day key (the day's Taipei midnight in ms) to what is held of that day. */
   subAtt: Record<number, SubAttDayEntry>;
-  /** True while a day-totals request is in flight. */
-  loading: boolean;
-  /** The month calendar's loads of marked days, by month key "YYYY-MM", for the visit. */
+  /**
+   * The month calendar's loads of marked days, by month key "YYYY-MM", for the visit; a day's totals, by
+   * day key; a day's lists, by day key and the type asked for (`dayListsKey`).
+   */
   loads: Loads<F0210Loads>;
   /** An open detail screen's key (its route's) to what it was told of its record. */
   details: Record<string, Outcome<LoadedDetail>>;
 };
 
 /** What the model loads by name. */
-export type F0210Loads = { marks: MarkedDates };
+export type F0210Loads = { marks: MarkedDates; dayCount: SubAttDayCount | []; dayLists: SubAttLists };
 
-export const createInitialState = (): F0210State => ({ subAtt: {}, loading: false, loads: {}, details: {} });
+/** The key of a day's lists of one type. */
+export const dayListsKey = (day: number, type: SubAttType) => ({ day, type });
+
+export const createInitialState = (): F0210State => ({ subAtt: {}, loads: {}, details: {} });
 
 export const initialState: F0210State = createInitialState();
 

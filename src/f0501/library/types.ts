@@ -1,4 +1,4 @@
-import type { ShiftDayMap, ShiftDayRecord, ShiftLeaveRecord } from '../../api/hrm15';
+import type { ShiftDayMap, ShiftDayRecord } from '../../api/hrm15';
 import type { PlainValue } from '../../core/navigation';
 
 /** A day-entry kind a shift list can be restricted to. */
@@ -18,9 +18,6 @@ export type ShiftFilterSchedule = { id: PlainValue; name: string };
 
 /** An id as the service gives it: the filters compare it without conversion. */
 export type ServiceId = number | string;
-
-/** A leave entry's own period and schedule. */
-export type TakeLeave = ShiftLeaveRecord;
 
 /** One entry of a day as the service gives it, with the fields the shift views read. */
 export type ShiftRecord = ShiftDayRecord;

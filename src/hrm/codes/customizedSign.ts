@@ -74,9 +74,6 @@ export const SIGN_COLOR = {
   RED: colors.red,
 } as const satisfies Record<string, string>;
 
-/** Two texts: the Traditional Chinese name, then the English one. */
-export type NamePair = readonly [string, string];
-
 /** One person of a stage, as the service sends it. */
 export type StageMember = {
   signerEmpId?: unknown;

@@ -2,7 +2,6 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { date } from '../../core/date';
 import { i18n } from '../../i18n';
-import { appendNew } from '../screens/Employees/Employees';
 import { CustomPickerSet } from './CustomPickerSet';
 import { WorkLogs } from './WorkLogs';
 
@@ -51,14 +50,5 @@ describe('the custom range', () => {
     expect(screen.getByTestId(shown).textContent).toContain(text);
     expect(screen.getAllByText(/----/)).toHaveLength(2);
     expect(screen.queryAllByTestId(/work-log-range-(start|end)-error/)).toHaveLength(1);
-  });
-});
-
-describe('a further page of the employee search', () => {
-  it('adds only people not listed yet', () => {
-    const person = (id: number) => ({ id, name: `p${id}`, depId: 1, depName: 'd', photoUrl: '' });
-    expect(appendNew([person(1), person(2)], [person(2), person(3), person(3)]).map(({ id }) => id)).toEqual([
-      1, 2, 3,
-    ]);
   });
 });

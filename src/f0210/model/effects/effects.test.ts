@@ -1,10 +1,11 @@
-import { loadOf, NO_LOAD } from '../../../core/outcome/load';
+import { hasLoadFailed, loadOf, NO_LOAD } from '../../../core/outcome/load';
 import { decodedData } from '../../../api/hrm15/answers/decoded.test-support';
 import { date, setDateLocale } from '../../../core/date';
 import { accepted, failed, type Outcome } from '../../../core/outcome';
 import { i18n } from '../../../i18n';
 import { f0210Actions } from '..';
 import { SubAttType } from '../constants';
+import { dayListsKey } from '../state';
 import { f0210Store, httpFailure as httpError, ok } from '../store.test-support';
 
 /** The data of an outcome that must be accepted. */
@@ -199,12 +200,18 @@ describe('getSubAttCalendarDay', () => {
       let reply: () => unknown = answer;
       const { store, onError } = f0210Store(() => reply());
       const request = f0210Actions.getSubAttCalendarDay({ selectedDate: TODAY, type: SubAttType.Leave });
+      const leaveLoad = () =>
+        loadOf(store.getState().f0210.loads, 'dayLists', dayListsKey(TODAY, SubAttType.Leave));
       expect((await store.dispatch(request)).kind).not.toBe('accepted');
-      expect(store.getState().f0210.subAtt[TODAY]).toMatchObject({ data: {}, failures: { leaveData: true } });
+      expect(store.getState().f0210.subAtt[TODAY]).toEqual({ data: {}, listEmptyDesc: '' });
+      expect(hasLoadFailed(leaveLoad())).toBe(true);
       expect(onError).not.toHaveBeenCalled();
       reply = () => ok([dayRecord]);
-      await store.dispatch(request);
-      expect(store.getState().f0210.subAtt[TODAY].failures).toEqual({});
+      const again = store.dispatch(request);
+      expect(leaveLoad().isLoading).toBe(true);
+      expect(hasLoadFailed(leaveLoad())).toBe(false);
+      await again;
+      expect(leaveLoad().outcome?.kind).toBe('accepted');
     },
   );
 
@@ -233,12 +240,17 @@ describe('getSubAttCalendarDay', () => {
 describe('getSubAttCalendarDayCount', () => {
   const counts = { punchCard: 3, notPunchCard: 1, leave: 1 };
 
-  it('stores the totals and clears loading', async () => {
+  const countLoad = (store: ReturnType<typeof f0210Store>['store'], day = TODAY) =>
+    loadOf(store.getState().f0210.loads, 'dayCount', String(day));
+
+  it('stores the totals, loading while they are asked for', async () => {
     const { store } = f0210Store(() => ok(counts));
-    await store.dispatch(f0210Actions.getSubAttCalendarDayCount({ selectedDate: TODAY }));
-    expect(store.getState().f0210).toMatchObject({
-      loading: false,
-      subAtt: { [TODAY]: { data: {}, count: counts, listEmptyDesc: '' } },
+    const asked = store.dispatch(f0210Actions.getSubAttCalendarDayCount({ selectedDate: TODAY }));
+    expect(countLoad(store).isLoading).toBe(true);
+    await asked;
+    expect(countLoad(store).isLoading).toBe(false);
+    expect(store.getState().f0210.subAtt).toEqual({
+      [TODAY]: { data: {}, count: counts, listEmptyDesc: '' },
     });
   });
 
@@ -249,6 +261,7 @@ describe('getSubAttCalendarDayCount', () => {
       count: [],
       listEmptyDesc: '部門暫無在職員工資料可查詢喔！',
     });
+    expect(hasLoadFailed(countLoad(store))).toBe(false);
     expect(onError).not.toHaveBeenCalled();
   });
 
@@ -259,9 +272,8 @@ describe('getSubAttCalendarDayCount', () => {
   ])('on %s clears loading and keeps no totals, marked failed, quietly', async (_, answer) => {
     const { store, onError } = f0210Store(answer);
     await store.dispatch(f0210Actions.getSubAttCalendarDayCount({ selectedDate: TODAY }));
-    expect(store.getState().f0210.loading).toBe(false);
     expect(store.getState().f0210.subAtt[TODAY]?.count).toBeUndefined();
-    expect(store.getState().f0210.subAtt[TODAY]?.failures).toEqual({ count: true });
+    expect(hasLoadFailed(countLoad(store))).toBe(true);
     expect(onError).not.toHaveBeenCalled();
   });
 
@@ -280,14 +292,15 @@ describe('getSubAttCalendarDayCount', () => {
     pending[1].resolve(ok(counts));
     await second;
     expect(store.getState().f0210.subAtt[YESTERDAY].count).toEqual(counts);
-    expect(store.getState().f0210.loading).toBe(false);
+    expect(hasLoadFailed(countLoad(store, TODAY))).toBe(true);
+    expect(countLoad(store, YESTERDAY)).toMatchObject({ isLoading: false, outcome: accepted(counts) });
   });
 
   it('is reset with the slice', async () => {
     const { store } = f0210Store(() => ok(counts));
     await store.dispatch(f0210Actions.getSubAttCalendarDayCount({ selectedDate: TODAY }));
     store.dispatch(f0210Actions.reset());
-    expect(store.getState().f0210).toEqual({ subAtt: {}, loading: false, loads: {}, details: {} });
+    expect(store.getState().f0210).toEqual({ subAtt: {}, loads: {}, details: {} });
   });
 });
 

@@ -1,15 +1,14 @@
 import { colors } from '../../../components/colors';
 import { DAY_FORMAT, monthBounds, monthKey } from '../../../core/date/calendar';
 import { accepted, type Outcome } from '../../../core/outcome';
-import { runLoad, type LoadPlace } from '../../../core/outcome/load';
+import { runLoad } from '../../../core/outcome/load';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { listOf } from '../../../core/utils/values';
 import { selectAccessToken } from '../../../hrm/model/selectors';
-import { f0210Actions } from '..';
 import { formatMoment } from '../constants';
-import type { F0210Loads } from '../state';
 import type { MarkedDates } from '../types';
 import { NO_SUBORDINATE, subAttOutcome } from './failures';
+import { f0210Loads } from './loadPlace';
 
 const MARK = { key: 'hasAttendanceData', color: colors.pureRed } as const;
 
@@ -32,12 +31,6 @@ function* marksOfMonth(targetMonth: number, { callApi, select }: EffectOps): Op<
   const isEmpty = answer.kind === 'refused' && answer.status === NO_SUBORDINATE;
   return answer.kind === 'accepted' ? accepted(marksOf(answer.data)) : isEmpty ? accepted({}) : answer;
 }
-
-/** Where the model keeps its loads. */
-const f0210Loads: LoadPlace<F0210Loads> = {
-  update: f0210Actions.updateLoad,
-  loads: (state) => state.f0210?.loads ?? {},
-};
 
 /** The marked days of a month, into the month calendar's marks; without subordinates the month has none. */
 export function* getSubAttCalendar(

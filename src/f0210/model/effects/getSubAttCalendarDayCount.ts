@@ -1,4 +1,5 @@
 import { accepted, failed, outcomeOf, type Outcome } from '../../../core/outcome';
+import { runLoad } from '../../../core/outcome/load';
 import type { Action, ApiResult, EffectOps, Op } from '../../../core/runtime/types';
 import { isRecord } from '../../../core/utils/values';
 import { selectAccessToken } from '../../../hrm/model/selectors';
@@ -6,31 +7,37 @@ import { t } from '../../../i18n';
 import { f0210Actions } from '..';
 import type { SubAttDayCount } from '../state';
 import { NO_SUBORDINATE, rejectionOf } from './failures';
+import { f0210Loads } from './loadPlace';
+
+/** Asks for the totals and stores what came; without subordinates the day gets empty totals and the service's text. */
+function* totalsOfDay(
+  timestamp: number,
+  { callApi, put, select }: EffectOps,
+): Op<Outcome<SubAttDayCount | []>> {
+  const token = yield* select(selectAccessToken);
+  const outcome = yield* countOf(callApi, token, timestamp);
+  if (outcome.kind === 'accepted') {
+    yield* put.resolve(f0210Actions.updateSubAttCount({ timestamp, data: outcome.data, listEmptyDesc: '' }));
+    return outcome;
+  }
+  if (outcome.kind === 'refused' && outcome.status === NO_SUBORDINATE) {
+    const listEmptyDesc = t('f0210:Main.noSubordinate');
+    yield* put.resolve(f0210Actions.updateSubAttCount({ timestamp, data: [], listEmptyDesc }));
+    return accepted([]);
+  }
+  return outcome;
+}
 
 /**
- * Loads one day's totals into the store. Without subordinates the day gets empty totals and the
- * service's text; any other failure clears `loading` and marks the day's totals failed, so that the
- * panel can offer to load again.
+ * Loads one day's totals into the store, as the day's totals load; any failure but the no-subordinate
+ * refusal ends that load failed, so that the panel can offer to load again.
  */
 export function* getSubAttCalendarDayCount(
   { payload }: Action<{ selectedDate: number }>,
-  { callApi, put, select }: EffectOps,
+  ops: EffectOps,
 ): Op<Outcome<SubAttDayCount | []>> {
   const { selectedDate: timestamp } = payload;
-  const token = yield* select(selectAccessToken);
-  yield* put(f0210Actions.updateSubAttFailure({ timestamp, kind: 'count', isFailed: false }));
-  yield* put.resolve(f0210Actions.updateLoading({ loading: true }));
-  const outcome = yield* countOf(callApi, token, timestamp);
-  yield* put.resolve(f0210Actions.updateLoading({ loading: false }));
-  if (outcome.kind === 'accepted') {
-    yield* put.resolve(f0210Actions.updateSubAttCount({ timestamp, data: outcome.data, listEmptyDesc: '' }));
-  } else if (outcome.kind === 'refused' && outcome.status === NO_SUBORDINATE) {
-    const listEmptyDesc = t('f0210:Main.noSubordinate');
-    yield* put.resolve(f0210Actions.updateSubAttCount({ timestamp, data: [], listEmptyDesc }));
-  } else {
-    yield* put(f0210Actions.updateSubAttFailure({ timestamp, kind: 'count', isFailed: true }));
-  }
-  return outcome;
+  return yield* runLoad(ops, f0210Loads, 'dayCount', String(timestamp), totalsOfDay(timestamp, ops));
 }
 
 /** The day's totals; an answer of another success status than 200 counts as empty totals. */

@@ -4,20 +4,16 @@ import { reset } from './reset';
 import { resetDetail } from './resetDetail';
 import { resetMarks } from './resetMarks';
 import { updateDetail } from './updateDetail';
-import { updateLoading } from './updateLoading';
 import { updateLoad } from './updateLoad';
 import { updateSubAtt } from './updateSubAtt';
 import { updateSubAttCount } from './updateSubAttCount';
-import { updateSubAttFailure } from './updateSubAttFailure';
 
 export const reducers = {
   reset,
   resetDetail,
   resetMarks,
   updateDetail,
-  updateLoading,
   updateLoad,
   updateSubAtt,
   updateSubAttCount,
-  updateSubAttFailure,
 } satisfies ReducerTable<F0210State>;

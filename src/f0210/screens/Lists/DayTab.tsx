@@ -15,6 +15,7 @@ import { useScreenFocus } from '../../../components/useScreenFocus';
 import { nowMs } from '../../../core/date';
 import { isSameDay } from '../../../core/date/calendar';
 import { navigate } from '../../../core/navigation';
+import { hasLoadFailed, loadOf } from '../../../core/outcome/load';
 import type { StoreState } from '../../../core/runtime/types';
 import { tracker } from '../../../core/tracker';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
@@ -22,7 +23,7 @@ import { useLastRef } from '../../../core/utils/useLastRef';
 import { useLoad } from '../../../core/utils/useLoad';
 import { i18n, t } from '../../../i18n';
 import { f0210Actions } from '../../model';
-import type { SubAttListItem } from '../../model/state';
+import { dayListsKey, type SubAttListItem } from '../../model/state';
 import { detailParamsOf } from '../Detail/params';
 import { useLists } from './context';
 import { FilterSheet } from './FilterSheet';
@@ -81,6 +82,9 @@ export function DayTab({ spec }: { spec: ListTabSpec }) {
   const isFocused = useScreenFocus();
   const entry = useSelector((state: StoreState) => state.f0210?.subAtt[shownDay]);
   const list = entry?.data[spec.kind];
+  const lists = useSelector((state: StoreState) =>
+    loadOf(state.f0210?.loads ?? {}, 'dayLists', dayListsKey(shownDay, spec.type)),
+  );
   const [isSheetShown, setIsSheetShown] = useState(false);
 
   const load = (day: number) =>
@@ -94,7 +98,7 @@ export function DayTab({ spec }: { spec: ListTabSpec }) {
   });
 
   if (list === undefined) {
-    if (entry?.failures?.[spec.kind])
+    if (hasLoadFailed(lists))
       return (
         <View style={styles.page}>
           <NoDataView

@@ -1,12 +1,10 @@
 import { useEffect, useState } from 'react';
-import { useSelector } from 'react-redux';
 import { HeaderIconButton, ScrollView, StyleSheet, Text, View, NoDataView } from '../../../components';
 import { colors } from '../../../components/colors';
 import { date, nowMs } from '../../../core/date';
 import { dayStart, monthStart } from '../../../core/date/calendar';
 import { rejectionText } from '../../../core/outcome';
 import { navigate, type ScreenNavigation } from '../../../core/navigation';
-import type { StoreState } from '../../../core/runtime/types';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { useLastRef } from '../../../core/utils/useLastRef';
 import { MonthCalendar } from '../../../f0501/components/calendar/MonthCalendar';
@@ -51,9 +49,15 @@ export function Main({ defaultDate, navigation }: MainProps) {
   const [window] = useState(calendarWindow);
   useEffect(() => setSelectedDate(dayStart(defaultDate)), [defaultDate]);
   const targetMonth = monthStart(selectedDate);
-  const { monthFailure, reloadMonth, markedDates, dailyEmpsAttendance, hasCountError, reloadCount } =
-    useAttData(targetMonth, selectedDate);
-  const isLoading = useSelector((state: StoreState) => state.f0210?.loading ?? false);
+  const {
+    monthFailure,
+    reloadMonth,
+    markedDates,
+    dailyEmpsAttendance,
+    isCountLoading,
+    hasCountError,
+    reloadCount,
+  } = useAttData(targetMonth, selectedDate);
 
   useEffect(() => {
     void dispatch(ratingEvents.SUBATT_PAGE_ENTERED());
@@ -119,7 +123,7 @@ export function Main({ defaultDate, navigation }: MainProps) {
       />
       <TotalsPanel
         entry={dailyEmpsAttendance}
-        isLoading={isLoading}
+        isLoading={isCountLoading}
         hasError={hasCountError}
         selectedDate={selectedDate}
         onReload={reloadCount}

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 import { monthKey } from '../../../core/date/calendar';
 import type { Rejection } from '../../../core/outcome';
-import { loadedData, loadOf, loadRejection, NO_LOAD } from '../../../core/outcome/load';
+import { hasLoadFailed, loadedData, loadOf, loadRejection, NO_LOAD } from '../../../core/outcome/load';
 import type { StoreState } from '../../../core/runtime/types';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { useLoad } from '../../../core/utils/useLoad';
@@ -18,6 +18,8 @@ export type AttData = {
   markedDates?: MarkedDates;
   /** The selected day's entry; absent until something was stored for it. */
   dailyEmpsAttendance?: SubAttDayEntry;
+  /** The selected day's totals are being asked for. */
+  isCountLoading: boolean;
   /** The selected day's totals could not be had; `reloadCount` asks again. */
   hasCountError: boolean;
   reloadCount: () => void;
@@ -30,6 +32,9 @@ export function useAttData(targetMonth: number, selectedDate: number): AttData {
     loadOf(state.f0210?.loads ?? {}, 'marks', monthKey(targetMonth)),
   );
   const entry = useSelector((state: StoreState) => state.f0210?.subAtt[selectedDate]);
+  const count = useSelector((state: StoreState) =>
+    loadOf(state.f0210?.loads ?? {}, 'dayCount', String(selectedDate)),
+  );
   const hasCount = entry?.count !== undefined;
 
   // Each visit starts without marks.
@@ -45,7 +50,8 @@ export function useAttData(targetMonth: number, selectedDate: number): AttData {
     reloadMonth: () => void loadMonth(targetMonth),
     markedDates: loadedData(month),
     dailyEmpsAttendance: entry,
-    hasCountError: !hasCount && entry?.failures?.count === true,
+    isCountLoading: count.isLoading,
+    hasCountError: !hasCount && hasLoadFailed(count),
     reloadCount: () => void loadCount(selectedDate),
   };
 }

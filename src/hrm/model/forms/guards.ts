@@ -1,5 +1,4 @@
 import { recordOf } from '../../../core/utils/values';
-export type UnknownRecord = Record<string, unknown>;
 
 /** The value when it is a text, else the fallback. */
 export const stringOr = (value: unknown, fallback: string): string =>

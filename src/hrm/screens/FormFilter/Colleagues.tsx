@@ -1,40 +1,17 @@
-import { useCallback, useEffect, useState } from 'react';
-import { Text, View } from 'react-native';
-import {
-  Avatar,
-  FlatList,
-  ListPageFooter,
-  NoDataView,
-  RefreshControl,
-  ReloadView,
-  SafeAreaView,
-  SearchBar,
-  StyleSheet,
-  Touchable,
-} from '../../../components';
+import { useCallback } from 'react';
+import { departmentAndPosition, PeopleList, PersonRow, SafeAreaView, StyleSheet } from '../../../components';
 import { plainRecordOf, useReturnPick, type ScreenProps } from '../../../core/navigation';
 import { t } from '../../../i18n';
 import { QUERY_LIMIT } from '../../codes';
 import type { CriteriaColleague } from '../../codes/forms';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
-import { usePagedRows, type Page } from '../../../core/utils/usePagedRows';
+import type { Page } from '../../../core/utils/usePagedRows';
 import { colors } from '../../../components/colors';
 import { hrmActions } from '../../model';
 import type { ColleaguePage } from '../../model/lookups/colleagues';
 import { textOf } from '../../../core/utils/values';
 
-const KEYWORD_DELAY_MS = 300;
-const END_THRESHOLD = 0.3;
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
-  texts: { flex: 1, marginLeft: 12 },
-  name: { fontSize: '16 * $fontScale', color: colors.text },
-  detail: { fontSize: '13 * $fontScale', color: colors.grey, marginTop: 2 },
-  separator: { height: 1, marginLeft: 78, backgroundColor: colors.greyF0 },
-  failed: { paddingTop: 80 },
-});
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.white } });
 
 type Colleague = CriteriaColleague;
 
@@ -61,29 +38,14 @@ export type ColleaguesProps = {
 
 /** Finds the applicant to filter a form list by: a paged name search over colleagues of every work status. */
 export function FormFilterColleagues({ search, onSelectColleague, goBack }: ColleaguesProps) {
-  const [text, setText] = useState('');
-  const [keyword, setKeyword] = useState('');
-
-  useEffect(() => {
-    const timer = setTimeout(() => setKeyword(text), KEYWORD_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [text]);
-
-  const found = usePagedRows<Colleague>({
-    load: async (offset) => {
-      const page = await search(keyword, offset);
-      return {
-        rows: page.colleagues.map(toColleague),
-        nextOffset: page.nextOffset,
-        isReachEnd: page.isReachEnd,
-      };
-    },
-    isRefused: isRefusedPage,
-  });
-  const { reload } = found;
-  useEffect(() => {
-    void reload();
-  }, [keyword, reload]);
+  const load = async (keyword: string, offset: number): Promise<Page<Colleague>> => {
+    const page = await search(keyword, offset);
+    return {
+      rows: page.colleagues.map(toColleague),
+      nextOffset: page.nextOffset,
+      isReachEnd: page.isReachEnd,
+    };
+  };
 
   const pick = (colleague: Colleague) => {
     onSelectColleague?.(colleague);
@@ -92,46 +54,31 @@ export function FormFilterColleagues({ search, onSelectColleague, goBack }: Coll
 
   return (
     <SafeAreaView style={styles.screen} testID="filter-colleagues">
-      <SearchBar
-        placeholder={t('hrm:FormFilter.Colleagues.pleaseSearchByName')}
-        onChangeText={setText}
-        cancel={goBack}
-        testID="filter-colleagues-search"
-      />
-      <FlatList
-        data={found.rows}
-        keyExtractor={(colleague, index) => (colleague.id === null ? String(index) : String(colleague.id))}
-        renderItem={({ item, index }) => (
-          <Touchable onPress={() => pick(item)} accessibilityLabel={item.name} testID={`colleague-${index}`}>
-            <View style={styles.row}>
-              <Avatar source={item.photo ? { uri: item.photo } : null} size={50} />
-              <View style={styles.texts}>
-                <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
-                  {item.name}
-                </Text>
-                <Text style={styles.detail} numberOfLines={1} ellipsizeMode="tail">
-                  {item.positionName ? `${item.deptName} - ${item.positionName}` : item.deptName}
-                </Text>
-              </View>
-            </View>
-          </Touchable>
+      <PeopleList
+        load={load}
+        isRefused={isRefusedPage}
+        keyOf={(colleague) => (colleague.id === null ? '' : String(colleague.id))}
+        renderRow={(colleague, index) => (
+          <PersonRow
+            name={colleague.name}
+            detail={departmentAndPosition(colleague.deptName, colleague.positionName)}
+            photo={colleague.photo}
+            onPress={() => pick(colleague)}
+            testID={`colleague-${index}`}
+          />
         )}
-        ItemSeparatorComponent={() => <View style={styles.separator} />}
-        refreshControl={<RefreshControl refreshing={found.isRefreshing} onRefresh={() => void reload()} />}
-        // A whole page is drawn at once, so the list reaches its end only when the user scrolls there.
-        initialNumToRender={QUERY_LIMIT}
-        onEndReachedThreshold={END_THRESHOLD}
-        onEndReached={() => void found.loadMore()}
-        ListEmptyComponent={
-          found.isRefreshing ? null : found.hasFailed ? (
-            <View style={styles.failed} testID="colleagues-reload">
-              <ReloadView description={t('hrm:systemErrorMessage')} onPress={() => void reload()} />
-            </View>
-          ) : (
-            <NoDataView background="noSearchResult" message={t('hrm:FormFilter.Colleagues.noSearchResult')} />
-          )
-        }
-        ListFooterComponent={<ListPageFooter paging={found} retryDescription={t('hrm:systemErrorMessage')} />}
+        search={{
+          placeholder: t('hrm:FormFilter.Colleagues.pleaseSearchByName'),
+          cancel: goBack,
+          testID: 'filter-colleagues-search',
+        }}
+        texts={{
+          noResult: t('hrm:FormFilter.Colleagues.noSearchResult'),
+          failed: t('hrm:systemErrorMessage'),
+        }}
+        hasSeparators
+        pageSize={QUERY_LIMIT}
+        failedTestID="colleagues-reload"
       />
     </SafeAreaView>
   );

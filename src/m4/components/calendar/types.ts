@@ -11,8 +11,6 @@ export const FLOATING_BAR = { height: 50, bottom: 50 } as const;
 /** Room left under the calendar's lists, so that their last rows can scroll clear of the floating bar. */
 export const FLOATING_BAR_CLEARANCE = FLOATING_BAR.bottom + FLOATING_BAR.height + 10;
 
-export type EventKind = (typeof EventType)[keyof typeof EventType];
-
 /** The reasons the calendar kit gives with a date change. */
 export const UpdateSources = {
   CALENDAR_INIT: 'calendarInit',

@@ -1,15 +1,10 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useState } from 'react';
 import {
   Button,
   Divider,
-  FlatList,
   Icon,
-  ListPageFooter,
-  LoadingView,
-  NoDataView,
-  ReloadView,
+  PeopleList,
   ScrollView,
-  SearchBar,
   StatusBar,
   StyleSheet,
   Text,
@@ -19,7 +14,7 @@ import {
 import { colors } from '../../../components/colors';
 import { tracker } from '../../../core/tracker';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
-import { usePagedRows, type Page } from '../../../core/utils/usePagedRows';
+import type { Page } from '../../../core/utils/usePagedRows';
 import { t } from '../../../i18n';
 import { StatusId } from '../../model/constants';
 import { workLogActions } from '../../model';
@@ -34,8 +29,6 @@ const styles = StyleSheet.create({
   inline: { flexDirection: 'row', alignItems: 'center' },
   page: { flex: 1, backgroundColor: colors.white },
   bar: { backgroundColor: HEADER_COLOUR },
-  list: { flex: 1 },
-  footer: { height: 50, alignItems: 'center', justifyContent: 'center' },
   bottom: { height: 150, justifyContent: 'space-between', paddingBottom: 10, backgroundColor: colors.white },
   tags: { paddingHorizontal: 12, alignItems: 'center' },
   tag: {
@@ -50,11 +43,7 @@ const styles = StyleSheet.create({
   confirm: { marginHorizontal: 16 },
 });
 
-/** Rows of a page not already listed: a page may repeat people of an earlier one. */
-export const appendNew = (held: EmployeeRecord[], page: EmployeeRecord[]) => {
-  const seen = new Set(held.map(({ id }) => String(id)));
-  return [...held, ...page.filter(({ id }) => !seen.has(String(id)) && seen.add(String(id)))];
-};
+type EmployeesPage = Page<EmployeeRecord> & { isRefused: boolean };
 
 export type EmployeesProps = {
   defaultEmployees: readonly ChosenEmployee[];
@@ -74,35 +63,25 @@ export function Employees({
 }: EmployeesProps) {
   const dispatch = useAppDispatch();
   const [selection, setSelection] = useState<ChosenEmployee[]>(() => [...defaultEmployees]);
-  const [keyword, setKeyword] = useState('');
-  const [isOpening, setIsOpening] = useState(true);
 
-  const found = usePagedRows<EmployeeRecord, Page<EmployeeRecord> & { isRefused: boolean }>({
-    load: async (offset) => {
-      const outcome = await dispatch(
-        workLogActions.getEmployees({
-          keyword,
-          offset,
-          selectedDepId: selectedDepartmentId,
-          selectedStatusId: selectedServiceStatusId ?? StatusId.EMPLOYED,
-        }),
-      );
-      return outcome.kind === 'accepted'
-        ? {
-            rows: outcome.data.employees,
-            nextOffset: outcome.data.nextOffset,
-            isReachEnd: outcome.data.isReachEnd,
-            isRefused: false,
-          }
-        : { rows: [], nextOffset: offset, isReachEnd: false, isRefused: true };
-    },
-    isRefused: (page) => page.isRefused,
-  });
-  const { reload } = found;
-  useEffect(() => {
-    void reload().finally(() => setIsOpening(false));
-  }, [keyword, reload]);
-  const results = useMemo(() => appendNew([], found.rows), [found.rows]);
+  const load = async (keyword: string, offset: number): Promise<EmployeesPage> => {
+    const outcome = await dispatch(
+      workLogActions.getEmployees({
+        keyword,
+        offset,
+        selectedDepId: selectedDepartmentId,
+        selectedStatusId: selectedServiceStatusId ?? StatusId.EMPLOYED,
+      }),
+    );
+    return outcome.kind === 'accepted'
+      ? {
+          rows: outcome.data.employees,
+          nextOffset: outcome.data.nextOffset,
+          isReachEnd: outcome.data.isReachEnd,
+          isRefused: false,
+        }
+      : { rows: [], nextOffset: offset, isReachEnd: false, isRefused: true };
+  };
 
   const toggle = ({ id, name }: EmployeeRecord) =>
     setSelection((held) =>
@@ -112,52 +91,34 @@ export function Employees({
   return (
     <View style={styles.page} testID="sub-log-employees">
       <StatusBar backgroundColor={HEADER_COLOUR} barStyle="dark-content" />
-      <SearchBar
-        placeholder={t(`${I18N_PREFIX}.placeholder`)}
-        onChangeText={setKeyword}
-        cancel={goBack}
-        containerStyle={styles.bar}
-      />
-      {isOpening || found.isRefreshing ? (
-        <LoadingView />
-      ) : (
-        <>
-          <FlatList
-            style={styles.list}
-            data={results}
-            keyExtractor={(employee) => String(employee.id)}
-            renderItem={({ item }) => (
-              <ListItem
-                name={item.name}
-                depName={item.depName}
-                photoUrl={item.photoUrl}
-                selected={selection.some(({ id }) => id === item.id)}
-                onPress={() => toggle(item)}
-              />
-            )}
-            onEndReachedThreshold={0.3}
-            onEndReached={() => void found.loadMore()}
-            refreshing={false}
-            onRefresh={() => void reload()}
-            ListEmptyComponent={
-              found.hasFailed ? (
-                <ReloadView description={t('hrm:systemErrorMessage')} onPress={() => void reload()} />
-              ) : (
-                <NoDataView
-                  background="noSearchResult"
-                  message={t('hrm:FormFilter.Colleagues.noSearchResult')}
-                />
-              )
-            }
-            ListFooterComponent={
-              <ListPageFooter
-                paging={found}
-                loaderStyle={styles.footer}
-                retryDescription={t('hrm:systemErrorMessage')}
-              />
-            }
-            testID="sub-log-employee-list"
+      <PeopleList
+        load={load}
+        isRefused={(page) => page.isRefused}
+        reloadKey={JSON.stringify([selectedDepartmentId, selectedServiceStatusId])}
+        keyOf={(employee) => String(employee.id)}
+        renderRow={(employee) => (
+          <ListItem
+            name={employee.name}
+            depName={employee.depName}
+            photoUrl={employee.photoUrl}
+            selected={selection.some(({ id }) => id === employee.id)}
+            onPress={() => toggle(employee)}
           />
+        )}
+        selection={selection}
+        search={{
+          placeholder: t(`${I18N_PREFIX}.placeholder`),
+          cancel: goBack,
+          delayMs: 0,
+          containerStyle: styles.bar,
+        }}
+        texts={{
+          noResult: t('hrm:FormFilter.Colleagues.noSearchResult'),
+          failed: t('hrm:systemErrorMessage'),
+        }}
+        loadingView="refreshing"
+        listTestID="sub-log-employee-list"
+        footer={
           <View style={styles.bottom}>
             <Divider />
             <ScrollView horizontal contentContainerStyle={styles.tags} testID="sub-log-employee-chips">
@@ -188,8 +149,8 @@ export function Employees({
               testID="sub-log-employee-confirm"
             />
           </View>
-        </>
-      )}
+        }
+      />
     </View>
   );
 }

@@ -29,8 +29,6 @@ export const FieldType = twoWay({
   relatedDropdown: 18,
 } as const);
 
-export type FieldTypeCode = (typeof FieldType)[keyof typeof FieldType & string];
-
 export const TextInputType = twoWay({ normal: 1, email: 2, website: 3 } as const);
 export const DataType = twoWay({ date: 1, dateTime: 2 } as const);
 export const TimeType = twoWay({ hourMinute: 1, hourMinuteSecond: 2 } as const);

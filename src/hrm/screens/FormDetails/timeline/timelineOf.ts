@@ -1,8 +1,6 @@
 import type { Load } from '../../../../core/outcome/load';
 import type { TimelineLoadState } from './parts';
 
-export type TimelineRequest = { requestId: unknown; requestNo: unknown };
-
 /** What a timeline shows of its load: the loading view meanwhile, the failure view after a failure. */
 export function timelineOf<T, R>(
   load: Load<T>,

@@ -13,9 +13,6 @@ import {
 
 export const MODULE_CODE = ModuleCodes.ABSENCE_FORM;
 
-/** The leave items whose balance at the chosen start the date field shows. */
-export const LeaveItemIds = { annual: 1, compensatory: 2 } as const;
-
 export const INIT_VALUES = () => ({
   leaveItem: { id: null, text: '' },
   deputy: { empId: null, text: '' },
