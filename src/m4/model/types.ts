@@ -1,9 +1,4 @@
-import type {
-  CalendarEvent,
-  PunchReply,
-  SaveOverAttReasonResult,
-  UpdateCalendarEventResult,
-} from '../../api/hrm15';
+import type { CalendarEvent, PunchReply, SaveOverAttReasonResult } from '../../api/hrm15';
 import type { DateInput } from '../../core/date';
 import type { Accepted, EnvelopeData, Failed, Outcome, Refused } from '../../core/outcome';
 import type { PunchEvent, PunchType } from './codes';
@@ -106,7 +101,8 @@ export type OverAttendanceReason = {
   temperature: number | null;
 };
 
-export type UpdatedCalendarEvent = UpdateCalendarEventResult & { newData?: CalendarEventRecord };
+/** What a change of an own event came to: once taken, the event as it now is (none when unread). */
+export type UpdatedCalendarEvent = Outcome<CalendarEventRecord | undefined>;
 
 /** A leave or trip HR entered: its id and kind (1 leave, 2 trip). */
 export type HrEventRequest = { id: number | string; type: number };

@@ -1,6 +1,5 @@
 import type { CalendarDay } from '../../../api/hrm15';
 import { calendarDaysOf } from '../../../api/hrm15/answers/punch';
-import { acceptedData } from '../../../api/hrm15/envelope';
 import { recordOf } from '../../../core/utils/values';
 import { showPopup } from '../../../core/app/model';
 import { errorBodyOf, httpStatusOf } from '../../../core/http/failure';
@@ -9,6 +8,7 @@ import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../../../hrm/model/selectors';
 import { selectTutorialShown } from '../../../session/model/selectors';
 import { t } from '../../../i18n';
+import { calendarOutcomeOf } from '../calendarEvents';
 import type { DateRange } from '../types';
 
 /** The Google grant has expired; the error body still carries the events the server could read. */
@@ -24,13 +24,14 @@ export function* getCalendarEvents(
 ): Op<CalendarDay[]> {
   const token = yield* select(selectAccessToken);
   try {
-    const { status, data } = yield* callApi(
+    const result = yield* callApi(
       { package: 'hrm15', api: 'getCalendarEvents' },
       { token, startDate: payload.startDate, endDate: payload.endDate },
     );
-    if (status !== 200) return [];
+    const outcome = calendarOutcomeOf(result);
+    if (outcome.kind === 'accepted') return outcome.data;
     // A refusal inside a 200 answer still lists the days it carries.
-    return acceptedData(data) ?? calendarDaysOf(recordOf(data).data);
+    return outcome.kind === 'refused' ? calendarDaysOf(recordOf(result.data).data) : [];
   } catch (error) {
     if (httpStatusOf(error) !== GRANT_EXPIRED) return [];
     yield* waitFor(tutorialSeen);

@@ -143,9 +143,7 @@ export default function Calender({ route }: ScreenProps<'M4/MY_CALENDAR/MAIN'>) 
     if (isTutorialShown) return undefined;
     const timer = setTimeout(() => setIsTutorialVisible(true), TUTORIAL_DELAY_MS);
     return () => clearTimeout(timer);
-    // Only the first display opens the tutorial.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [isTutorialShown]);
 
   const chooseMode = (next: CalendarMode) => {
     setIsSheetVisible(false);
