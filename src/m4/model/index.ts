@@ -1,5 +1,5 @@
 import type { HrmEnvelope } from '../../api/hrm/types';
-import type { CalendarDay, DayFormEvent } from '../../api/hrm15';
+import type { DayFormEvent } from '../../api/hrm15';
 import type { Outcome } from '../../core/outcome';
 import { defineModel, effect, effectGroup } from '../../core/runtime/defineModel';
 import type { DayCardRecord } from '../../api/hrm/attendance';
@@ -43,7 +43,8 @@ export const m4Model = defineModel({
     deleteCalendarEvent: effect<{ id: number | string; newStartEndDates?: unknown }>(),
     disconnectToGoogle: effect(),
     fetchCardDetail: effect<CardDetailRequest, Partial<DayCardRecord> | undefined>(),
-    getCalendarEvents: effect<DateRange, CalendarDay[]>(),
+    // One range at a time, in the order asked: a later answer for a day replaces an earlier one.
+    getCalendarEvents: effect<DateRange>('serial'),
     getCalendarEventDetail: effect<{ id: number | string }, CalendarEventDetail>(),
     getCurrentValidPunchRoute: effect<void, PunchRoute>(),
     getDateLeaveInfo: effect<{ date: number }, DayFormEvent[] | undefined>(),
