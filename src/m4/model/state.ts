@@ -1,6 +1,5 @@
 import type { Loads } from '../../core/outcome/load';
-import type { CalendarDay, HrEnteredForm } from '../../api/hrm15';
-import type { EventsByDay } from '../components/calendar/types';
+import type { CalendarDay, CalendarEvent, HrEnteredForm } from '../../api/hrm15';
 
 export type CalendarMode = 'month' | 'week' | 'day';
 
@@ -17,7 +16,7 @@ export type M4State = {
   notiPunchOpened: boolean;
   isGoogleConnected: boolean;
   /** The personal calendar's events of every day loaded, the latest answer for each day. */
-  calendarDays: EventsByDay;
+  calendarDays: Record<string, CalendarEvent[]>;
   loads: Loads<M4Loads>;
 };
 
