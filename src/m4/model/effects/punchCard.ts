@@ -1,14 +1,7 @@
 import type { PunchResult as PunchAnswer, PunchReply } from '../../../api/hrm15';
 import { date, nowMs } from '../../../core/date';
 import { rollbar } from '../../../core/errors';
-import {
-  failed,
-  outcomeOf,
-  outcomeOfError,
-  type Accepted,
-  type Refused,
-  type Rejection,
-} from '../../../core/outcome';
+import { failed, outcomeOf, outcomeOfError, type Refused, type Rejection } from '../../../core/outcome';
 import { rejectionOfThrown } from '../../../core/outcome/load';
 import { httpStatusOf } from '../../../core/http/failure';
 import { isHandledFailure } from '../../../core/runtime';
@@ -23,7 +16,7 @@ import { deviceInfo } from '../../../platform/deviceInfo';
 import { ratingEvents } from '../../../rating/model';
 import { sessionActions } from '../../../session/model';
 import { CLOCK_IN_CATEGORY, punchErrorLogTexts, type PunchType } from '../codes';
-import type { PunchOutcome, PunchRequest, PunchResult } from '../types';
+import type { PunchOutcome, PunchRequest, PunchResult, TakenPunch } from '../types';
 
 type Ops = Pick<EffectOps, 'call' | 'callApi' | 'put' | 'select'>;
 
@@ -124,11 +117,7 @@ function rejectionOfFailure(type: PunchType, failure: unknown): Rejection {
  * A readable answer: the service took the punch or said why not; it is logged as such, and a punch
  * that bound the phone reloads the punch settings.
  */
-function* answered(
-  payload: PunchRequest,
-  outcome: Accepted<PunchReply> | Refused,
-  ops: Ops,
-): Op<Accepted<PunchReply> | Refused> {
+function* answered(payload: PunchRequest, outcome: TakenPunch | Refused, ops: Ops): Op<TakenPunch | Refused> {
   const { put } = ops;
   const action = `${payload.type}打卡`;
   const log =
