@@ -4,7 +4,7 @@ import { navigate, popToTop } from '../../core/navigation';
 import { t } from '../../i18n';
 import { overAttendanceAfterPunch, temperatureAfterPunch, type FollowUpCardType } from '../model/followUps';
 import { PunchSuccessInfo } from './PunchSuccessInfo';
-import type { PunchOutcome } from '../model/types';
+import type { PunchFailure, TakenPunch } from '../model/types';
 
 /** How the pages name themselves to the over-attendance and temperature pages. */
 export type PunchCardType = Extract<FollowUpCardType, 'GPS' | 'wifi'>;
@@ -12,7 +12,7 @@ export type PunchCardType = Extract<FollowUpCardType, 'GPS' | 'wifi'>;
 type PageTrackers = { ClockInInfor(): void; ClockInConfirm(): void };
 
 /** Opens the over-attendance reason of an accepted punch. */
-export function openOverAttendance({ data }: PunchOutcome, cardType: PunchCardType): void {
+export function openOverAttendance({ data }: TakenPunch, cardType: PunchCardType): void {
   navigate(overAttendanceAfterPunch(data, cardType));
 }
 
@@ -21,7 +21,7 @@ export function openOverAttendance({ data }: PunchOutcome, cardType: PunchCardTy
  * else the success popup with the way to the record and back to the first screen.
  */
 export function showPunchSucceeded(
-  { data }: PunchOutcome,
+  { data }: TakenPunch,
   {
     cardType,
     demo,
@@ -61,7 +61,7 @@ export function showPunchSucceeded(
  * method's text for its code (none for some codes).
  */
 export const punchFailedPopup = (
-  { isKept }: Pick<PunchOutcome, 'isKept'>,
+  { isKept }: Pick<PunchFailure, 'isKept'>,
   text: string | undefined,
 ): TipPopupRequest =>
   isKept === true

@@ -1,5 +1,6 @@
 import type { CalendarEventFields } from '../../api/hrm15';
-import { recordOf } from '../../core/utils/values';
+import { failed, outcomeOf, type EnvelopeData, type Outcome } from '../../core/outcome';
+import type { ApiResult } from '../../core/runtime/types';
 
 /** An own event as the event form gives it. */
 export type CalendarEventValues = Omit<CalendarEventFields, 'description'> & { description?: string };
@@ -15,6 +16,6 @@ export const calendarEventFields = ({
   description: description ?? '',
 });
 
-/** An answer of the calendar calls counts only when both its status and its envelope say 200. */
-export const isAnswered = ({ status, data }: { status: number; data: unknown }): boolean =>
-  status === 200 && recordOf(data).code === 200;
+/** The outcome of a calendar call's answer: one at another success status than 200 is no readable answer. */
+export const calendarOutcomeOf = <E>(result: ApiResult<E>): Outcome<EnvelopeData<E>> =>
+  result.status === 200 ? outcomeOf(result) : failed('unreadable', result.status);

@@ -1,5 +1,6 @@
 import { t } from '../../i18n';
 import { GpsErrCode, PunchCardErrCode, UNEXPECTED_ERR, WifiErrCode } from './codes';
+import type { PunchFailure, PunchRejection } from './types';
 
 const UNEXPECTED = 'm4:unexpectedErr';
 
@@ -48,3 +49,15 @@ const textOf = (table: Partial<Record<number, string>>, code: unknown): string |
 export const getGpsPunchFailErrorMsg = (code: unknown) => textOf(GPS_TEXTS, code);
 export const getWifiPunchFailErrorMsg = (code: unknown) => textOf(WIFI_TEXTS, code);
 export const getBluetoothPunchFailErrorMsg = (code: unknown) => textOf(BLUETOOTH_TEXTS, code);
+
+/**
+ * What a page is told of a punch that was not taken: the refusing status, or the code of a refusal
+ * inside a successful answer; an unsent punch is the unexpected error, kept when it could be stored.
+ */
+export const punchFailureOf = (rejection: PunchRejection): PunchFailure => {
+  if (rejection.kind === 'failed') return { code: UNEXPECTED_ERR, isKept: rejection.isKept };
+  return { code: rejection.status < 300 ? rejection.code : rejection.status, isKept: false };
+};
+
+/** An offline-mode punch that could not be kept on the phone. */
+export const UNKEPT_PUNCH: PunchFailure = { code: UNEXPECTED_ERR, isKept: false };

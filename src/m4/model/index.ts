@@ -1,5 +1,6 @@
 import type { HrmEnvelope } from '../../api/hrm/types';
-import type { CalendarDay, DayFormEvent, NewCalendarEventResult } from '../../api/hrm15';
+import type { DayFormEvent } from '../../api/hrm15';
+import type { Outcome } from '../../core/outcome';
 import { defineModel, effect, effectGroup } from '../../core/runtime/defineModel';
 import type { DayCardRecord } from '../../api/hrm/attendance';
 import type { ScannedBeacon } from './beacons';
@@ -42,7 +43,8 @@ export const m4Model = defineModel({
     deleteCalendarEvent: effect<{ id: number | string; newStartEndDates?: unknown }>(),
     disconnectToGoogle: effect(),
     fetchCardDetail: effect<CardDetailRequest, Partial<DayCardRecord> | undefined>(),
-    getCalendarEvents: effect<DateRange, CalendarDay[]>(),
+    // One range at a time, in the order asked: a later answer for a day replaces an earlier one.
+    getCalendarEvents: effect<DateRange>('serial'),
     getCalendarEventDetail: effect<{ id: number | string }, CalendarEventDetail>(),
     getCurrentValidPunchRoute: effect<void, PunchRoute>(),
     getDateLeaveInfo: effect<{ date: number }, DayFormEvent[] | undefined>(),
@@ -51,7 +53,7 @@ export const m4Model = defineModel({
     getMonthCardAndCompareDetail: effect<MonthRequest, Record<string, DayEvent>>(),
     getShiftDataAndDayCardDetail: effect<DayRequest, PunchDetail>(),
     handleBluetoothPunchEvent: effect<BluetoothPunchEvent>(),
-    newCalendarEvent: effect<CalendarEventValues, NewCalendarEventResult | undefined>(),
+    newCalendarEvent: effect<CalendarEventValues, Outcome<null>>(),
     newLmrClockInWifi: effect<WifiRegistration, HrmEnvelope<never> | undefined>(),
     onLocalNotification: effect<LocalNotification>(),
     onNotification: effect<M4Notification>(),
@@ -67,10 +69,7 @@ export const m4Model = defineModel({
     // Scans run side by side; one stop action ends all of them.
     scanBeacon: effect<void, ScannedBeacon | null | undefined>(),
     showAvailableBeacon: effect(),
-    updateCalendarEvent: effect<
-      { values: CalendarEventValues; id: number | string },
-      UpdatedCalendarEvent | undefined
-    >(),
+    updateCalendarEvent: effect<{ values: CalendarEventValues; id: number | string }, UpdatedCalendarEvent>(),
     updateCalendarMode: effect<{ mode: CalendarMode }>(),
   },
   loadEffects: () => import('./effects'),

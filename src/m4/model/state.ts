@@ -1,10 +1,13 @@
 import type { Loads } from '../../core/outcome/load';
-import type { HrEnteredForm } from '../../api/hrm15';
+import type { CalendarDay, CalendarEvent, HrEnteredForm } from '../../api/hrm15';
 
 export type CalendarMode = 'month' | 'week' | 'day';
 
-/** What the attendance loads give, by name: a leave or trip HR entered, by its id and kind. */
-export type M4Loads = { hrEnteredForm: HrEnteredForm | null };
+/**
+ * What the attendance loads give, by name: a leave or trip HR entered, by its id and kind; the
+ * personal calendar's events of a range, by the range.
+ */
+export type M4Loads = { hrEnteredForm: HrEnteredForm | null; calendarEvents: CalendarDay[] };
 
 export type M4State = {
   /** View of the personal calendar; an absent mode counts as "month". */
@@ -12,6 +15,8 @@ export type M4State = {
   /** A punch page was opened from a reminder or push and has not punched by itself yet. */
   notiPunchOpened: boolean;
   isGoogleConnected: boolean;
+  /** The personal calendar's events of every day loaded, the latest answer for each day. */
+  calendarDays: Record<string, CalendarEvent[]>;
   loads: Loads<M4Loads>;
 };
 
@@ -21,6 +26,7 @@ export const initialState: M4State = {
   calendar: {},
   notiPunchOpened: false,
   isGoogleConnected: false,
+  calendarDays: {},
   loads: {},
 };
 

@@ -1,11 +1,6 @@
-import type {
-  CalendarEvent,
-  PunchReply,
-  SaveOverAttReasonResult,
-  UpdateCalendarEventResult,
-} from '../../api/hrm15';
+import type { CalendarEvent, PunchReply, SaveOverAttReasonResult } from '../../api/hrm15';
 import type { DateInput } from '../../core/date';
-import type { EnvelopeData, Outcome } from '../../core/outcome';
+import type { Accepted, EnvelopeData, Failed, Outcome, Refused } from '../../core/outcome';
 import type { PunchEvent, PunchType } from './codes';
 import type { PunchMode } from './trackers';
 
@@ -77,10 +72,22 @@ export type PunchRequest = {
 );
 
 /**
- * The answer to a punch sent: the reply body (`code` 200: taken), a refusal's code, or code 500 for
- * a punch whose outcome is unknown; `isKept` tells that it waits in the offline buffer to be sent.
+ * A punch sent that no readable answer came for: whether the service took it is unknown, so it
+ * waits in the offline buffer (`isKept`, when it could be written there) to go up with the next upload.
  */
-export type PunchOutcome = { code: number; message?: string; data: PunchReply; isKept?: boolean };
+export type UnsentPunch = Failed & { readonly isKept: boolean };
+
+/** A punch sent that the service did not take: refused, or unsent. */
+export type PunchRejection = Refused | UnsentPunch;
+
+/** What a punch sent came to: taken with the reply's data, refused with the service's message, or unsent. */
+export type PunchOutcome = TakenPunch | PunchRejection;
+
+/** A punch the service took, with its reply. */
+export type TakenPunch = Accepted<PunchReply>;
+
+/** What a page is told of a punch that was not taken: the code its texts go by, and whether it was kept. */
+export type PunchFailure = { readonly code: number | undefined; readonly isKept: boolean };
 
 /** What a press came to: the answer to the punch sent, or in offline mode the punch kept. */
 export type PunchResult =
@@ -94,7 +101,8 @@ export type OverAttendanceReason = {
   temperature: number | null;
 };
 
-export type UpdatedCalendarEvent = UpdateCalendarEventResult & { newData?: CalendarEventRecord };
+/** What a change of an own event came to: once taken, the event as it now is (none when unread). */
+export type UpdatedCalendarEvent = Outcome<CalendarEventRecord | undefined>;
 
 /** A leave or trip HR entered: its id and kind (1 leave, 2 trip). */
 export type HrEventRequest = { id: number | string; type: number };

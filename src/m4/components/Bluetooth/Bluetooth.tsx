@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { reportFailure } from '../../../core/errors/reportFailure';
-import { useAppStateChange, useCancellablePromise } from '../../../core/utils';
+import { useAppStateChange, useCancellablePromise, useLastRef } from '../../../core/utils';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import type { FetchCardSettingPayload } from '../../../hrm/model/types';
 import { permissions } from '../../../platform/permissions';
@@ -89,11 +89,11 @@ export function Bluetooth({
     await startScan();
   }, [mode, cancellablePromise, fetchCardSetting, cid, deviceId, pid, startScan]);
 
+  // Only the frame's readiness starts the first scan.
+  const latestStartScan = useLastRef(startScan);
   useEffect(() => {
-    if (isReady) void startScan();
-    // Only the frame's readiness starts the first scan.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isReady]);
+    if (isReady) void latestStartScan.current();
+  }, [isReady, latestStartScan]);
 
   useAppStateChange((state) => {
     if (!isReady) return;

@@ -16,7 +16,7 @@ import { selectIsDemo, selectUser } from '../../../session/model/selectors';
 import type { UserLocationChangeEvent } from '../../../components/MapView/types';
 import { getGpsPunchFailErrorMsg } from '../../model/failureTexts';
 import { getGpsEventTracker, type PunchMode } from '../../model/trackers';
-import { PunchCardFrame, type FrameNavigation } from '../PunchCardFrame/PunchCardFrame';
+import { PunchCardFrame, type FailedPunch, type FrameNavigation } from '../PunchCardFrame/PunchCardFrame';
 import type { FrameCardSetting } from '../PunchCardFrame/rules';
 import { PunchClock } from '../PunchClock';
 import {
@@ -28,7 +28,7 @@ import {
 import { colors } from '../../../components/colors';
 import { AbnormalCoordinate, DistanceWarning, GpsSignalWarning, PositioningTip } from './banners';
 import { calculateDistance } from './distance';
-import type { PunchOutcome } from '../../model/types';
+import type { TakenPunch } from '../../model/types';
 
 export type GPSProps = { navigation: FrameNavigation; mode?: PunchMode };
 
@@ -193,12 +193,12 @@ export function GPS({ navigation, mode = 'online' }: GPSProps) {
     [dispatch, isReady, latitude, longitude, isInRangeLogged],
   );
 
-  const onOverAttendance = (reply: PunchOutcome) => {
+  const onOverAttendance = (reply: TakenPunch) => {
     gpsTracker.ClockInSuccess(pid);
     openOverAttendance(reply, 'GPS');
   };
 
-  const onPunchCardSucceed = (reply: PunchOutcome) => {
+  const onPunchCardSucceed = (reply: TakenPunch) => {
     gpsTracker.ClockInSuccess(pid);
     showPunchSucceeded(reply, {
       cardType: 'GPS',
@@ -208,7 +208,7 @@ export function GPS({ navigation, mode = 'online' }: GPSProps) {
     });
   };
 
-  const onPunchCardFail = (reply: PunchOutcome) => {
+  const onPunchCardFail = (reply: FailedPunch) => {
     gpsTracker.ClockInFail(reply.code);
     void dispatch(showTipPopup(punchFailedPopup(reply, getGpsPunchFailErrorMsg(reply.code))));
   };

@@ -20,7 +20,8 @@ import { useCardSetting } from './useCardSetting';
 import { colors } from '../../../components/colors';
 import { useFrameReadiness } from './useFrameReadiness';
 import { useServerClock } from './useServerClock';
-import type { PunchOutcome, PunchParams, PunchRequest } from '../../model/types';
+import type { PunchFailure, PunchParams, PunchRequest, TakenPunch } from '../../model/types';
+import { punchFailureOf, UNKEPT_PUNCH } from '../../model/failureTexts';
 
 /** What the frame hands the page's content at every drawing. */
 export type FrameContent = {
@@ -30,8 +31,8 @@ export type FrameContent = {
   isPermissionAuthorized: boolean;
 };
 
-/** A punch reply as the fail callback gets it, with the frame's clock. */
-export type FailedPunch = PunchOutcome & { currentTime: number | null };
+/** A punch not taken as the fail callback gets it, with the frame's clock. */
+export type FailedPunch = PunchFailure & { currentTime: number | null };
 
 export type FrameNavigation = {
   setOptions(options: { headerRight?: () => ReactNode }): void;
@@ -48,8 +49,8 @@ export type PunchCardFrameProps = {
   validate?: (cardSetting: FrameCardSetting) => boolean;
   onFrameInitialized?: () => void;
   onPunchCardStart?: () => void;
-  onPunchCardSucceed?: (reply: PunchOutcome) => void;
-  onOverAttendance?: (reply: PunchOutcome) => void;
+  onPunchCardSucceed?: (reply: TakenPunch) => void;
+  onOverAttendance?: (reply: TakenPunch) => void;
   onPunchCardFail?: (reply: FailedPunch) => void;
   onOfflinePunchCardSucceed?: (time: number) => void;
   isReloadCardSetting?: boolean;
@@ -167,11 +168,12 @@ export function PunchCardFrame({
       const page = latest.current;
       if (result.mode === 'offline') {
         if (result.isKept) page.onOfflinePunchCardSucceed?.(result.time);
-        else page.onPunchCardFail?.({ code: 500, data: {}, currentTime: page.currentTime });
+        else page.onPunchCardFail?.({ ...UNKEPT_PUNCH, currentTime: page.currentTime });
         return;
       }
       const { reply } = result;
-      if (reply.code !== 200) page.onPunchCardFail?.({ ...reply, currentTime: page.currentTime });
+      if (reply.kind !== 'accepted')
+        page.onPunchCardFail?.({ ...punchFailureOf(reply), currentTime: page.currentTime });
       else if (reply.data.isOverAttendance) page.onOverAttendance?.(reply);
       else page.onPunchCardSucceed?.(reply);
     } catch (error) {

@@ -10,7 +10,7 @@ import type { WifiState as WifiReading } from '../../../core/utils/getWifiState'
 import { t } from '../../../i18n';
 import { getWifiPunchFailErrorMsg } from '../../model/failureTexts';
 import { getWifiEventTracker, type PunchMode } from '../../model/trackers';
-import { PunchCardFrame, type FrameNavigation } from '../PunchCardFrame/PunchCardFrame';
+import { PunchCardFrame, type FailedPunch, type FrameNavigation } from '../PunchCardFrame/PunchCardFrame';
 import type { FrameCardSetting } from '../PunchCardFrame/rules';
 import { PunchClock } from '../PunchClock';
 import { StatusAnimation, type StatusAnimationName } from '../StatusAnimation';
@@ -23,7 +23,7 @@ import {
 import { colors } from '../../../components/colors';
 import { checkWifiMatch } from './wifiMatch';
 import { WifiState, type WifiStatus } from './WifiState';
-import type { PunchOutcome } from '../../model/types';
+import type { TakenPunch } from '../../model/types';
 
 export type WIFIProps = {
   demo?: boolean;
@@ -172,17 +172,17 @@ export function WIFI({
     [isReady, wifi, wifiStatus, mode, demo, isFirstCheckLogged, check],
   );
 
-  const onOverAttendance = (reply: PunchOutcome) => {
+  const onOverAttendance = (reply: TakenPunch) => {
     wifiTracker.ClockInSuccess(pid);
     openOverAttendance(reply, 'wifi');
   };
 
-  const handlePunchCardSucceed = (reply: PunchOutcome) => {
+  const handlePunchCardSucceed = (reply: TakenPunch) => {
     wifiTracker.ClockInSuccess(pid);
     showPunchSucceeded(reply, { cardType: 'wifi', demo, trackers: wifiTracker, showConfirmPopup });
   };
 
-  const handlerPunchCardFail = (reply: PunchOutcome) => {
+  const handlerPunchCardFail = (reply: FailedPunch) => {
     wifiTracker.ClockInFail(reply.code);
     showTipPopup(punchFailedPopup(reply, getWifiPunchFailErrorMsg(reply.code)));
   };

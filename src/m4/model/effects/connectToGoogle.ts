@@ -3,7 +3,7 @@ import type { EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../../../hrm/model/selectors';
 import { t } from '../../../i18n';
 import { googleSignIn } from '../../../platform/googleSignIn';
-import { isAnswered } from '../calendarEvents';
+import { calendarOutcomeOf } from '../calendarEvents';
 import { m4Actions } from '..';
 
 /** The Google Sign-In component's own failures carry this marker; it shows them itself. */
@@ -23,7 +23,7 @@ export function* connectToGoogle(_: unknown, { call, callApi, put, select }: Eff
         { package: 'hrm15', api: 'connectToGoogle' },
         { token, serverAuthCode: serverAuthCode ?? '' },
       );
-      if (!isAnswered(answer)) throw new Error('the link was not made');
+      if (calendarOutcomeOf(answer).kind !== 'accepted') throw new Error('the link was not made');
       yield* put(showToast({ toast: t('m4:CalendarSetting.connectedSuccessful') }));
       yield* put(m4Actions.getGoogleConnectionSetting());
     }

@@ -3,7 +3,7 @@ import { plainOf, RouterActions } from '../../../core/navigation';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../../../hrm/model/selectors';
 import { t } from '../../../i18n';
-import { isAnswered } from '../calendarEvents';
+import { calendarOutcomeOf } from '../calendarEvents';
 
 /** Deletes an own event; after the confirmation the personal calendar shows `newStartEndDates`. */
 export function* deleteCalendarEvent(
@@ -17,7 +17,7 @@ export function* deleteCalendarEvent(
       { package: 'hrm15', api: 'deleteCalendarEvent' },
       { token, id: payload.id },
     );
-    if (!isAnswered(answer)) throw new Error('the event was not deleted');
+    if (calendarOutcomeOf(answer).kind !== 'accepted') throw new Error('the event was not deleted');
   } catch {
     yield* put(hideSpinner());
     yield* put(

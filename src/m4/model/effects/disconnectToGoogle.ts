@@ -1,9 +1,9 @@
-import { acceptedData } from '../../../api/hrm15/envelope';
+import { acceptedData, outcomeOf } from '../../../core/outcome';
 import { hideSpinner, showPopup, showSpinner, showToast } from '../../../core/app/model';
 import type { EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../../../hrm/model/selectors';
 import { t } from '../../../i18n';
-import { isAnswered } from '../calendarEvents';
+import { calendarOutcomeOf } from '../calendarEvents';
 import { m4Actions } from '..';
 
 const PREFIX = 'm4:CalendarSetting.disconnectToOuterCalendar';
@@ -12,8 +12,8 @@ const PREFIX = 'm4:CalendarSetting.disconnectToOuterCalendar';
 export function* disconnectToGoogle(_: unknown, { callApi, put, select }: EffectOps): Op<void> {
   try {
     const token = yield* select(selectAccessToken);
-    const { data } = yield* callApi({ package: 'hrm15', api: 'checkDeleteGoogle' }, { token });
-    const isSharedAccount = acceptedData(data)?.isSharedAccount === true;
+    const check = yield* callApi({ package: 'hrm15', api: 'checkDeleteGoogle' }, { token });
+    const isSharedAccount = acceptedData(outcomeOf(check))?.isSharedAccount === true;
     const answer = yield* put.resolve(
       showPopup({
         icon: 'info',
@@ -29,7 +29,7 @@ export function* disconnectToGoogle(_: unknown, { callApi, put, select }: Effect
     if (answer === 'PROCEED') {
       yield* put(showSpinner());
       const removal = yield* callApi({ package: 'hrm15', api: 'disconnectToGoogle' }, { token });
-      if (!isAnswered(removal)) throw new Error('the link was not removed');
+      if (calendarOutcomeOf(removal).kind !== 'accepted') throw new Error('the link was not removed');
       yield* put(showToast({ toast: t('m4:CalendarSetting.disconnectedSuccessful') }));
       yield* put(m4Actions.updateIsGoogleConnected({ isGoogleConnected: false }));
     }

@@ -1,6 +1,7 @@
-import { acceptedData, outcomeOf } from '../../../core/outcome';
+import { acceptedData } from '../../../core/outcome';
 import type { EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../../../hrm/model/selectors';
+import { calendarOutcomeOf } from '../calendarEvents';
 import { m4Actions } from '..';
 
 /** Whether the server holds an active Google Calendar link; the slice's flag follows the answer. */
@@ -9,8 +10,7 @@ export function* getGoogleConnectionSetting(_: unknown, { callApi, put, select }
   let isGoogleConnected = false;
   try {
     const result = yield* callApi({ package: 'hrm15', api: 'getGoogleConnectionSetting' }, { token });
-    // Another success status than 200 carries no setting.
-    isGoogleConnected = result.status === 200 && acceptedData(outcomeOf(result)) === true;
+    isGoogleConnected = acceptedData(calendarOutcomeOf(result)) === true;
   } catch {
     // No answer tells of no link.
   }

@@ -5,7 +5,8 @@ import { deferred, setUpHrm } from '../../../hrm/model/hrmStore.test-support';
 import { hrmActions } from '../../../hrm/model';
 import { httpError } from '../../../session/session.test-support';
 import { m4Actions, m4Model } from '..';
-import type { PunchRequest } from '../types';
+import { punchFailureOf } from '../failureTexts';
+import type { PunchRequest, PunchResult } from '../types';
 import { loadEffectTables } from '../../../core/runtime/testStore.test-support';
 
 beforeAll(() => loadEffectTables([m4Model]));
@@ -48,6 +49,12 @@ const ratingEvents = (hrm: Hrm) =>
 const storedBuffer = () =>
   (JSON.parse(localStorage.getItem('hrm') ?? '{}') as { cardData?: unknown }).cardData;
 
+/** What the punch page is told of a punch sent that was not taken. */
+const failureOf = (result: PunchResult) => {
+  if (result.mode !== 'online' || result.reply.kind === 'accepted') throw new Error('no failed punch');
+  return punchFailureOf(result.reply);
+};
+
 const PRESS_LOG = { content: 'GPS打卡', description: '點擊打卡按鈕(打卡未完成)' };
 
 beforeEach(() => {
@@ -77,7 +84,7 @@ describe('punchCard', () => {
     expect(hrm.calls.map(([api]) => api)).toEqual(['hrm15/punchGPSCard']);
 
     answer.resolve(TAKEN);
-    expect(await pressing).toMatchObject({ mode: 'online', reply: { code: 200 } });
+    expect(await pressing).toMatchObject({ mode: 'online', reply: { kind: 'accepted' } });
     expect(storedBuffer()).toEqual({});
     expect(await crossTabLock.isHeld(`hrm:cardData:sending:${entry!.id}`)).toBe(false);
     expect(hrm.calls[0]).toEqual([
@@ -115,7 +122,7 @@ describe('punchCard', () => {
         : { status: 200, data: { code: 200, message: 'OK', data: { isBindDevice: true } } },
     );
     const result = await hrm.store.dispatch(m4Actions.punchCard(GPS));
-    expect(result).toMatchObject({ reply: { code: 200, data: { isBindDevice: true } } });
+    expect(result).toMatchObject({ reply: { kind: 'accepted', data: { isBindDevice: true } } });
     expect(hrm.calls[1]?.[0]).toBe('hrm/getCardSetting');
     expect(hrm.store.getState().hrm.cardSetting).toMatchObject({ mappingDevice: true });
   });
@@ -131,7 +138,8 @@ describe('punchCard', () => {
     });
     const result = await hrm.store.dispatch(m4Actions.punchCard({ ...request, time: PRESS + 5 }));
 
-    expect(result).toEqual({ mode: 'online', reply: { code: status, data: {} } });
+    expect(result).toMatchObject({ mode: 'online', reply: { kind: 'refused', status } });
+    expect(failureOf(result)).toEqual({ code: status, isKept: false });
     expect(logsOf(hrm)).toContainEqual(expect.objectContaining({ code: status, description: text }));
     expect(loginLogs(hrm)).toContainEqual({ content: `${request.type}打卡`, description: text });
     expect(hrm.store.getState().hrm.cardData).toEqual({});
@@ -142,12 +150,19 @@ describe('punchCard', () => {
   it('an answer with a code other than 200 is the service deciding: nothing is kept', async () => {
     const hrm = setUp(() => ({ status: 200, data: { code: 496, message: '打卡時間已過', data: null } }));
     const result = await hrm.store.dispatch(m4Actions.punchCard(GPS));
-    expect(result).toMatchObject({ reply: { code: 496, message: '打卡時間已過', data: {} } });
+    expect(result).toMatchObject({ reply: { kind: 'refused', code: 496, message: '打卡時間已過' } });
+    expect(failureOf(result)).toEqual({ code: 496, isKept: false });
     expect(storedBuffer()).toEqual({});
   });
 
   it.each([
     ['a 503', httpError(503), 503, '打卡失敗（503）：'],
+    [
+      'a 500 with the service envelope',
+      httpError(500, { code: 500, message: 'server busy' }),
+      500,
+      '打卡失敗（500）：',
+    ],
     ['a 401 that survived the refresh', httpError(401), 401, '打卡失敗（401）：'],
     ['no answer (a time-out)', httpError(), '', '打卡失敗（無回應）：'],
     [
@@ -163,7 +178,7 @@ describe('punchCard', () => {
       '打卡失敗（200）：busy',
     ],
   ])(
-    '%s leaves the punch kept with its call time and device, and gives 500',
+    '%s leaves the punch kept with its call time and device, told as the unexpected error',
     async (_, failure, code, text) => {
       const hrm = setUp(() => {
         // The answer arrives (or fails) a while after the press.
@@ -173,7 +188,8 @@ describe('punchCard', () => {
       });
       const result = await hrm.store.dispatch(m4Actions.punchCard(BLUETOOTH));
 
-      expect(result).toEqual({ mode: 'online', reply: { code: 500, data: {}, isKept: true } });
+      expect(result).toMatchObject({ mode: 'online', reply: { kind: 'failed', isKept: true } });
+      expect(failureOf(result)).toEqual({ code: 500, isKept: true });
       const { name, uuid, major, minor } = BLUETOOTH as Extract<PunchRequest, { type: 'BLUETOOTH' }>;
       expect(storedBuffer()).toMatchObject({
         cid: '1001',

@@ -1,6 +1,8 @@
-import type { PunchResult as PunchAnswer } from '../../../api/hrm15';
+import type { PunchResult as PunchAnswer, PunchReply } from '../../../api/hrm15';
 import { date, nowMs } from '../../../core/date';
 import { rollbar } from '../../../core/errors';
+import { failed, outcomeOf, outcomeOfError, type Refused, type Rejection } from '../../../core/outcome';
+import { rejectionOfThrown } from '../../../core/outcome/load';
 import { httpStatusOf } from '../../../core/http/failure';
 import { isHandledFailure } from '../../../core/runtime';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
@@ -13,8 +15,8 @@ import type { CardData } from '../../../hrm/model/types';
 import { deviceInfo } from '../../../platform/deviceInfo';
 import { ratingEvents } from '../../../rating/model';
 import { sessionActions } from '../../../session/model';
-import { CLOCK_IN_CATEGORY, punchErrorLogTexts, UNEXPECTED_ERR, type PunchType } from '../codes';
-import type { PunchOutcome, PunchRequest, PunchResult } from '../types';
+import { CLOCK_IN_CATEGORY, punchErrorLogTexts, type PunchType } from '../codes';
+import type { PunchOutcome, PunchRequest, PunchResult, TakenPunch } from '../types';
 
 type Ops = Pick<EffectOps, 'call' | 'callApi' | 'put' | 'select'>;
 
@@ -53,70 +55,83 @@ function offlineRecord(
   return { cid: payload.cid, pid: payload.pid, deviceId: entry.deviceId, ...lists };
 }
 
-type PunchBody = PunchAnswer['data'];
-
-const cardTimeOf = (body: PunchBody): number | undefined => {
-  const cardTime = isRecord(body.data) ? body.data.cardTime : undefined;
-  const parsed = typeof cardTime === 'string' || typeof cardTime === 'number' ? date(cardTime) : undefined;
+const cardTimeOf = ({ cardTime }: PunchReply): number | undefined => {
+  const parsed = cardTime === undefined ? undefined : date(cardTime);
   return parsed?.isValid() ? parsed.valueOf() : undefined;
 };
 
-/** What an answer without a code said, for the log. */
+/** What an unreadable answer said, for the log. */
 const whatCameBack = (body: unknown): string => {
   if (isRecord(body) && typeof body.message === 'string') return body.message;
   const text = typeof body === 'string' ? body : (JSON.stringify(body) ?? '');
   return text.slice(0, REPLY_LOG_LENGTH);
 };
 
-type Answer = { status: number; body: PunchBody } | { failure: unknown };
+type Sent = { result: PunchAnswer } | { failure: unknown };
 
-function* send(payload: PunchRequest, deviceId: string, callApiTime: number, ops: Ops): Op<Answer> {
+function* send(payload: PunchRequest, deviceId: string, callApiTime: number, ops: Ops): Op<Sent> {
   const token = yield* ops.select(selectAccessToken);
   const time = { callApiTime, callApiTimeISO: new Date(callApiTime).toISOString() };
   try {
     if (payload.type === 'GPS') {
       const { latitude, longitude } = payload;
-      const { status, data } = yield* ops.callApi(
-        { package: 'hrm15', api: 'punchGPSCard' },
-        { token, deviceId, latitude, longitude, ...time },
-      );
-      return { status, body: data };
+      return {
+        result: yield* ops.callApi(
+          { package: 'hrm15', api: 'punchGPSCard' },
+          { token, deviceId, latitude, longitude, ...time },
+        ),
+      };
     }
     if (payload.type === 'WIFI') {
-      const { status, data } = yield* ops.callApi(
-        { package: 'hrm15', api: 'punchWifiCard' },
-        { token, deviceId, macAddress: payload.macAddress, ...time },
-      );
-      return { status, body: data };
+      return {
+        result: yield* ops.callApi(
+          { package: 'hrm15', api: 'punchWifiCard' },
+          { token, deviceId, macAddress: payload.macAddress, ...time },
+        ),
+      };
     }
     const { name, uuid, major, minor } = payload;
-    const { status, data } = yield* ops.callApi(
-      { package: 'hrm15', api: 'punchBluetoothCard' },
-      { token, deviceId, name, uuid, major, minor, ...time },
-    );
-    return { status, body: data };
+    return {
+      result: yield* ops.callApi(
+        { package: 'hrm15', api: 'punchBluetoothCard' },
+        { token, deviceId, name, uuid, major, minor, ...time },
+      ),
+    };
   } catch (failure) {
     return { failure };
   }
 }
 
 /**
- * An answer with its code: the service took the punch (200) or said why not; it is logged as such.
- * A refusal's data comes as the service sent it.
+ * What a punch call that threw came to: one of the method's refusing statuses is the service's no;
+ * anything else (no answer, another status, an expired login) leaves open whether it took the punch.
  */
-function* answered(payload: PunchRequest, body: PunchBody, ops: Ops): Op<PunchOutcome> {
+function rejectionOfFailure(type: PunchType, failure: unknown): Rejection {
+  const status = httpStatusOf(failure);
+  if (isRefusal(type, status)) return outcomeOfError(failure, [status]);
+  const rejection = rejectionOfThrown(failure);
+  return rejection.kind === 'failed' ? rejection : failed('unreadable', rejection.status);
+}
+
+/**
+ * A readable answer: the service took the punch or said why not; it is logged as such, and a punch
+ * that bound the phone reloads the punch settings.
+ */
+function* answered(payload: PunchRequest, outcome: TakenPunch | Refused, ops: Ops): Op<TakenPunch | Refused> {
   const { put } = ops;
   const action = `${payload.type}打卡`;
-  const { code } = body;
-  const message = typeof body.message === 'string' ? body.message : '';
+  const log =
+    outcome.kind === 'accepted'
+      ? { type: LOG_TYPE, action, code: 200, description: '打卡成功' }
+      : { type: LOG_TYPE, action, code: outcome.code ?? outcome.status, description: outcome.message };
   yield* put.resolve(
     sessionActions.writeAppLog({
-      log: { type: LOG_TYPE, action, code, description: code === 200 ? '打卡成功' : message },
-      recordTimestamp: cardTimeOf(body),
+      log,
+      recordTimestamp: outcome.kind === 'accepted' ? cardTimeOf(outcome.data) : undefined,
     }),
   );
   yield* put(sessionActions.createAppLoginLog({ content: action, description: '打卡成功' }));
-  if (isRecord(body.data) && body.data.isBindDevice === true) {
+  if (outcome.kind === 'accepted' && outcome.data.isBindDevice === true) {
     try {
       yield* put.resolve(
         hrmActions.fetchCardSetting({
@@ -130,13 +145,13 @@ function* answered(payload: PunchRequest, body: PunchBody, ops: Ops): Op<PunchOu
       if (!isHandledFailure(error)) rollbar.error('m4: reloading the punch settings failed', error);
     }
   }
-  return { ...body, code, message, data: isRecord(body.data) ? body.data : {} };
+  return outcome;
 }
 
 /**
  * Sends a punch with its call time, written ahead into the offline buffer as the record an upload
- * would send (its call time and device), and held there as in flight until the answer is in. An
- * answer with a code, or a refusal with one of the punch statuses, removes it: the service has
+ * would send (its call time and device), and held there as in flight until the answer is in. A
+ * readable answer, or a refusal with one of the punch statuses, removes it: the service has
  * decided. Any other outcome leaves it in the buffer to go up with the next upload; the service
  * counts that copy once.
  */
@@ -151,34 +166,34 @@ function* punchOnline(payload: PunchRequest, ops: Ops): Op<PunchOutcome> {
     const isKept = yield* put.resolve(
       hrmActions.updateCardData({ cardData: offlineRecord(payload, { id, time: callApiTime, deviceId }) }),
     );
-    const answer = yield* send(payload, deviceId, callApiTime, ops);
+    const sent = yield* send(payload, deviceId, callApiTime, ops);
     const settle = () => put.resolve(hrmActions.resetCardData({ ids: [id] }));
 
-    const body = 'body' in answer && isRecord(answer.body) ? answer.body : undefined;
-    if (body !== undefined && typeof body.code === 'number') {
+    const outcome = 'result' in sent ? outcomeOf(sent.result) : rejectionOfFailure(type, sent.failure);
+    if ('result' in sent && outcome.kind !== 'failed') {
       yield* settle();
-      return yield* answered(payload, body, ops);
+      return yield* answered(payload, outcome, ops);
     }
 
-    const status = 'failure' in answer ? httpStatusOf(answer.failure) : undefined;
+    const status = 'failure' in sent ? httpStatusOf(sent.failure) : undefined;
     const description =
-      'status' in answer
-        ? `打卡失敗（${answer.status}）：${whatCameBack(answer.body)}`
+      'result' in sent
+        ? `打卡失敗（${sent.result.status}）：${whatCameBack(sent.result.data)}`
         : `打卡失敗（${status ?? NO_REPLY}）：${
             status === undefined ? '' : ((punchErrorLogTexts[type] as Record<number, string>)[status] ?? '')
           }`;
-    const code = 'status' in answer ? answer.status : (status ?? '');
+    const code = 'result' in sent ? sent.result.status : (status ?? '');
     yield* put.resolve(sessionActions.writeAppLog({ log: { type: LOG_TYPE, action, code, description } }));
     yield* put.resolve(sessionActions.createAppLoginLog({ content: action, description }));
-    if (isRefusal(type, status)) {
+    if (outcome.kind === 'refused') {
       yield* settle();
-      return { code: status, data: {} };
+      return outcome;
     }
 
     const reason =
-      'failure' in answer
-        ? answer.failure
-        : new Error(`the punch answer has no code: ${whatCameBack(answer.body)}`);
+      'failure' in sent
+        ? sent.failure
+        : new Error(`the punch answer is unreadable: ${whatCameBack(sent.result.data)}`);
     tracker.trackEvent(CLOCK_IN_CATEGORY[type], 'Exceptions', { label: messageOf(reason) });
     rollbar.error(`${CLOCK_IN_CATEGORY[type]}_Exceptions`, reason);
     yield* put(
@@ -186,7 +201,7 @@ function* punchOnline(payload: PunchRequest, ops: Ops): Op<PunchOutcome> {
         log: { type: LOG_TYPE, action: '離線打卡', code: 200, description: '臨時打卡' },
       }),
     );
-    return { code: UNEXPECTED_ERR, data: {}, isKept };
+    return { ...outcome, isKept };
   });
 }
 
@@ -218,7 +233,7 @@ export function* punchCard({ payload }: Action<PunchRequest>, ops: EffectOps): O
 
   const reply = yield* punchOnline(payload, ops);
   if (!demo) {
-    if (reply.code === 200) yield* put(ratingEvents.PUNCH_SUCCEED({ cardTime: reply.data.cardTime }));
+    if (reply.kind === 'accepted') yield* put(ratingEvents.PUNCH_SUCCEED({ cardTime: reply.data.cardTime }));
     else yield* put(ratingEvents.PUNCH_FAIL({ cardTime: payload.time }));
   }
   return { mode, reply };

@@ -22,6 +22,7 @@ describe('m4 persistence', () => {
       calendar: { mode: 'week' },
       notiPunchOpened: false,
       isGoogleConnected: false,
+      calendarDays: {},
       loads: {},
     });
   });

@@ -1,5 +1,6 @@
 import type { ReducerTable } from '../../../core/runtime/types';
 import type { M4State } from '../state';
+import { addCalendarDays } from './addCalendarDays';
 import { reset } from './reset';
 import { update } from './update';
 import { updateLoad } from './updateLoad';
@@ -7,6 +8,7 @@ import { updateIsGoogleConnected } from './updateIsGoogleConnected';
 import { updateNotiPunchOpened } from './updateNotiPunchOpened';
 
 export const reducers = {
+  addCalendarDays,
   reset,
   update,
   updateLoad,

@@ -17,6 +17,7 @@ import { getScreenSize } from '../../../core/screen';
 import { tracker } from '../../../core/tracker';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { useCancellablePromise } from '../../../core/utils/useCancellablePromise';
+import { useLastRef } from '../../../core/utils/useLastRef';
 import { appActions } from '../../../core/app/model';
 import { i18n, t } from '../../../i18n';
 import { selectLanguage } from '../../../session/model/selectors';
@@ -199,12 +200,14 @@ export default function CalendarEventDetail({
     });
   };
 
+  // The header's button asks with the event as the page now shows it.
+  const latestAskDelete = useLastRef(askDelete);
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: view.isOwn
         ? () => (
             <Touchable
-              onPress={askDelete}
+              onPress={() => latestAskDelete.current()}
               accessibilityLabel={t('m4:MyCalendar.CalendarEventDetail.delete')}
               testID="event-delete"
             >
@@ -213,9 +216,7 @@ export default function CalendarEventDetail({
           )
         : undefined,
     });
-    // The header follows the event's kind and dates.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [navigation, view.isOwn, view.start, view.end]);
+  }, [navigation, view.isOwn, latestAskDelete]);
 
   const edit = async () => {
     try {

@@ -12,6 +12,7 @@ import { getKeyboardAvoidingViewProps } from '../../../../hrm/components/form/ut
 import { nowMs } from '../../../../core/date';
 import { navigate, type PlainRecord, type ScreenProps } from '../../../../core/navigation';
 import { tracker } from '../../../../core/tracker';
+import type { Outcome } from '../../../../core/outcome';
 import { useAppDispatch } from '../../../../core/utils/useAppDispatch';
 import { useCancellablePromise } from '../../../../core/utils/useCancellablePromise';
 import { t } from '../../../../i18n';
@@ -86,12 +87,12 @@ export default function CalendarEventForm({
     const sent = sentValues({ ...values, startDate, endDate });
     const window = reloadWindow({ startDate, endDate }, isEdit ? data : undefined);
     try {
-      const result = await cancellablePromise(
+      const result = await cancellablePromise<Outcome<unknown>>(
         id !== undefined
           ? dispatch(m4Actions.updateCalendarEvent({ values: sent, id }))
           : dispatch(m4Actions.newCalendarEvent(sent)),
       );
-      const isDone = result?.status === 200;
+      const isDone = result.kind === 'accepted';
       const outcome = `m4:CalendarEventForm.popup.${isEdit ? 'edit' : 'new'}.${isDone ? 'success' : 'fail'}`;
       setIsSaving(false);
       const answer = await popup.pop({

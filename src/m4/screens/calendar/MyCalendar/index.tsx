@@ -5,8 +5,10 @@ import { date, now } from '../../../../core/date';
 import { navigate, type ScreenProps } from '../../../../core/navigation';
 import { tracker } from '../../../../core/tracker';
 import { useAppDispatch } from '../../../../core/utils/useAppDispatch';
-import { isCancelled } from '../../../../core/utils/makeCancelable';
 import { useCancellablePromise } from '../../../../core/utils/useCancellablePromise';
+import { useLastRef } from '../../../../core/utils/useLastRef';
+import { useLoad } from '../../../../core/utils/useLoad';
+import { sameContent } from '../../../../core/utils/sameContent';
 import { isRecord } from '../../../../core/utils/values';
 import { i18n, t } from '../../../../i18n';
 import { sessionActions } from '../../../../session/model';
@@ -24,18 +26,21 @@ import {
   EventType,
   firstWindow,
   getCurrentModeString,
-  mergeCalendarDays,
   MonthCalendar,
   TutorialContent,
   WeekCalendar,
   type CalendarEvent,
   type CalendarMode,
   type DateWindow,
-  type EventsByDay,
 } from '../../../components/calendar';
 import { m4Actions } from '../../../model';
 import { EVENT_VANISHED } from '../../../model/types';
-import { selectCalendar, selectIsGoogleConnected } from '../../../model/selectors';
+import {
+  selectCalendar,
+  selectCalendarDays,
+  selectIsCalendarLoading,
+  selectIsGoogleConnected,
+} from '../../../model/selectors';
 import { colors } from '../../../../components/colors';
 import { ModeSheet } from './ModeSheet';
 import styles from './styles';
@@ -86,66 +91,40 @@ export default function Calender({ route }: ScreenProps<'M4/MY_CALENDAR/MAIN'>) 
   const isDemo = useSelector(selectIsDemo);
 
   const [currentDate, setCurrentDate] = useState(today);
-  const [data, setData] = useState<EventsByDay>({});
-  // Each new record is loaded, also when it holds the same dates as the one before.
+  const data = useSelector(selectCalendarDays);
+  const isFetchingData = useSelector(selectIsCalendarLoading);
   const [shownWindow, setWindow] = useState<DateWindow>(() => firstWindow(mode, today()));
-  const [isFetchingData, setIsFetchingData] = useState(false);
   const [isSheetVisible, setIsSheetVisible] = useState(false);
   const [isTutorialVisible, setIsTutorialVisible] = useState(false);
   const popup = usePopup({ isOverlayClickClose: false, testID: 'my-calendar-popup' });
   const demoTip = useRef<DemoTipHandle>(null);
 
-  // One load at a time; windows asked for meanwhile are loaded after it, in turn.
-  const isLoading = useRef(false);
-  const queue = useRef<DateWindow[]>([]);
-  const load = async (asked: DateWindow): Promise<void> => {
-    if (isLoading.current) {
-      queue.current.push(asked);
-      return;
-    }
-    isLoading.current = true;
-    setIsFetchingData(true);
-    try {
-      const answer = await cancellablePromise(dispatch(m4Actions.getCalendarEvents(asked)));
-      setData((before) => mergeCalendarDays(before, answer));
-    } catch (error) {
-      if (isCancelled(error)) return;
-    } finally {
-      isLoading.current = false;
-    }
-    const next = queue.current.shift();
-    if (next) void load(next);
-    else setIsFetchingData(false);
-  };
-  const latestLoad = useRef(load);
-  useEffect(() => {
-    latestLoad.current = load;
-  });
+  const loadWindow = (asked: DateWindow) => void dispatch(m4Actions.getCalendarEvents(asked));
+  const reload = useLoad(shownWindow, loadWindow);
 
-  useEffect(() => {
-    void latestLoad.current(shownWindow);
-  }, [shownWindow]);
-
+  // A link made or removed meanwhile changes the events of the window shown.
   const linkState = useRef(isGoogleConnected);
   useEffect(() => {
     if (linkState.current === isGoogleConnected) return;
     linkState.current = isGoogleConnected;
-    setWindow((shown) => ({ ...shown }));
-  }, [isGoogleConnected]);
+    reload();
+  }, [isGoogleConnected, reload]);
 
+  // A window handed back (after a save or a removal) is loaded again, also the one shown.
   const windowParam = route.params?.newStartEndDates;
+  const latestWindow = useLastRef(shownWindow);
   useEffect(() => {
     const asked = windowParamOf({ newStartEndDates: windowParam });
-    if (asked) setWindow(asked);
-  }, [windowParam]);
+    if (!asked) return;
+    if (sameContent(asked, latestWindow.current)) reload();
+    else setWindow(asked);
+  }, [windowParam, latestWindow, reload]);
 
   useEffect(() => {
     if (isTutorialShown) return undefined;
     const timer = setTimeout(() => setIsTutorialVisible(true), TUTORIAL_DELAY_MS);
     return () => clearTimeout(timer);
-    // Only the first display opens the tutorial.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [isTutorialShown]);
 
   const chooseMode = (next: CalendarMode) => {
     setIsSheetVisible(false);
@@ -176,7 +155,7 @@ export default function Calender({ route }: ScreenProps<'M4/MY_CALENDAR/MAIN'>) 
           contentStyle: styles.popupContent,
           btns: [{ text: t('confirm'), action: 'ok' }],
         });
-        if (answer === 'ok') void load(dayWindowOf(event.start ?? currentDate));
+        if (answer === 'ok') loadWindow(dayWindowOf(event.start ?? currentDate));
       }
     } catch {
       // The screen closed meanwhile.
