@@ -382,8 +382,8 @@ test('the finished employees pre-shifts are imported once into the working copy;
   await expect.poll(() => route(page)).toBe('F0503/ADVANCE_SHIFT_SCHEDULING');
   expect((await rowsOf(page)).hasChanged).toBe(false);
 
-  await page.getByTestId('f0503-import-confirm').click();
-  await page.getByTestId('f0503-import-confirm').click();
+  // Pressed twice in a row: the second press, while the first import runs, sends nothing more.
+  await page.getByTestId('f0503-import-confirm').dblclick();
   await expect.poll(() => route(page)).toBe('F0503/MAIN');
   const asked = await standin.received({ path: details });
   expect(asked).toHaveLength(2);
