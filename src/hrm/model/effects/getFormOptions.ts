@@ -1,12 +1,10 @@
-import { acceptedData } from '../../../api/hrm15/envelope';
+import { outcomeOf, rejectionText } from '../../../core/outcome';
 import type { FormOption } from '../../../api/hrm15/endpoints/formOptions';
-import { recordOf } from '../../../core/utils/values';
 import { showToast } from '../../../core/app/model';
 import { rollbar } from '../../../core/errors';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { checkCustomizedFormCode } from '../../codes/forms';
 import { availableFormCodes } from '../forms/formLists';
-import { stringOr } from '../forms/guards';
 import { selectAccessToken } from '../selectors';
 
 const INPUT_INVALID = 440;
@@ -20,18 +18,15 @@ export function* getFormOptions(
   { callApi, put, select }: EffectOps,
 ): Op<{ data: FormOption[] }> {
   const token = yield* select(selectAccessToken);
-  const { data } = yield* callApi(
-    { package: 'hrm15', api: 'getFormOptions' },
-    { token, type: payload?.type },
+  const outcome = outcomeOf(
+    yield* callApi({ package: 'hrm15', api: 'getFormOptions' }, { token, type: payload?.type }),
   );
-  const options = acceptedData(data);
-  if (options === undefined) {
-    const refusal = recordOf(data);
-    yield* put(showToast({ toast: stringOr(refusal.message, '') }));
-    if (refusal.code === INPUT_INVALID) {
+  if (outcome.kind !== 'accepted') {
+    yield* put(showToast({ toast: rejectionText(outcome, '') }));
+    if (outcome.kind === 'refused' && outcome.code === INPUT_INVALID) {
       rollbar.error(`getFormsOptions effect input invalid, input is ${JSON.stringify(payload)}`);
     }
     return { data: [] };
   }
-  return { data: options.filter(isShownOption) };
+  return { data: outcome.data.filter(isShownOption) };
 }
