@@ -27,7 +27,7 @@ export function* updateReadStatus(
       { package: 'hrm15', api },
       { token, id, requestNo, status: NoticeStatus.read },
     );
-    return isAcceptedOutcome(outcomeOf(result));
+    return result.status === 200 && isAcceptedOutcome(outcomeOf(result));
   } catch (error) {
     const status = httpStatusOf(error);
     if (status === NO_FORM) yield* put(showToast({ toast: t('hrm:Effects.updateReadStatus.noFormExist') }));
