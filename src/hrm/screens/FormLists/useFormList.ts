@@ -86,7 +86,7 @@ export function useFormList(spec: FormListSpec) {
   const [contentHeight, setContentHeight] = useState(0);
 
   const optionsType = spec.optionsTypeOf(tab);
-  // The options are asked for again on each tab, as the list's criteria may name other types there.
+  // The options are asked for again on each tab, so the filter offers the types the service holds now.
   useLoad({ tab, type: optionsType }, ({ type }) => spec.loadOptions(type));
   const optionsLoad = useSelector(selectHrmLoad('formOptions', optionsType));
   // Until the options have come, the filter waits; a failed load leaves none, and the filter still opens.
