@@ -3,6 +3,7 @@ import { selectRehydrated } from '../../core/app/model/selectors';
 import { nowMs } from '../../core/date';
 import { rollbar } from '../../core/errors';
 import { httpStatusOf } from '../../core/http/failure';
+import { outcomeOf } from '../../core/outcome';
 import { rewriteRecord } from '../../core/persistence';
 import { whileHolding } from '../../core/persistence/locks';
 import type { EffectOps, Op } from '../../core/runtime/types';
@@ -199,12 +200,12 @@ export function* uploadCardData(
     if (pending.count === 0) return;
     const token = yield* select(selectAccessToken);
 
-    let answer: UploadAnswer | undefined;
+    let result: ImportOfflineCardDataResult;
     try {
-      ({ data: answer } = yield* callApi(
+      result = yield* callApi(
         { package: 'hrm15', api: 'importOfflineCardData' },
         { token, deviceId: deviceInfo.getUniqueId(), ...pending.wire },
-      ));
+      );
     } catch (error) {
       const status = httpStatusOf(error) ?? '';
       yield* put(
@@ -215,13 +216,14 @@ export function* uploadCardData(
       return;
     }
 
-    if (answer?.code === 200) {
+    if (outcomeOf(result).kind === 'accepted') {
       yield* put(
         sessionActions.writeAppLog({ log: { ...UPLOAD_LOG, code: 200, description: '臨時打卡成功' } }),
       );
       yield* changeCardData(ops, (stored) => withoutSent(stored, pending.sent));
       return;
     }
+    const answer: UploadAnswer | undefined = result.data;
     const errorCode = answer?.errorCode ?? '';
     yield* put(
       sessionActions.writeAppLog({

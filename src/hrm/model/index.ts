@@ -168,7 +168,7 @@ export const hrmModel = defineModel({
     getFinishedFormList: effect<ListPayload | null, ListPage>(latestPage),
     getFixedShifts: effect<void, FixedShifts>(),
     getFormDeputyRequired: effect<{ moduleCode?: string } | null, boolean>(),
-    getFormOptions: effect<{ type?: number } | null, { data: FormOption[] }>(),
+    getFormOptions: effect<{ type?: number } | null, Outcome<FormOption[]>>(),
     getInProgressFormList: effect<ListPayload | null, ListPage>(latestPage),
     getLeaveBalances: effect<LeaveBalancesRequest | null, LeaveBalances>(),
     getLeaveEventInfo: effect<{ leaveId?: number | string }, LeaveEvent[]>(),

@@ -13,7 +13,7 @@ import type {
   UsedLeaveRow,
   YearChoice,
 } from './loadTypes';
-import type { CustomizedSigners } from '../../api/hrm15/endpoints/formOptions';
+import type { CustomizedSigners, FormOption } from '../../api/hrm15/endpoints/formOptions';
 import type { HandoverSettings } from '../../api/hrm15/endpoints/forms';
 import type { LeaveTimeRow } from './lookups/leaveTimes';
 import type { Payslip } from './lookups/payslip';
@@ -125,6 +125,8 @@ export type HrmLoads = {
   attendanceHours: AttendanceHoursResult;
   /** A company-defined form's version and fields, by form code. */
   customizedForm: CustomizedForm;
+  /** The form types a list's filter offers, by the list's kind. */
+  formOptions: FormOption[];
 };
 
 /** The loads the HR slice holds. */

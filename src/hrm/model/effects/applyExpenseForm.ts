@@ -1,6 +1,7 @@
 import { listOf, recordOf } from '../../../core/utils/values';
 import { hideSpinner, showSpinner, showToast } from '../../../core/app/model';
 import { tracker } from '../../../core/tracker';
+import { outcomeOf, rejectionText } from '../../../core/outcome';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { t } from '../../../i18n';
 import { isEmptyAttachment, type Attachment } from '../forms/attachment';
@@ -20,8 +21,8 @@ const LABEL = 'TravelForm';
 const FIELD_ERROR = 440;
 const OWN_TEXT_STATUSES: readonly number[] = [490, 494];
 
-/** The service's own text of a refusal, whether its body is the text itself or an envelope. */
-const refusalText = (body: unknown): string =>
+/** The service's own text of a failed call's answer, whether its body is the text itself or an envelope. */
+const failureText = (body: unknown): string =>
   (typeof body === 'string' ? body : stringOr(recordOf(body).message, '')) || t('hrm:systemErrorMessage');
 
 /** Uploads one receipt: its file id (undefined when there is none), or why it failed. */
@@ -31,6 +32,14 @@ function* upload({ put }: EffectOps, photo: unknown): Op<{ fileId?: unknown; fai
   const result = yield* put.resolve(hrmActions.uploadFileToDocApi({ photo: photo as Attachment }));
   if (result?.success === true) return { fileId: result.fileId };
   return { failure: result?.message ?? t('hrm:Effects.fileUploadFailed') };
+}
+
+/** Tells the user the claim is applied and opens what they choose. */
+function* applied(ops: EffectOps, status: number): Op<void> {
+  yield* ops.put(hideSpinner());
+  yield* ops.put.resolve(applicationLog(true, FORM_NAME, status));
+  yield* showSuccessPopup(ops);
+  tracker.trackEvent('FormsSubmitSuccess', LABEL);
 }
 
 /**
@@ -89,25 +98,27 @@ export function* applyExpenseForm({ payload }: Action<ApplyExpenseFormPayload>, 
       throw error;
     }
     const message =
-      status === FIELD_ERROR ? t('hrm:Effects.fieldErrorMessage') : refusalText(errorBodyOf(error));
+      status === FIELD_ERROR ? t('hrm:Effects.fieldErrorMessage') : failureText(errorBodyOf(error));
     yield* put(hideSpinner());
     yield* put(showToast({ toast: message, duration: 3000 }));
     yield* releaseForm(ops, formKey);
     return;
   }
-  const envelope = sending.kind === 'answered' ? recordOf(sending.result.data) : {};
-  if (sending.kind === 'applied' || envelope.code === 200) {
-    yield* put(hideSpinner());
-    yield* put.resolve(
-      applicationLog(true, FORM_NAME, sending.kind === 'answered' ? sending.result.status : 200),
-    );
-    yield* showSuccessPopup(ops);
-    tracker.trackEvent('FormsSubmitSuccess', LABEL);
+  if (sending.kind === 'applied') {
+    yield* applied(ops, 200);
+    return;
+  }
+  const outcome = outcomeOf(sending.result);
+  if (outcome.kind === 'accepted') {
+    yield* applied(ops, sending.result.status);
     return;
   }
   // Refused inside a 2xx answer: told with the envelope's own message.
-  const status = typeof envelope.code === 'number' ? envelope.code : sending.result.status;
-  const message = status === FIELD_ERROR ? t('hrm:Effects.fieldErrorMessage') : refusalText(envelope);
+  const status = outcome.kind === 'refused' ? (outcome.code ?? outcome.status) : sending.result.status;
+  const message =
+    status === FIELD_ERROR
+      ? t('hrm:Effects.fieldErrorMessage')
+      : rejectionText(outcome, t('hrm:systemErrorMessage'));
   tracker.trackEvent('FormsSubmitFail', LABEL);
   yield* put.resolve(applicationLog(false, FORM_NAME, status));
   yield* put(hideSpinner());

@@ -1,6 +1,6 @@
-import { recordOf } from '../../../core/utils/values';
 import { applicationLog, releaseForm, showSuccessPopup } from '../forms/submission';
 import { hideSpinner, showSpinner } from '../../../core/app/model';
+import { outcomeOf } from '../../../core/outcome';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { tracker } from '../../../core/tracker';
 import { t } from '../../../i18n';
@@ -49,8 +49,8 @@ export function* applySwapShiftsForm(
     yield* releaseForm(ops, payload?.formKey);
     return;
   }
-  const body = sending.kind === 'answered' ? recordOf(sending.result.data) : {};
-  if (sending.kind === 'applied' || body.code === 200) {
+  const isAccepted = sending.kind === 'answered' && outcomeOf(sending.result).kind === 'accepted';
+  if (sending.kind === 'applied' || isAccepted) {
     yield* put(hideSpinner());
     const status = sending.kind === 'answered' ? sending.result.status : 200;
     yield* ops.put.resolve(applicationLog(true, FORM_NAME, status));
@@ -59,7 +59,9 @@ export function* applySwapShiftsForm(
     return;
   }
   const refusal: Refusal =
-    sending.kind === 'failed' ? refusalOf({ error: sending.error }) : refusalOf({ envelope: body });
+    sending.kind === 'failed'
+      ? refusalOf({ error: sending.error })
+      : refusalOf({ envelope: sending.result.data });
 
   tracker.trackEvent('FormsSubmitFail', LABEL);
   const status = refusal.status ?? 440;

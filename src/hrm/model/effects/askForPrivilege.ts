@@ -1,10 +1,10 @@
 import { hideSpinner, showSpinner, showToast } from '../../../core/app/model';
+import { outcomeOf } from '../../../core/outcome';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { tracker, type AnalyticsEvent } from '../../../core/tracker';
 import { t } from '../../../i18n';
 import { PrivilegeType, type PrivilegeTypeName } from '../../codes';
 import { confirmContactHr } from '../contactHr';
-import { isRefusedEnvelope } from '../records';
 import { selectAccessToken } from '../selectors';
 
 export type AskForPrivilegePayload = {
@@ -29,11 +29,12 @@ export function* askForPrivilege(
     if (event) tracker.trackEvent(event.category, event.action);
     const type = payload?.type;
     if (!isPrivilegeName(type)) throw new TypeError(`askForPrivilege: unknown privilege "${String(type)}"`);
-    const { data } = yield* callApi(
+    const result = yield* callApi(
       { package: 'hrm15', api: 'askForPrivilege' },
       { token, privilegeType: PrivilegeType[type] },
     );
-    if (isRefusedEnvelope(data)) throw new Error('askForPrivilege: the request was refused');
+    // An answer without an envelope is taken as sent; only the service's own no is a refusal.
+    if (outcomeOf(result).kind === 'refused') throw new Error('askForPrivilege: the request was refused');
     yield* put.resolve(hideSpinner());
     yield* put(showToast({ toast: t('hrm:Effects.emailSent') }));
   } catch {

@@ -1,4 +1,4 @@
-import { acceptedData } from '../../../api/hrm15/envelope';
+import { acceptedData, outcomeOf } from '../../../core/outcome';
 import type { CheckLeaveStatusResult, LeaveCheck } from '../../../api/hrm15/endpoints/formOptions';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { t } from '../../../i18n';
@@ -26,8 +26,7 @@ const OFF_DAY_TEXTS: Readonly<Record<number, string>> = {
 const NO_CHECK: LeaveCheck = { type: null };
 
 /** The check an answer carries; a failed check, which stands outside any envelope, has no length and no day type. */
-const checkOf = (data: CheckLeaveStatusResult['data']): LeaveCheck =>
-  (typeof data === 'object' && data !== null && 'code' in data ? acceptedData(data) : undefined) ?? NO_CHECK;
+const checkOf = (result: CheckLeaveStatusResult): LeaveCheck => acceptedData(outcomeOf(result)) ?? NO_CHECK;
 
 /** The leave's day type when it falls on an off day, else its length. */
 export function* checkLeaveStatus(
@@ -38,11 +37,11 @@ export function* checkLeaveStatus(
   const { startTime, endTime, leaveItemId, eventStartDate } =
     payload ?? ({} as Partial<CheckLeaveStatusPayload>);
   // Every failure of this check arrives as a zero duration.
-  const { data } = yield* callApi(
+  const result = yield* callApi(
     { package: 'hrm15', api: 'checkLeaveStatus' },
     { token, startTime, endTime, leaveItemId, eventStartDate },
   );
-  const duration = checkOf(data);
+  const duration = checkOf(result);
   const { type } = duration;
   if (type !== null && Object.hasOwn(OFF_DAY_TEXTS, type) && isZeroDuration(duration)) {
     return OFF_DAY_TEXTS[type] ? t(OFF_DAY_TEXTS[type]) : '';

@@ -1,4 +1,4 @@
-import { acceptedData } from '../../../api/hrm15/envelope';
+import { acceptedData, outcomeOf } from '../../../core/outcome';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { QUERY_LIMIT } from '../../codes';
 import { colleaguePage, emptyPage, offsetOf, type ColleaguePage } from '../lookups/colleagues';
@@ -19,18 +19,20 @@ export function* customFormEmpPicker(
 ): Op<ColleaguePage> {
   const token = yield* select(selectAccessToken);
   const offset = offsetOf(payload?.offset);
-  const { data } = yield* callApi(
-    { package: 'hrm15', api: 'customFormEmpPicker' },
-    {
-      token,
-      keyword: payload?.keyword,
-      limit: QUERY_LIMIT,
-      offset,
-      subId: payload?.subId,
-      formCode: payload?.formCode,
-      showPhoto: 0,
-    },
+  const outcome = outcomeOf(
+    yield* callApi(
+      { package: 'hrm15', api: 'customFormEmpPicker' },
+      {
+        token,
+        keyword: payload?.keyword,
+        limit: QUERY_LIMIT,
+        offset,
+        subId: payload?.subId,
+        formCode: payload?.formCode,
+        showPhoto: 0,
+      },
+    ),
   );
-  const answer = acceptedData(data);
+  const answer = acceptedData(outcome);
   return answer === undefined ? emptyPage(offset) : colleaguePage(answer.data, offset);
 }

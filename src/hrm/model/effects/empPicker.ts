@@ -1,4 +1,4 @@
-import { acceptedData } from '../../../api/hrm15/envelope';
+import { acceptedData, outcomeOf } from '../../../core/outcome';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { QUERY_LIMIT } from '../../codes';
 import { colleaguePage, emptyPage, offsetOf, WorkStatus, type ColleaguePage } from '../lookups/colleagues';
@@ -20,17 +20,19 @@ export function* empPicker(
 ): Op<ColleaguePage> {
   const token = yield* select(selectAccessToken);
   const offset = offsetOf(payload?.offset);
-  const { data } = yield* callApi(
-    { package: 'hrm15', api: 'empPicker' },
-    {
-      token,
-      keyword: payload?.keyword,
-      limit: QUERY_LIMIT,
-      offset,
-      workStatus: payload?.workStatus ?? ALL_WORK_STATUSES,
-    },
+  const outcome = outcomeOf(
+    yield* callApi(
+      { package: 'hrm15', api: 'empPicker' },
+      {
+        token,
+        keyword: payload?.keyword,
+        limit: QUERY_LIMIT,
+        offset,
+        workStatus: payload?.workStatus ?? ALL_WORK_STATUSES,
+      },
+    ),
   );
-  const colleagues = acceptedData(data);
+  const colleagues = acceptedData(outcome);
   if (colleagues === undefined) return emptyPage(offset);
   const page = colleaguePage(colleagues, offset);
   if (payload?.isFilterResignedColleague !== true) return page;

@@ -1,6 +1,7 @@
 import { listOf, recordOf } from '../../../core/utils/values';
 import { hideSpinner, showPopup, showSpinner, showToast } from '../../../core/app/model';
 import { tracker } from '../../../core/tracker';
+import { isAcceptedOutcome, outcomeOf } from '../../../core/outcome';
 import type { Action, ApiParams, EffectOps, Op } from '../../../core/runtime/types';
 import { t } from '../../../i18n';
 import { selectUser } from '../../../session/model/selectors';
@@ -157,14 +158,12 @@ export function* formSubmit({ payload }: Action<FormSubmitPayload>, ops: EffectO
   }
 
   const { result } = sending;
-  const envelope = recordOf(result.data);
-  // A 1.5 answer counts only with HTTP 200 and the envelope's code 200; a 1 answer by its flag.
-  const isAccepted =
-    version === '1.5' ? result.status === 200 && envelope.code === 200 : envelope.success === true;
-  if (isAccepted) {
+  // A 1.5 answer counts only with HTTP 200 besides its envelope's yes.
+  if (isAcceptedOutcome(outcomeOf<unknown>(result)) && (version !== '1.5' || result.status === 200)) {
     yield* applied(ops, formName, label, result.status);
     return;
   }
+  const envelope = recordOf(result.data);
   const rawCode = version === '1.5' ? (envelope.code ?? result.status) : envelope.errorCode;
   const code = typeof rawCode === 'number' ? rawCode : stringOr(rawCode, '');
   const message = yield* refusalMessage(ops, payload, stringOr(envelope.message, ''), code);

@@ -1,4 +1,4 @@
-import { acceptedData } from '../../../api/hrm15/envelope';
+import { acceptedData, outcomeOf } from '../../../core/outcome';
 import { recordOf } from '../../../core/utils/values';
 import { hideSpinner, showSpinner } from '../../../core/app/model';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
@@ -13,8 +13,9 @@ export function* getBusinessTripExpenseCountry(
 ): Op<{ countries: Countries; message: string }> {
   const token = yield* select(selectAccessToken);
   yield* put(showSpinner());
-  const { data } = yield* callApi({ package: 'hrm15', api: 'getBusinessTripExpenseCountry' }, { token });
-  const trees = acceptedData(data);
+  const result = yield* callApi({ package: 'hrm15', api: 'getBusinessTripExpenseCountry' }, { token });
+  const { data } = result;
+  const trees = acceptedData(outcomeOf(result));
   const isOversea = payload?.isOversea === true;
   const countries = restructureCountriesData((isOversea ? trees?.abroad : trees?.home) ?? [], isOversea);
   yield* put(hideSpinner());

@@ -1,4 +1,4 @@
-import { acceptedData } from '../../../api/hrm15/envelope';
+import { acceptedData, outcomeOf } from '../../../core/outcome';
 import type { ExpenseDepartment } from '../../../api/hrm15/endpoints/formOptions';
 import { recordOf } from '../../../core/utils/values';
 import type { EffectOps, Op } from '../../../core/runtime/types';
@@ -11,6 +11,7 @@ export function* getBusinessTripExpenseDepartments(
   { callApi, select }: EffectOps,
 ): Op<{ data: ExpenseDepartment[]; message: string }> {
   const token = yield* select(selectAccessToken);
-  const { data } = yield* callApi({ package: 'hrm15', api: 'getBusinessTripExpenseDepartments' }, { token });
-  return { data: acceptedData(data) ?? [], message: stringOr(recordOf(data).message, '') };
+  const result = yield* callApi({ package: 'hrm15', api: 'getBusinessTripExpenseDepartments' }, { token });
+  const { data } = result;
+  return { data: acceptedData(outcomeOf(result)) ?? [], message: stringOr(recordOf(data).message, '') };
 }

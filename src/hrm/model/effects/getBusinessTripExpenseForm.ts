@@ -1,4 +1,4 @@
-import { acceptedData } from '../../../api/hrm15/envelope';
+import { acceptedData, outcomeOf } from '../../../core/outcome';
 import { recordOf } from '../../../core/utils/values';
 import { hideSpinner, showSpinner } from '../../../core/app/model';
 import type { EffectOps, Op } from '../../../core/runtime/types';
@@ -12,8 +12,9 @@ export function* getBusinessTripExpenseForm(
 ): Op<{ businessTripForms: BusinessTripOption[]; message: string }> {
   const token = yield* select(selectAccessToken);
   yield* put(showSpinner());
-  const { data } = yield* callApi({ package: 'hrm15', api: 'getBusinessTripExpenseForm' }, { token });
-  const businessTripForms = (acceptedData(data) ?? []).map(businessTripOptionOf);
+  const result = yield* callApi({ package: 'hrm15', api: 'getBusinessTripExpenseForm' }, { token });
+  const { data } = result;
+  const businessTripForms = (acceptedData(outcomeOf(result)) ?? []).map(businessTripOptionOf);
   yield* put(hideSpinner());
   return { businessTripForms, message: userMessageOf(recordOf(data).message) };
 }

@@ -10,8 +10,9 @@ export function* getBusinessTripExpenseSetting(
 ): Op<ExpenseSetting> {
   const token = yield* select(selectAccessToken);
   yield* put(showSpinner());
-  const { data } = yield* callApi({ package: 'hrm15', api: 'getBusinessTripExpenseSetting' }, { token });
-  const setting = expenseSettingOf(data);
+  const setting = expenseSettingOf(
+    yield* callApi({ package: 'hrm15', api: 'getBusinessTripExpenseSetting' }, { token }),
+  );
   yield* put(hideSpinner());
   return setting;
 }

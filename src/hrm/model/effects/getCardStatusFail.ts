@@ -1,5 +1,5 @@
 import type { FailedPunchDayWire } from '../../../api/hrm15';
-import { acceptedData } from '../../../api/hrm15/envelope';
+import { acceptedData, outcomeOf } from '../../../core/outcome';
 import type { Op, EffectOps } from '../../../core/runtime/types';
 import { selectAccessToken } from '../selectors';
 
@@ -17,8 +17,8 @@ export function* getCardStatusFail(_: unknown, { callApi, select }: EffectOps): 
   const token = yield* select(selectAccessToken);
   if (!token) return [];
   try {
-    const { data } = yield* callApi({ package: 'hrm15', api: 'getCardStatusFail' }, { token });
-    return (acceptedData(data) ?? []).map((day) => ({
+    const outcome = outcomeOf(yield* callApi({ package: 'hrm15', api: 'getCardStatusFail' }, { token }));
+    return (acceptedData(outcome) ?? []).map((day) => ({
       ...day,
       isSelected: false,
       hasFirstForgotTime: true,

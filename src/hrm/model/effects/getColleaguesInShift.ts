@@ -1,5 +1,5 @@
 import type { ShiftColleagueRecord } from '../../../api/hrm15';
-import { acceptedData } from '../../../api/hrm15/envelope';
+import { acceptedData, outcomeOf } from '../../../core/outcome';
 import { hideSpinner, showSpinner } from '../../../core/app/model';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../selectors';
@@ -14,11 +14,14 @@ export function* getColleaguesInShift(
   const token = yield* select(selectAccessToken);
   yield* put(showSpinner());
   try {
-    const { data } = yield* callApi(
-      { package: 'hrm15', api: 'getColleaguesInShift' },
-      { shiftId: payload?.shiftId, token },
+    const colleagues = acceptedData(
+      outcomeOf(
+        yield* callApi(
+          { package: 'hrm15', api: 'getColleaguesInShift' },
+          { shiftId: payload?.shiftId, token },
+        ),
+      ),
     );
-    const colleagues = acceptedData(data);
     if (!colleagues) return { isError: true, colleagues: [] };
     return { isError: false, colleagues };
   } catch {

@@ -1,5 +1,5 @@
 import { acceptedRecords } from '../../../api/hrm/envelope';
-import { acceptedData } from '../../../api/hrm15/envelope';
+import { acceptedData, outcomeOf } from '../../../core/outcome';
 import { rollbar } from '../../../core/errors';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectUser } from '../../../session/model/selectors';
@@ -56,8 +56,10 @@ export function* getEligibleAgent(
       );
     }
     if (type === 'promoter') {
-      const { data } = yield* callApi({ package: 'hrm15', api: 'getPromotersByRequestId' }, request);
-      return (acceptedData(data) ?? []).map((promoter) =>
+      const outcome = outcomeOf(
+        yield* callApi({ package: 'hrm15', api: 'getPromotersByRequestId' }, request),
+      );
+      return (acceptedData(outcome) ?? []).map((promoter) =>
         agentOf(promoter.name, promoter.depName, promoter.photoUrl, promoter.empId, promoter.empNo),
       );
     }

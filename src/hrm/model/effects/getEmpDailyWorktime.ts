@@ -3,8 +3,8 @@ import { now } from '../../../core/date';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectUser } from '../../../session/model/selectors';
 import { httpStatusOf } from '../../../core/http/failure';
+import { acceptedData, outcomeOf, type Outcome } from '../../../core/outcome';
 import { selectAccessToken, selectIsLoaded } from '../selectors';
-import type { Hrm15Envelope } from '../types';
 import { sessionActions } from '../../../session/model';
 
 /** Statuses after which the punch reminders simply keep the work times they have. */
@@ -21,16 +21,19 @@ export function* getEmpDailyWorktime(_: Action, { callApi, put, select, waitFor 
   const start = now();
   const startDate = start.valueOf();
   const endDate = start.add(DAYS_AHEAD, 'day').valueOf();
-  let answer: Hrm15Envelope<unknown> | undefined;
+  let outcome: Outcome<unknown>;
   try {
-    ({ data: answer } = yield* callApi(
-      { package: 'hrm15', api: 'getEmpDailyWorktime' },
-      { token, cid, pid, startDate, endDate },
-    ));
+    outcome = outcomeOf(
+      yield* callApi(
+        { package: 'hrm15', api: 'getEmpDailyWorktime' },
+        { token, cid, pid, startDate, endDate },
+      ),
+    );
   } catch (error) {
     if (QUIET_STATUSES.includes(httpStatusOf(error))) return;
     throw error;
   }
-  if (answer?.code !== 200 || !isRecord(answer.data)) return;
-  yield* put.resolve(sessionActions.updateUsersData({ pid, cid, key: 'schedules', value: answer.data }));
+  const schedules = acceptedData(outcome);
+  if (!isRecord(schedules)) return;
+  yield* put.resolve(sessionActions.updateUsersData({ pid, cid, key: 'schedules', value: schedules }));
 }

@@ -1,5 +1,5 @@
 import type { EmployeeShiftDay } from '../../../api/hrm15';
-import { acceptedData } from '../../../api/hrm15/envelope';
+import { acceptedData, outcomeOf } from '../../../core/outcome';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { t } from '../../../i18n';
 import { httpStatusOf } from '../../../core/http/failure';
@@ -47,11 +47,14 @@ export function* getEmployeeShift(
   const ownEmpId = codeOf(yield* select((state) => state.hrm?.info?.empId));
   let shift: EmployeeShiftDay;
   try {
-    const { data } = yield* callApi(
-      { package: 'hrm15', api: 'getEmployeeShift' },
-      { token, date: payload?.date, empId: payload?.empId, shiftId: payload?.shiftId },
+    const day = acceptedData(
+      outcomeOf(
+        yield* callApi(
+          { package: 'hrm15', api: 'getEmployeeShift' },
+          { token, date: payload?.date, empId: payload?.empId, shiftId: payload?.shiftId },
+        ),
+      ),
     );
-    const day = acceptedData(data);
     if (!day) return failure(t('loadingError'));
     shift = day;
   } catch (error) {

@@ -1,4 +1,4 @@
-import { acceptedData } from '../../../api/hrm15/envelope';
+import { acceptedData, outcomeOf } from '../../../core/outcome';
 import type { ExchangeRates } from '../../../api/hrm15/endpoints/formOptions';
 import { recordOf } from '../../../core/utils/values';
 import { hideSpinner, showSpinner } from '../../../core/app/model';
@@ -15,7 +15,8 @@ export function* getExchangeRate(
 ): Op<{ data: ExchangeRates; message: string }> {
   const token = yield* select(selectAccessToken);
   yield* put(showSpinner());
-  const { data } = yield* callApi({ package: 'hrm15', api: 'getExchangeRate' }, { token });
+  const result = yield* callApi({ package: 'hrm15', api: 'getExchangeRate' }, { token });
+  const { data } = result;
   yield* put(hideSpinner());
-  return { data: acceptedData(data) ?? NO_RATES, message: stringOr(recordOf(data).message, '') };
+  return { data: acceptedData(outcomeOf(result)) ?? NO_RATES, message: stringOr(recordOf(data).message, '') };
 }

@@ -1,5 +1,5 @@
 import type { FixedShiftRecord } from '../../../api/hrm15';
-import { acceptedData } from '../../../api/hrm15/envelope';
+import { acceptedData, outcomeOf } from '../../../core/outcome';
 import { hideSpinner, showSpinner } from '../../../core/app/model';
 import { now } from '../../../core/date';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
@@ -16,8 +16,9 @@ export function* getFixedShifts(_: Action, { callApi, put, select }: EffectOps):
   const token = yield* select(selectAccessToken);
   yield* put(showSpinner());
   try {
-    const { data } = yield* callApi({ package: 'hrm15', api: 'getFixedShifts' }, { token });
-    const shifts = acceptedData(data);
+    const shifts = acceptedData(
+      outcomeOf(yield* callApi({ package: 'hrm15', api: 'getFixedShifts' }, { token })),
+    );
     if (!shifts) return { isError: true, shifts: [] };
     const bound = now().subtract(3, 'month').valueOf();
     return { isError: false, shifts: shifts.filter((shift) => startsAtOrAfter(shift, bound)) };

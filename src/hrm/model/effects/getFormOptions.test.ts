@@ -1,24 +1,34 @@
-import { rollbar } from '../../../core/errors';
-import { createHarness, hrm15Answer } from '../forms/harness.test-support';
+import { refused } from '../../../core/outcome';
+import { hrmActions } from '..';
+import { availableFormCodes } from '../forms/formLists';
+import { ok, setUp } from '../lookups/lookups.test-support';
+import { selectHrmLoad } from '../selectors';
+
+const KNOWN = String(availableFormCodes[0]);
 
 describe('getFormOptions', () => {
-  it('keeps the known standard types (numeric texts too) and the customised ones', async () => {
-    const { store, calls } = createHarness({
-      answer: () =>
-        hrm15Answer([{ code: '101' }, { code: 102 }, { code: '999' }, { code: 'C01' }, { code: 'x1' }]),
+  it('keeps the form types the app can show under the kind of list asked for', async () => {
+    const { store, calls } = setUp({
+      answer: () => ok([{ code: KNOWN }, { code: '9999' }, { code: 'C0001' }, { code: 'c0002' }]),
     });
-    expect(await store.dispatch({ type: 'hrm/getFormOptions', payload: { type: 2 } })).toEqual({
-      data: [{ code: '101' }, { code: '102' }, { code: 'C01' }],
+    await store.dispatch(hrmActions.getFormOptions({ type: 2 }));
+    expect(calls).toEqual([{ api: 'hrm15.getFormOptions', args: { token: 'hr-token', type: 2 } }]);
+    expect(selectHrmLoad('formOptions', 2)(store.getState()).outcome).toEqual({
+      kind: 'accepted',
+      data: [{ code: KNOWN }, { code: 'C0001' }],
     });
-    expect(calls[0].args).toEqual({ token: 'hr-token', type: 2 });
+    expect(selectHrmLoad('formOptions', 1)(store.getState()).outcome).toBeUndefined();
   });
 
-  it('toasts a refusal, reports bad input and gives no options', async () => {
-    const report = vi.spyOn(rollbar, 'error').mockImplementation(() => undefined);
-    const { store, toasts } = createHarness({ answer: () => hrm15Answer(null, 440, '參數錯誤') });
-    expect(await store.dispatch({ type: 'hrm/getFormOptions', payload: { type: 9 } })).toEqual({ data: [] });
-    expect(toasts()).toEqual([{ toast: '參數錯誤' }]);
-    expect(report).toHaveBeenCalledWith('getFormsOptions effect input invalid, input is {"type":9}');
-    report.mockRestore();
+  it('tells a refusal with its message and keeps no options', async () => {
+    const { store, toasts } = setUp({
+      answer: () => ({ status: 200, data: { code: 440, message: '參數錯誤' } }),
+    });
+    await store.dispatch(hrmActions.getFormOptions({ type: 3 }));
+    expect(toasts()).toEqual(['參數錯誤']);
+    expect(selectHrmLoad('formOptions', 3)(store.getState())).toMatchObject({
+      isLoading: false,
+      outcome: refused('參數錯誤', 200, 440),
+    });
   });
 });

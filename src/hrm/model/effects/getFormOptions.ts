@@ -1,12 +1,12 @@
-import { acceptedData } from '../../../api/hrm15/envelope';
 import type { FormOption } from '../../../api/hrm15/endpoints/formOptions';
-import { recordOf } from '../../../core/utils/values';
 import { showToast } from '../../../core/app/model';
 import { rollbar } from '../../../core/errors';
+import { accepted, outcomeOf, rejectionText, type Outcome } from '../../../core/outcome';
+import { runLoad } from '../../../core/outcome/load';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { checkCustomizedFormCode } from '../../codes/forms';
 import { availableFormCodes } from '../forms/formLists';
-import { stringOr } from '../forms/guards';
+import { hrmLoads } from '../loads';
 import { selectAccessToken } from '../selectors';
 
 const INPUT_INVALID = 440;
@@ -14,24 +14,25 @@ const INPUT_INVALID = 440;
 const isShownOption = ({ code }: FormOption): boolean =>
   availableFormCodes.includes(Number(code)) || checkCustomizedFormCode(code);
 
-/** The form types the list filters offer for one kind of list. */
+function* fetchOptions(
+  type: number | undefined,
+  { callApi, put, select }: EffectOps,
+): Op<Outcome<FormOption[]>> {
+  const token = yield* select(selectAccessToken);
+  const outcome = outcomeOf(yield* callApi({ package: 'hrm15', api: 'getFormOptions' }, { token, type }));
+  if (outcome.kind === 'accepted') return accepted(outcome.data.filter(isShownOption));
+  yield* put(showToast({ toast: rejectionText(outcome, '') }));
+  if (outcome.kind === 'refused' && outcome.code === INPUT_INVALID) {
+    rollbar.error(`getFormsOptions effect input invalid, input is ${JSON.stringify({ type })}`);
+  }
+  return outcome;
+}
+
+/** The form types the list filters offer for one kind of list, kept by that kind; a refusal is told. */
 export function* getFormOptions(
   { payload }: Action<{ type?: number } | null>,
-  { callApi, put, select }: EffectOps,
-): Op<{ data: FormOption[] }> {
-  const token = yield* select(selectAccessToken);
-  const { data } = yield* callApi(
-    { package: 'hrm15', api: 'getFormOptions' },
-    { token, type: payload?.type },
-  );
-  const options = acceptedData(data);
-  if (options === undefined) {
-    const refusal = recordOf(data);
-    yield* put(showToast({ toast: stringOr(refusal.message, '') }));
-    if (refusal.code === INPUT_INVALID) {
-      rollbar.error(`getFormsOptions effect input invalid, input is ${JSON.stringify(payload)}`);
-    }
-    return { data: [] };
-  }
-  return { data: options.filter(isShownOption) };
+  ops: EffectOps,
+): Op<Outcome<FormOption[]>> {
+  const type = payload?.type;
+  return yield* runLoad(ops, hrmLoads, 'formOptions', type, fetchOptions(type, ops));
 }

@@ -1,4 +1,4 @@
-import { acceptedData } from '../../../api/hrm15/envelope';
+import { acceptedData, outcomeOf } from '../../../core/outcome';
 import type { LeaveQuotas } from '../../../api/hrm15/endpoints/formOptions';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { t } from '../../../i18n';
@@ -72,9 +72,11 @@ export function* getLeaveBalances(
 ): Op<LeaveBalances> {
   const token = yield* select(selectAccessToken);
   const timestamp = payload?.selectedTimestamp;
-  const { data } = isPresent(timestamp)
-    ? yield* callApi({ package: 'hrm15', api: 'getLeaveQuotasByDate' }, { token, timestamp })
-    : yield* callApi({ package: 'hrm15', api: 'getLeaveQuotas' }, { token });
-  const quotas = acceptedData(data) ?? {};
+  const outcome = outcomeOf(
+    isPresent(timestamp)
+      ? yield* callApi({ package: 'hrm15', api: 'getLeaveQuotasByDate' }, { token, timestamp })
+      : yield* callApi({ package: 'hrm15', api: 'getLeaveQuotas' }, { token }),
+  );
+  const quotas = acceptedData(outcome) ?? {};
   return isPresent(timestamp) ? atDate(quotas, payload?.leaveItemId) : totals(quotas);
 }

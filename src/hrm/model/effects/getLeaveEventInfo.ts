@@ -1,4 +1,4 @@
-import { acceptedData } from '../../../api/hrm15/envelope';
+import { acceptedData, outcomeOf } from '../../../core/outcome';
 import { hideSpinner, showSpinner } from '../../../core/app/model';
 import { date } from '../../../core/date';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
@@ -25,13 +25,12 @@ export function* getLeaveEventInfo(
 ): Op<LeaveEvent[]> {
   const token = yield* select(selectAccessToken);
   yield* put(showSpinner());
-  const { data } = yield* callApi(
-    { package: 'hrm15', api: 'getLeaveEventInfo' },
-    { leaveItemId: payload?.leaveId, token },
+  const outcome = outcomeOf(
+    yield* callApi({ package: 'hrm15', api: 'getLeaveEventInfo' }, { leaveItemId: payload?.leaveId, token }),
   );
   yield* put(hideSpinner());
   const colon = i18n.locale === 'en' ? ': ' : '：';
-  const events = Object.entries(acceptedData(data) ?? {}).map(([id, entry]): LeaveEvent => {
+  const events = Object.entries(acceptedData(outcome) ?? {}).map(([id, entry]): LeaveEvent => {
     const values = {
       usedDescription: durationTextOrZero(entry.usedQty),
       verifyingDescription: durationTextOrZero(entry.verifyingQty),

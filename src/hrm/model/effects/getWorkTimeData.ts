@@ -1,4 +1,4 @@
-import { acceptedData } from '../../../api/hrm15/envelope';
+import { acceptedData, outcomeOf } from '../../../core/outcome';
 import { hideSpinner, showSpinner } from '../../../core/app/model';
 import { date, type Dayjs } from '../../../core/date';
 import { dayAfter, dayKey } from '../../../core/date/calendar';
@@ -31,12 +31,11 @@ export function* getWorkTimeData(
   yield* delay(1000);
   const token = yield* select(selectAccessToken);
   yield* put(showSpinner());
-  const { data } = yield* callApi(
-    { package: 'hrm15', api: 'getWorkTimeData' },
-    { date: payload?.date, token },
+  const outcome = outcomeOf(
+    yield* callApi({ package: 'hrm15', api: 'getWorkTimeData' }, { date: payload?.date, token }),
   );
   yield* put(hideSpinner());
-  const workTime = acceptedData(data);
+  const workTime = acceptedData(outcome);
   if (!workTime) return undefined;
   const day = date(payload?.date);
   const texts = workTime.workTimes;

@@ -1,6 +1,6 @@
-import { recordOf } from '../../../core/utils/values';
 import { applicationLog, releaseForm, showSuccessPopup } from '../forms/submission';
 import { hideSpinner, showSpinner } from '../../../core/app/model';
+import { outcomeOf } from '../../../core/outcome';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { tracker } from '../../../core/tracker';
 import { t } from '../../../i18n';
@@ -43,8 +43,8 @@ export function* newCustomizedForm(
     yield* releaseForm(ops, payload?.formKey);
     return;
   }
-  const body = sending.kind === 'answered' ? recordOf(sending.result.data) : {};
-  if (sending.kind === 'applied' || body.code === 200) {
+  const isAccepted = sending.kind === 'answered' && outcomeOf(sending.result).kind === 'accepted';
+  if (sending.kind === 'applied' || isAccepted) {
     const status = sending.kind === 'answered' ? sending.result.status : 200;
     yield* put(hideSpinner());
     yield* ops.put.resolve(applicationLog(true, formName, status));
@@ -56,7 +56,9 @@ export function* newCustomizedForm(
     return;
   }
   const refusal: Refusal =
-    sending.kind === 'failed' ? refusalOf({ error: sending.error }) : refusalOf({ envelope: body });
+    sending.kind === 'failed'
+      ? refusalOf({ error: sending.error })
+      : refusalOf({ envelope: sending.result.data });
 
   tracker.trackEvent('FormsSubmitFail', LABEL, undefined, { ...item, 送出結果: '失敗' });
   const status = refusal.status ?? 440;

@@ -1,4 +1,5 @@
 import { listOf, recordOf } from '../../../core/utils/values';
+import { isAcceptedOutcome, outcomeOf } from '../../../core/outcome';
 import { hideSpinner, showPopup, showSpinner, showToast } from '../../../core/app/model';
 import { selectLabel } from '../../../core/codePush/model/selectors';
 import { RouterActions } from '../../../core/navigation';
@@ -88,20 +89,20 @@ export function* postAuthOption({ payload }: Action<AuthOptionRequest | null>, o
   if (isActivityReport) {
     tracker.trackEvent('ContactUs', 'Log_Submit');
     const token = yield* select(selectAccessToken);
-    const { data } = yield* callApi(
+    const result = yield* callApi(
       { package: 'hrm15', api: 'sendClientLogsMail' },
       { token, startTime: payload?.startTime, endTime: payload?.endTime },
     );
-    isSent = recordOf(data).code === 200;
+    isSent = isAcceptedOutcome(outcomeOf(result));
     if (isSent) tracker.trackEvent('ContactUs', 'Log_Success');
   } else {
     const token = yield* select(selectSessionToken);
     const label = yield* select(selectLabel);
-    const { data } = yield* callApi(
+    const result = yield* callApi(
       { package: 'hrm', api: 'postAuthOption' },
       { token, label, problemTypes, phone: payload?.phone, content: payload?.content, files: payload?.files },
     );
-    isSent = recordOf(data).code === 200;
+    isSent = isAcceptedOutcome(outcomeOf(result));
   }
   yield* put(hideSpinner());
 

@@ -1,5 +1,5 @@
 import { listOf, recordOf } from '../../../core/utils/values';
-import { acceptedData } from '../../../api/hrm15/envelope';
+import { acceptedData, outcomeOf } from '../../../core/outcome';
 import { hideSpinner, showPopup, showSpinner, showToast } from '../../../core/app/model';
 import { pickReturned, RouterActions } from '../../../core/navigation';
 import type { Action, ApiParams, EffectOps, Op } from '../../../core/runtime/types';
@@ -9,7 +9,7 @@ import { FORM_CODES } from '../../codes';
 import { rollbar } from '../../../core/errors';
 import { errorBodyOf, isAbsent, numberOr, stringOr } from '../forms/guards';
 import { getI18nStatusMessage, getResponseToast, signatureFirebase } from '../forms/signing';
-import { hasEnvelope, httpStatusOf, isLostReply } from '../../../core/http/failure';
+import { httpStatusOf, isLostReply } from '../../../core/http/failure';
 import { selectAccessToken } from '../selectors';
 import { sessionActions } from '../../../session/model';
 import { hrmActions } from '..';
@@ -84,11 +84,11 @@ function* stillPending(
   const pending = new Set<unknown>();
   try {
     for (let page = 0, offset = 0; page < PENDING_PAGES; page += 1) {
-      const { data } = yield* callApi(
-        { package: 'hrm15', api: 'getSignForms' },
-        { token, offset, limit: PENDING_PAGE },
+      const rows = acceptedData(
+        outcomeOf(
+          yield* callApi({ package: 'hrm15', api: 'getSignForms' }, { token, offset, limit: PENDING_PAGE }),
+        ),
       );
-      const rows = acceptedData(data);
       if (rows === undefined) return null;
       // A to-sign row names its form by `id`, as the list shows it.
       for (const { id } of rows) if (wanted.has(id)) pending.add(id);
@@ -201,8 +201,10 @@ export function* signatureSubmit({ payload }: Action<SignRequest>, ops: EffectOp
 
   try {
     // One record for the four calls: each sends the fields it knows.
-    const { status, data } = yield* callApi({ package: 'hrm15', api }, request as ApiParams<SignDescriptor>);
-    if (!hasEnvelope(data)) return yield* lostReply(status);
+    const result = yield* callApi({ package: 'hrm15', api }, request as ApiParams<SignDescriptor>);
+    const { status, data } = result;
+    const outcome = outcomeOf<unknown>(result);
+    if (outcome.kind === 'failed') return yield* lostReply(status);
     isSpinnerShown = false;
     yield* put.resolve(hideSpinner());
     const envelope = recordOf(data);
@@ -210,7 +212,7 @@ export function* signatureSubmit({ payload }: Action<SignRequest>, ops: EffectOp
     const failureCount = numberOr(counts.failure, 0);
     const allFailed = typeof counts.failure === 'number' && counts.failure === ids.length;
     // The service may accept a batch with code 200 and still count forms that failed.
-    const allPassed = status === 200 && envelope.code === 200 && failureCount === 0;
+    const allPassed = status === 200 && outcome.kind === 'accepted' && failureCount === 0;
     // A batch with some forms signed is a success; otherwise the envelope must accept the sign.
     const isPartlySigned = isBatchSign && numberOr(counts.successed, 0) > 0 && !allPassed;
     const isSuccess = status === 200 && !allFailed && (allPassed || isPartlySigned);
@@ -225,7 +227,7 @@ export function* signatureSubmit({ payload }: Action<SignRequest>, ops: EffectOp
       cxfMessage,
     });
 
-    if (envelope.code === REFRESH_CODE) {
+    if (outcome.kind === 'refused' && outcome.code === REFRESH_CODE) {
       yield* confirmPopup('', toast || cxfMessage);
     } else {
       yield* put(showToast({ toast }));

@@ -1,4 +1,5 @@
-import { messageOf, recordOf } from '../../../core/utils/values';
+import { messageOf } from '../../../core/utils/values';
+import { isAcceptedOutcome, outcomeOf } from '../../../core/outcome';
 import { showToast } from '../../../core/app/model';
 import { AppHandleError } from '../../../core/errors';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
@@ -22,11 +23,11 @@ export function* updateReadStatus(
   const requestNo = payload?.requestNo;
   const api = isAbsent(id) && !isAbsent(requestNo) ? 'updateReadStatusWithRequestNo' : 'updateReadStatus';
   try {
-    const { status, data } = yield* callApi(
+    const result = yield* callApi(
       { package: 'hrm15', api },
       { token, id, requestNo, status: NoticeStatus.read },
     );
-    return status === 200 && recordOf(data).code === 200;
+    return result.status === 200 && isAcceptedOutcome(outcomeOf(result));
   } catch (error) {
     const status = httpStatusOf(error);
     if (status === NO_FORM) yield* put(showToast({ toast: t('hrm:Effects.updateReadStatus.noFormExist') }));

@@ -1,4 +1,5 @@
 import { hideSpinner, showSpinner, showToast } from '../../../core/app/model';
+import { acceptedData, outcomeOf } from '../../../core/outcome';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { t } from '../../../i18n';
 import { sendFile, UnfitUploadError, type Attachment } from '../forms/attachment';
@@ -15,9 +16,8 @@ export function* uploadFile({ payload }: Action<Attachment>, ops: EffectOps): Op
   let fileId: unknown;
   let refusal: string | undefined;
   try {
-    const { data } = yield* sendFile(ops, payload ?? {}, UPLOAD_USES.formFile);
     // Only an accepted answer that names the file counts as stored.
-    if (data?.code === 200) fileId = data.data?.fileId;
+    fileId = acceptedData(outcomeOf(yield* sendFile(ops, payload ?? {}, UPLOAD_USES.formFile)))?.fileId;
   } catch (error) {
     if (error instanceof UnfitUploadError) refusal = error.message;
   }

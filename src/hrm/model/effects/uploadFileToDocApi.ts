@@ -1,3 +1,4 @@
+import { acceptedData, outcomeOf } from '../../../core/outcome';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { isEmptyAttachment, sendFile, UnfitUploadError, type Attachment } from '../forms/attachment';
 import { isAbsent } from '../forms/guards';
@@ -16,9 +17,8 @@ export function* uploadFileToDocApi(
   const photo = payload?.photo;
   if (!photo || isEmptyAttachment(photo)) return { ...NOT_STORED };
   try {
-    const { data } = yield* sendFile(ops, photo, UPLOAD_USES.formPhoto);
-    const fileId = data?.data?.fileId;
-    return data?.code === 200 && !isAbsent(fileId) ? { fileId, success: true } : { ...NOT_STORED };
+    const fileId = acceptedData(outcomeOf(yield* sendFile(ops, photo, UPLOAD_USES.formPhoto)))?.fileId;
+    return isAbsent(fileId) ? { ...NOT_STORED } : { fileId, success: true };
   } catch (error) {
     return error instanceof UnfitUploadError ? { ...NOT_STORED, message: error.message } : { ...NOT_STORED };
   }

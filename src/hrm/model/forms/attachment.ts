@@ -1,5 +1,6 @@
 import { recordOf } from '../../../core/utils/values';
 import { hideSpinner, showToast } from '../../../core/app/model';
+import { acceptedData, outcomeOf } from '../../../core/outcome';
 import type { ApiResultOf, EffectOps, Op } from '../../../core/runtime/types';
 import { t } from '../../../i18n';
 import type { UploadUse } from '../../../platform/filePicker';
@@ -70,9 +71,8 @@ export function* sendFile(
 export function* uploadBeforeSubmit(ops: EffectOps, attachment: unknown): Op<UploadOutcome> {
   if (!isReadFile(attachment)) return { kind: 'skipped' };
   try {
-    const { data } = yield* sendFile(ops, attachment, UPLOAD_USES.formPhoto);
-    const fileId = data?.data?.fileId;
-    if (data?.code !== 200 || isAbsent(fileId)) return { kind: 'refused' };
+    const fileId = acceptedData(outcomeOf(yield* sendFile(ops, attachment, UPLOAD_USES.formPhoto)))?.fileId;
+    if (isAbsent(fileId)) return { kind: 'refused' };
     return { kind: 'uploaded', fileId };
   } catch (error) {
     return error instanceof UnfitUploadError ? { kind: 'unfit', message: error.message } : { kind: 'failed' };

@@ -1,7 +1,7 @@
 import type { PlainValue } from '../../../core/navigation/plain';
-import type { ExpenseClaimSetup, Hrm15Envelope } from '../../../api/hrm15';
+import type { ExpenseClaimSetup, Hrm15Result } from '../../../api/hrm15';
 import type { ExpenseTrip } from '../../../api/hrm15/endpoints/formOptions';
-import { acceptedData } from '../../../api/hrm15/envelope';
+import { acceptedData, outcomeOf } from '../../../core/outcome';
 import { recordOf } from '../../../core/utils/values';
 import { t } from '../../../i18n';
 import { stringOr } from './guards';
@@ -17,14 +17,14 @@ export type ExpenseSetting = {
 };
 
 /** The setup of an accepted answer, or the defaults, with the answer's message. */
-export const expenseSettingOf = (body: Hrm15Envelope<ExpenseClaimSetup>): ExpenseSetting => {
-  const setup = acceptedData(body);
+export const expenseSettingOf = (result: Hrm15Result<ExpenseClaimSetup>): ExpenseSetting => {
+  const setup = acceptedData(outcomeOf(result));
   return {
     isApplyBusinessTrip: setup?.otherSetup.isApplyBusinesstrip ?? false,
     voucherList: setup?.otherSetup.voucherList ?? [],
     operatingDesc: setup?.operatingDesc ?? '',
     voucherDesc: setup?.voucherDesc ?? '',
-    message: stringOr(recordOf(body).message, ''),
+    message: stringOr(recordOf(result.data).message, ''),
   };
 };
 

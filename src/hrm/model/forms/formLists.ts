@@ -1,13 +1,22 @@
 import { recordOf } from '../../../core/utils/values';
-import type { FormListRecord } from '../../../api/hrm15/endpoints/forms';
+import type { FormListRecord, NoticeFormPage } from '../../../api/hrm15/endpoints/forms';
+import type { Hrm15Envelope } from '../../../api/hrm15';
 import { hideSpinner, showSpinner, showToast } from '../../../core/app/model';
 import { rollbar } from '../../../core/errors';
 import type { EffectOps, Op } from '../../../core/runtime/types';
 import { FORM_CODES, QUERY_LIMIT } from '../../codes';
 import { checkCustomizedFormCode } from '../../codes/forms';
 import { selectAccessToken } from '../selectors';
-import { hasEnvelope, httpStatusOf } from '../../../core/http/failure';
-import { errorBodyOf, numberOr, stringOr } from './guards';
+import { httpStatusOf } from '../../../core/http/failure';
+import {
+  accepted,
+  outcomeOf,
+  refused,
+  rejectionText,
+  type Accepted,
+  type Refused,
+} from '../../../core/outcome';
+import { errorBodyOf, numberOr } from './guards';
 
 /** The numeric codes of the standard forms the app knows. */
 export const availableFormCodes: readonly number[] = Object.values(FORM_CODES()).map(
@@ -44,18 +53,15 @@ export type ListSpec = {
   paging: 'byCount' | 'signed';
 };
 
-/** What a list answer says: its code and message, and the page of an accepted one. */
-type ListAnswer = { code: unknown; message: unknown; page: readonly FormListRecord[] };
-
 const TOKEN_INVALID = 401;
 const INPUT_INVALID = 440;
 
-/** A 4xx refusal with the service's message; the expired login (401) is left to the session. */
-function refusalOf(error: unknown): ListAnswer | undefined {
+/** A 4xx refusal with the service's message, coded by its status; the expired login (401) is left to the session. */
+function refusalOf(error: unknown): Refused | undefined {
   const status = httpStatusOf(error);
   const { message } = recordOf(errorBodyOf(error));
   if (status === undefined || status < 400 || status > 499 || status === TOKEN_INVALID) return undefined;
-  return typeof message === 'string' && message !== '' ? { code: status, message, page: [] } : undefined;
+  return typeof message === 'string' && message !== '' ? refused(message, status, status) : undefined;
 }
 
 const payloadText = (payload: ListPayload): string => {
@@ -75,31 +81,31 @@ export function* loadFormListPage(spec: ListSpec, payload: ListPayload | null, o
   const filters = spec.filters(query);
 
   if (spec.hasSpinner) yield* put(showSpinner());
-  let answer: ListAnswer;
+  let outcome: Accepted<readonly FormListRecord[]> | Refused;
   try {
     const token = yield* select(selectAccessToken);
-    const { data } = yield* callApi(
-      { package: 'hrm15', api: spec.api },
-      { token, offset, limit, ...filters },
+    const answer = outcomeOf<Hrm15Envelope<FormListRecord[] | NoticeFormPage>>(
+      yield* callApi({ package: 'hrm15', api: spec.api }, { token, offset, limit, ...filters }),
     );
     // An answer without the service's envelope is no list: the screen offers to load it again.
-    if (!hasEnvelope(data)) throw new TypeError(`${spec.name}: the answer holds no service envelope`);
-    const { code, message } = data;
+    if (answer.kind === 'failed') throw new TypeError(`${spec.name}: the answer holds no service envelope`);
     // The notice list's page lies one level deeper.
-    const page = code !== 200 ? [] : Array.isArray(data.data) ? data.data : data.data.data;
-    answer = { code, message, page };
+    outcome =
+      answer.kind === 'accepted'
+        ? accepted(Array.isArray(answer.data) ? answer.data : answer.data.data)
+        : answer;
   } catch (error) {
     // A refusal that names its reason is shown like one inside a 200 answer; anything else is thrown on.
     const refusal = refusalOf(error);
     if (!refusal) throw error;
-    answer = refusal;
+    outcome = refusal;
   } finally {
     // Also when a newer request of the list cancels this one.
     if (spec.hasSpinner) yield* put(hideSpinner());
   }
 
-  const { code, page } = answer;
-  if (code === 200) {
+  if (outcome.kind === 'accepted') {
+    const page = outcome.data;
     const isSigned = spec.paging === 'signed';
     return {
       data: filterFormListData({ data: page }),
@@ -107,7 +113,8 @@ export function* loadFormListPage(spec: ListSpec, payload: ListPayload | null, o
       nextOffset: offset + (isSigned ? limit : page.length),
     };
   }
-  yield* put(showToast({ toast: stringOr(answer.message, '') }));
+  const { code } = outcome;
+  yield* put(showToast({ toast: rejectionText(outcome, '') }));
   if (code === INPUT_INVALID) {
     rollbar.error(`${spec.name} effect input invalid, input is ${payloadText(query)}`);
   }

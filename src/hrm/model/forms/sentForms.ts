@@ -3,7 +3,7 @@
 import { date, nowMs } from '../../../core/date';
 import { hasEnvelope, isLostReply } from '../../../core/http/failure';
 import type { EffectOps, Op } from '../../../core/runtime/types';
-import { acceptedData } from '../../../api/hrm15/envelope';
+import { acceptedData, outcomeOf } from '../../../core/outcome';
 import type { FormListRecord } from '../../../api/hrm15/endpoints/forms';
 import { QUERY_LIMIT } from '../../codes';
 import { CUSTOMIZED_FORM } from '../../codes/forms';
@@ -93,11 +93,14 @@ export function isSentForm(detail: Record<string, unknown>, sent: UnsettledForm)
 function* lookUp({ callApi, select }: EffectOps, sent: UnsettledForm): Op<LookUp> {
   try {
     const token = yield* select(selectAccessToken);
-    const { data } = yield* callApi(
-      { package: 'hrm15', api: 'getInProgressForms' },
-      { token, offset: 0, limit: QUERY_LIMIT, formCode: [sent.formCode] },
+    const page = acceptedData(
+      outcomeOf(
+        yield* callApi(
+          { package: 'hrm15', api: 'getInProgressForms' },
+          { token, offset: 0, limit: QUERY_LIMIT, formCode: [sent.formCode] },
+        ),
+      ),
     );
-    const page = acceptedData(data);
     if (page === undefined) return 'unknown';
     const rows = page.filter((row) => isCandidate(row, sent)).slice(0, CANDIDATES);
     for (const row of rows) {
@@ -105,7 +108,7 @@ function* lookUp({ callApi, select }: EffectOps, sent: UnsettledForm): Op<LookUp
         { package: 'hrm15', api: 'requestDetail' },
         { token, requestId: row.id, requestNo: row.requestNo },
       );
-      const detail = acceptedData(answer.data);
+      const detail = acceptedData(outcomeOf(answer));
       if (!detail) return 'unknown';
       if (isSentForm(detail, sent)) return 'applied';
     }

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { createAppStore } from '../../../core/app/model/appStore.test-support';
+import type { Model } from '../../../core/runtime/types';
 import { i18n } from '../../../i18n';
 import type { FormListType, ListParams } from '../../codes/forms';
 import { FormTrack } from './F0110';
@@ -17,9 +18,18 @@ type Call = {
   reject(error: Error): void;
 };
 
+/** The HR slice the lists read their options from; these tests do not load any. */
+const hrmSlice: Model = {
+  namespace: 'hrm',
+  state: { loads: {} },
+  reducers: {},
+  effects: {},
+  subscriptions: {},
+};
+
 /** The store the lists hand their picks through. */
 const withStore = ({ children }: { children: ReactNode }) => (
-  <Provider store={createAppStore().store as Store}>{children}</Provider>
+  <Provider store={createAppStore([hrmSlice]).store as Store}>{children}</Provider>
 );
 
 /** A list whose page requests the test answers one by one. */
@@ -29,7 +39,7 @@ function mountList() {
     (tab: FormListType, params: ListParams, offset: number) =>
       new Promise<LoadedPage>((resolve, reject) => calls.push({ tab, params, offset, resolve, reject })),
   );
-  const loadOptions = vi.fn(() => Promise.resolve({ data: [] }));
+  const loadOptions = vi.fn();
   render(
     <FormTrack
       navigation={{ setOptions: vi.fn() }}
@@ -97,7 +107,7 @@ describe('the form list frame', () => {
           claimTypes: [],
           loadPage,
           optionsTypeOf: () => 1,
-          loadOptions: () => Promise.resolve({ data: [] }),
+          loadOptions: () => undefined,
         }),
       { wrapper: withStore },
     );

@@ -2,6 +2,7 @@ import { useEffect, type ReactElement } from 'react';
 import { Text } from 'react-native';
 import { HeaderIconButton, StyleSheet, Touchable } from '../../../components';
 import { navigate, type RouteName } from '../../../core/navigation';
+import { useLastRef } from '../../../core/utils';
 import { t } from '../../../i18n';
 import { colors } from '../../../components/colors';
 
@@ -16,10 +17,10 @@ export function useHeaderRight(
   element: () => ReactElement,
   key: unknown = null,
 ): void {
+  const latestElement = useLastRef(element);
   useEffect(() => {
-    navigation.setOptions({ headerRight: element });
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the element changes with `key` only
-  }, [navigation, key]);
+    navigation.setOptions({ headerRight: () => latestElement.current() });
+  }, [navigation, key, latestElement]);
 }
 
 /** The header's info icon that opens a list's questions-and-answers page. */

@@ -1,7 +1,10 @@
 // The state of one form list screen: its tabs, each tab's criteria, the paged rows and the form-type options.
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useSelector } from 'react-redux';
 import { navigate, usePick } from '../../../core/navigation';
-import { useCancellablePromise, useLastRef } from '../../../core/utils';
+import { loadedData } from '../../../core/outcome/load';
+import { useLastRef } from '../../../core/utils';
+import { useLoad } from '../../../core/utils/useLoad';
 import {
   criteriaToApiParam,
   DEFAULT_CRITERIA,
@@ -10,9 +13,9 @@ import {
   type ListParams,
   type SortKey,
 } from '../../codes/forms';
-import { reportFailure } from '../../../core/errors/reportFailure';
 import { usePagedRows } from '../../../core/utils/usePagedRows';
 import type { FormRow } from '../../components/FormShared';
+import { selectHrmLoad } from '../../model/selectors';
 import {
   keepPageClaimTypes,
   type CriteriaMap,
@@ -40,7 +43,8 @@ export type FormListSpec = {
   claimTypes: readonly number[];
   loadPage: (tab: FormListType, params: ListParams, offset: number) => Promise<LoadedPage>;
   optionsTypeOf: (tab: FormListType) => number;
-  loadOptions: (type: number) => Promise<{ data: readonly Readonly<Record<string, unknown>>[] }>;
+  /** Asks for the form-type options of a kind of list; the HR slice keeps them by kind. */
+  loadOptions: (type: number) => unknown;
   /** The signing list empties its rows before each first page. */
   isSigning?: boolean;
   /** Called with each first page that is applied. */
@@ -75,17 +79,24 @@ export type FormList = ReturnType<typeof useFormList>;
  * one next page at a time; only the answer to the latest first page is applied.
  */
 export function useFormList(spec: FormListSpec) {
-  const { cancellablePromise } = useCancellablePromise();
   const [tab, setTab] = useState<FormListType>(spec.initialTab);
   const [criteriaMap, setCriteriaMap] = useState<CriteriaMap>(() => initialCriteria(spec.tabs));
   const [isFirstLoad, setIsFirstLoad] = useState(true);
-  const [isOptionsLoading, setIsOptionsLoading] = useState(true);
-  const [pageClaimType, setPageClaimType] = useState<PageClaimType[]>([]);
   const [listHeight, setListHeight] = useState(0);
   const [contentHeight, setContentHeight] = useState(0);
 
+  const optionsType = spec.optionsTypeOf(tab);
+  // The options are asked for again on each tab, so the filter offers the types the service holds now.
+  useLoad({ tab, type: optionsType }, ({ type }) => spec.loadOptions(type));
+  const optionsLoad = useSelector(selectHrmLoad('formOptions', optionsType));
+  // Until the options have come, the filter waits; a failed load leaves none, and the filter still opens.
+  const isOptionsLoading = optionsLoad.isLoading || optionsLoad.outcome === undefined;
+  const pageClaimType = keepPageClaimTypes(
+    (loadedData(optionsLoad) ?? []).flatMap(toPageClaimType),
+    spec.claimTypes,
+  );
+
   const latest = useLastRef({ spec, tab, criteriaMap, pageClaimType, isOptionsLoading });
-  const optionsSeq = useRef(0);
   const tabTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(tabTimer.current), []);
 
@@ -103,40 +114,20 @@ export function useFormList(spec: FormListSpec) {
   /** The first page of the current tab; also the refresh the detail screen and the sign controls call. */
   const { reload } = pages;
 
-  const loadOptions = useCallback(async () => {
-    const seq = ++optionsSeq.current;
-    const { spec: current, tab: currentTab } = latest.current;
-    setIsOptionsLoading(true);
-    try {
-      const { data } = await cancellablePromise(current.loadOptions(current.optionsTypeOf(currentTab)));
-      if (seq !== optionsSeq.current) return;
-      setPageClaimType(keepPageClaimTypes(data.flatMap(toPageClaimType), current.claimTypes));
-    } catch (error) {
-      if (seq !== optionsSeq.current) return;
-      reportFailure(error);
-    }
-    // A failed load leaves the options as they were; the filter still opens.
-    setIsOptionsLoading(false);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- reads the latest render through refs
-  }, []);
-
   useEffect(() => {
     void reload();
   }, [tab, criteriaMap, reload]);
 
-  const claimTypesKey = spec.claimTypes.join();
-  useEffect(() => {
-    void loadOptions();
-  }, [tab, claimTypesKey, loadOptions]);
-
   /** Switches to a tab at once (a route parameter asks for it). */
-  const showTab = useCallback((value: FormListType) => {
-    if (value === latest.current.tab) return;
-    setIsFirstLoad(true);
-    latest.current.spec.onRenew?.();
-    setTab(value);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- reads the latest render through refs
-  }, []);
+  const showTab = useCallback(
+    (value: FormListType) => {
+      if (value === latest.current.tab) return;
+      setIsFirstLoad(true);
+      latest.current.spec.onRenew?.();
+      setTab(value);
+    },
+    [latest],
+  );
 
   /** A tab press: the tab follows after a short pause, so quick presses make one change. */
   const pressTab = useCallback(
@@ -147,11 +138,13 @@ export function useFormList(spec: FormListSpec) {
     [showTab],
   );
 
-  const setCriteria = useCallback((map: CriteriaMap) => {
-    latest.current.spec.onRenew?.();
-    setCriteriaMap({ ...map });
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- reads the latest render through refs
-  }, []);
+  const setCriteria = useCallback(
+    (map: CriteriaMap) => {
+      latest.current.spec.onRenew?.();
+      setCriteriaMap({ ...map });
+    },
+    [latest],
+  );
 
   const criteriaPick = usePick<CriteriaMap>(setCriteria);
 
@@ -168,8 +161,7 @@ export function useFormList(spec: FormListSpec) {
       signTypes: current.signTypes,
       ...(current.sortTypeOf ? { sortType: current.sortTypeOf(currentTab) } : {}),
     });
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- reads the latest render through refs
-  }, [criteriaPick]);
+  }, [latest, criteriaPick]);
 
   const criteria: FormListCriteria = criteriaMap[tab] ?? DEFAULT_CRITERIA;
   return {
