@@ -1,6 +1,5 @@
 import type { ApiResult } from '../../core/runtime/types';
 import type { Duration } from '../../core/utils/createTotalTimeDescription';
-import { acceptedData as outcomeData, outcomeOfEnvelope } from '../../core/outcome';
 import { isAccepted, isRecord, numberOf, recordOf } from '../../core/utils/values';
 import type { Hrm15Envelope, Hrm15Moment, Hrm15Result } from './defaults';
 
@@ -52,10 +51,3 @@ export const durationOf = (value: unknown): Duration => {
 /** Each entry of a record (nothing for a value that is no record) read by `read`. */
 export const entriesRead = <T>(value: unknown, read: (entry: unknown) => T): Record<string, T> =>
   Object.fromEntries(Object.entries(recordOf(value)).map(([key, entry]) => [key, read(entry)]));
-
-/**
- * The read `data` of an accepted answer; nothing for a refusal or a body that is no envelope. Callers
- * that still read the body itself; the core's outcome readers replace it.
- */
-export const acceptedData = <D>(body: Hrm15Envelope<D>): D | undefined =>
-  outcomeData(outcomeOfEnvelope(body)) as D | undefined;
