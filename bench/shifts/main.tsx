@@ -7,7 +7,7 @@ import { date, nowMs } from '../../src/core/date';
 import { monthAfter, monthKey } from '../../src/core/date/calendar';
 import { accepted } from '../../src/core/outcome';
 import { type ShiftMap } from '../../src/f0501/library';
-import { initialState } from '../../src/f0501/model/state';
+import { initialState, type F0501State } from '../../src/f0501/model/state';
 import { AllShifts } from '../../src/f0501/screens/AllShifts/AllShifts';
 import { EMPLOYEES, PLAIN_ROW, PlainRows, reportWhenDrawn } from '../firstRow';
 
@@ -55,12 +55,12 @@ function monthOfShifts(): ShiftMap {
 
 // The answer is in the model before the clock starts: the bench times the view, not the service.
 const CALENDAR = 'bench';
-const f0501 = {
+const f0501: F0501State = {
   ...initialState,
   calendars: {
     [CALENDAR]: {
       days: monthOfShifts(),
-      months: { [monthKey(MONTH_START)]: accepted(null) },
+      loads: { month: { [monthKey(MONTH_START)]: { isLoading: false, asked: 1, outcome: accepted(null) } } },
       classes: {},
       memos: {},
     },
