@@ -1,5 +1,6 @@
 // Builds and draws the all-shift view over a month of shifts for 60 employees, or draws 60 plain rows,
 // and reports how long it took until the first rows were on screen.
+import { useLayoutEffect } from 'react';
 import { AppRegistry } from 'react-native';
 import { Provider } from 'react-redux';
 import { createStore, type Store } from 'redux';
@@ -9,7 +10,7 @@ import { accepted } from '../../src/core/outcome';
 import { type ShiftMap } from '../../src/f0501/library';
 import { initialState, type F0501State } from '../../src/f0501/model/state';
 import { AllShifts } from '../../src/f0501/screens/AllShifts/AllShifts';
-import { EMPLOYEES, PLAIN_ROW, PlainRows, reportWhenDrawn } from '../firstRow';
+import { EMPLOYEES, markStep, PLAIN_ROW, PlainRows, reportWhenDrawn } from '../firstRow';
 
 const DAY_MS = 86_400_000;
 const HOUR_MS = 3_600_000;
@@ -71,8 +72,10 @@ const isRows = location.hash === '#rows';
 /** The first drawn row of each page: a person of the day list, or a plain row. */
 const FIRST_ROW = isRows ? PLAIN_ROW : '[data-testid="detail-mode"]';
 
-/** The all-shift view of the month, its answer held. */
+/** The all-shift view of the month, its answer held, marking when it starts and when it is committed. */
 function Shifts() {
+  markStep('mount');
+  useLayoutEffect(() => markStep('calendar and day list'), []);
   return (
     <AllShifts
       defaultDay={SELECTED_DAY}
