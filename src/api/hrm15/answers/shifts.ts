@@ -72,12 +72,12 @@ type FieldsOf<K extends FieldKinds> = {
 };
 
 /** The fields `kinds` names whose values are of their kind; the others are left out. */
-const fieldsOf = <K extends FieldKinds>(row: Record<string, unknown>, kinds: K): FieldsOf<K> =>
-  Object.fromEntries(
-    Object.entries(kinds).flatMap(([field, kind]) =>
-      typeof row[field] === kind ? [[field, row[field]]] : [],
-    ),
-  ) as FieldsOf<K>;
+const fieldsOf = <K extends FieldKinds>(row: Record<string, unknown>, kinds: K): FieldsOf<K> => {
+  // A plain loop: a month's answer reads this for every entry of every row.
+  const fields: Record<string, unknown> = {};
+  for (const field in kinds) if (typeof row[field] === kinds[field]) fields[field] = row[field];
+  return fields as FieldsOf<K>;
+};
 
 /** The entries of a list that are plain data; others are left out. */
 const plainsOf = (value: unknown): PlainValue[] => listOf(value).filter((entry) => isPlain(entry));
