@@ -20,11 +20,6 @@ const styles = StyleSheet.create({
 
 export type DayRow = DayStatus | TimeGroup;
 
-// Under the month's calendar, the day's status and its first time group fill the screen: the later
-// groups are drawn after the first paint, as the list scrolls towards them.
-const FIRST_ROWS = 2;
-const WINDOW_SCREENS = 3;
-
 /** Why the selected day takes no new entries: frozen by the published schedule (pressable), or closed. */
 export type DayRefusal = { isFrozen: boolean; onPress?: () => void };
 
@@ -73,8 +68,7 @@ export function ScheduleDayList({
       ref={listRef}
       style={styles.list}
       data={dayRows}
-      initialNumToRender={FIRST_ROWS}
-      windowSize={WINDOW_SCREENS}
+      initialNumToRender={5}
       keyExtractor={(_, index) => String(index)}
       ListHeaderComponent={
         <View>
