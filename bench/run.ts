@@ -9,7 +9,7 @@ import { startStandin } from '../standin/server';
 import { readSettings } from '../standin/settings';
 import { startAppServer } from '../scripts/appServer';
 import { median, runtimeBench } from './runtime';
-import { shiftsBench } from './shiftsBench';
+import { shiftsBench, stepsText } from './shiftsBench';
 
 const OUT = 'bench/out';
 const RUNS = 7;
@@ -181,9 +181,11 @@ if (runs('step2'))
 const appStarts: ColdStart[] = [];
 const restoredTimes: number[] = [];
 const blankTimes: number[] = [];
-let month = { shifts: Number.NaN, rows: Number.NaN };
-let preShifts = { shifts: Number.NaN, rows: Number.NaN };
-let step2 = { shifts: Number.NaN, rows: Number.NaN };
+type MonthMeasure = Awaited<ReturnType<typeof shiftsBench>>;
+const NOT_RUN: MonthMeasure = { shifts: Number.NaN, rows: Number.NaN, steps: [] };
+let month = NOT_RUN;
+let preShifts = NOT_RUN;
+let step2 = NOT_RUN;
 // Before the browser parts: their client leaves Node's async context tracking on for the rest of
 // the process, which taxes every promise, and only the model runtime's dispatches give promises.
 const dispatch = runs('runtime') ? await runtimeBench() : undefined;
@@ -269,24 +271,20 @@ if (dispatch) {
     'ms',
   );
 }
+// Each scheduling month with the median of each of its steps, each from the end of the step before.
+const monthLine = (name: string, measured: MonthMeasure) => {
+  line(name, measured.shifts, measured.rows, 'ms');
+  console.log(`where it goes (median ms): ${stepsText(measured.steps)}`);
+};
 if (runs('shifts'))
-  line(
-    'a month of shifts for 60 employees built and drawn vs 60 plain rows (median)',
-    month.shifts,
-    month.rows,
-    'ms',
-  );
+  monthLine('a month of shifts for 60 employees built and drawn vs 60 plain rows (median)', month);
 if (runs('preshifts'))
-  line(
+  monthLine(
     'a month of pre-shifts for 60 employees validated and drawn vs 60 plain rows (median)',
-    preShifts.shifts,
-    preShifts.rows,
-    'ms',
+    preShifts,
   );
 if (runs('step2'))
-  line(
+  monthLine(
     'Step 2 of a month for 60 employees loaded, validated and drawn vs 60 plain rows (median)',
-    step2.shifts,
-    step2.rows,
-    'ms',
+    step2,
   );

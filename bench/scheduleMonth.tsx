@@ -1,6 +1,7 @@
 // What the scheduling benches share: the month, its three classes, the one-day check of every class day
-// and the view of everybody's month with the selected day's list.
-import { AppRegistry, FlatList } from 'react-native';
+// and the view of everybody's month with the selected day's list, marking the steps of its drawing.
+import { useLayoutEffect } from 'react';
+import { AppRegistry, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { createStore, type Store } from 'redux';
 import { date, nowMs } from '../src/core/date';
@@ -14,8 +15,9 @@ import type {
   ShiftClass,
 } from '../src/scheduling/library/types';
 import { validate } from '../src/scheduling/library/validate';
-import { OneDayShifts, ScheduleCalendar, type SchedulingModule } from '../src/scheduling/views';
-import { PlainRows } from './firstRow';
+import type { SchedulingModule } from '../src/scheduling/views';
+import { ScheduleDayList } from '../src/scheduling/views/schedule/ScheduleDayList';
+import { markStep, PlainRows } from './firstRow';
 
 export const DAYS = 28;
 export const DAY_MS = 86_400_000;
@@ -72,25 +74,38 @@ export function validateClassDays(
     }
 }
 
-/** The view mode's calendar of everybody and the selected day's list. */
+const styles = StyleSheet.create({ footer: { height: 160 } });
+
+/**
+ * The module as the views see it, marking when the first of them reads the slice: the day's title, drawn
+ * after the calendar's cells and before the day's list.
+ */
+const markingModule = (module: SchedulingModule): SchedulingModule => ({
+  ...module,
+  selectSlice: (state) => {
+    markStep('calendar cells');
+    return module.selectSlice(state);
+  },
+});
+
+/** The view mode's scrolling part as the screens draw it: the calendar of everybody and the selected day's list. */
 export function ScheduleMonth({ slice, module }: { slice: SchedulingSlice; module: SchedulingModule }) {
+  markStep('mount');
   const { cells, dayRows } = scheduleDayOf(slice);
+  markStep('grid');
+  useLayoutEffect(() => markStep('day title and list'), []);
   return (
-    <FlatList
-      data={dayRows}
-      keyExtractor={(_, index) => String(index)}
-      ListHeaderComponent={
-        <ScheduleCalendar
-          selectedDate={slice.date ?? START}
-          startDate={START}
-          endDate={END}
-          cells={cells}
-          mode="multiMode"
-          onDayPress={() => undefined}
-          onMonthChange={() => undefined}
-        />
-      }
-      renderItem={({ item }) => <OneDayShifts {...item} mode="multiMode" module={module} />}
+    <ScheduleDayList
+      module={module}
+      mode="multiMode"
+      date={slice.date ?? START}
+      startDate={START}
+      endDate={END}
+      cells={cells}
+      dayRows={dayRows}
+      onDayPress={() => undefined}
+      onMonthChange={() => undefined}
+      footerStyle={styles.footer}
     />
   );
 }
@@ -101,9 +116,10 @@ export const FIRST_DAY_ROW = '[data-testid="day-employee"]';
 /** Starts the bench page: the plain rows, or the month of `slice` under a store that holds it. */
 export function mountScheduleBench(module: SchedulingModule, slice: SchedulingSlice, isRows: boolean): void {
   const store: Store = createStore(() => ({ [module.name]: slice, hrm: { info: { empId: 1 } } }));
+  const shown = markingModule(module);
   const Bench = () => (
     <Provider store={store}>
-      {isRows ? <PlainRows /> : <ScheduleMonth slice={slice} module={module} />}
+      {isRows ? <PlainRows /> : <ScheduleMonth slice={slice} module={shown} />}
     </Provider>
   );
   AppRegistry.registerComponent('bench', () => Bench);

@@ -5,7 +5,7 @@ import { Type } from '../../src/scheduling/library/enums';
 import type { InitData, ScheduledEmployee, ShiftEntry } from '../../src/scheduling/library/types';
 import { preScheduling } from '../../src/f0502/components/schedulingModule';
 import { initialState, type F0502State } from '../../src/f0502/model/state';
-import { EMPLOYEES, PLAIN_ROW, reportWhenDrawn } from '../firstRow';
+import { EMPLOYEES, markStep, PLAIN_ROW, reportWhenDrawn } from '../firstRow';
 import {
   CLASSES,
   classIdOf,
@@ -62,6 +62,8 @@ const initData: Partial<InitData> = {
 /** Every row's day checked as the one-day form checks it, and the day-editability map. */
 function validateMonth(): F0502State {
   validateClassDays(rows, CLASSES);
+  const nonEditableMessages = createNonEditableMessages({ schedule: initData.schedule, scheduledEmps: rows });
+  markStep('checks');
   return {
     ...initialState,
     date: START + 14 * DAY_MS,
@@ -71,7 +73,7 @@ function validateMonth(): F0502State {
       isSuccess: true,
       initData,
       data: { scheduledEmps: rows },
-      nonEditableMessages: createNonEditableMessages({ schedule: initData.schedule, scheduledEmps: rows }),
+      nonEditableMessages,
     },
   };
 }

@@ -1,5 +1,6 @@
 // Builds and draws the all-shift view over a month of shifts for 60 employees, or draws 60 plain rows,
 // and reports how long it took until the first rows were on screen.
+import { useLayoutEffect } from 'react';
 import { AppRegistry } from 'react-native';
 import { Provider } from 'react-redux';
 import { createStore, type Store } from 'redux';
@@ -7,9 +8,9 @@ import { date, nowMs } from '../../src/core/date';
 import { monthAfter, monthKey } from '../../src/core/date/calendar';
 import { accepted } from '../../src/core/outcome';
 import { type ShiftMap } from '../../src/f0501/library';
-import { initialState } from '../../src/f0501/model/state';
+import { initialState, type F0501State } from '../../src/f0501/model/state';
 import { AllShifts } from '../../src/f0501/screens/AllShifts/AllShifts';
-import { EMPLOYEES, PLAIN_ROW, PlainRows, reportWhenDrawn } from '../firstRow';
+import { EMPLOYEES, markStep, PLAIN_ROW, PlainRows, reportWhenDrawn } from '../firstRow';
 
 const DAY_MS = 86_400_000;
 const HOUR_MS = 3_600_000;
@@ -55,12 +56,12 @@ function monthOfShifts(): ShiftMap {
 
 // The answer is in the model before the clock starts: the bench times the view, not the service.
 const CALENDAR = 'bench';
-const f0501 = {
+const f0501: F0501State = {
   ...initialState,
   calendars: {
     [CALENDAR]: {
       days: monthOfShifts(),
-      months: { [monthKey(MONTH_START)]: accepted(null) },
+      loads: { month: { [monthKey(MONTH_START)]: { isLoading: false, asked: 1, outcome: accepted(null) } } },
       classes: {},
       memos: {},
     },
@@ -71,8 +72,10 @@ const isRows = location.hash === '#rows';
 /** The first drawn row of each page: a person of the day list, or a plain row. */
 const FIRST_ROW = isRows ? PLAIN_ROW : '[data-testid="detail-mode"]';
 
-/** The all-shift view of the month, its answer held. */
+/** The all-shift view of the month, its answer held, marking when it starts and when it is committed. */
 function Shifts() {
+  markStep('mount');
+  useLayoutEffect(() => markStep('calendar and day list'), []);
   return (
     <AllShifts
       defaultDay={SELECTED_DAY}

@@ -8,7 +8,7 @@ import { acceptedData, outcomeOf } from '../../src/core/outcome';
 import { shiftEditabilityOf } from '../../src/f0503/model/editability';
 import { initDataOf, rowOf } from '../../src/f0503/model/shaping';
 import { initialState, type F0503State } from '../../src/f0503/model/state';
-import { EMPLOYEES, PLAIN_ROW, reportWhenDrawn } from '../firstRow';
+import { EMPLOYEES, markStep, PLAIN_ROW, reportWhenDrawn } from '../firstRow';
 import {
   CLASSES,
   classIdOf,
@@ -86,6 +86,12 @@ function loadAndValidate(): F0503State {
   const answered = detail.scheduledEmps;
   const rows = answered.map(rowOf);
   validateClassDays(rows, initData.allClassList);
+  const nonEditableMessages = shiftEditabilityOf({
+    schedule: initData.schedule,
+    scheduledEmps: answered,
+    switchForbidMap: initData.switchForbidMap,
+  });
+  markStep('answer read and checks');
   return {
     ...initialState,
     date: START + 14 * DAY_MS,
@@ -95,11 +101,7 @@ function loadAndValidate(): F0503State {
       isSuccess: true,
       initData,
       data: { scheduledEmps: rows },
-      nonEditableMessages: shiftEditabilityOf({
-        schedule: initData.schedule,
-        scheduledEmps: answered,
-        switchForbidMap: initData.switchForbidMap,
-      }),
+      nonEditableMessages,
     },
   };
 }

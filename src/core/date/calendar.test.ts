@@ -32,6 +32,7 @@ describe('calendar helper', () => {
 
   it.each([
     ['across a month end', '2024-01-31', 1, '2024-02-01'],
+    ['back from that same day', '2024-01-31', -1, '2024-01-30'],
     ['back across a year', '2024-01-01', -1, '2023-12-31'],
     ['a leap day', '2024-02-28', 1, '2024-02-29'],
   ])('counts days %s', (_, from, days, to) => {

@@ -11,30 +11,60 @@ export type DayBounds = { start: number; end: number };
 
 const padded = (value: number, length: number): string => String(value).padStart(length, '0');
 
+const MAX_KNOWN_INSTANTS = 4096;
+
+/**
+ * `read` of an instant worked out once: schedules and calendars ask for the days of the same few
+ * instants again and again, and the zone's calendar of an instant never changes. Other inputs are read
+ * each time.
+ */
+function knownByInstant<T>(read: (at: DateInput) => T): (at: DateInput) => T {
+  const known = new Map<number, T>();
+  return (at) => {
+    if (typeof at !== 'number') return read(at);
+    if (known.has(at)) return known.get(at) as T;
+    const value = read(at);
+    if (known.size >= MAX_KNOWN_INSTANTS) known.clear();
+    known.set(at, value);
+    return value;
+  };
+}
+
 /** "YYYY-MM" of a valid day, put together as the date library's format would, without its pattern parsing. */
 const monthKeyOf = (day: Dayjs): string => `${padded(day.year(), 4)}-${padded(day.month() + 1, 2)}`;
 
 /** The day key "YYYY-MM-DD"; calendars ask for it of every day, so it is put together directly. */
-export const dayKey = (at: DateInput): string => {
+export const dayKey = knownByInstant((at): string => {
   const day = date(at);
   return day.isValid() ? `${monthKeyOf(day)}-${padded(day.date(), 2)}` : day.format(DAY_FORMAT);
-};
+});
 
 /** The month key "YYYY-MM". */
-export const monthKey = (at: DateInput): string => {
+export const monthKey = knownByInstant((at): string => {
   const day = date(at);
   return day.isValid() ? monthKeyOf(day) : day.format(MONTH_FORMAT);
-};
+});
 
 /** The first instant of the day of an instant or a date text; NaN for what is no date. */
-export const dayStart = (at: DateInput): number => date(at).startOf('day').valueOf();
+export const dayStart = knownByInstant((at): number => date(at).startOf('day').valueOf());
 
 /** The last instant of the day of `at`. */
 export const dayEnd = (at: DateInput): number => date(at).endOf('day').valueOf();
 
+/** The day starts `days` days after each day start, as asked for. */
+const knownDaysAfter = new Map<number, Map<number, number>>();
+
 /** The start of the day `days` days after the day of `at`. */
-export const dayAfter = (at: DateInput, days = 1): number =>
-  date(at).startOf('day').add(days, 'day').valueOf();
+export const dayAfter = (at: DateInput, days = 1): number => {
+  const start = dayStart(at);
+  if (days === 0 || Number.isNaN(start)) return start;
+  const known = knownDaysAfter.get(start)?.get(days);
+  if (known !== undefined) return known;
+  const after = date(start).add(days, 'day').valueOf();
+  if (knownDaysAfter.size >= MAX_KNOWN_INSTANTS) knownDaysAfter.clear();
+  knownDaysAfter.set(start, (knownDaysAfter.get(start) ?? new Map<number, number>()).set(days, after));
+  return after;
+};
 
 /** The first instant of the month of `at`. */
 export const monthStart = (at: DateInput): number => date(at).startOf('month').valueOf();

@@ -58,14 +58,14 @@ export function createNonEditableMessages({
   const startKey = dayKey(start);
   const endKey = dayKey(end);
   const frameDays = monthsBetween(start, end).flatMap(monthKeys);
+  const periodDays = Array.from({ length }, (_, index) => first.add(index, 'day').format(DAY_FORMAT));
   const map: NonEditableMessages = {};
   for (const { empId, shifts, workTypes, attTypes } of scheduledEmps) {
     if (!workTypes || !attTypes) throw new Error('a row lacks its work statuses or categories');
     const days: Record<string, DayEditability> = {};
     for (const key of frameDays)
       days[key] = key < startKey ? refused(BEFORE_START) : key > endKey ? refused(AFTER_END) : EDITABLE;
-    for (let index = 0; index < length; index += 1) {
-      const key = first.add(index, 'day').format(DAY_FORMAT);
+    for (const [index, key] of periodDays.entries()) {
       const work = workTypes[index];
       const category = attTypes[index];
       if (category !== SCHEDULED_CATEGORY)

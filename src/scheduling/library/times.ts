@@ -1,6 +1,6 @@
 // Time arithmetic of the grid library: intervals placed on days, overlaps, the form check, hours.
-import { date, type DateInput, type Dayjs } from '../../core/date';
-import { dayKey, monthKey } from '../../core/date/calendar';
+import { date, type DateInput } from '../../core/date';
+import { dayAfter, dayKey, dayStart, monthKey } from '../../core/date/calendar';
 import { Type } from './enums';
 import { round2 } from './round';
 import type { ShiftClass, ShiftEntry, TimeInterval } from './types';
@@ -10,14 +10,12 @@ const MINUTE_MS = 60_000;
 
 const CLOCK = /^(\d{1,2}):(\d{2})/;
 
-/** The day `at` falls on, at the clock time "HH:mm" (its midnight without one), moved by the offset. */
-export const atClock = (day: Dayjs, clock: string | undefined, offset: number | undefined): number => {
+/** The day starting at `day`, at the clock time "HH:mm" (its midnight without one), moved by the offset. */
+export const atClock = (day: number, clock: string | undefined, offset: number | undefined): number => {
   const match = clock ? CLOCK.exec(clock) : null;
-  const moved = offset === 1 || offset === -1 ? day.add(offset, 'day') : day;
+  const moved = offset === 1 || offset === -1 ? dayAfter(day, offset) : day;
   // Hours and minutes move the instant, as the date library's own adding of them does.
-  return match
-    ? moved.valueOf() + Number(match[1]) * HOUR_MS + Number(match[2]) * MINUTE_MS
-    : moved.valueOf();
+  return match ? moved + Number(match[1]) * HOUR_MS + Number(match[2]) * MINUTE_MS : moved;
 };
 
 export type TimeSpan = { startTime: number; endTime: number };
@@ -33,7 +31,7 @@ export function createTime({
   interval?: TimeInterval | null;
   selectedDate?: DateInput;
 }): TimeSpan {
-  const day = date(selectedDate ?? undefined).startOf('day');
+  const day = dayStart(selectedDate ?? undefined);
   return {
     startTime: atClock(day, interval?.start, interval?.startOffset),
     endTime: atClock(day, interval?.end, interval?.endOffset),
@@ -69,11 +67,6 @@ export const clockOf = (at: number): string => date(at).format('HH:mm');
 
 export const classOf = (classes: readonly ShiftClass[] | undefined, id: unknown): ShiftClass | undefined =>
   id === undefined || id === null ? undefined : classes?.find((item) => item.id === id);
-
-const DAY_MS = 86_400_000;
-
-/** The calendar day of an instant as a count of whole days of its wall clock: equal on the same day. */
-const wallDayOf = (at: number): number => Math.floor((at + date(at).utcOffset() * MINUTE_MS) / DAY_MS);
 
 /** The work span of a class or time entry; none for the other kinds and for entries without times. */
 function workSpanOf(entry: ShiftEntry, allClassList: readonly ShiftClass[]): TimeSpan | undefined {
@@ -116,8 +109,8 @@ export function createIsOverlap({
     const span = workSpanOf(entry, allClassList);
     if (!span) return false;
     return (
-      (startTime < span.endTime && wallDayOf(span.endTime) === (startDay ??= wallDayOf(startTime))) ||
-      (endTime > span.startTime && wallDayOf(span.startTime) === (endDay ??= wallDayOf(endTime)))
+      (startTime < span.endTime && dayStart(span.endTime) === (startDay ??= dayStart(startTime))) ||
+      (endTime > span.startTime && dayStart(span.startTime) === (endDay ??= dayStart(endTime)))
     );
   });
 }

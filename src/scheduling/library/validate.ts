@@ -1,5 +1,6 @@
 // The one-day form's check of its values against the class, the rest times and the days around.
-import { date, type DateInput } from '../../core/date';
+import type { DateInput } from '../../core/date';
+import { dayStart } from '../../core/date/calendar';
 import { t } from '../../i18n';
 import { Type } from './enums';
 import {
@@ -15,7 +16,7 @@ import type { OneDayFormValues, ShiftClass, ShiftEntry, ValidationErrors } from 
 
 /** A time picked on any day, moved to the selected day at its clock time (next day for the offset 1). */
 const onSelectedDay = (selectedDate: DateInput, at: number, offset = 0): number =>
-  atClock(date(selectedDate).startOf('day'), clockOf(at), offset);
+  atClock(dayStart(selectedDate), clockOf(at), offset);
 
 const isTimed = (values: OneDayFormValues): boolean =>
   values.shifts.some((segment) => segment.startTime !== undefined || segment.endTime !== undefined);

@@ -72,12 +72,12 @@ type FieldsOf<K extends FieldKinds> = {
 };
 
 /** The fields `kinds` names whose values are of their kind; the others are left out. */
-const fieldsOf = <K extends FieldKinds>(row: Record<string, unknown>, kinds: K): FieldsOf<K> =>
-  Object.fromEntries(
-    Object.entries(kinds).flatMap(([field, kind]) =>
-      typeof row[field] === kind ? [[field, row[field]]] : [],
-    ),
-  ) as FieldsOf<K>;
+const fieldsOf = <K extends FieldKinds>(row: Record<string, unknown>, kinds: K): FieldsOf<K> => {
+  // A plain loop: a month's answer reads this for every entry of every row.
+  const fields: Record<string, unknown> = {};
+  for (const field in kinds) if (typeof row[field] === kinds[field]) fields[field] = row[field];
+  return fields as FieldsOf<K>;
+};
 
 /** The entries of a list that are plain data; others are left out. */
 const plainsOf = (value: unknown): PlainValue[] => listOf(value).filter((entry) => isPlain(entry));
@@ -598,10 +598,10 @@ const scheduleSettingOf = (data: unknown): ScheduleSettingWire | null => {
 };
 
 /** The plain fields of a record other than `fields`, as sent. */
-const othersOf = (row: Record<string, unknown>, fields: readonly string[]): PlainRecord =>
+const othersOf = (row: Record<string, unknown>, fields: ReadonlySet<string>): PlainRecord =>
   Object.fromEntries(
     Object.entries(row).filter(
-      (entry): entry is [string, PlainValue] => !fields.includes(entry[0]) && isPlain(entry[1]),
+      (entry): entry is [string, PlainValue] => !fields.has(entry[0]) && isPlain(entry[1]),
     ),
   );
 
@@ -611,14 +611,14 @@ const listsAsSent = <F extends string>(row: Record<string, unknown>, fields: rea
     fields.flatMap((field) => (Array.isArray(row[field]) ? [[field, plainsOf(row[field])]] : [])),
   ) as Partial<Record<F, PlainValue[]>>;
 
-const TYPED_ENTRY_FIELDS = [
+const TYPED_ENTRY_FIELDS = new Set([
   ...Object.keys(ENTRY_NUMBERS),
   'tagIds',
   'fromTime',
   'toTime',
   'adjustInterval',
   'destroyed',
-];
+]);
 
 const scheduleEntryOf = (row: Record<string, unknown>): ScheduleEntryWire => ({
   ...othersOf(row, TYPED_ENTRY_FIELDS),
@@ -644,7 +644,7 @@ const ROW_FIELDS = {
   compHour: 'number',
 } as const;
 const ROW_LISTS = ['workTypes', 'attTypes', 'cals', 'leaveApps', 'overtimeApps'] as const;
-const TYPED_ROW_FIELDS = [...Object.keys(ROW_FIELDS), ...ROW_LISTS, 'shifts', 'threeMonthMustHours'];
+const TYPED_ROW_FIELDS = new Set([...Object.keys(ROW_FIELDS), ...ROW_LISTS, 'shifts', 'threeMonthMustHours']);
 
 const scheduleRowOf = (row: Record<string, unknown>): ScheduleRowWire => ({
   ...othersOf(row, TYPED_ROW_FIELDS),
@@ -691,6 +691,8 @@ const scheduleClassOf = (row: Record<string, unknown>): ScheduleClassWire => ({
   overtimeInterval: intervalOf(row.overtimeInterval),
 });
 
+const TYPED_DAY_FIELDS = new Set(['date', 'type']);
+
 const scheduleItemsOf = (value: unknown): ScheduleItemWire[] =>
   rowsOf(value).map((row) => fieldsOf(row, { id: 'number', idx: 'number', name: 'string' }));
 
@@ -704,7 +706,7 @@ const scheduleDetailOf = (data: Record<string, unknown>): ScheduleDetailWire => 
   allPositionList: scheduleItemsOf(data.allPositionList),
   tagList: scheduleItemsOf(data.tagList),
   calList: rowsOf(data.calList).map((day) => ({
-    ...othersOf(day, ['date', 'type']),
+    ...othersOf(day, TYPED_DAY_FIELDS),
     ...fieldsOf(day, { date: 'number', type: 'number' }),
   })),
   ...fieldsOf(data, { isDeciders: 'boolean', isPromoters: 'boolean', isRepresentatives: 'boolean' }),

@@ -4,6 +4,7 @@ import { Icon, StyleSheet, Text, TouchableOpacity, View } from '../../../compone
 import type { DayData, DayProps } from '../../../components/CalendarList';
 import { isRecord } from '../../../core/utils/values';
 import type { MonthCellItem, MonthDayCell } from '../../library/types';
+import { textColorOf } from '../colorStyles';
 import { cellChipsOf } from './cellChips';
 import { Tag } from './Tag';
 import { colors } from '../../../components/colors';
@@ -123,7 +124,7 @@ function DayNumber({ state, children }: { state: CellState; children: DayProps['
     >
       <Text
         allowFontScaling={false}
-        style={[styles.number, { color: numberColorOf(cell, isToday, isDisabled, hasAnomaly) }]}
+        style={[styles.number, textColorOf(numberColorOf(cell, isToday, isDisabled, hasAnomaly))]}
       >
         {children}
       </Text>

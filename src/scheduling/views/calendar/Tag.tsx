@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from '../../../components';
 import { Type } from '../../library/enums';
 import { createIsBookOff, shiftColorOf } from '../../library/grid';
 import { colors } from '../../../components/colors';
+import { groundOf } from '../colorStyles';
 
 export type CellTagProps = {
   name?: string;
@@ -57,7 +58,7 @@ type Look = {
 
 function lookOf(type: number | 'MORE', tagColor: string | undefined): Look | undefined {
   if (type === Type.ShiftScheduling)
-    return { chip: { backgroundColor: shiftColorOf(tagColor) }, text: styles.white, takesCaller: false };
+    return { chip: groundOf(shiftColorOf(tagColor)), text: styles.white, takesCaller: false };
   if (type === Type.TimeScheduling) return { chip: styles.time, text: styles.timeText, takesCaller: false };
   if (type === Type.DisasterDay) return { chip: styles.disaster, text: styles.dark, takesCaller: true };
   if (type === Type.NationalHoliday)

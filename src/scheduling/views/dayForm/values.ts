@@ -1,6 +1,5 @@
 // The one-day form's values: what a day's entries open as, segments anchored on the day, choices applied.
-import { date } from '../../../core/date';
-import { dayKey } from '../../../core/date/calendar';
+import { dayAfter, dayKey, dayStart } from '../../../core/date/calendar';
 import { ATTENDANCE_TYPES } from '../../library/attendance';
 import { dayPartsOf, namedItemOf, splitRowDay } from '../../library/entries';
 import { Type } from '../../library/enums';
@@ -164,13 +163,12 @@ export const neighbourEntries = (row: ScheduledEmployee | undefined, selectedDat
   const shifts = row?.shifts ?? [];
   if (shifts.length === 0) return [];
   // The day before and the day after as spans of instants, so that no entry's day is worked out.
-  const day = date(selectedDate).startOf('day');
-  const before = day.add(-1, 'day').valueOf();
-  const dayStart = day.valueOf();
-  const after = day.add(1, 'day').valueOf();
-  const afterNext = day.add(2, 'day').valueOf();
+  const before = dayAfter(selectedDate, -1);
+  const start = dayStart(selectedDate);
+  const after = dayAfter(selectedDate, 1);
+  const afterNext = dayAfter(selectedDate, 2);
   const isAround = (at: number | undefined): boolean =>
-    at !== undefined && ((at >= before && at < dayStart) || (at >= after && at < afterNext));
+    at !== undefined && ((at >= before && at < start) || (at >= after && at < afterNext));
   return shifts.filter(
     (entry) =>
       isAround(instantOf(entry.baseDate)) &&

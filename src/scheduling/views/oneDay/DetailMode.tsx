@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, Text, View } from '../../../components';
 import { Type } from '../../library/enums';
 import { shiftColorOf } from '../../library/grid';
@@ -6,6 +5,7 @@ import type { DayListEntry } from '../../library/types';
 import { Shift } from './Shift';
 import { Tag } from './Tag';
 import { colors } from '../../../components/colors';
+import { groundOf } from '../colorStyles';
 
 export type DetailModeProps = {
   employeeName?: string;
@@ -21,16 +21,11 @@ export type DetailModeProps = {
 };
 
 const styles = StyleSheet.create({
-  card: { paddingTop: 16 },
-  badgeRow: {
-    position: 'absolute',
-    top: 0,
-    left: 10,
-    right: 10,
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    zIndex: 1,
-  },
+  // The box's ground starts 16 below the badge's top, and its content 16 below the badge.
+  ground: { position: 'absolute', top: 16, left: 0, right: 0, bottom: 0, borderRadius: 10 },
+  badgeRow: { marginHorizontal: 10, flexDirection: 'row', alignItems: 'flex-start', zIndex: 1 },
+  badgeAlone: { maxWidth: '100%' },
+  badgeBeside: { maxWidth: '80%' },
   badge: {
     backgroundColor: colors.white,
     borderRadius: 6,
@@ -43,7 +38,7 @@ const styles = StyleSheet.create({
   },
   support: { marginLeft: 8, marginTop: 6 },
   name: { fontSize: 18, color: colors.text },
-  box: { borderRadius: 10, paddingHorizontal: 10, paddingBottom: 10 },
+  box: { paddingHorizontal: 10, paddingTop: 16, paddingBottom: 10 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginBottom: 4 },
   holiday: { backgroundColor: colors.mist },
   nationalHoliday: { backgroundColor: colors.blush },
@@ -69,23 +64,20 @@ export function DetailMode({
   workName = '',
   hide = false,
 }: DetailModeProps) {
-  const [badgeHeight, setBadgeHeight] = useState(0);
   if (hide) return null;
   const isWork = type === Type.ShiftScheduling || type === Type.TimeScheduling;
   return (
-    <View style={styles.card} testID="detail-card">
+    <View testID="detail-card">
+      <View style={[styles.ground, groundOf(secondaryColor)]} />
       <View style={styles.badgeRow}>
-        <View
-          style={[styles.badge, { maxWidth: isSupport ? '80%' : '100%' }]}
-          onLayout={(event) => setBadgeHeight(Math.floor(event.nativeEvent.layout.height))}
-        >
+        <View style={[styles.badge, isSupport ? styles.badgeBeside : styles.badgeAlone]}>
           <Text style={styles.name} numberOfLines={1}>
             {employeeName}
           </Text>
         </View>
         <Tag hide={!isSupport} name="支援" tagType="SUPPORT" style={styles.support} />
       </View>
-      <View style={[styles.box, { backgroundColor: secondaryColor, paddingTop: badgeHeight }]}>
+      <View style={styles.box}>
         <View style={styles.chips}>
           <Tag
             name={holiday}
@@ -99,7 +91,7 @@ export function DetailMode({
         {workName && isWork ? (
           <View style={styles.workRow}>
             {shift.hasAdjustTime ? (
-              <View style={[styles.mark, { backgroundColor: shiftColorOf(shift.tagColor) }]} />
+              <View style={[styles.mark, groundOf(shiftColorOf(shift.tagColor))]} />
             ) : null}
             <Text style={styles.work}>{workName}</Text>
           </View>

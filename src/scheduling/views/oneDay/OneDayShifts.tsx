@@ -8,6 +8,7 @@ import { selectHrm } from '../../../hrm/model/selectors';
 import { Type } from '../../library/enums';
 import { createSecondaryColor, shiftColorOf } from '../../library/grid';
 import type { DayListEntry, DayStatus, SchedulingSlice } from '../../library/types';
+import { groundOf } from '../colorStyles';
 import { midScreenToast } from '../midScreenToast';
 import { useSchedulingSlice, type SchedulingModule } from '../modules';
 import { DetailMode } from './DetailMode';
@@ -99,11 +100,11 @@ function TagsOfTheDayBox({ entry, title = '當日標籤' }: { entry: DayListEntr
 function EntryCard({ entry, secondaryColor }: { entry: DayListEntry; secondaryColor: string }) {
   const isWork = entry.type === Type.ShiftScheduling || entry.type === Type.TimeScheduling;
   return (
-    <View style={[styles.card, { backgroundColor: secondaryColor }]} testID="day-entry">
+    <View style={[styles.card, groundOf(secondaryColor)]} testID="day-entry">
       {isWork ? (
         <View style={styles.nameRow}>
           {entry.hasAdjustTime ? (
-            <View style={[styles.mark, { backgroundColor: shiftColorOf(entry.tagColor) }]} />
+            <View style={[styles.mark, groundOf(shiftColorOf(entry.tagColor))]} />
           ) : null}
           <Text style={styles.name}>{entry.name}</Text>
           <Tag hide={!entry.isSupport} name="支援" tagType="SUPPORT" />

@@ -14,10 +14,29 @@ export type ScheduleDay = {
 /** The chosen employee's day filters; both on when not given. */
 export type DayFilters = { hasWorkingDay?: boolean; hasNonWorkingDay?: boolean };
 
-export function scheduleDayOf(
-  { shiftSchedule, date, employee }: SchedulingSlice,
-  filters: DayFilters = {},
-): ScheduleDay {
+/** The schedule days worked out of each answer (a new answer or an edit makes a new one), by what they show. */
+const knownDays = new WeakMap<SchedulingSlice['shiftSchedule'], Map<string, ScheduleDay>>();
+
+const MAX_KNOWN_DAYS = 64;
+
+/**
+ * What a schedule screen draws of the slice, worked out once per answer, day, employee and filters: a
+ * drawing of the same gets the same cells and rows.
+ */
+export function scheduleDayOf(slice: SchedulingSlice, filters: DayFilters = {}): ScheduleDay {
+  const { shiftSchedule, date, employee } = slice;
+  const key = [date, employee?.id, filters.hasWorkingDay, filters.hasNonWorkingDay].join('|');
+  const known = knownDays.get(shiftSchedule) ?? new Map<string, ScheduleDay>();
+  const day = known.get(key) ?? workedOut(slice, filters);
+  if (!known.has(key)) {
+    if (known.size >= MAX_KNOWN_DAYS) known.clear();
+    known.set(key, day);
+    knownDays.set(shiftSchedule, known);
+  }
+  return day;
+}
+
+function workedOut({ shiftSchedule, date, employee }: SchedulingSlice, filters: DayFilters): ScheduleDay {
   const initData = shiftSchedule.initData ?? {};
   const schedule = initData.schedule;
   const filtered = filterShifts({
