@@ -4,6 +4,7 @@ import { usePopup } from '../../core/app/usePopup';
 import { rollbar } from '../../core/errors/rollbar';
 import { isCancelled, makeCancelable } from '../../core/utils/makeCancelable';
 import type { Cancelable } from '../../core/utils/makeCancelable';
+import { useMount } from '../../core/utils/lifecycle';
 import { useLastRef } from '../../core/utils/useLastRef';
 import { t } from '../../i18n';
 import { settings } from '../../platform/settings';
@@ -136,11 +137,10 @@ export function PermissionCheck(props: PermissionCheckProps) {
 
   useImperativeHandle(ref, () => handle.current as PermissionCheckHandle, []);
 
-  useEffect(() => {
+  // Checked once, when the gate is mounted.
+  useMount(() => {
     if (autoCheck) void handle.current?.checkPermissions();
-    // Checked once, when the gate is mounted.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return null;
 }

@@ -9,6 +9,7 @@ import { navigate, type ScreenProps } from '../../../core/navigation';
 import { acceptedData } from '../../../core/outcome';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { useCancellablePromise } from '../../../core/utils/useCancellablePromise';
+import { useLastRef } from '../../../core/utils/useLastRef';
 import { useLoad } from '../../../core/utils/useLoad';
 import { f0503Actions } from '../../model';
 import { EMPTY_GROUP } from '../../model/effects/getGroupEmp';
@@ -190,7 +191,7 @@ export function useSettingForm(
 
   // The setting picker and the pre-shift screen hand their results back as params of this route.
   const { propKey, selectedIds, preShiftSetting, pickedAt } = params ?? {};
-  useEffect(() => {
+  const applyReturned = useLastRef(() => {
     if (preShiftSetting) form.setFieldValue('preShiftSetting', preShiftSetting);
     if (!propKey || !selectedIds) return;
     const ids = selectedIds.filter((id): id is number => typeof id === 'number');
@@ -213,8 +214,9 @@ export function useSettingForm(
       propKey === 'tagList'
     )
       form.setFieldValue(propKey, ids);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- each return is applied once
-  }, [pickedAt]);
+  });
+  // Each return, stamped by `pickedAt`, is applied once.
+  useEffect(() => applyReturned.current(), [applyReturned, pickedAt]);
 
   const changePeriod = (side: 'start' | 'end', at: number) => {
     const day = date(at).startOf('day').valueOf();
