@@ -75,13 +75,14 @@ const iconAssetRegistry = (): Plugin => ({
 
 /**
  * The modules whose chunks every start loads after the first script: the features, their container
- * modules, the endpoint tables and their decoders.
+ * modules, the endpoint tables and their decoders, and the HTTP client.
  */
 const START_MODULES = [
   'src/modules.ts',
   'src/containerModules.ts',
   'src/api/packages.ts',
   'src/api/decoders.ts',
+  'src/core/http/index.ts',
 ];
 
 /** The chunks `files` import statically, themselves included. */
@@ -107,7 +108,8 @@ type StartFiles = { loaded: Set<string>; fetched: string[] };
 /** The start's chunks the page asks for beside the first script, none when the first script does not import them. */
 const startFiles = (bundle: Rollup.OutputBundle, entry: string): StartFiles => {
   const roots = Object.values(bundle).flatMap((output) =>
-    output.type === 'chunk' && START_MODULES.some((path) => output.facadeModuleId?.endsWith(`/${path}`))
+    output.type === 'chunk' &&
+    START_MODULES.some((path) => output.moduleIds.some((id) => id.endsWith(`/${path}`)))
       ? [output.fileName]
       : [],
   );
