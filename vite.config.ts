@@ -75,7 +75,7 @@ const iconAssetRegistry = (): Plugin => ({
 
 /**
  * The modules whose chunks every start loads after the first script: the features, their container
- * modules, the endpoint tables and their decoders, and the HTTP client.
+ * modules, the endpoint tables and their decoders, the HTTP client and the date helper.
  */
 const START_MODULES = [
   'src/modules.ts',
@@ -83,6 +83,7 @@ const START_MODULES = [
   'src/api/packages.ts',
   'src/api/decoders.ts',
   'src/core/http/index.ts',
+  'src/core/date/index.ts',
 ];
 
 /** The chunks `files` import statically, themselves included. */

@@ -113,6 +113,7 @@ function featureModel({ forceUpdate = false, maintenance = false, slice = {} as 
 
 /** What the store installs on the HTTP client, in store order. */
 const HTTP_INSTALLS = ['interceptors', 'performance', 'retries'];
+const TIME_ZONE_SET = 'time zone Asia/Taipei';
 
 const START_STEPS = [
   'prepare',
@@ -180,7 +181,7 @@ function launchedStore(options: Parameters<typeof featureModel>[0] = {}) {
 }
 
 describe('the app subscriptions', () => {
-  it('start in store order, the restore last; the HTTP ones as the client arrives', async () => {
+  it('start in store order, the restore last; the HTTP and date ones as their code arrives', async () => {
     launchedStore();
     expect(Object.keys(appModel.subscriptions)).toEqual([
       'appState',
@@ -194,10 +195,9 @@ describe('the app subscriptions', () => {
       'setupHttpRetry',
       'start',
     ]);
-    const isHttp = (entry: string) => HTTP_INSTALLS.includes(entry);
-    expect(mocks.log.filter((entry) => !isHttp(entry)).slice(0, 7)).toEqual([
+    const isLoaded = (entry: string) => [...HTTP_INSTALLS, TIME_ZONE_SET].includes(entry);
+    expect(mocks.log.filter((entry) => !isLoaded(entry)).slice(0, 6)).toEqual([
       'app-state listener',
-      'time zone Asia/Taipei',
       'geolocation',
       'network information',
       'mime .heif image/heif',
@@ -205,7 +205,8 @@ describe('the app subscriptions', () => {
       'dispatch app/rehydrate',
     ]);
     await loadHttp();
-    expect(mocks.log.filter(isHttp)).toEqual(HTTP_INSTALLS);
+    await vi.waitFor(() => expect(mocks.log).toContain(TIME_ZONE_SET));
+    expect(mocks.log.filter((entry) => HTTP_INSTALLS.includes(entry))).toEqual(HTTP_INSTALLS);
   });
 
   it('restore, log the start and run the start sequence once the navigator is ready', async () => {
