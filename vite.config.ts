@@ -278,6 +278,12 @@ const ROADS: readonly Road[] = [
 const roadModules = new Map<string, Set<string>>();
 
 /**
+ * The modules of the start's chunks, as the bundler places them when left to itself: laid out as one
+ * chunk, so that the page asks for them with one link, not with one per small chunk.
+ */
+const startModules = new Set<string>();
+
+/**
  * The modules of each road's chunks and of what they import, without the first script's and the
  * start's. A road fetched later leaves out what the first script's other lazy parts (the login, its
  * language page, the demo's page) import too, so that those never fetch it.
@@ -344,6 +350,9 @@ const firstScriptLayout = (): Plugin => {
         // The chunks the entry imports too: those it shares with another page of the build.
         for (const file of staticClosure(bundle, [first.fileName]))
           for (const id of chunks.get(file)?.moduleIds ?? []) firstScriptModules.add(id);
+        startModules.clear();
+        for (const file of startFiles(bundle, first.fileName).fetched)
+          for (const id of chunks.get(file)?.moduleIds ?? []) startModules.add(id);
         roadModules.clear();
         for (const [name, ids] of roadLayout(bundle, first.fileName)) roadModules.set(name, ids);
       } finally {
@@ -384,6 +393,11 @@ const firstScriptChunks = (): Rolldown.CodeSplittingOptions | undefined =>
             name,
             test: (id: string) => firstScriptModules.has(id) && pattern.test(id),
           })),
+          {
+            name: 'start',
+            test: (id: string) => startModules.has(id),
+            includeDependenciesRecursively: false,
+          },
           ...ROADS.map(({ name }) => ({
             name,
             test: (id: string) => roadModules.get(name)?.has(id) === true,
