@@ -122,6 +122,20 @@ const startFiles = (bundle: Rollup.OutputBundle, entry: string): StartFiles => {
   return { loaded, fetched };
 };
 
+/**
+ * The chunks of the roads every start takes before its first screens (the launch's effects), asked for
+ * with the start's chunks so that the store does not wait for them once it starts; none on a page
+ * without the app's start.
+ */
+const roadsBeforeScreens = (bundle: Rollup.OutputBundle, fetched: readonly string[]): string[] =>
+  fetched.length
+    ? Object.values(bundle).flatMap((output) =>
+        output.type === 'chunk' && ROADS.some((road) => road.isBeforeScreens && road.name === output.name)
+          ? [output.fileName]
+          : [],
+      )
+    : [];
+
 /** The chunks the page has asked for before any of its dynamic imports runs. */
 const requestedAtStart = new Set<string>();
 
@@ -155,9 +169,8 @@ const headScript = (
 const startChunks = (): Plugin => ({
   ...headScript('start-chunks', (bundle, entry, base) => {
     const { fetched } = startFiles(bundle, entry);
-    return fetched.length
-      ? preloadScript(JSON.stringify(fetched.map((file) => `${base}${file}`)))
-      : undefined;
+    const files = [...fetched, ...roadsBeforeScreens(bundle, fetched)];
+    return files.length ? preloadScript(JSON.stringify(files.map((file) => `${base}${file}`))) : undefined;
   }),
   generateBundle: {
     order: 'pre',
@@ -168,7 +181,8 @@ const startChunks = (): Plugin => ({
       );
       if (!entry) return;
       const { loaded, fetched } = startFiles(bundle, entry.fileName);
-      for (const file of [...loaded, ...fetched]) requestedAtStart.add(file);
+      for (const file of [...loaded, ...fetched, ...roadsBeforeScreens(bundle, fetched)])
+        requestedAtStart.add(file);
     },
   },
 });
