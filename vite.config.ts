@@ -75,13 +75,15 @@ const iconAssetRegistry = (): Plugin => ({
 
 /**
  * The modules whose chunks every start loads after the first script: the features, their container
- * modules, the endpoint tables and their decoders.
+ * modules, the endpoint tables and their decoders, the HTTP client and the date helper.
  */
 const START_MODULES = [
   'src/modules.ts',
   'src/containerModules.ts',
   'src/api/packages.ts',
   'src/api/decoders.ts',
+  'src/core/http/index.ts',
+  'src/core/date/index.ts',
 ];
 
 /** The chunks `files` import statically, themselves included. */
@@ -107,7 +109,8 @@ type StartFiles = { loaded: Set<string>; fetched: string[] };
 /** The start's chunks the page asks for beside the first script, none when the first script does not import them. */
 const startFiles = (bundle: Rollup.OutputBundle, entry: string): StartFiles => {
   const roots = Object.values(bundle).flatMap((output) =>
-    output.type === 'chunk' && START_MODULES.some((path) => output.facadeModuleId?.endsWith(`/${path}`))
+    output.type === 'chunk' &&
+    START_MODULES.some((path) => output.moduleIds.some((id) => id.endsWith(`/${path}`)))
       ? [output.fileName]
       : [],
   );
@@ -118,6 +121,20 @@ const startFiles = (bundle: Rollup.OutputBundle, entry: string): StartFiles => {
     : [];
   return { loaded, fetched };
 };
+
+/**
+ * The chunks of the roads every start takes before its first screens (the launch's effects), asked for
+ * with the start's chunks so that the store does not wait for them once it starts; none on a page
+ * without the app's start.
+ */
+const roadsBeforeScreens = (bundle: Rollup.OutputBundle, fetched: readonly string[]): string[] =>
+  fetched.length
+    ? Object.values(bundle).flatMap((output) =>
+        output.type === 'chunk' && ROADS.some((road) => road.isBeforeScreens && road.name === output.name)
+          ? [output.fileName]
+          : [],
+      )
+    : [];
 
 /** The chunks the page has asked for before any of its dynamic imports runs. */
 const requestedAtStart = new Set<string>();
@@ -152,9 +169,8 @@ const headScript = (
 const startChunks = (): Plugin => ({
   ...headScript('start-chunks', (bundle, entry, base) => {
     const { fetched } = startFiles(bundle, entry);
-    return fetched.length
-      ? preloadScript(JSON.stringify(fetched.map((file) => `${base}${file}`)))
-      : undefined;
+    const files = [...fetched, ...roadsBeforeScreens(bundle, fetched)];
+    return files.length ? preloadScript(JSON.stringify(files.map((file) => `${base}${file}`))) : undefined;
   }),
   generateBundle: {
     order: 'pre',
@@ -165,7 +181,8 @@ const startChunks = (): Plugin => ({
       );
       if (!entry) return;
       const { loaded, fetched } = startFiles(bundle, entry.fileName);
-      for (const file of [...loaded, ...fetched]) requestedAtStart.add(file);
+      for (const file of [...loaded, ...fetched, ...roadsBeforeScreens(bundle, fetched)])
+        requestedAtStart.add(file);
     },
   },
 });
@@ -275,6 +292,12 @@ const ROADS: readonly Road[] = [
 const roadModules = new Map<string, Set<string>>();
 
 /**
+ * The modules of the start's chunks, as the bundler places them when left to itself: laid out as one
+ * chunk, so that the page asks for them with one link, not with one per small chunk.
+ */
+const startModules = new Set<string>();
+
+/**
  * The modules of each road's chunks and of what they import, without the first script's and the
  * start's. A road fetched later leaves out what the first script's other lazy parts (the login, its
  * language page, the demo's page) import too, so that those never fetch it.
@@ -341,6 +364,9 @@ const firstScriptLayout = (): Plugin => {
         // The chunks the entry imports too: those it shares with another page of the build.
         for (const file of staticClosure(bundle, [first.fileName]))
           for (const id of chunks.get(file)?.moduleIds ?? []) firstScriptModules.add(id);
+        startModules.clear();
+        for (const file of startFiles(bundle, first.fileName).fetched)
+          for (const id of chunks.get(file)?.moduleIds ?? []) startModules.add(id);
         roadModules.clear();
         for (const [name, ids] of roadLayout(bundle, first.fileName)) roadModules.set(name, ids);
       } finally {
@@ -381,6 +407,11 @@ const firstScriptChunks = (): Rolldown.CodeSplittingOptions | undefined =>
             name,
             test: (id: string) => firstScriptModules.has(id) && pattern.test(id),
           })),
+          {
+            name: 'start',
+            test: (id: string) => startModules.has(id),
+            includeDependenciesRecursively: false,
+          },
           ...ROADS.map(({ name }) => ({
             name,
             test: (id: string) => roadModules.get(name)?.has(id) === true,

@@ -1,6 +1,7 @@
 import { Mutex } from 'async-mutex';
-import { isAxiosError, type AxiosRequestConfig, type AxiosResponse } from 'axios';
-import { httpClient } from '../../core/http';
+import type { AxiosRequestConfig, AxiosResponse } from 'axios';
+import { isHttpFailure } from '../../core/http/failure';
+import { loadHttp } from '../../core/http/load';
 import { readLocalFile } from '../../platform/filePicker/localFile';
 import type { ApiResult } from '../../core/runtime/types';
 import type { ApiFunction, ApiOptions } from '../types';
@@ -91,7 +92,7 @@ const headersFor = (defaults: PackageDefaults, def: EndpointDef, args: Args): Re
 };
 
 const statusOf = (error: unknown): number | undefined =>
-  isAxiosError(error) ? error.response?.status : undefined;
+  isHttpFailure(error) ? error.response?.status : undefined;
 
 function endpoint(defaults: PackageDefaults, def: EndpointDef): ApiFunction<Args, ApiResult> {
   const lock = def.serial ? new Mutex() : null;
@@ -128,6 +129,7 @@ function endpoint(defaults: PackageDefaults, def: EndpointDef): ApiFunction<Args
       ...(def.isExtending ? { isExtending: true } : {}),
       ...(def.file ? { responseType: 'blob' as const } : {}),
     };
+    const { httpClient } = await loadHttp();
     try {
       const response: AxiosResponse = await httpClient.request(request);
       if (def.file) return response as unknown as ApiResult;

@@ -8,6 +8,7 @@ import relativeTime from 'dayjs/plugin/relativeTime';
 import timezone from 'dayjs/plugin/timezone';
 import updateLocale from 'dayjs/plugin/updateLocale';
 import utc from 'dayjs/plugin/utc';
+import { nowMs } from './clock';
 import { wallClock } from './wallClock';
 
 export const TIME_ZONE = 'Asia/Taipei';
@@ -36,7 +37,7 @@ const isDateLocale = (lang: string): lang is DateLocale => (dateLocales as reado
 /** A text that names its own offset ("Z", "+08:00", "-0500") is an instant. */
 const hasOffset = (text: string): boolean => /(?:z|[+-]\d{2}:?\d{2})$/i.test(text.trim());
 
-export const nowMs = (): number => Date.now();
+export { nowMs };
 
 /** The current moment on the Taipei wall clock. */
 export const now = (): Dayjs => taipei.clock.fromInstant(nowMs());

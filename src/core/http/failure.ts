@@ -1,6 +1,13 @@
-import { isAxiosError } from 'axios';
+import type { AxiosError } from 'axios';
 import { t } from '../../i18n';
 import { isRecord, recordOf } from '../utils/values';
+
+/**
+ * Whether `error` is the HTTP client's failure of a call: the flag its own `isAxiosError` reads, checked
+ * here so that reading a failure does not load the client.
+ */
+export const isHttpFailure = (error: unknown): error is AxiosError =>
+  typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true;
 
 type FailedResponse = { response?: { status?: number; data?: unknown } };
 
@@ -39,7 +46,7 @@ const GATEWAY_STATUSES: readonly number[] = [502, 503, 504];
  * service's envelope.
  */
 export function isLostReply(error: unknown): boolean {
-  if (!isAxiosError(error)) return false;
+  if (!isHttpFailure(error)) return false;
   const status = httpStatusOf(error);
   if (status === undefined) return true;
   if (GATEWAY_STATUSES.includes(status)) return true;

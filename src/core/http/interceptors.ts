@@ -1,9 +1,10 @@
-import { isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { cookieJar } from '../../platform/cookieJar';
 import { crashReports } from '../errors/reportSinks';
 import { tracker } from '../tracker';
 import { httpClient } from './client';
 import { parseCookie, serializeCookie, splitCookies } from './cookies';
+import { isHttpFailure } from './failure';
 import { isReportedStatus, reportableError } from './report';
 import { createTokenRecovery } from './tokenRecovery';
 import type { HttpDeps, Uninstall } from './types';
@@ -51,7 +52,7 @@ async function storeCookies(response: AxiosResponse): Promise<void> {
 }
 
 function reportFailure(error: unknown): void {
-  if (!isAxiosError(error)) return;
+  if (!isHttpFailure(error)) return;
   const status = error.response?.status;
   if (!isReportedStatus(status)) return;
   try {
@@ -74,7 +75,7 @@ export function installInterceptors(deps: HttpDeps): Uninstall {
     },
     (error: unknown) => {
       reportFailure(error);
-      return isAxiosError(error) ? recover(error) : Promise.reject(error);
+      return isHttpFailure(error) ? recover(error) : Promise.reject(error);
     },
   );
   return () => {

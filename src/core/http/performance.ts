@@ -1,6 +1,7 @@
-import { isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { performanceMetrics } from '../errors/reportSinks';
 import { httpClient } from './client';
+import { isHttpFailure } from './failure';
 import type { Uninstall } from './types';
 
 async function startMetric(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
@@ -52,7 +53,7 @@ export function installPerformanceMetrics(): Uninstall {
       return response;
     },
     async (error: unknown) => {
-      if (isAxiosError(error) && error.response) await stopHttpMetric(error.config, error.response);
+      if (isHttpFailure(error) && error.response) await stopHttpMetric(error.config, error.response);
       throw error;
     },
   );

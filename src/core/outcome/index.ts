@@ -1,6 +1,5 @@
-import { isAxiosError } from 'axios';
 import { isExpiredLogin } from '../errors/expiredLogin';
-import { errorBodyOf, hasEnvelope, httpStatusOf } from '../http/failure';
+import { errorBodyOf, hasEnvelope, httpStatusOf, isHttpFailure } from '../http/failure';
 import type { ApiResult, Op } from '../runtime/types';
 import { isAccepted, isRecord, recordOf, textOf } from '../utils/values';
 
@@ -92,7 +91,7 @@ const TIMED_OUT: readonly string[] = ['ECONNABORTED', 'ETIMEDOUT'];
  * of that status, with the envelope's message when there is one, never an expired login.
  */
 export function outcomeOfError(error: unknown, ownStatuses: readonly number[] = []): Rejection {
-  if (!isAxiosError(error)) throw error;
+  if (!isHttpFailure(error)) throw error;
   const status = httpStatusOf(error);
   if (status !== undefined && ownStatuses.includes(status)) {
     const body = errorBodyOf(error);

@@ -13,6 +13,7 @@ import { appActions } from '.';
 import { APP_FORWARD_LOG, APP_START_LOG, EN_RELATIVE_TIME } from './constants';
 import { createAppStore, returns, stubModel } from './appStore.test-support';
 import { installCoreHooks } from '../../hooks';
+import { loadHttp } from '../../http/load';
 import { FEATURE, testHooks, type FeatureSlice } from '../../hooks/testHooks.test-support';
 
 const mocks = vi.hoisted(() => ({
@@ -110,6 +111,10 @@ function featureModel({ forceUpdate = false, maintenance = false, slice = {} as 
   };
 }
 
+/** What the store installs on the HTTP client, in store order. */
+const HTTP_INSTALLS = ['interceptors', 'performance', 'retries'];
+const TIME_ZONE_SET = 'time zone Asia/Taipei';
+
 const START_STEPS = [
   'prepare',
   'isUpdateForced',
@@ -176,7 +181,7 @@ function launchedStore(options: Parameters<typeof featureModel>[0] = {}) {
 }
 
 describe('the app subscriptions', () => {
-  it('start in store order, the restore last', () => {
+  it('start in store order, the restore last; the HTTP and date ones as their code arrives', async () => {
     launchedStore();
     expect(Object.keys(appModel.subscriptions)).toEqual([
       'appState',
@@ -190,18 +195,18 @@ describe('the app subscriptions', () => {
       'setupHttpRetry',
       'start',
     ]);
-    expect(mocks.log.slice(0, 10)).toEqual([
+    const isLoaded = (entry: string) => [...HTTP_INSTALLS, TIME_ZONE_SET].includes(entry);
+    expect(mocks.log.filter((entry) => !isLoaded(entry)).slice(0, 6)).toEqual([
       'app-state listener',
-      'interceptors',
-      'performance',
-      'time zone Asia/Taipei',
       'geolocation',
       'network information',
       'mime .heif image/heif',
       'mime .heic image/heic',
-      'retries',
       'dispatch app/rehydrate',
     ]);
+    await loadHttp();
+    await vi.waitFor(() => expect(mocks.log).toContain(TIME_ZONE_SET));
+    expect(mocks.log.filter((entry) => HTTP_INSTALLS.includes(entry))).toEqual(HTTP_INSTALLS);
   });
 
   it('restore, log the start and run the start sequence once the navigator is ready', async () => {
@@ -215,8 +220,9 @@ describe('the app subscriptions', () => {
     await vi.waitFor(() => expect(stepsOf(types())).toEqual(START_STEPS));
   });
 
-  it('remove what they installed when the store stops', () => {
+  it('remove what they installed when the store stops', async () => {
     const { store } = launchedStore();
+    await loadHttp();
     mocks.log.length = 0;
     store.stop();
     expect(mocks.log).toEqual([

@@ -3,8 +3,6 @@ import { appActions } from '../../../core/app/model';
 import { selectIsI18nReady } from '../../../core/app/model/selectors';
 import { navigate } from '../../../core/navigation';
 import { tracker } from '../../../core/tracker';
-import { PunchMethods } from '../../../hrm/codes';
-import { hrmActions } from '../../../hrm/model';
 import { i18n } from '../../../i18n';
 import { sessionActions } from '../../../session/model';
 import { useAppDispatch } from '../common/hooks';
@@ -24,9 +22,11 @@ export default function SplashScreen({ navigation, route }: LandingScreenProps<'
     void demoLeft().then(() => navigate('LANDING/LOGIN'));
   };
 
+  // The HR model came with the features before this screen first showed; its code is not the first script's.
   const tryOut = () => {
     tracker.trackEvent('LP', 'Demo');
-    void demoLeft().then(() => {
+    const hrm = Promise.all([import('../../../hrm/model'), import('../../../hrm/codes')]);
+    void Promise.all([hrm, demoLeft()]).then(([[{ hrmActions }, { PunchMethods }]]) => {
       dispatch(sessionActions.updateDemo(true));
       dispatch(hrmActions.updatePunchMethod({ punchMethod: PunchMethods.GPS }));
       navigate('LANDING/TRY');

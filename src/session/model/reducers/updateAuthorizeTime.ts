@@ -1,4 +1,4 @@
-import { nowMs } from '../../../core/date';
+import { nowMs } from '../../../core/date/clock';
 import type { Reducer } from '../../../core/runtime/types';
 import type { SessionState } from '../state';
 

@@ -1,7 +1,7 @@
 import { messageOf } from '../../../utils/values';
-import { isAxiosError } from 'axios';
 import { t } from '../../../../i18n';
 import { AppHandleError } from '../../../errors';
+import { isHttpFailure } from '../../../http/failure';
 import type { Action, ApiArgs, ApiDescriptor, ApiResultOf, EffectOps, Op } from '../../../runtime/types';
 import { appActions } from '..';
 import { AVATAR_CODES, AVATAR_POLL_DELAY_MS, AVATAR_POLL_LIMIT } from '../constants';
@@ -13,7 +13,7 @@ const CHANGE = { package: 'qor', api: 'changeMyAvatar' } as const;
 
 const failureOf = (error: unknown): { message: string; status?: number } => ({
   message: messageOf(error),
-  status: isAxiosError(error) ? error.response?.status : undefined,
+  status: isHttpFailure(error) ? error.response?.status : undefined,
 });
 
 /** One server call; a thrown failure takes the spinner down, shows its message and ends the run. */

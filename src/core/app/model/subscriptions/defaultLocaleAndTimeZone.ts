@@ -1,24 +1,30 @@
 import { i18n } from '../../../../i18n';
-import { setDateLocale, setDefaultTimeZone, setRelativeTimeWording, TIME_ZONE } from '../../../date';
 import { rollbar } from '../../../errors/rollbar';
 import { coreHooks } from '../../../hooks';
 import type { Subscription } from '../../../runtime/types';
 import { EN_RELATIVE_TIME } from '../constants';
 
-async function applyDateLocale(): Promise<void> {
-  let language: string | undefined;
+async function storedLanguage(): Promise<string | undefined> {
   try {
-    language = await coreHooks().read.storedLanguage();
+    return await coreHooks().read.storedLanguage();
   } catch (error) {
     // The owner of the record drops it itself; the locale falls back to the interface's.
     rollbar.error('defaultLocaleAndTimeZone: the stored language could not be read', error);
+    return undefined;
   }
-  setRelativeTimeWording('en', EN_RELATIVE_TIME);
-  setDateLocale(language ?? i18n.locale);
+}
+
+// The date helper is a chunk of its own, fetched beside the first script.
+async function applyDateSettings(): Promise<void> {
+  const [dates, language] = await Promise.all([import('../../../date'), storedLanguage()]);
+  dates.setDefaultTimeZone(dates.TIME_ZONE);
+  dates.setRelativeTimeWording('en', EN_RELATIVE_TIME);
+  dates.setDateLocale(language ?? i18n.locale);
 }
 
 /** Dates are computed in Taipei; names of months and days follow the stored language. */
 export const defaultLocaleAndTimeZone: Subscription = () => {
-  setDefaultTimeZone(TIME_ZONE);
-  void applyDateLocale();
+  applyDateSettings().catch((error: unknown) =>
+    rollbar.error('defaultLocaleAndTimeZone: the date helper could not be loaded', error),
+  );
 };

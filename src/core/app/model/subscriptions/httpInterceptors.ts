@@ -1,6 +1,6 @@
 import { coreHooks } from '../../../hooks';
-import { installInterceptors } from '../../../http';
+import { withHttp } from '../../../http/load';
 import type { Subscription } from '../../../runtime/types';
 
 export const httpInterceptors: Subscription = ({ dispatch }) =>
-  installInterceptors({ dispatch, tokens: coreHooks().tokens });
+  withHttp(({ installInterceptors }) => installInterceptors({ dispatch, tokens: coreHooks().tokens }));

@@ -1,4 +1,5 @@
-import { installPerformanceMetrics } from '../../../http';
+import { withHttp } from '../../../http/load';
 import type { Subscription } from '../../../runtime/types';
 
-export const httpPerformance: Subscription = () => installPerformanceMetrics();
+export const httpPerformance: Subscription = () =>
+  withHttp(({ installPerformanceMetrics }) => installPerformanceMetrics());

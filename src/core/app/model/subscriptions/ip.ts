@@ -1,7 +1,7 @@
 import { networkInfo } from '../../../../platform/networkInfo';
 import { config } from '../../../config';
 import { rollbar } from '../../../errors/rollbar';
-import { httpClient } from '../../../http';
+import { loadHttp } from '../../../http/load';
 import type { ActionCreator, Dispatch, Subscription } from '../../../runtime/types';
 
 type Uses = { updateIP: ActionCreator<{ ip?: string } | null> };
@@ -22,6 +22,7 @@ async function lookUpIp(dispatch: Dispatch, actions: Uses): Promise<void> {
     return;
   }
   try {
+    const { httpClient } = await loadHttp();
     const { data } = await httpClient.get<unknown>(config.ipEchoUrl, {
       params: { format: 'json' },
       headers: { 'Content-Type': 'application/json' },

@@ -1,4 +1,4 @@
-import { installRetries } from '../../../http';
+import { withHttp } from '../../../http/load';
 import type { Subscription } from '../../../runtime/types';
 
-export const setupHttpRetry: Subscription = () => installRetries();
+export const setupHttpRetry: Subscription = () => withHttp(({ installRetries }) => installRetries());

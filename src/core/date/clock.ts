@@ -1,0 +1,2 @@
+/** The current instant in epoch milliseconds. */
+export const nowMs = (): number => Date.now();
