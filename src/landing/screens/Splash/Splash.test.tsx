@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { i18n } from '../../../i18n';
 import { backHandler } from '../../../platform/backHandler';
 import { navigate } from '../../../core/navigation';
@@ -78,11 +78,14 @@ describe('splash screen', () => {
     finishLogo();
     expect(screen.getByText('Start for Free')).toBeTruthy();
     await press('splash-startForFree');
-    expect(typesOf()).toEqual([
-      sessionActions.leaveDemo.type,
-      sessionActions.updateDemo.type,
-      hrmActions.updatePunchMethod.type,
-    ]);
+    // The HR model's code is fetched on the press.
+    await waitFor(() =>
+      expect(typesOf()).toEqual([
+        sessionActions.leaveDemo.type,
+        sessionActions.updateDemo.type,
+        hrmActions.updatePunchMethod.type,
+      ]),
+    );
     expect(actions[1].payload).toBe(true);
     expect(actions[2].payload).toEqual({ punchMethod: 1 });
     expect(navigate).toHaveBeenLastCalledWith('LANDING/TRY');
