@@ -49,7 +49,7 @@ export function* apiResults({ callApi }: EffectOps): Op<void> {
 }
 
 /** A table picks the call at run time; its entries must name real APIs. */
-export const SUBMIT_CALLS = {
+const SUBMIT_CALLS = {
   leave: { package: 'hrm', api: 'applyRequestLeave' },
   overtime: { package: 'hrm15', api: 'applyRequestOvertime' },
 } as const satisfies Record<string, ApiDescriptor>;

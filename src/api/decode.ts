@@ -1,7 +1,7 @@
 import type { ApiDescriptor, ApiFunctionResult, ApiResult } from '../core/runtime/types';
 
 /** Reads one endpoint's answer into its result type; an answer it does not read comes back as it was. */
-export type Decoder<R> = (result: ApiResult) => R;
+type Decoder<R> = (result: ApiResult) => R;
 
 /** The decoders of a package's endpoints (`T` its table of API functions), each giving its endpoint's result. */
 export type Decoders<T> = { readonly [K in keyof T]?: Decoder<ApiFunctionResult<T[K]>> };

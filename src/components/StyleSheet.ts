@@ -5,10 +5,10 @@ export type ThemeName = 'defaultFontSize' | 'largeFontSize';
 /** The global variables every sheet is built from. */
 export type StyleVariables = { $theme: ThemeName; $fontScale: number };
 
-export type StyleVariableName = keyof StyleVariables;
+type StyleVariableName = keyof StyleVariables;
 
 /** A size written in terms of the font scale: "14 * $fontScale", "$fontScale * 14" or "$fontScale". */
-export type StyleExpression = `${number} * $fontScale` | `$fontScale * ${number}` | '$fontScale';
+type StyleExpression = `${number} * $fontScale` | `$fontScale * ${number}` | '$fontScale';
 
 type AnyStyle = ViewStyle & TextStyle & ImageStyle;
 
@@ -18,7 +18,7 @@ export type StyleSpec = Scalable<AnyStyle>;
 
 type Resolved<S> = { [K in keyof S]: S[K] extends StyleExpression ? number : S[K] };
 
-export type ResolvedSheet<T> = { readonly [Name in keyof T]: Resolved<T[Name]> };
+type ResolvedSheet<T> = { readonly [Name in keyof T]: Resolved<T[Name]> };
 
 let variables: StyleVariables = { $theme: 'defaultFontSize', $fontScale: 1 };
 let generation = 0;

@@ -1,13 +1,13 @@
 import type { ApiFunctionParams, ApiFunctionResult, ApiPackageMap } from '../core/runtime/types';
 
 /** The packages that have demo answers. */
-export type MockedPackageName = 'hrm' | 'hrm15' | 'qor';
+type MockedPackageName = 'hrm' | 'hrm15' | 'qor';
 
 /**
  * Stands in for the endpoint `F` of the same package and name: takes its argument record (and its
  * unused `{origin}`), returns an answer of its result's shape at once, sends nothing and keeps no state.
  */
-export type MockOf<F> = (args: ApiFunctionParams<F>, options?: { origin?: string }) => ApiFunctionResult<F>;
+type MockOf<F> = (args: ApiFunctionParams<F>, options?: { origin?: string }) => ApiFunctionResult<F>;
 
 /** API name → mock, for the APIs of the package that have one. */
 export type MockPackage<P extends MockedPackageName> = {

@@ -5,7 +5,7 @@ export type TranslationStorage = {
 };
 
 /** What the translation runtime takes from the layers above it, handed in once at launch. */
-export type TranslationNeeds = {
+type TranslationNeeds = {
   /** Holds the session record whose language the user chose. */
   storage: TranslationStorage;
 };

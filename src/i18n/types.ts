@@ -5,7 +5,7 @@ export type LanguageCode = (typeof supportedLanguages)[number];
 export type Namespace = (typeof namespaces)[number];
 
 /** Namespaces that have a table in at least one locale. */
-export type TableNamespace = Exclude<Namespace, 'about' | 'theme'>;
+type TableNamespace = Exclude<Namespace, 'about' | 'theme'>;
 
 /** A text, or texts read one by one by index. */
 export type TranslationLeaf = string | readonly string[];

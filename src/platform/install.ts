@@ -2,7 +2,7 @@
 export type PlatformName = 'android' | 'ios';
 
 /** What the platform layers take from the core, handed in once at launch. */
-export type PlatformNeeds = {
+type PlatformNeeds = {
   platformName: PlatformName;
   /** Reports a warning to the error reports. */
   warn(message: string, extra?: unknown): void;

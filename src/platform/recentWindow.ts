@@ -2,7 +2,7 @@
 export const RECENT_LIMIT = 500;
 
 /** The most recent entries of a simulated sink, at most `limit`; older ones drop out. */
-export type RecentWindow<T> = {
+type RecentWindow<T> = {
   push(entry: T): void;
   /** Oldest first. */
   entries(): T[];

@@ -35,7 +35,7 @@ const LanguageScreen = lazyScreen(() => import('../landing/screens/Language'));
 const TryScreen = lazyScreen(() => import('../landing/screens/Try'));
 
 /** Gives the features' routes; called when a navigator that holds them first opens. */
-export type FeatureRoutesLoader = () => Promise<readonly FeatureRoutes[]>;
+type FeatureRoutesLoader = () => Promise<readonly FeatureRoutes[]>;
 
 // The navigators of the signed-in user and of the suspend gate load when they first open (and in idle
 // time after the first screen), so that the first script holds neither them nor the features' routes.

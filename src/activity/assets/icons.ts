@@ -53,7 +53,7 @@ export const TYPE_ICONS: Readonly<Record<string, ActivityIconName>> = {
 };
 
 /** 1 pictures, 2 documents and sound, 3 links, 4 an unsupported kind. */
-export type AttachmentClass = 1 | 2 | 3 | 4;
+type AttachmentClass = 1 | 2 | 3 | 4;
 
 /** A content type's class in the preview. */
 export function attachmentClassOf(contentType: unknown): AttachmentClass {

@@ -2,7 +2,7 @@ import { Icon } from '../../components';
 import { colors } from '../../components/colors';
 import { ICONS, type ActivityIconName } from '../assets/icons';
 
-export type ActivityIconProps = { name: ActivityIconName; size?: number; color?: string; testID?: string };
+type ActivityIconProps = { name: ActivityIconName; size?: number; color?: string; testID?: string };
 
 /** One of the feature's pictures. */
 export function ActivityIcon({ name, size = 20, color = colors.grey66, testID }: ActivityIconProps) {

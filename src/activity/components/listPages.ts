@@ -11,7 +11,7 @@ export type ListPage = Page<string> & { isRefused: boolean };
 /** A page the service refused: the effect stored nothing, and a retry asks for it again. */
 export const isRefusedPage = (page: ListPage): boolean => page.isRefused;
 
-export type ListPageRequest = {
+type ListPageRequest = {
   type: ListKind;
   /** The channel key. */
   channelId: string;

@@ -17,7 +17,7 @@ export const DOCUMENT_TYPES = [
 ] as const;
 
 /** The name a file goes under: the picker's, else the last segment of its address. */
-export const fileNameOf = (uri: string, name?: string | null): string => name || lastSegment(uri);
+const fileNameOf = (uri: string, name?: string | null): string => name || lastSegment(uri);
 
 /** A file's type by its name's extension; one the table does not know goes as "application/octet-stream". */
 export const contentTypeOf = (name: string): string => mime.lookup(name) ?? 'application/octet-stream';

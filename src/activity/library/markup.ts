@@ -189,5 +189,5 @@ export const missionCommentMarkup = (text: string): string =>
     .join('');
 
 /** Typed text made safe inside markup: "&", "<" and ">" become entities, as the service's own content has them. */
-export const escapeText = (text: string): string =>
+const escapeText = (text: string): string =>
   text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');

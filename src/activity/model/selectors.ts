@@ -3,7 +3,7 @@ import type { StoreState } from '../../core/runtime/types';
 import { emptyMissions, emptyPosts, initialState, type ActivityLoads, type ActivityState } from './state';
 import type { MissionsEntry, PostsEntry, StoredRecord } from './types';
 
-export const selectActivity = (state: StoreState): ActivityState => state.activity ?? initialState;
+const selectActivity = (state: StoreState): ActivityState => state.activity ?? initialState;
 
 /** The signed-in user's company and person ids. */
 export const selectUserIds = (state: StoreState): { cid: string; pid: string } => ({

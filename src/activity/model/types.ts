@@ -81,7 +81,7 @@ export type ActivityValues = {
 export type RecordIds = { channelId: string; aid: string | number };
 
 /** The kinds of upload: a post's file, a comment's file, a mission's file. */
-export type UploadType = 'activity' | 'comment' | 'mission';
+type UploadType = 'activity' | 'comment' | 'mission';
 
 export type UploadRequest = {
   type: UploadType;

@@ -30,7 +30,7 @@ function BodyImage({ uri, width }: { uri: string; width: number }) {
   return <Image source={{ uri }} style={{ width, height: height ?? width * 0.6 }} resizeMode="contain" />;
 }
 
-export type CompanyBodyProps = Omit<AttachmentsProps, 'files'> & {
+type CompanyBodyProps = Omit<AttachmentsProps, 'files'> & {
   content?: string;
   attachments?: Record<string, unknown>;
   width: number;

@@ -12,11 +12,10 @@ const styles = StyleSheet.create({
 });
 
 /** `&amp;` and `&nbsp;` as the characters they stand for; other references are left as they are. */
-export const previewMarkup = (content: string): string =>
-  content.replace(/&amp;/g, '&').replace(/&nbsp;/g, ' ');
+const previewMarkup = (content: string): string => content.replace(/&amp;/g, '&').replace(/&nbsp;/g, ' ');
 
 /** The text of a top-level element whose first child is a non-empty text, or null. */
-export const leadingText = (node: HtmlNode): string | null => {
+const leadingText = (node: HtmlNode): string | null => {
   if (node.type !== 'tag') return null;
   const first = node.children[0];
   return first?.type === 'text' && first.data.trim() !== '' ? first.data : null;

@@ -33,13 +33,13 @@ const createdAt = (record: ListRecord): number => {
 };
 
 /** System bulletins first (they carry no pin), then pinned company ones, then the others; newest first in each. */
-export const sortRecords = (records: ListRecord[]): ListRecord[] =>
+const sortRecords = (records: ListRecord[]): ListRecord[] =>
   [...records].sort((left, right) => PIN_RANK(right) - PIN_RANK(left) || createdAt(right) - createdAt(left));
 
 const isReceiptDue = (record: ListRecord): boolean =>
   'isReadReceipts' in record && record.isReadReceipts === true && record.isSendReadReceipt !== true;
 
-export type BulletinList = {
+type BulletinList = {
   records: ListRecord[];
   hasCompanyBadge: boolean;
   hasSystemBadge: boolean;

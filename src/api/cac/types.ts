@@ -1,7 +1,7 @@
 import type { ApiResult } from '../types';
 
 /** A date-time of the feed: epoch milliseconds or a date text. */
-export type CacMoment = number | string;
+type CacMoment = number | string;
 
 /** A service bulletin as the feed sends it; a field of another type than its own is left out. */
 export type CacBulletin = {
@@ -34,13 +34,13 @@ export type CacBulletin = {
 
 export const CAC_FEED_KINDS = ['forceUpdate', 'maintenance', 'highPriority', 'normalPriority'] as const;
 
-export type CacFeedKind = (typeof CAC_FEED_KINDS)[number];
+type CacFeedKind = (typeof CAC_FEED_KINDS)[number];
 
 /** The feed without arguments: the bulletins by kind; a kind the answer leaves out is absent. */
 export type CacPublishAnswer = Partial<Record<CacFeedKind, CacBulletin[]>>;
 
 /** The answer of `addReadCount`; no caller reads it. */
-export type CacReadCountAnswer = { code: number; message?: string };
+type CacReadCountAnswer = { code: number; message?: string };
 
 /** Without arguments the feed answers the bulletins by kind; with `highPriorityOnly` false, one list. */
 export type PublishParams = { highPriorityOnly: boolean } | void;

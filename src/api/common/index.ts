@@ -4,13 +4,13 @@ import type { PlainValue } from '../../core/navigation/plain';
 import type { ApiFunction, ApiResult } from '../types';
 
 /** The answer body: the size in bytes under `data`. */
-export type FileSizeAnswer = { code: number; message?: string; data?: { size: number } };
+type FileSizeAnswer = { code: number; message?: string; data?: { size: number } };
 
-export type GetFileSizeFromUrlParams = { url: string };
-export type GetFileSizeFromUrlResult = ApiResult<FileSizeAnswer>;
+type GetFileSizeFromUrlParams = { url: string };
+type GetFileSizeFromUrlResult = ApiResult<FileSizeAnswer>;
 
 /** The status page's answer: only its HTTP status is read; the body is whatever the page sent. */
-export type GetServiceStatusResult = ApiResult<PlainValue>;
+type GetServiceStatusResult = ApiResult<PlainValue>;
 
 /** How long the status page may take to answer. */
 export const SERVICE_STATUS_TIMEOUT_MS = 1500;

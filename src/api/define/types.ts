@@ -9,7 +9,7 @@ export type Auth = 'bearer' | 'basic' | 'none';
 export type Args = Record<string, unknown>;
 
 /** The argument names of an arguments record (of each member, for a union). */
-export type ArgName<P> = P extends object ? keyof P & string : never;
+type ArgName<P> = P extends object ? keyof P & string : never;
 
 /**
  * One wire field. A bare name is an argument sent under its own name. Otherwise `wire` is the

@@ -17,7 +17,7 @@ const ACTION_HEADERS = {
 } as const;
 
 /** One self-service action: its body fields in the order sent. */
-export type HrmAction<P = Record<string, unknown>> = {
+type HrmAction<P = Record<string, unknown>> = {
   fields: readonly FieldDef<P>[];
   /** True when the action can change server data; such actions are never retried automatically. */
   mutates: boolean;

@@ -26,11 +26,11 @@ export type ShiftRecord = {
 };
 
 /** A place where a GPS punch counts: its position and radius in metres. */
-export type PunchPlace = { latitude: number; longitude: number; clockInLimitDistance: number };
+type PunchPlace = { latitude: number; longitude: number; clockInLimitDistance: number };
 /** An access point where a Wi-Fi punch counts; "*" in `macAddress` stands for the rest of the address. */
-export type PunchAccessPoint = { name: string; macAddress: string };
+type PunchAccessPoint = { name: string; macAddress: string };
 /** A beacon where a beacon punch counts. */
-export type PunchBeacon = { name: string; uuid: string; major: number; minor: number };
+type PunchBeacon = { name: string; uuid: string; major: number; minor: number };
 
 /**
  * The punch settings of the user on this device. A field the service leaves out, or sends with the wrong

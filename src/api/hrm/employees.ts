@@ -4,12 +4,12 @@ import type { HrmActionFunction } from './types';
 /** A month of applied time: `month` 1 to 12 (NaN when unreadable), `totalTime` in minutes (0 when mistyped). */
 export type AppliedMonth = { month: number; totalTime: number };
 /** A year of applied overtime: the year as text, its minutes and its months. */
-export type AppliedOvertimeYear = { year: string; totalTime: number; details: AppliedMonth[] };
+type AppliedOvertimeYear = { year: string; totalTime: number; details: AppliedMonth[] };
 /** The months of applied work hours of the asked year. */
-export type AppliedWorkHours = { details: AppliedMonth[] };
+type AppliedWorkHours = { details: AppliedMonth[] };
 
 /** The years with leave statistics, as numbers. */
-export type LeaveYearsRecord = { year: number[] };
+type LeaveYearsRecord = { year: number[] };
 /** A time unit code of the leave statistics; null when it is no number. */
 type UnitCode = number | null;
 /** One line of a leave item's statistics: names, the period, and each amount (0 when mistyped) with its unit. */

@@ -3,13 +3,13 @@ import { read, write, type HrmActions } from './action';
 import type { HrmActionFunction } from './types';
 
 /** A form's required fields: a deputy, a reason, a work-arrangement description; each false when absent. */
-export type FormRequirementFlags = { substitute: boolean; reason: boolean; description: boolean };
+type FormRequirementFlags = { substitute: boolean; reason: boolean; description: boolean };
 /** A leave item the user may apply for; a missing name is the empty text. */
-export type LeaveUnit = { id: PlainValue; name: string; engName: string; isEvent: boolean };
+type LeaveUnit = { id: PlainValue; name: string; engName: string; isEvent: boolean };
 /** The leave items of the leave options' record. */
-export type LeaveOptionsRecord = { limitedUnit: LeaveUnit[] };
+type LeaveOptionsRecord = { limitedUnit: LeaveUnit[] };
 /** A colleague who may stand in as deputy; a missing text is the empty text, a missing id 0. */
-export type DutyAgentRecord = {
+type DutyAgentRecord = {
   dutyAgentName: string;
   dutyAgentDepName: string;
   dutyAgentEmpSelfPhoto: string;
@@ -17,7 +17,7 @@ export type DutyAgentRecord = {
   dutyAgentEmpNo: string;
 };
 /** A colleague who may sign as agent; a missing text is the empty text, a missing id 0. */
-export type SignAgentRecord = {
+type SignAgentRecord = {
   signAgentName: string;
   signAgentDepName: string;
   signAgentEmpSelfPhoto: string;
@@ -25,12 +25,12 @@ export type SignAgentRecord = {
   signAgentEmpNo: string;
 };
 /** A leave that can be cancelled; a missing name or time is the empty text. */
-export type CancellableLeave = { leaveId: PlainValue; leaveName: string; leaveDateTime: string };
+type CancellableLeave = { leaveId: PlainValue; leaveName: string; leaveDateTime: string };
 
 /** The overtime a period allows: the allowed range as text, and the amount in `unit` (1 minutes, 2 hours; null when it is no number). */
 export type OvertimeLimits = { allowOvertimeRange: string; unit: number | null; unitTime: number };
 /** The leaves already taken for an event, as plain data: the app gives them on unread. */
-export type EventLeavesRecord = { eventLeaves: PlainValue };
+type EventLeavesRecord = { eventLeaves: PlainValue };
 /** A step of a signer's history; `actionEmpId` -1 is the system, ids and times null when they are neither number nor text. */
 export type SignerCourse = {
   actionType: number | null;

@@ -2,14 +2,14 @@ import { read, write, type HrmActions } from './action';
 import type { HrmActionFunction } from './types';
 
 /** The payroll access state as text: "0" no right, "1" has right, "99" locked. */
-export type PayrollStatusRecord = { payrollStatus: string };
+type PayrollStatusRecord = { payrollStatus: string };
 /** One payslip of a year's list: its id, name and month ("YYYY/MM"). */
 export type PayslipListEntry = { id: number | string; name: string; month: string };
 /** A year of payslips, the year as text; payslips without an id are left out. */
 export type PayslipYear = { year: string; wageList: PayslipListEntry[] };
 
 /** A payroll sign-in's record: the payslip key on success, the count of wrong attempts after a refusal (0 when none). */
-export type PayrollLoginRecord = { authorizedKey: string; errorCount: number };
+type PayrollLoginRecord = { authorizedKey: string; errorCount: number };
 
 /** A time of a payslip line or leave record: its amount (0 when none) and unit (1 minutes, 2 hours, 3 days; 0 none). */
 export type PayslipTimeAmount = { value: number; unit: number };

@@ -11,7 +11,7 @@ const isAttachedFile = (entry: unknown): entry is AttachedFile =>
   typeof entry === 'object' && entry !== null && typeof (entry as AttachedFile).uri === 'string';
 
 /** System name and version, "/", app version, and "-" with the update label when there is one. */
-export const osField = (label: unknown): string => {
+const osField = (label: unknown): string => {
   const os = `${config.platformName} ${deviceInfo.getSystemVersion()}/${config.version}`;
   return typeof label === 'string' && label !== '' ? `${os}-${label}` : os;
 };
@@ -21,7 +21,7 @@ const appendText = (form: FormData, name: string, value: unknown): void => {
 };
 
 /** The feedback form: text fields first, then each file under the call's milliseconds plus its position. */
-export async function feedbackForm({
+async function feedbackForm({
   label,
   problemTypes,
   content,

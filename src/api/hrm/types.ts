@@ -16,13 +16,13 @@ export type HrmEnvelope<D = Record<string, unknown>> = {
 };
 
 /** The answer of `postAuthOption`: `code` 200 on success. */
-export type PostAuthOptionAnswer = { code: number; message?: string };
+type PostAuthOptionAnswer = { code: number; message?: string };
 
 /** A company, person or employee id: text or number, as the caller holds it. */
-export type HrmId = string | number;
+type HrmId = string | number;
 
 /** The value type of every action field, by field name. */
-export type HrmFieldTypes = {
+type HrmFieldTypes = {
   cid: HrmId | null;
   pid: HrmId;
   empId: HrmId;
@@ -95,10 +95,10 @@ export type HrmFieldTypes = {
   salCalId: HrmId;
 };
 
-export type HrmField = keyof HrmFieldTypes;
+type HrmField = keyof HrmFieldTypes;
 
 /** An action's fields; a field given as undefined is left out of the body. */
-export type HrmFields<F extends HrmField> = OrAbsent<Pick<HrmFieldTypes, F>>;
+type HrmFields<F extends HrmField> = OrAbsent<Pick<HrmFieldTypes, F>>;
 
 export type HrmResult<D = unknown> = ApiResult<HrmEnvelope<D>>;
 

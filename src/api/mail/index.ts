@@ -3,11 +3,11 @@ import type { ApiFunction, ApiResult } from '../types';
 import { mailConfig } from './config';
 
 /** The answer body; no caller reads it. */
-export type SendMailAnswer = { code: number; message?: string };
+type SendMailAnswer = { code: number; message?: string };
 
 /** `token` the session's access token, `content` the body as HTML. */
-export type SendMailParams = { token: string; address: string; title: string; content: string };
-export type SendMailResult = ApiResult<SendMailAnswer>;
+type SendMailParams = { token: string; address: string; title: string; content: string };
+type SendMailResult = ApiResult<SendMailAnswer>;
 
 type MailApi = { sendMail: ApiFunction<SendMailParams, SendMailResult> };
 

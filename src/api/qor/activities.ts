@@ -86,24 +86,24 @@ type Plain<D> = ApiResult<QorEnvelope<D>>;
 /** The record of the answer; null when it holds none with an id. */
 export type ContentResult = Plain<ContentWire | null>;
 /** Who like a post or a comment now; null when nobody does. */
-export type LikesResult = Plain<string[] | null>;
+type LikesResult = Plain<string[] | null>;
 /** A post of a channel. */
 export type ActivityParams = ChannelParams & { aid: QorId };
 export type CommentParams = ActivityParams & { commentId: QorId };
 /** True likes, false takes the like back. */
 export type LikeParams = { value: boolean };
 
-export type GetActivitiesParams = QorBearer & { channelId: string } & PageParams;
-export type GetActivitiesResult = PagedResult;
-export type GetActivityParams = QorBearer & { aid: QorId; channelId: string };
-export type GetActivityResult = ApiResult<QorNestedEnvelope<ContentWire | null>>;
-export type GetPersonnelActivitiesParams = QorBearer & { targetPid: QorId } & PageParams;
-export type GetPersonnelActivitiesResult = PagedResult;
+type GetActivitiesParams = QorBearer & { channelId: string } & PageParams;
+type GetActivitiesResult = PagedResult;
+type GetActivityParams = QorBearer & { aid: QorId; channelId: string };
+type GetActivityResult = ApiResult<QorNestedEnvelope<ContentWire | null>>;
+type GetPersonnelActivitiesParams = QorBearer & { targetPid: QorId } & PageParams;
+type GetPersonnelActivitiesResult = PagedResult;
 /**
  * `shareTo`: "CATE_1" the whole channel, "CATE_2" all but `excludes`, "CATE_3" only `includes`, "CATE_4"
  * the author, else a group's channel key. `downloads`: file id to attachment record.
  */
-export type CreateActivityParams = QorBearer & {
+type CreateActivityParams = QorBearer & {
   title: string;
   content: string;
   downloads: Record<string, unknown>;
@@ -111,27 +111,27 @@ export type CreateActivityParams = QorBearer & {
   includes: readonly QorId[];
   excludes: readonly QorId[];
 };
-export type CreateActivityResult = ContentResult;
+type CreateActivityResult = ContentResult;
 /** `deletes`: the attachments to remove, empty when none. */
-export type UpdateActivityParams = ActivityParams & {
+type UpdateActivityParams = ActivityParams & {
   title: string;
   content: string;
   downloads: Record<string, unknown>;
   deletes: readonly unknown[];
 };
-export type UpdateActivityResult = ContentResult;
-export type DeleteActivityParams = ActivityParams;
-export type DeleteActivityResult = Plain<null>;
-export type ToggleLikeParams = ActivityParams & LikeParams;
-export type ToggleLikeResult = LikesResult;
+type UpdateActivityResult = ContentResult;
+type DeleteActivityParams = ActivityParams;
+type DeleteActivityResult = Plain<null>;
+type ToggleLikeParams = ActivityParams & LikeParams;
+type ToggleLikeResult = LikesResult;
 /** `comment`: HTML built by the caller; `attachments`: the comment's attachment record, or an empty one. */
-export type PostCommentParams = ActivityParams & { comment: string; attachments: Record<string, unknown> };
+type PostCommentParams = ActivityParams & { comment: string; attachments: Record<string, unknown> };
 /** The new comment; null when the answer holds none with an id. */
-export type PostCommentResult = Plain<CommentWire | null>;
-export type DeleteCommentParams = CommentParams;
-export type DeleteCommentResult = Plain<null>;
-export type ToggleCommentLikeParams = CommentParams & LikeParams;
-export type ToggleCommentLikeResult = LikesResult;
+type PostCommentResult = Plain<CommentWire | null>;
+type DeleteCommentParams = CommentParams;
+type DeleteCommentResult = Plain<null>;
+type ToggleCommentLikeParams = CommentParams & LikeParams;
+type ToggleCommentLikeResult = LikesResult;
 
 export type ActivitiesApi = {
   getActivities: ApiFunction<GetActivitiesParams, GetActivitiesResult>;

@@ -62,16 +62,16 @@ export type ChannelPerson = { pid: string };
 export type PersonResult = { code: number; message: string; data: ChannelMembership | null };
 
 /** One channel id or several. */
-export type GetChannelsParams = QorBearer & { channelId: string | readonly string[] };
+type GetChannelsParams = QorBearer & { channelId: string | readonly string[] };
 /** Channels without an id are left out. */
-export type GetChannelsResult = Nested<ChannelWire[]>;
-export type FindMemberJoinedChannelsParams = QorBearer;
+type GetChannelsResult = Nested<ChannelWire[]>;
+type FindMemberJoinedChannelsParams = QorBearer;
 /** Memberships without a channel id are left out. */
-export type FindMemberJoinedChannelsResult = Nested<ChannelMembership[]>;
+type FindMemberJoinedChannelsResult = Nested<ChannelMembership[]>;
 /** An empty `keyword` finds every group. */
-export type SearchChannelParams = QorBearer & { keyword: string };
-export type SearchChannelResult = GetChannelsResult;
-export type CreateChannelParams = QorBearer & {
+type SearchChannelParams = QorBearer & { keyword: string };
+type SearchChannelResult = GetChannelsResult;
+type CreateChannelParams = QorBearer & {
   name: string;
   description?: string;
   descriptionFontColor?: string;
@@ -84,26 +84,26 @@ export type CreateChannelParams = QorBearer & {
   imagePosY?: number;
   privateType: unknown;
 };
-export type CreateChannelResult = SavedChannelResult;
+type CreateChannelResult = SavedChannelResult;
 /** `data`: the changed fields. */
-export type UpdateChannelParams = ChannelParams & { data: Record<string, unknown> };
-export type UpdateChannelResult = SavedChannelResult;
-export type DeleteChannelParams = ChannelParams;
-export type DeleteChannelResult = Nested<null>;
-export type AssignSelfAsChannelManagerParams = ChannelParams;
+type UpdateChannelParams = ChannelParams & { data: Record<string, unknown> };
+type UpdateChannelResult = SavedChannelResult;
+type DeleteChannelParams = ChannelParams;
+type DeleteChannelResult = Nested<null>;
+type AssignSelfAsChannelManagerParams = ChannelParams;
 /** Unlike the other group answers, at the top level. */
-export type AssignSelfAsChannelManagerResult = ApiResult<QorEnvelope<ChannelWire | null>>;
-export type ChannelMembersParams = ChannelParams;
+type AssignSelfAsChannelManagerResult = ApiResult<QorEnvelope<ChannelWire | null>>;
+type ChannelMembersParams = ChannelParams;
 /** Null when the answer holds no list; entries without a person id are left out. */
-export type ChannelMembersResult = Nested<ChannelPerson[] | null>;
-export type ChannelCandidatesParams = ChannelParams;
-export type ChannelCandidatesResult = ChannelMembersResult;
-export type JoinChannelParams = MembersParams;
+type ChannelMembersResult = Nested<ChannelPerson[] | null>;
+type ChannelCandidatesParams = ChannelParams;
+type ChannelCandidatesResult = ChannelMembersResult;
+type JoinChannelParams = MembersParams;
 export type JoinChannelResult = PerPersonResult;
-export type PermitChannelParams = MembersParams;
-export type PermitChannelResult = PerPersonResult;
-export type QuitChannelParams = MembersParams;
-export type QuitChannelResult = Nested<null>;
+type PermitChannelParams = MembersParams;
+type PermitChannelResult = PerPersonResult;
+type QuitChannelParams = MembersParams;
+type QuitChannelResult = Nested<null>;
 
 export type ChannelsApi = {
   getChannels: ApiFunction<GetChannelsParams, GetChannelsResult>;

@@ -4,7 +4,7 @@ import type { QorFields, QorValue } from './channels';
 import type { QorBearer, QorEnvelope, QorId } from './types';
 
 /** `defendant`: the author; `reason`: the chosen reason's position in the report form, from 0. */
-export type AccuseParams = QorBearer & {
+type AccuseParams = QorBearer & {
   defendant?: QorId;
   type: 'content';
   reason: number;
@@ -12,8 +12,8 @@ export type AccuseParams = QorBearer & {
   describe: string;
 };
 /** `code` 200: filed; otherwise `message` says why not. */
-export type AccuseResult = ApiResult<QorEnvelope<null>>;
-export type QueryColleaguesParams = QorBearer & {
+type AccuseResult = ApiResult<QorEnvelope<null>>;
+type QueryColleaguesParams = QorBearer & {
   name?: string;
   size?: number;
   page?: number;
@@ -33,7 +33,7 @@ export type ColleagueProfile = QorFields & {
   empStatus?: QorValue;
 };
 /** Colleague profiles, the user's own among them; a profile without a person id is left out. */
-export type QueryColleaguesResult = ApiResult<QorEnvelope<ColleagueProfile[]>>;
+type QueryColleaguesResult = ApiResult<QorEnvelope<ColleagueProfile[]>>;
 
 export type ColleaguesApi = {
   accuse: ApiFunction<AccuseParams, AccuseResult>;

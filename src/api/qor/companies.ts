@@ -5,10 +5,10 @@ import type { ApiFunction, ApiResult, OrAbsent } from '../types';
 import type { QorBearer, QorCompanyMatch, QorEnvelope, QorId, QorProfile } from './types';
 
 /** `kw`: the search text. */
-export type QueryCompaniesParams = { kw: string };
-export type QueryCompaniesResult = ApiResult<QorEnvelope<QorCompanyMatch[]>>;
+type QueryCompaniesParams = { kw: string };
+type QueryCompaniesResult = ApiResult<QorEnvelope<QorCompanyMatch[]>>;
 /** The questionnaire's sales lead; the service reads `empCount` and `userRole` as the caller gives them. */
-export type AddPotentialCustomerParams = {
+type AddPotentialCustomerParams = {
   comName?: string;
   email: string;
   empCount?: unknown;
@@ -18,9 +18,9 @@ export type AddPotentialCustomerParams = {
   userRole?: unknown;
 };
 /** Only a rejection counts; the body, whatever it is, is not read. */
-export type AddPotentialCustomerResult = ApiResult<PlainValue>;
+type AddPotentialCustomerResult = ApiResult<PlainValue>;
 /** `empCount`: a company-size code; `widgetNo`, `sourceInfoHrp` and `customerRequireInfo` as the caller gives them. */
-export type SubmitConsultationParams = QorBearer &
+type SubmitConsultationParams = QorBearer &
   OrAbsent<{
     comName: string;
     invoice: string;
@@ -35,16 +35,16 @@ export type SubmitConsultationParams = QorBearer &
     customerRequireInfo: unknown;
   }>;
 /** Status 200 and `code` 200: sent. */
-export type SubmitConsultationResult = ApiResult<QorEnvelope<null>>;
-export type ChangeCompanyParams = QorBearer & OrAbsent<{ cid: QorId }>;
+type SubmitConsultationResult = ApiResult<QorEnvelope<null>>;
+type ChangeCompanyParams = QorBearer & OrAbsent<{ cid: QorId }>;
 /** `code` 200: switched; otherwise `message` says why not. */
-export type ChangeCompanyResult = ApiResult<QorEnvelope<null>>;
-export type GetUserCompanyProfileParams = QorBearer & { cid: QorId };
+type ChangeCompanyResult = ApiResult<QorEnvelope<null>>;
+type GetUserCompanyProfileParams = QorBearer & { cid: QorId };
 /** No caller reads the answer. */
-export type GetUserCompanyProfileResult = ApiResult<QorEnvelope<null>>;
-export type GetUsersCompanyProfilesParams = QorBearer & { pids: readonly QorId[]; withCompanyInfo?: boolean };
+type GetUserCompanyProfileResult = ApiResult<QorEnvelope<null>>;
+type GetUsersCompanyProfilesParams = QorBearer & { pids: readonly QorId[]; withCompanyInfo?: boolean };
 /** Profile records; one without a person id is left out. */
-export type GetUsersCompanyProfilesResult = ApiResult<QorEnvelope<QorProfile[]>>;
+type GetUsersCompanyProfilesResult = ApiResult<QorEnvelope<QorProfile[]>>;
 
 export type CompaniesApi = {
   queryCompanies: ApiFunction<QueryCompaniesParams, QueryCompaniesResult>;

@@ -10,18 +10,18 @@ import type { QorBearer, QorDeviceRegistration, QorEnvelope } from './types';
  * `badge`: the forms waiting for the user's signature, plus 1 while the punch-record badge is on;
  * `appVersion` and `locate` default to the app's version and language of the moment.
  */
-export type SetFcmTokenParams = QorBearer &
+type SetFcmTokenParams = QorBearer &
   OrAbsent<{ deviceId: string; fcmToken: string }> & {
     badge?: number;
     appVersion?: string;
     locate?: string;
   };
 /** The registration as the service holds it; null when `data` is no record (the service's own answer). */
-export type SetFcmTokenResult = ApiResult<QorEnvelope<QorDeviceRegistration | null>>;
-export type RemoveFcmTokenParams = QorBearer & OrAbsent<{ deviceId: string }>;
-export type RemoveFcmTokenResult = ApiResult<QorEnvelope<null>>;
+type SetFcmTokenResult = ApiResult<QorEnvelope<QorDeviceRegistration | null>>;
+type RemoveFcmTokenParams = QorBearer & OrAbsent<{ deviceId: string }>;
+type RemoveFcmTokenResult = ApiResult<QorEnvelope<null>>;
 /** `ip`: the public address ("0.0.0.0" when absent), then the Wi-Fi access point when known. */
-export type CreateAppLoginLogParams = QorBearer &
+type CreateAppLoginLogParams = QorBearer &
   OrAbsent<{
     content: string;
     description: string;
@@ -31,7 +31,7 @@ export type CreateAppLoginLogParams = QorBearer &
     ip: string;
   }>;
 /** Nothing when the log could not be sent; the body, whatever it is, is not read. */
-export type CreateAppLoginLogResult = ApiResult<PlainValue> | undefined;
+type CreateAppLoginLogResult = ApiResult<PlainValue> | undefined;
 
 export type DevicesApi = {
   checkDeviceIdAndFcmToken: ApiFunction<SetFcmTokenParams, SetFcmTokenResult>;

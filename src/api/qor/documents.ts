@@ -10,7 +10,7 @@ export type UploadParams = QorBearer & LocalFileParams & { fileContent?: unknown
 /** The new files by their id; null when the answer holds no record. */
 export type UploadResult = ApiResult<QorEnvelope<AttachmentMapWire | null>>;
 /** An HR upload's id, left out when the answer names none. */
-export type HrUploadResult = ApiResult<QorEnvelope<{ fileId?: string }>>;
+type HrUploadResult = ApiResult<QorEnvelope<{ fileId?: string }>>;
 
 export type DocumentsApi = {
   uploadContentFilesToDocApi: ApiFunction<UploadParams, UploadResult>;

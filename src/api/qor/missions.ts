@@ -16,13 +16,13 @@ type Accepted = ApiResult<QorEnvelope<null>>;
 /** A mission of a channel. */
 type MissionParams = ActivityParams;
 
-export type GetMissionsParams = QorBearer & { channelId: string } & PageParams;
-export type GetMissionsResult = PagedResult;
-export type GetMissionParams = MissionParams;
+type GetMissionsParams = QorBearer & { channelId: string } & PageParams;
+type GetMissionsResult = PagedResult;
+type GetMissionParams = MissionParams;
 /** Unlike `getActivity`, at the top level. */
-export type GetMissionResult = ContentResult;
+type GetMissionResult = ContentResult;
 /** `includes`: the assignor's and the processor's ids joined by "," in the company channel, else empty. */
-export type CreateMissionParams = QorBearer & {
+type CreateMissionParams = QorBearer & {
   channelId: string;
   title: string;
   content: string;
@@ -33,9 +33,9 @@ export type CreateMissionParams = QorBearer & {
   deadline: unknown;
   includes: string;
 };
-export type CreateMissionResult = ContentResult;
+type CreateMissionResult = ContentResult;
 /** `aid` goes in the body; `deletes` lists the attachments to remove under `fields`. */
-export type UpdateMissionParams = ChannelParams & {
+type UpdateMissionParams = ChannelParams & {
   aid: QorId | null;
   title: string;
   content: string;
@@ -44,35 +44,35 @@ export type UpdateMissionParams = ChannelParams & {
   deadline: unknown;
   deletes?: { fields: readonly unknown[] };
 };
-export type UpdateMissionResult = ContentResult;
-export type DeleteMissionParams = MissionParams;
-export type DeleteMissionResult = Accepted;
-export type ChangeProcessStatusParams = QorBearer & {
+type UpdateMissionResult = ContentResult;
+type DeleteMissionParams = MissionParams;
+type DeleteMissionResult = Accepted;
+type ChangeProcessStatusParams = QorBearer & {
   aid: QorId;
   channelId: string;
   processStatus: 'unProcess' | 'processing' | 'finished';
 };
-export type ChangeProcessStatusResult = ContentResult;
+type ChangeProcessStatusResult = ContentResult;
 /** `value` true follows. */
-export type UpdateMissionAttentionParams = MissionParams & LikeParams;
-export type UpdateMissionAttentionResult = ContentResult;
-export type UpdateMissionLikeParams = MissionParams & LikeParams;
-export type UpdateMissionLikeResult = Accepted;
-export type PostMissionCommentParams = MissionParams & {
+type UpdateMissionAttentionParams = MissionParams & LikeParams;
+type UpdateMissionAttentionResult = ContentResult;
+type UpdateMissionLikeParams = MissionParams & LikeParams;
+type UpdateMissionLikeResult = Accepted;
+type PostMissionCommentParams = MissionParams & {
   comment: string;
   attachments: Record<string, unknown>;
 };
-export type PostMissionCommentResult = Accepted;
-export type DeleteMissionCommentParams = CommentParams;
-export type DeleteMissionCommentResult = Accepted;
-export type UpdateMissionCommentLikeParams = CommentParams & LikeParams;
-export type UpdateMissionCommentLikeResult = Accepted;
-export type ReportMissionParams = MissionParams & { report: unknown };
-export type ReportMissionResult = Accepted;
-export type UpdateMissionReportParams = MissionParams & { reportId: QorId; content: unknown };
-export type UpdateMissionReportResult = Accepted;
-export type DeleteMissionReportParams = MissionParams & { reportId: QorId };
-export type DeleteMissionReportResult = Accepted;
+type PostMissionCommentResult = Accepted;
+type DeleteMissionCommentParams = CommentParams;
+type DeleteMissionCommentResult = Accepted;
+type UpdateMissionCommentLikeParams = CommentParams & LikeParams;
+type UpdateMissionCommentLikeResult = Accepted;
+type ReportMissionParams = MissionParams & { report: unknown };
+type ReportMissionResult = Accepted;
+type UpdateMissionReportParams = MissionParams & { reportId: QorId; content: unknown };
+type UpdateMissionReportResult = Accepted;
+type DeleteMissionReportParams = MissionParams & { reportId: QorId };
+type DeleteMissionReportResult = Accepted;
 
 export type MissionsApi = {
   getMissions: ApiFunction<GetMissionsParams, GetMissionsResult>;

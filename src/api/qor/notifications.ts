@@ -2,19 +2,19 @@ import type { EndpointDefs } from '../define';
 import type { ApiFunction, ApiResult } from '../types';
 import type { QorBearer, QorBulletin, QorEnvelope, QorId } from './types';
 
-export type GetAllPublishBulletinsParams = QorBearer;
+type GetAllPublishBulletinsParams = QorBearer;
 /** The company's published bulletins (entries that are no record left out); null when `data` is no list. */
-export type GetAllPublishBulletinsResult = ApiResult<QorEnvelope<QorBulletin[] | null>>;
+type GetAllPublishBulletinsResult = ApiResult<QorEnvelope<QorBulletin[] | null>>;
 /** `aid`: the bulletin, sent as text. */
-export type SendReadReceiptParams = QorBearer & { aid: QorId | null };
+type SendReadReceiptParams = QorBearer & { aid: QorId | null };
 /** The bulletin as updated; null when `data` is no record. */
-export type SendReadReceiptResult = ApiResult<QorEnvelope<QorBulletin | null>>;
-export type NotifyReadParams = QorBearer & { id: QorId; createDate: unknown };
+type SendReadReceiptResult = ApiResult<QorEnvelope<QorBulletin | null>>;
+type NotifyReadParams = QorBearer & { id: QorId; createDate: unknown };
 /** `code` 200: marked read. */
-export type NotifyReadResult = ApiResult<QorEnvelope<null>>;
-export type ReadAllNotificationParams = QorBearer;
+type NotifyReadResult = ApiResult<QorEnvelope<null>>;
+type ReadAllNotificationParams = QorBearer;
 /** `code`: one of `STATUS_CODE`. */
-export type ReadAllNotificationResult = ApiResult<QorEnvelope<null>>;
+type ReadAllNotificationResult = ApiResult<QorEnvelope<null>>;
 
 export type NotificationsApi = {
   getAllPublishBulletins: ApiFunction<GetAllPublishBulletinsParams, GetAllPublishBulletinsResult>;

@@ -5,12 +5,12 @@ import type { QorBearer } from './types';
 import { filePart } from './uploads';
 
 /** `name`: the file name as sent (the caller encodes it); `uri`: the local picture; `type`: its content type. */
-export type UploadAvatarPicParams = QorBearer & { name: string; uri: string; type?: string };
+type UploadAvatarPicParams = QorBearer & { name: string; uri: string; type?: string };
 /** `code` 200: received; the id of the upload is at the top level of the body. */
-export type UploadAvatarPicResult = ApiResult<{ code?: number; message?: string; fileId?: string }>;
-export type ChangeMyAvatarParams = QorBearer & { fileId: string | undefined };
+type UploadAvatarPicResult = ApiResult<{ code?: number; message?: string; fileId?: string }>;
+type ChangeMyAvatarParams = QorBearer & { fileId: string | undefined };
 /** `code` 200: the avatar is ready, 301: still being processed, 402: processing failed. */
-export type ChangeMyAvatarResult = ApiResult<{
+type ChangeMyAvatarResult = ApiResult<{
   code?: number;
   message?: string;
   data?: { headPhoto?: string };

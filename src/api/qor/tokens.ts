@@ -6,19 +6,19 @@ import { replaceSignInMessage } from './signInMessages';
 import type { QorBearer, QorEnvelope, QorTokenAnswer } from './types';
 
 /** `captcha` only once the service has asked for one; `language` picks the sign-in texts, "zh-tw" when absent. */
-export type LoginParams = OrAbsent<{ username: string; password: string }> & {
+type LoginParams = OrAbsent<{ username: string; password: string }> & {
   captcha?: string;
   language?: string;
 };
 export type LoginResult = ApiResult<QorTokenAnswer>;
 export type RefreshParams = OrAbsent<{ refreshToken: string | null }>;
 export type RefreshResult = ApiResult<QorTokenAnswer>;
-export type LogoutParams = OrAbsent<{ refreshToken: string | null }>;
+type LogoutParams = OrAbsent<{ refreshToken: string | null }>;
 /** `code` 200: revoked. */
-export type LogoutResult = ApiResult<QorEnvelope<null>>;
+type LogoutResult = ApiResult<QorEnvelope<null>>;
 /** The answer's single-sign-on cookies are what counts; its body, whatever it is, is not read. */
-export type CookiesParams = QorBearer;
-export type CookiesResult = ApiResult<PlainValue>;
+type CookiesParams = QorBearer;
+type CookiesResult = ApiResult<PlainValue>;
 
 export type TokensApi = {
   login: ApiFunction<LoginParams, LoginResult>;

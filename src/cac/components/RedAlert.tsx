@@ -21,7 +21,7 @@ const styles = StyleSheet.create({
   close: { marginLeft: 8 },
 });
 
-export type RedAlertProps = { width: number };
+type RedAlertProps = { width: number };
 
 /** The high-priority bulletins over the bottom edge of the HRM home's menu, until closed. */
 export function RedAlert({ width }: RedAlertProps) {

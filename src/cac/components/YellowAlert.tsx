@@ -21,7 +21,7 @@ const styles = StyleSheet.create({
   icon: { marginRight: 8 },
 });
 
-export type YellowAlertProps = { width: number; brickMarginTop?: number };
+type YellowAlertProps = { width: number; brickMarginTop?: number };
 
 /** The normal-priority bulletins as a full-width row of the HRM home's grid. */
 export function YellowAlert({ width, brickMarginTop }: YellowAlertProps) {

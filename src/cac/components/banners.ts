@@ -2,9 +2,9 @@ import { textLengthLimitor } from '../../core/utils/textLengthLimitor';
 import { instantOf, removeHtmlBreak } from '../model/bulletins';
 import type { CacBulletin } from '../model/state';
 
-export const DEVICE_HEIGHT_MAP = { MEDIUM: 812, LARGE: 896 } as const;
+const DEVICE_HEIGHT_MAP = { MEDIUM: 812, LARGE: 896 } as const;
 
-export type DeviceSize = 'SMALL' | 'MEDIUM' | 'LARGE';
+type DeviceSize = 'SMALL' | 'MEDIUM' | 'LARGE';
 
 export function getDeviceSizeByHeight(height: number): DeviceSize {
   if (height >= DEVICE_HEIGHT_MAP.LARGE) return 'LARGE';

@@ -16,7 +16,7 @@ const selectIsBoss = (state: StoreState): boolean => state.hrm?.info?.isBoss ===
 const sameBulletins = (left: CacBulletin[], right: CacBulletin[]): boolean =>
   left.length === right.length && left.every((bulletin, index) => bulletin === right[index]);
 
-export type Banner = {
+type Banner = {
   bulletins: CacBulletin[];
   isDemo: boolean;
   open: (sBid: string) => void;

@@ -36,7 +36,7 @@ const CATEGORIES = [
   'normalPriority',
 ] as const satisfies readonly CacCategory[];
 
-export const isEmptyRecord = (value: unknown): boolean => !isRecord(value) || Object.keys(value).length === 0;
+const isEmptyRecord = (value: unknown): boolean => !isRecord(value) || Object.keys(value).length === 0;
 
 /** Milliseconds of a service date-time; NaN when there is none, so every comparison fails. */
 export const instantOf = (value: unknown): number =>
@@ -95,7 +95,7 @@ export function isShowBulletin(bulletin: CacBulletin): boolean {
 }
 
 /** One service entry against its previous state (the same sBid), or none. */
-export function processBulletin(entry: FeedBulletin, previous?: CacBulletin): CacBulletin {
+function processBulletin(entry: FeedBulletin, previous?: CacBulletin): CacBulletin {
   const copied: Record<string, unknown> = {};
   for (const field of COPIED_FIELDS) {
     if (Object.hasOwn(entry, field)) copied[field] = entry[field];

@@ -9,8 +9,7 @@ export const SUSPEND_ROUTES = {
   bluetooth: 'CAC/SUSPEND/BLUETOOTH',
 } as const;
 
-export type PunchTarget =
-  '' | Exclude<(typeof SUSPEND_ROUTES)[keyof typeof SUSPEND_ROUTES], 'CAC/SUSPEND/MAIN'>;
+type PunchTarget = '' | Exclude<(typeof SUSPEND_ROUTES)[keyof typeof SUSPEND_ROUTES], 'CAC/SUSPEND/MAIN'>;
 
 export type PunchMethods = {
   canUse?: boolean;
@@ -38,7 +37,7 @@ export function punchTarget(
   return enabled[0]?.[1] ?? '';
 }
 
-export type SuspendBulletinType = 'forceUpdate' | 'maintenance';
+type SuspendBulletinType = 'forceUpdate' | 'maintenance';
 
 /**
  * The bulletin the suspend page shows: the forced update while it is in force, otherwise the
@@ -52,7 +51,7 @@ export function suspendBulletinType(
   return isForceUpdateInForce(cac.forceUpdate, todaySchedule, at) ? 'forceUpdate' : 'maintenance';
 }
 
-export type FooterPress =
+type FooterPress =
   | { kind: 'url'; url: string }
   | { kind: 'appStore' }
   | { kind: 'punch'; route: Exclude<PunchTarget, ''> }

@@ -18,7 +18,7 @@ const styles = StyleSheet.create({
   },
 });
 
-export type ColleagueItemProps = {
+type ColleagueItemProps = {
   colleague: ColleagueRecord;
   /** Pids that carry the manager badge. */
   managers?: readonly string[];

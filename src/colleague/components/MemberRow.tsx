@@ -19,7 +19,7 @@ const styles = StyleSheet.create({
   jobTitle: { fontSize: '13 * $fontScale', color: colors.grey, marginTop: 2 },
 });
 
-export type MemberRowProps = { colleague: ColleagueRecord; right: ReactNode };
+type MemberRowProps = { colleague: ColleagueRecord; right: ReactNode };
 
 /** A colleague's row: photo, name, job title when there is one, and the row's controls at the right. */
 export function MemberRow({ colleague, right }: MemberRowProps) {

@@ -7,7 +7,7 @@ const styles = StyleSheet.create({
   field: { height: 50 },
 });
 
-export type MemberSearchBarProps = { loading: boolean; onChangeText(text: string): void };
+type MemberSearchBarProps = { loading: boolean; onChangeText(text: string): void };
 
 /** The colleague-name search above the member lists; away while the list loads. */
 export function MemberSearchBar({ loading, onChangeText }: MemberSearchBarProps) {

@@ -41,7 +41,7 @@ export type MonthHeaderProps = {
 };
 
 /** The first day of the month, in the app's time zone. */
-export const monthStartOf = (month: HeaderMonth): Dayjs => date(month.toString(FIRST_DAY_FORMAT));
+const monthStartOf = (month: HeaderMonth): Dayjs => date(month.toString(FIRST_DAY_FORMAT));
 
 const ARROW_HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
 

@@ -23,7 +23,7 @@ export function composeMarkedDate(festivals: MarkedDates, marks: MarkedDates): M
   return composed;
 }
 
-export type MarkedDatesInput = {
+type MarkedDatesInput = {
   markedDates?: MarkedDates;
   showFestival: boolean;
   festivalList: readonly FestivalRecord[];

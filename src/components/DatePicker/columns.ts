@@ -3,7 +3,7 @@ import type { WheelColumn, WheelItem } from '../Wheel';
 import type { DatePickerMode, WheelLabels } from './types';
 import { daysInMonth, type WheelDate } from './wallClock';
 
-export type WheelField = keyof WheelDate;
+type WheelField = keyof WheelDate;
 
 /** The wheels of each mode, left to right. */
 export const MODE_FIELDS = {
@@ -26,7 +26,7 @@ const FIELD_LABEL_KEYS = {
   minute: 'minute',
 } as const satisfies Record<WheelField, string>;
 
-export type ColumnOptions = {
+type ColumnOptions = {
   value: WheelDate;
   min: WheelDate | null;
   max: WheelDate | null;

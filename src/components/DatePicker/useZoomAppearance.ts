@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
-export const APPEARANCE_DURATION = 600;
+const APPEARANCE_DURATION = 600;
 
 /**
  * Zooms content in from above while `visible`, and out upwards once it is not; `isRendered` stays true

@@ -10,7 +10,7 @@ import { colors } from '../colors';
 export const I18N_PREFIX = 'components:DemoTip';
 
 /** How long an opened tip stays before it closes by itself. */
-export const TIP_DURATION_MS = 5000;
+const TIP_DURATION_MS = 5000;
 
 export type DemoTipHandle = { toggleTooltip(): void };
 

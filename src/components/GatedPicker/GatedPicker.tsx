@@ -17,7 +17,7 @@ import { PermissionCheck, type PermissionCheckHandle } from '../PermissionCheck'
 
 export type PhotoSource = 'camera' | 'library';
 
-export type PhotoPermission = 'camera' | 'photo';
+type PhotoPermission = 'camera' | 'photo';
 
 export type GatedPickerHandle = {
   /** Checks the camera and photo permissions; once they are granted the sheet opens. */

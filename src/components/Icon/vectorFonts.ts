@@ -4,23 +4,17 @@ import type { StyleProp, TextStyle } from 'react-native';
 import { registerFontFace } from './fontFaces';
 
 /** The icon fonts the screens name in `type`. */
-export const VECTOR_FONT_TYPES = [
-  'font-awesome',
-  'material-community',
-  'feather',
-  'ionicon',
-  'entypo',
-] as const;
+const VECTOR_FONT_TYPES = ['font-awesome', 'material-community', 'feather', 'ionicon', 'entypo'] as const;
 
-export type VectorFontType = (typeof VECTOR_FONT_TYPES)[number];
+type VectorFontType = (typeof VECTOR_FONT_TYPES)[number];
 
 /** The font of a glyph whose `type` is not given. */
 export const DEFAULT_VECTOR_FONT: VectorFontType = 'font-awesome';
 
-export type GlyphProps = { name: string; size?: number; color?: string; style?: StyleProp<TextStyle> };
+type GlyphProps = { name: string; size?: number; color?: string; style?: StyleProp<TextStyle> };
 
 /** One icon font: its glyph component, the glyph names it holds and its font family. */
-export type VectorFont = {
+type VectorFont = {
   Glyph: ComponentType<GlyphProps>;
   glyphMap: Readonly<Record<string, number | string>>;
   family: string;
@@ -74,7 +68,7 @@ const LOADERS: Record<VectorFontType, () => Promise<VectorFont>> = {
   },
 };
 
-export const isVectorFontType = (type: string): type is VectorFontType =>
+const isVectorFontType = (type: string): type is VectorFontType =>
   (VECTOR_FONT_TYPES as readonly string[]).includes(type);
 
 const loaded = new Map<VectorFontType, VectorFont>();

@@ -7,7 +7,7 @@ import type { MapHandle, PlatformMapProps } from './types';
 /** The allowed punch areas' orange at 20 % opacity. */
 const AREA_COLOUR = 'rgba(254, 121, 44, 0.2)';
 
-export type MapCanvasProps = Omit<PlatformMapProps, 'children'> & {
+type MapCanvasProps = Omit<PlatformMapProps, 'children'> & {
   areas: readonly ClockInArea[];
   ref?: Ref<MapHandle>;
 };

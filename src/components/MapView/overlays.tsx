@@ -19,7 +19,7 @@ const pinIcon = () =>
     iconAnchor: [PIN_SIZE / 2, PIN_SIZE],
   });
 
-export type MarkerProps = { coordinate: LatLng; testID?: string };
+type MarkerProps = { coordinate: LatLng; testID?: string };
 
 /** A pin on the map at `coordinate`. */
 export function Marker({ coordinate: { latitude, longitude }, testID }: MarkerProps) {
@@ -35,7 +35,7 @@ export function Marker({ coordinate: { latitude, longitude }, testID }: MarkerPr
   return null;
 }
 
-export type CircleProps = {
+type CircleProps = {
   center: LatLng;
   /** In metres. */
   radius: number;

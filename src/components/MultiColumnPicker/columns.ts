@@ -2,13 +2,13 @@ import type { WheelItem } from '../Wheel';
 import { getItems } from './getItems';
 import type { ExceptionStrings, MultiPickerEntry, MultiPickerSelection } from './types';
 
-export type PickersNumber = 2 | 3;
+type PickersNumber = 2 | 3;
 
 /** Three columns when the first entry's first child has children of its own; decided from that path only. */
 export const countPickers = (data: readonly MultiPickerEntry[]): PickersNumber =>
   (data[0]?.children?.[0]?.children?.length ?? 0) > 0 ? 3 : 2;
 
-export type PickerColumns = { items1: WheelItem[]; items2: WheelItem[]; items3: WheelItem[] };
+type PickerColumns = { items1: WheelItem[]; items2: WheelItem[]; items3: WheelItem[] };
 
 /** The three columns for a selection; a path that does not exist gives an empty column. */
 export function buildColumns(

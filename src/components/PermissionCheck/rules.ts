@@ -35,7 +35,7 @@ export const PERMISSION_MAP: PermissionMap = buildPermissionMap(permissions.syst
 export const isPermissionName = (name: string): name is PermissionName => Object.hasOwn(PERMISSION_MAP, name);
 
 /** A version text as [major, minor, patch]: "12" is 12.0.0, "16.4.1" stays; no number at all is 0.0.0. */
-export function coerceVersion(version: string): [number, number, number] {
+function coerceVersion(version: string): [number, number, number] {
   const match = /(\d+)(?:\.(\d+))?(?:\.(\d+))?/.exec(version);
   if (!match) return [0, 0, 0];
   return [Number(match[1]), Number(match[2] ?? 0), Number(match[3] ?? 0)];

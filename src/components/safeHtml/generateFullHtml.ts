@@ -1,7 +1,7 @@
 import { StyleSheet } from '../StyleSheet';
 import { colors } from '../colors';
 
-export type FullHtmlStyle = { fontSize?: number; lineHeight?: number; fontColor?: string };
+type FullHtmlStyle = { fontSize?: number; lineHeight?: number; fontColor?: string };
 
 const DEFAULT_STYLE = {
   fontSize: 16,

@@ -41,7 +41,7 @@ export const ALLOWED_ATTRIBUTES = ['href', 'src', 'alt', 'title', 'width', 'heig
 /** Plain attributes that mark embedded files in posts; kept only where a renderer asks for them. */
 export const MARKER_ATTRIBUTES = ['class', 'contenttype', 'file'] as const;
 
-export type AllowedAttribute = (typeof ALLOWED_ATTRIBUTES)[number] | (typeof MARKER_ATTRIBUTES)[number];
+type AllowedAttribute = (typeof ALLOWED_ATTRIBUTES)[number] | (typeof MARKER_ATTRIBUTES)[number];
 
 export type HtmlText = { type: 'text'; data: string };
 

@@ -6,10 +6,10 @@ import { appActions } from './model';
 import type { PopupButton, PopupRequest } from './model/types';
 
 /** A button of a screen's popup: its press closes the popup and answers it with its `action`. */
-export type ScreenPopupButton = PopupButton;
+type ScreenPopupButton = PopupButton;
 
 /** What a popup resolves to: the pressed button's `action`, or false when it closed unanswered (Back, the dimmed area). */
-export type PopupReply = string | false;
+type PopupReply = string | false;
 
 type Head = {
   icon?: string | ReactElement;
@@ -22,23 +22,23 @@ type Head = {
   isOverlayClickClose?: boolean;
 };
 
-export type PopOptions = Head & { btns?: readonly (ScreenPopupButton & { action: string })[] };
+type PopOptions = Head & { btns?: readonly (ScreenPopupButton & { action: string })[] };
 
-export type TipOptions = Head & {
+type TipOptions = Head & {
   /** Answers "ok" unless it names its own action. */
   btn?: ScreenPopupButton;
   /** A second button left of `btn`, answering "cancel" unless it names its own action; none when absent or null. */
   cancel?: ScreenPopupButton | null;
 };
 
-export type ConfirmOptions = Head & {
+type ConfirmOptions = Head & {
   /** Answers "ok" unless it names its own action. */
   ok?: ScreenPopupButton;
   /** Answers "cancel" unless it names its own action. */
   cancel?: ScreenPopupButton;
 };
 
-export type AlertOptions = Head & { ok?: Omit<ScreenPopupButton, 'action'> };
+type AlertOptions = Head & { ok?: Omit<ScreenPopupButton, 'action'> };
 
 /** What a screen shows its popups with; each resolves to the popup's answer. */
 export type ScreenPopup = {

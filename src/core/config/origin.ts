@@ -1,4 +1,4 @@
-export type ServiceHost = { protocol: string; hostname: string; port: number; origin: string };
+type ServiceHost = { protocol: string; hostname: string; port: number; origin: string };
 
 const DEFAULT_PORTS: Record<string, number> = { http: 80, https: 443 };
 

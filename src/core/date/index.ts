@@ -67,7 +67,7 @@ export const setDefaultTimeZone = (zone: string): void => {
   dayjs.tz.setDefault(zone);
 };
 
-export type RelativeTimeWording = Record<string, string>;
+type RelativeTimeWording = Record<string, string>;
 
 /** Replaces a locale's relative-time wording ("in %s", "%d minutes", ...). */
 export const setRelativeTimeWording = (lang: string, wording: RelativeTimeWording): void => {

@@ -103,7 +103,7 @@ const wallOffsetOf = (value: Dayjs): number | undefined => internals(value).$x.$
 const isWallClock = (value: unknown): value is Dayjs =>
   dayjs.isDayjs(value) && wallOffsetOf(value) !== undefined;
 
-export type WallClock = {
+type WallClock = {
   /** The instant `ms` on the zone's wall clock. */
   fromInstant: (ms: number, locale?: string) => Dayjs;
   /** The zone's wall clock given as the UTC instant with the same fields (a gap moves forward). */

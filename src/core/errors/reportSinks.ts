@@ -41,7 +41,7 @@ export const scrubbedErrorClient = (client: ErrorReportClient): ErrorReportClien
 };
 
 /** Metrics name their request by its address, whose query may carry keys and codes. */
-export const scrubbedPerformance = (service: PerformanceService): PerformanceService => ({
+const scrubbedPerformance = (service: PerformanceService): PerformanceService => ({
   newHttpMetric: (url, method) => service.newHttpMetric(scrubSecrets(url), method),
 });
 

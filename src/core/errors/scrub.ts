@@ -14,7 +14,7 @@ const QUERY_NAME = String.raw`[\w.-]*(?:${SECRET_PARTS})[\w.-]*|${QUERY_WHOLE}`;
 
 const SECRET_FIELD = new RegExp(`^(?:${FIELD_NAME})$`, 'i');
 
-export const isSecretName = (name: string): boolean => SECRET_FIELD.test(name);
+const isSecretName = (name: string): boolean => SECRET_FIELD.test(name);
 
 // "name": value inside JSON texts, also when the JSON is embedded in a line or encoded once more
 // (its quotes then carry backslashes).

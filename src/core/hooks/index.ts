@@ -19,7 +19,7 @@ export type TokenHooks = {
 };
 
 /** The feature steps of the start sequence, run once the app is connected, restored and shown. */
-export type StartHooks = {
+type StartHooks = {
   /** Awaited in order first. */
   prepare: readonly (() => Action)[];
   /** Each is awaited; when one resolves to true the sequence stops (the suspend screen takes over). */
@@ -29,7 +29,7 @@ export type StartHooks = {
 };
 
 /** What the core reads of the features' slices. */
-export type CoreReads = {
+type CoreReads = {
   /** Demo mode: calls answer from the demo tables and nothing is saved. */
   isDemo: Selector<boolean>;
   /** The signed-in account's access token. */

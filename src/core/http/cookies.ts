@@ -1,4 +1,4 @@
-export type ParsedCookie = {
+type ParsedCookie = {
   name: string;
   value: string;
   path?: string;

@@ -5,7 +5,7 @@ import type { Uninstall } from './types';
 export type HttpLayer = typeof Layer;
 
 /** What the store installs on the client while it runs. */
-export type HttpSetup = (layer: HttpLayer) => Uninstall;
+type HttpSetup = (layer: HttpLayer) => Uninstall;
 
 const setups = new Map<HttpSetup, Uninstall | undefined>();
 let loaded: HttpLayer | undefined;

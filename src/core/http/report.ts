@@ -5,7 +5,7 @@ export const isReportedStatus = (status: number | undefined): boolean =>
   status === undefined ||
   !(status === 304 || status === 401 || status === 490 || (status >= 441 && status <= 498));
 
-export type ReportedRequest = {
+type ReportedRequest = {
   code?: string;
   status?: number;
   config: { url?: string; method?: string; data?: unknown };

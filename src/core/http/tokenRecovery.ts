@@ -14,7 +14,7 @@ import type { HttpDeps } from './types';
 
 const REPLAY_WINDOW_MS = 5 * 60 * 1000;
 
-export const REFRESH_LOG = {
+const REFRESH_LOG = {
   success: { content: '更新', description: '更新成功' },
   version15Failure: { content: '更新', description: '更新失敗' },
 } as const satisfies Record<string, LoginLogEntry>;

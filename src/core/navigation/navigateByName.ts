@@ -6,7 +6,7 @@ import type {
   ParamListBase,
 } from '@react-navigation/native';
 
-export type NavigatorRef = Pick<
+type NavigatorRef = Pick<
   NavigationContainerRef<ParamListBase>,
   'isReady' | 'getRootState' | 'dispatch' | 'addListener'
 >;

@@ -164,7 +164,7 @@ export interface ScreenNavigation<Name extends string = string> extends StackNav
 }
 
 /** The route of a screen of `Name`, with its typed parameters. */
-export type ScreenRoute<Name extends string = string> = Readonly<{ key: string; name: Name; path?: string }> &
+type ScreenRoute<Name extends string = string> = Readonly<{ key: string; name: Name; path?: string }> &
   (undefined extends ParamsOf<Name>
     ? Readonly<{ params?: Readonly<NonNullable<ParamsOf<Name>>> }>
     : Readonly<{ params: Readonly<ParamsOf<Name>> }>);
@@ -176,7 +176,7 @@ export type ScreenProps<Name extends string = string> = {
 };
 
 /** The props a screen of some route takes: what a screen loader may give. */
-export type AnyScreenProps = ScreenProps<never>;
+type AnyScreenProps = ScreenProps<never>;
 
 /** What a navigator hands the screen of any of its routes: the route's name and parameters as they stand. */
 export type NavigatorScreenProps = {

@@ -18,7 +18,7 @@ export type Refused = {
  * Why no readable answer came: none at all (a cut connection, a gateway answering in the service's
  * place), none within the time-out, or one that is no envelope (a portal's page, JSON cut short).
  */
-export type FailureReason = 'unreachable' | 'timeout' | 'unreadable';
+type FailureReason = 'unreachable' | 'timeout' | 'unreadable';
 
 /** No readable answer came: for a call that changes data, whether the service acted is unknown. */
 export type Failed = { readonly kind: 'failed'; readonly reason: FailureReason; readonly status?: number };
@@ -108,7 +108,7 @@ export function outcomeOfError(error: unknown, ownStatuses: readonly number[] = 
 }
 
 /** How `outcomeOfCall` reads a call: the statuses its endpoint gives a meaning of its own (see `outcomeOfError`). */
-export type CallReading = { readonly ownStatuses: readonly number[] };
+type CallReading = { readonly ownStatuses: readonly number[] };
 
 /**
  * Runs a service call (`callApi(…)`) and gives its outcome, a thrown HTTP failure included (see

@@ -6,7 +6,7 @@ import type { EffectOps, Op } from '../runtime/types';
 const locks = new Map<string, Mutex>();
 
 /** One lock per name, made on first use. */
-export const lockFor = (name: string): Mutex => {
+const lockFor = (name: string): Mutex => {
   let lock = locks.get(name);
   if (!lock) {
     lock = new Mutex();

@@ -12,7 +12,7 @@ secureStore.onKeyReplaced((dropped) =>
 );
 
 /** A protected entry; null when none is kept or the entry cannot be read (reported). */
-export function* readProtected(ops: Pick<EffectOps, 'call'>, key: string): Op<string | null> {
+function* readProtected(ops: Pick<EffectOps, 'call'>, key: string): Op<string | null> {
   try {
     return yield* ops.call(() => secureStore.getItem(key));
   } catch (error) {
@@ -37,7 +37,7 @@ export function* keepProtected(
 }
 
 /** How a model restores a record whose refresh token lives in the protected store. */
-export type ProtectedRestore = {
+type ProtectedRestore = {
   /** The key of the plain record. */
   storageKey: string;
   /** The key of the protected entry with the refresh token. */

@@ -30,7 +30,7 @@ import type {
 
 export type StorePlugin = { onEffect?: EffectHook };
 
-export type BuildOptions = {
+type BuildOptions = {
   models: Model[];
   extraEffects: ExtraOpFactories;
   onError: ErrorHook;

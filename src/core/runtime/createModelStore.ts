@@ -5,7 +5,7 @@ import type { Middleware } from 'redux';
 import { buildStore, type ModelStore, type StorePlugin } from './buildStore';
 import type { ErrorHook, ExtraOpFactories, Model } from './types';
 
-export type ModelStoreOptions = {
+type ModelStoreOptions = {
   models: Model[];
   extraEffects: ExtraOpFactories;
   onError: ErrorHook;
@@ -13,7 +13,7 @@ export type ModelStoreOptions = {
   isHoldingIdleTimeSubscriptions?: boolean;
 };
 
-export type ModelApp = {
+type ModelApp = {
   use(plugin: StorePlugin): void;
   /** Starts the store once and gives the component that renders `root` inside the store provider. */
   start(root: ReactElement): ComponentType;

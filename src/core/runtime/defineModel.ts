@@ -63,7 +63,7 @@ export const isIdleTimeSubscription = (subscription: Subscription<never>): boole
 type PayloadOf<F> = F extends (state: never, action: Action<infer P>) => unknown ? P : never;
 
 /** The creators of a model: one per reducer and per declared effect, typed from them. */
-export type ActionsOf<Rs, Es> = {
+type ActionsOf<Rs, Es> = {
   readonly [K in keyof Rs & string]: ActionCreator<PayloadOf<Rs[K]>>;
 } & {
   readonly [K in keyof Es & string]: Es[K] extends EffectDeclaration<infer P, infer R, string>
@@ -105,7 +105,7 @@ export type EffectCode<M, G extends string = never> = M extends { declared: infe
     }
   : never;
 
-export type ModelDefinition<S, Rs, Es, A> = {
+type ModelDefinition<S, Rs, Es, A> = {
   namespace: string;
   state: S;
   reducers: Rs;
@@ -118,7 +118,7 @@ export type ModelDefinition<S, Rs, Es, A> = {
   subscriptions?: Record<string, Subscription<A>>;
 };
 
-export type DefinedModel<S, Rs, Es> = Omit<Model<S>, 'actions'> & {
+type DefinedModel<S, Rs, Es> = Omit<Model<S>, 'actions'> & {
   readonly declared: Es;
   readonly actions: ActionsOf<Rs, Es>;
 };

@@ -7,7 +7,7 @@ export type Registry = {
 };
 
 /** A registry whose entries are read as properties; each factory runs on first read. */
-export function createRegistry(): Registry {
+function createRegistry(): Registry {
   const registry = {
     register<T>(name: string, factory: Factory<T>, options: EntryOptions = {}) {
       let made = false;

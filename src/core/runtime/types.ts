@@ -72,7 +72,7 @@ export type ApiResult<D = unknown> = { status: number; data: D };
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface ApiPackageMap {}
 
-export type ApiPackageName = keyof ApiPackageMap & string;
+type ApiPackageName = keyof ApiPackageMap & string;
 
 type ApiNameOf<P extends ApiPackageName> = keyof ApiPackageMap[P] & string;
 
@@ -116,7 +116,7 @@ export type PutOp = {
   resolve<R = unknown>(action: Action | TypedAction<unknown, R>): Op<R>;
 };
 
-export type RaceResult<T extends Record<string, Op<unknown>>> = {
+type RaceResult<T extends Record<string, Op<unknown>>> = {
   [K in keyof T]?: T[K] extends Op<infer R> ? R : never;
 };
 
@@ -196,7 +196,7 @@ export type WatcherOptions = { type: 'watcher' };
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyActions = any;
 
-export type WatcherEntry<A = AnyActions> = [Watcher<A>, WatcherOptions];
+type WatcherEntry<A = AnyActions> = [Watcher<A>, WatcherOptions];
 
 /** Gives the module whose `effects` table holds the code of some declared effects. */
 export type EffectLoader = () => Promise<unknown>;

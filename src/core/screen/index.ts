@@ -1,9 +1,9 @@
 import { Dimensions, Platform } from 'react-native';
 
-export type ScreenSize = { width: number; height: number };
+type ScreenSize = { width: number; height: number };
 
 /** In a desktop browser the app sits in a phone frame at most this wide. */
-export const PHONE_FRAME_MAX_WIDTH = 430;
+const PHONE_FRAME_MAX_WIDTH = 430;
 
 function toFrame({ width, height }: ScreenSize): ScreenSize {
   return Platform.OS === 'web'

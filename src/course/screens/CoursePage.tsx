@@ -32,7 +32,7 @@ const styles = StyleSheet.create({
   hint: { fontSize: '15 * $fontScale', color: colors.textSecondary, textAlign: 'center', marginBottom: 16 },
 });
 
-export type CoursePageProps = { page: CoursePageName; tabIndex: number; testID: string };
+type CoursePageProps = { page: CoursePageName; tabIndex: number; testID: string };
 
 /** One page of the course site, reached by single sign-on the first time and directly after that. */
 export function CoursePage({ page, tabIndex, testID }: CoursePageProps) {

@@ -13,7 +13,7 @@ import {
   TOP_TEXT_SECTION_HEIGHT,
 } from './layout';
 
-export type ColleagueProfileProps = ContactState & {
+type ColleagueProfileProps = ContactState & {
   empName: string;
   depName: string;
   empNo: string;

@@ -16,7 +16,7 @@ export type ContactState = ContactInfo & { hasError: boolean; isLoading: boolean
 /** The numbers a call menu offers. */
 export type CallNumbers = { phone: string; tel: string; ext: string };
 
-export type ContactContentProps = ContactState & {
+type ContactContentProps = ContactState & {
   empNo: string;
   /** The analytics category of the card's events. */
   category: 'Contact' | 'EventCalendar';
@@ -81,7 +81,7 @@ function ContactLine({ text, copyText, onCopy, copyLabel, testID }: LineProps) {
 }
 
 /** The employee number alone, between two short dividers where the buttons would stand. */
-export function NoContactContent({ empNo, prefix }: { empNo: string; prefix: string }) {
+function NoContactContent({ empNo, prefix }: { empNo: string; prefix: string }) {
   return (
     <View style={styles.block} testID="no-contact-content">
       <View style={styles.buttons}>

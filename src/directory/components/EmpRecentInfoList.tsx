@@ -4,7 +4,7 @@ import { colors } from '../../components/colors';
 import { t } from '../../i18n';
 import type { EmpRecentInfo } from '../model/types';
 
-export type EmpRecentInfoListProps = {
+type EmpRecentInfoListProps = {
   empName: string;
   empRecentInfos: readonly EmpRecentInfo[];
   /** The key prefix of the list's texts. */

@@ -19,7 +19,7 @@ const grouped = (text: string | null | undefined, sizes: readonly number[]): str
 export const formatTel = (text?: string | null): string => grouped(text, [2, 4, 4]);
 export const formatMobile = (text?: string | null): string => grouped(text, [4, 3, 3]);
 
-export const hasExtension = (ext: string): boolean => ext !== '' && ext !== '0';
+const hasExtension = (ext: string): boolean => ext !== '' && ext !== '0';
 
 /** The office number as shown and copied: formatted, with " #" and the extension. */
 export const officeTextOf = ({ tel, ext }: Pick<ContactInfo, 'tel' | 'ext'>): string =>
@@ -36,7 +36,7 @@ export function officeDialUrl({ tel, ext }: Pick<ContactInfo, 'tel' | 'ext'>): s
   return extension ? `tel:${number},${extension}` : `tel:${number}`;
 }
 
-export function mobileDialUrl(phone: string): string | null {
+function mobileDialUrl(phone: string): string | null {
   const number = dialable(phone);
   return digitsOf(number) === '' ? null : `tel:${number}`;
 }
@@ -51,7 +51,7 @@ export function mailUrl(email: string): string | null {
   return `mailto:${encodeURIComponent(local)}@${encodeURIComponent(domain)}`;
 }
 
-export type ContactLines = {
+type ContactLines = {
   hasAnyAuthorization: boolean;
   officeText: string;
   mobileText: string;

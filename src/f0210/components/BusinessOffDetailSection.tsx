@@ -15,7 +15,7 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center' },
 });
 
-export type BusinessOffDetailSectionProps = {
+type BusinessOffDetailSectionProps = {
   place?: string;
   reason?: string;
   description?: string;

@@ -13,7 +13,7 @@ const styles = StyleSheet.create({
   text: { fontSize: '14 * $fontScale', color: colors.grey66 },
 });
 
-export type MonthRecordsProps = {
+type MonthRecordsProps = {
   type: 'leave' | 'overtime' | 'overAttendance';
   /** The first day of the month, ms. */
   targetMonth: number;

@@ -66,7 +66,7 @@ export type PunchCard = {
   solved?: boolean;
 };
 
-export type CardRestInterval = { start: PunchCard; end: PunchCard; restPunchExceptionHandleable?: boolean };
+type CardRestInterval = { start: PunchCard; end: PunchCard; restPunchExceptionHandleable?: boolean };
 
 export type OverAttendanceDetailData = {
   dataDateString: string;
@@ -81,7 +81,7 @@ export type OverAttendanceDetailData = {
   detail: string[];
 };
 
-export type DetailResult<D> = { attendanceDetailData: D; monthlyAttRecordData: MonthlyAttRecord[] };
+type DetailResult<D> = { attendanceDetailData: D; monthlyAttRecordData: MonthlyAttRecord[] };
 export type LeaveDetail = DetailResult<LeaveDetailData>;
 export type OvertimeDetail = DetailResult<OvertimeDetailData>;
 export type OverAttendanceDetail = DetailResult<OverAttendanceDetailData>;
@@ -111,7 +111,7 @@ const formNumberOf = (value: unknown): string | null =>
 
 const monthOf = (at: unknown): string => formatMoment(at, 'YYYY-MM') ?? '';
 
-export const emptyLeaveDetail = (): LeaveDetail => ({
+const emptyLeaveDetail = (): LeaveDetail => ({
   attendanceDetailData: {
     startDateString: '',
     endDateString: '',
@@ -147,7 +147,7 @@ export function leaveDetailOf(record: unknown): LeaveDetail {
 }
 
 /** The total and the compensation of an overtime; nothing when neither amount is above 0. */
-export function createOTDescriptionAndMemo(
+function createOTDescriptionAndMemo(
   otHour: unknown,
   compHour: unknown,
   unitCode: unknown,
@@ -164,7 +164,7 @@ export function createOTDescriptionAndMemo(
   return { description: '', memo: '' };
 }
 
-export const emptyOvertimeDetail = (): OvertimeDetail => ({
+const emptyOvertimeDetail = (): OvertimeDetail => ({
   attendanceDetailData: {
     startDateString: '',
     endDateString: '',
@@ -193,7 +193,7 @@ export function overtimeDetailOf(record: unknown): OvertimeDetail {
   };
 }
 
-export const emptyBusinessOffDetail = (): BusinessOffDetail => ({
+const emptyBusinessOffDetail = (): BusinessOffDetail => ({
   attendanceDetailData: {
     startDateString: '',
     endDateString: '',

@@ -2,7 +2,7 @@ import { Text, View } from '../../components';
 import { StyleSheet } from '../../components/StyleSheet';
 import { colors } from '../../components/colors';
 
-export type ActualLeaveContentProps = { empName: string; leaveInfo: readonly string[] };
+type ActualLeaveContentProps = { empName: string; leaveInfo: readonly string[] };
 
 const styles = StyleSheet.create({
   box: { alignSelf: 'stretch' },

@@ -62,7 +62,7 @@ const bySlotOrder = compareBy<DayShiftSlot>(
   (slot) => slot.shifts[0].employeeId,
 );
 
-export const byLeaveOrder = compareBy<TimeOffEntry>(
+const byLeaveOrder = compareBy<TimeOffEntry>(
   (entry) => entry.startTime,
   (entry) => entry.endTime,
   (entry) => entry.employeeId,

@@ -11,7 +11,7 @@ export type CountBy = (typeof CountBy)[keyof typeof CountBy];
 
 export type EventType = 'total' | 'work' | 'position' | 'tag' | 'leave' | 'actuallyTakeLeave' | 'hour';
 
-export type CountKey =
+type CountKey =
   | 'total'
   | 'shiftCount'
   | 'positionCount'

@@ -95,7 +95,7 @@ const NAMES: Readonly<Record<number, readonly [string, string]>> = {
   [Tag.MaternityCheckLeave]: ['產檢', '產檢'],
 };
 
-export type NameRequest = { mode: DisplayMode; name: string; startTime?: number; tag: unknown };
+type NameRequest = { mode: DisplayMode; name: string; startTime?: number; tag: unknown };
 
 /** The name of an entry by its tag: short on calendar days ("SIMPLE"), full in day lists. */
 export function createName({ mode, name, startTime, tag }: NameRequest): string {

@@ -17,7 +17,7 @@ export type ShiftFilterEmployee = {
 export type ShiftFilterSchedule = { id: PlainValue; name: string };
 
 /** An id as the service gives it: the filters compare it without conversion. */
-export type ServiceId = number | string;
+type ServiceId = number | string;
 
 /** One entry of a day as the service gives it, with the fields the shift views read. */
 export type ShiftRecord = ShiftDayRecord;
@@ -73,7 +73,7 @@ export type TimeOffEntry = {
 };
 
 /** Everybody on actual leave that day, leading an all-shifts day list. */
-export type TimeOffSummary = { tag: number; allTimeOff: TimeOffEntry[]; shifts?: undefined };
+type TimeOffSummary = { tag: number; allTimeOff: TimeOffEntry[]; shifts?: undefined };
 
 export type DayEntry = DaySummary | TimeOffSummary | DayShiftSlot;
 

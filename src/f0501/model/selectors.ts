@@ -4,12 +4,12 @@ import type { F0501Loads, F0501State } from './state';
 import type { LeaveLinesRequest, ShiftCalendarState, ShiftFilter } from './types';
 import type { FilterShiftType, ShiftFilterEmployee, ShiftFilterSchedule } from '../library/types';
 
-export type StoredF0501 = {
+type StoredF0501 = {
   myShifts: F0501State['myShifts'];
   groupShifts: { allShifts: { shiftTypes: FilterShiftType[]; shiftSchedules: never[] } };
 };
 
-export const selectF0501 = (state: StoreState): F0501State => state.f0501;
+const selectF0501 = (state: StoreState): F0501State => state.f0501;
 
 /** The stored record: my shifts whole, and of the group view only its shift types. */
 export const selectStoredF0501 = (state: StoreState): StoredF0501 => {

@@ -6,7 +6,7 @@ import { selectUser, selectTutorialShown } from '../../session/model/selectors';
 import { TUTORIAL_LAYER, TUTORIAL_PAGE } from '../components/tutorial';
 import { useAppDispatch } from '../../core/utils/useAppDispatch';
 
-export type UnderTutorialProps = {
+type UnderTutorialProps = {
   /** The key under which closing the tutorial is kept for the signed-in user. */
   tutorialKey: string;
   tutorial: ComponentType<{ onPress: () => void }>;

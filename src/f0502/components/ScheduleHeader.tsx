@@ -13,7 +13,7 @@ const styles = StyleSheet.create({
   hoursRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 },
 });
 
-export type ScheduleHeaderProps = {
+type ScheduleHeaderProps = {
   /** The quick edit mode's band: the employee fixed, the hours always shown. */
   isEditMode?: boolean;
   isDeleteMode?: boolean;

@@ -6,13 +6,13 @@ import { instantOf } from '../../scheduling/library/times';
 import { SCHEDULED_EMPLOYEE_LIMIT } from '../constants';
 import type { ScheduleCriteria, ScheduleRow } from '../model/types';
 
-export const STATUS_COLORS = {
+const STATUS_COLORS = {
   scheduling: colors.scheduling,
   done: colors.grey,
   signing: colors.text,
 } as const;
 
-export type StatusSetting = { label: string; color: string };
+type StatusSetting = { label: string; color: string };
 
 /** The label and colour of a schedule's status. */
 export function getStatusSetting(status: unknown): StatusSetting {
@@ -77,7 +77,7 @@ export const isRowDisabled = (row: ScheduleRow): boolean =>
 export const isRowRemovable = (row: ScheduleRow): boolean =>
   row.status === ShiftStatus.Scheduling || row.status === ShiftStatus.SchedulingStep2;
 
-export type ScheduleOpening = {
+type ScheduleOpening = {
   id: number;
   editable: boolean;
   isContacts: boolean;
@@ -87,7 +87,7 @@ export type ScheduleOpening = {
 };
 
 /** What a press on a row does: a toast, the too-many-employees popup, or the schedule opened. */
-export type RowPress = { kind: 'busy' } | { kind: 'tooMany' } | { kind: 'open'; params: ScheduleOpening };
+type RowPress = { kind: 'busy' } | { kind: 'tooMany' } | { kind: 'open'; params: ScheduleOpening };
 
 export function rowPressOf(row: ScheduleRow): RowPress {
   if (!row.readable && !row.editable) return { kind: 'busy' };

@@ -27,7 +27,7 @@ const stepClassOf = (given: ScheduleClassWire, isChosen: boolean): ShiftClass =>
   name: given.name ?? '',
 });
 
-export type F0503Header = ScheduleHeader & { modifyDate?: unknown };
+type F0503Header = ScheduleHeader & { modifyDate?: unknown };
 
 export const headerOf = (head: ScheduleHeadWire | undefined): F0503Header =>
   withoutAbsent({ ...sharedHeaderOf(head), modifyDate: head?.modifyDate });

@@ -3,7 +3,7 @@ import type { ScheduleSaveCheck } from '../../api/hrm15';
 import { MISSING_SCHEDULE } from '../../scheduling/effects/outcomes';
 import { ShiftStatus } from '../../scheduling/library/enums';
 
-export type SaveAnswer = Pick<ScheduleSaveCheck, 'isBlocked' | 'code' | 'message'>;
+type SaveAnswer = Pick<ScheduleSaveCheck, 'isBlocked' | 'code' | 'message'>;
 
 /** What a save's answer does: the toast, what is stored, and whether the schedule reloads. */
 export type SaveOutcome = { toast: string; isBlocked: boolean; hasChanged: boolean; shouldReload: boolean };
@@ -28,7 +28,7 @@ export function saveOutcomeOf(answer: SaveAnswer, status: unknown): SaveOutcome 
 /** The statuses the publication endpoints answer for a schedule they cannot act on: failures of theirs. */
 export const PUBLICATION_STATUSES: readonly number[] = [MISSING_SCHEDULE];
 
-export const SAVE_FAILED = '儲存失敗';
+const SAVE_FAILED = '儲存失敗';
 
 const SAVE_FAILURES: Readonly<Record<number, string>> = {
   490: '班表不存在',
@@ -63,7 +63,7 @@ export const depublishFailureText = (status: number | undefined): string =>
   (status !== undefined ? DEPUBLISH_FAILURES[status] : undefined) ?? '班表取消失敗';
 
 /** A switch-check item's refusal by code; the highest code present wins. */
-export type SwitchCheckFirst = { name: string; day: string; errorText: string };
+type SwitchCheckFirst = { name: string; day: string; errorText: string };
 
 const SWITCH_MESSAGES: readonly [number, (first: SwitchCheckFirst) => string][] = [
   [490, () => '已計薪，無法異動班表'],

@@ -54,7 +54,7 @@ export type FestivalQuery = { start?: number; end?: number; empIds?: number[] };
 export type EditabilityPayload = EditabilityInput & { schedule: { status?: number | null } | undefined };
 
 /** The lists of an answer's row that decide whether a publication may be withdrawn. */
-export type DepublishRow = Pick<ScheduleRowWire, 'cals' | 'overtimeApps' | 'leaveApps'>;
+type DepublishRow = Pick<ScheduleRowWire, 'cals' | 'overtimeApps' | 'leaveApps'>;
 
 export type CouldDepublishPayload = {
   unsetClassLeave: readonly PlainValue[];

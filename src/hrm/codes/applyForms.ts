@@ -2,7 +2,7 @@
 import type { ModuleCode } from './index';
 
 /** The standard form module codes, in the order the apply list knows them. */
-export const MODULES_CODES = [
+const MODULES_CODES = [
   'F0100',
   'F0101',
   'F01109',

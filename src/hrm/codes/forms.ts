@@ -4,10 +4,10 @@ import type { PlainValue } from '../../core/navigation';
 import { t } from '../../i18n';
 import { FORM_SIGN_STATUS, type ModuleCode } from './index';
 
-export type StandardForm = { moduleCode: ModuleCode; formCode: number; nameKey: string };
+type StandardForm = { moduleCode: ModuleCode; formCode: number; nameKey: string };
 
 /** The standard forms, in the order the function table is tested in; F0103 is 107 and F0104 is 106. */
-export const STANDARD_FORMS = [
+const STANDARD_FORMS = [
   { moduleCode: 'F0100', formCode: 101, nameKey: 'hrm:Forms.leaveForm' },
   { moduleCode: 'F0101', formCode: 102, nameKey: 'hrm:Forms.overtimeForm' },
   { moduleCode: 'F0102', formCode: 104, nameKey: 'hrm:Forms.offBusForm' },
@@ -50,7 +50,7 @@ export const SORT_TYPE = {
 export type SortKey = keyof typeof SORT_TYPE;
 
 /** The request states the filter offers, in the order of their `FORM_SIGN_STATUS` numbers. */
-export const CLAIM_STATUSES = ['processing', 'signed', 'rejected', 'cancelled'] as const;
+const CLAIM_STATUSES = ['processing', 'signed', 'rejected', 'cancelled'] as const;
 
 export type ClaimStatus = (typeof CLAIM_STATUSES)[number];
 
@@ -86,7 +86,7 @@ export const DEFAULT_CRITERIA: FormListCriteria = Object.freeze({
 export type FormListType =
   'inProgressFormList' | 'finishedFormList' | 'allNoticeForm' | 'unreadNoticeForm' | 'readNoticeForm';
 
-export type OrderEntry = { column: 'notifyDate' | 'createDate'; orderType: 'asc' | 'desc' };
+type OrderEntry = { column: 'notifyDate' | 'createDate'; orderType: 'asc' | 'desc' };
 
 /** The list parameters of one tab's criteria; each is absent when its criterion is empty. */
 export type ListParams = {

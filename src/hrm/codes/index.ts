@@ -17,9 +17,9 @@ export const ModuleCodes = {
 
 export type ModuleCode = (typeof ModuleCodes)[keyof typeof ModuleCodes];
 
-export type FormCodeRecord = { formCode: number };
+type FormCodeRecord = { formCode: number };
 
-export type FormCodes = {
+type FormCodes = {
   LEAVE_FORM: FormCodeRecord;
   OVERTIME_FORM: FormCodeRecord;
   OFFBUS_Form: FormCodeRecord;

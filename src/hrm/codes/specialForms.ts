@@ -43,7 +43,7 @@ export const UPLOAD_FILE_LIMIT: readonly UploadKind[] = [
   UploadFileLimit.excel,
 ];
 
-export type DateBounds = { minTimestamp: number; maxTimestamp: number };
+type DateBounds = { minTimestamp: number; maxTimestamp: number };
 
 /** One year back to four years ahead of now. */
 const applicationBounds = (): DateBounds => ({

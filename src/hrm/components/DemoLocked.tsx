@@ -4,7 +4,7 @@ import { DemoTip } from '../../components';
 import { selectIsDemo } from '../../session/model/selectors';
 import { useDemoTip } from './common';
 
-export type DemoLockedProps = {
+type DemoLockedProps = {
   /** The control's work outside demo mode. */
   onPress(): void;
   /** Draws the control with the press it is to call. */

@@ -11,9 +11,9 @@ import { colors } from '../../components/colors';
 export type Department = { id: number; name: string } & PlainRecord;
 
 /** The translation keys of a department picker's texts. */
-export type DepartmentPickerTexts = { noData: string; reloadPage: string; searchUnit: string };
+type DepartmentPickerTexts = { noData: string; reloadPage: string; searchUnit: string };
 
-export type DepartmentPickerProps = {
+type DepartmentPickerProps = {
   texts: DepartmentPickerTexts;
   selectedId: number | null;
   /** Gets a copy of the chosen department. */

@@ -4,7 +4,7 @@ import { t } from '../../i18n';
 import { wholeAmountText } from './form/fields/Payment/expenseItem';
 import { colors } from '../../components/colors';
 
-export type ExpenseRecapProps = {
+type ExpenseRecapProps = {
   hide?: boolean;
   total: number;
   temporaryLoans: number;

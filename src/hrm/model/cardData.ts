@@ -6,10 +6,10 @@ export const PUNCH_LISTS = ['gps', 'wifi', 'bluetooth'] as const satisfies reado
 type Entry = Record<string, unknown> & PunchLocalFields;
 
 /** Keys of sent entries per list, as `entryKey` gives them. */
-export type SentCardData = Partial<Record<PunchList, string[]>>;
+type SentCardData = Partial<Record<PunchList, string[]>>;
 
 /** One owner's unsent punches: the entries as sent, and their keys for removal after acceptance. */
-export type PendingCardData = {
+type PendingCardData = {
   count: number;
   wire: Record<PunchList, Record<string, unknown>[]>;
   sent: Record<PunchList, string[]>;
@@ -27,7 +27,7 @@ const entriesOf = (buffer: CardData, list: PunchList): Entry[] => {
 };
 
 /** The entry as the service takes it: without the owner and the local fields. */
-export const wireOf = (entry: Entry): Record<string, unknown> =>
+const wireOf = (entry: Entry): Record<string, unknown> =>
   Object.fromEntries(Object.entries(entry).filter(([field]) => !LOCAL_FIELDS.includes(field)));
 
 /** Whose punch the entry is; an entry stored without an owner belongs to the record's. */
@@ -41,7 +41,7 @@ const isSameOwner = (owner: Partial<PunchOwner>, other: PunchOwner): boolean =>
   String(owner.pid) === String(other.pid);
 
 /** Names one entry: its local id, or for an entry stored without one its owner and contents. */
-export const entryKey = (entry: Entry, buffer: CardData): string => {
+const entryKey = (entry: Entry, buffer: CardData): string => {
   if (typeof entry.id === 'string' && entry.id !== '') return `id:${entry.id}`;
   const { cid, pid } = ownerOf(entry, buffer);
   return `entry:${String(cid)}:${String(pid)}:${JSON.stringify(wireOf(entry))}`;

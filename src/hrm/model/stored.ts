@@ -8,7 +8,7 @@ export const STORAGE_KEY = 'hrm';
 /** The fields kept in the plain "hrm" record; the tokens and the payroll key never are. */
 const STORED_FIELDS = ['agendumNumber', 'cardData', 'cardSetting', 'info', 'punchMethod'] as const;
 
-export type StoredHrm = Partial<Pick<HrmState, (typeof STORED_FIELDS)[number]>>;
+type StoredHrm = Partial<Pick<HrmState, (typeof STORED_FIELDS)[number]>>;
 
 const pick = (source: Record<string, unknown>): StoredHrm => {
   const record: Record<string, unknown> = {};
@@ -19,7 +19,7 @@ const pick = (source: Record<string, unknown>): StoredHrm => {
 };
 
 /** The plain record of the slice; absent fields are left out. */
-export const storedHrmOf = (state: HrmState): StoredHrm => pick(state);
+const storedHrmOf = (state: HrmState): StoredHrm => pick(state);
 
 /** The kept fields of a stored record. */
 export const restoredFields = (record: Record<string, unknown>): StoredHrm => pick(record);

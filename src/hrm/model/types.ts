@@ -65,8 +65,8 @@ export type PunchList = 'gps' | 'wifi' | 'bluetooth';
 export type PunchLocalFields = { cid?: string; pid?: string; id?: string; unsaved?: boolean };
 
 export type GpsPunch = { time: number; latitude: number; longitude: number } & PunchLocalFields;
-export type WifiPunch = { time: number; macAddress: string } & PunchLocalFields;
-export type BluetoothPunch = {
+type WifiPunch = { time: number; macAddress: string } & PunchLocalFields;
+type BluetoothPunch = {
   time: number;
   name: string;
   uuid: string;
@@ -112,7 +112,7 @@ export type HrmEnvelope<D> = {
   jsonString?: string;
 };
 
-export type AuthorityData = {
+type AuthorityData = {
   authority?: boolean;
   functions?: { moduleCode: string; funcUsage: string; enableStatus: string }[];
   message?: string;

@@ -8,7 +8,7 @@ import { openExternal } from '../../platform/linking';
 import { contactLinesOf } from '../../directory/components/contact';
 import type { CallNumbers, ContactState } from '../../directory/components/ContactContent';
 
-export type AttDetailInfoProps = ContactState & {
+type AttDetailInfoProps = ContactState & {
   eventType: 'leave' | 'trip';
   eventTotalTime: string;
   deputyEmpName?: string;

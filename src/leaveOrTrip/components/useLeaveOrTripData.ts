@@ -11,7 +11,7 @@ import { selectDay, selectMonth } from '../model/selectors';
 const TINT = '#e2f7fb';
 
 /** The days with anybody away, tinted. */
-export const formatAsMarkedDates = (days: readonly string[]): MarkedDates =>
+const formatAsMarkedDates = (days: readonly string[]): MarkedDates =>
   Object.fromEntries(days.map((day) => [day, { customDateStyle: { backgroundColor: TINT } }]));
 
 /**

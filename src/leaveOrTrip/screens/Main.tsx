@@ -34,8 +34,8 @@ const DATE_HEIGHT = 44;
 const CALENDAR_HEIGHT = 360;
 const HANDLE_HEIGHT = 30;
 const SCROLL_RANGE = 12;
-export const DESIGN_LARGE_SECTIONLIST_EXPENDED_RATIO = 412 / 812;
-export const DESIGN_MEDIUM_SECTIONLIST_EXPENDED_RATIO = 390 / 812;
+const DESIGN_LARGE_SECTIONLIST_EXPENDED_RATIO = 412 / 812;
+const DESIGN_MEDIUM_SECTIONLIST_EXPENDED_RATIO = 390 / 812;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },

@@ -9,7 +9,7 @@ import { leaveOrTripActions } from '../model';
 import { selectCurrentDep, selectDepartments } from '../model/selectors';
 import type { LeaveOrTripDepartment } from '../model/types';
 
-export const selectDepartmentStyles = StyleSheet.create({
+const selectDepartmentStyles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.white },
   listItemTouchable: {
     height: 50,

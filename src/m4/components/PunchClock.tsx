@@ -3,7 +3,7 @@ import { date } from '../../core/date';
 import type { StyleProp } from 'react-native';
 import { colors } from '../../components/colors';
 
-export type PunchClockProps = {
+type PunchClockProps = {
   /** The frame's clock in epoch milliseconds; a spinner stands in while it is null. */
   currentTime: number | null;
   spinnerSize?: 'small' | 'large';
@@ -19,7 +19,7 @@ const styles = StyleSheet.create({
 });
 
 /** The punch time as "HH:mm:ss" over the date with its weekday, the minimal name in Chinese. */
-export const clockTexts = (currentTime: number) => {
+const clockTexts = (currentTime: number) => {
   const moment = date(currentTime);
   const weekday = moment.locale() === 'zh-tw' ? 'dd' : 'ddd';
   return { time: moment.format('HH:mm:ss'), day: moment.format(`YYYY/MM/DD(${weekday})`) };

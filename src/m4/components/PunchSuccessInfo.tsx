@@ -3,7 +3,7 @@ import { date } from '../../core/date';
 import { t } from '../../i18n';
 import { colors } from '../../components/colors';
 
-export type PunchSuccessInfoProps = {
+type PunchSuccessInfoProps = {
   /** The punch time, an instant or its ISO 8601 text. */
   punchCardTime?: string | number;
   /** The punch bound this phone to the account. */

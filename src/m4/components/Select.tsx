@@ -6,7 +6,7 @@ import { selectFunctions } from '../../hrm/model/selectors';
 import { t } from '../../i18n';
 import { enabledPunchMethods } from '../model/punchRoute';
 
-export type SelectProps = { choosePunchMethod(method: PunchMethodValue): void };
+type SelectProps = { choosePunchMethod(method: PunchMethodValue): void };
 
 const ENTRIES = [
   { method: PunchMethods.WIFI, icon: 'wifi', title: 'm4:Select.wifiPunchCard', testID: 'select-wifi' },

@@ -1,7 +1,7 @@
 import type { BeaconRegion } from '../../platform/beaconRanging';
 
 /** A beacon of the punch settings. */
-export type BeaconEntry = { name: string; uuid: string; major: number; minor: number };
+type BeaconEntry = { name: string; uuid: string; major: number; minor: number };
 
 /** The beacon a scan found: the entry's name, the uuid as the scanner reported it. */
 export type ScannedBeacon = BeaconEntry;

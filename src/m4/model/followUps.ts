@@ -39,7 +39,7 @@ const codeOf = (value: unknown): string | number | null =>
   typeof value === 'number' || typeof value === 'string' ? value : null;
 
 /** The reason types of a service list, as the page shows and sends them; entries not records are left out. */
-export const reasonOptionsOf = (options: unknown): ReasonOption[] =>
+const reasonOptionsOf = (options: unknown): ReasonOption[] =>
   rowsOf(options).map((option) => ({ label: textOf(option.label), value: codeOf(option.value) }));
 
 /** A punch the service accepted as over attendance: its reason page. */

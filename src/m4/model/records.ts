@@ -15,10 +15,10 @@ import { permissions } from '../../platform/permissions';
 import { DAY_TYPE } from './codes';
 
 /** How far a day's anomaly has been handled (`handleStatus`). */
-export const ABNORMAL_STATUS_MAP = { NOT_HANDLE: 0, HANDLED: 1, NORMAL: 2 } as const;
+const ABNORMAL_STATUS_MAP = { NOT_HANDLE: 0, HANDLED: 1, NORMAL: 2 } as const;
 
 /** Punches compared with the shift (`compareStatus`). */
-export const DAY_EVENT_STATUS = {
+const DAY_EVENT_STATUS = {
   NONE: -1,
   NORMAL: 0,
   LATE: 1,

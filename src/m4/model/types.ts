@@ -15,7 +15,7 @@ export type DateRange = { startDate: number; endDate: number };
 
 /** An event's detail: the event with status 200; the empty record when there is none or after a failure. */
 /** An event's record as its detail gives it; an answer without one reads as an empty record. */
-export type CalendarEventRecord = CalendarEvent | Record<string, never>;
+type CalendarEventRecord = CalendarEvent | Record<string, never>;
 
 /** What an event's detail came to; a refusal of status `EVENT_VANISHED` tells that the event is gone. */
 export type CalendarEventDetail = Outcome<CalendarEventRecord>;
@@ -45,11 +45,11 @@ export type M4Notification = { locKey?: unknown; irregularDate?: unknown; schedu
 export type QuickActionEvent = { type?: string };
 
 /** The method's punch parameters. */
-export type GpsPunchParams = { latitude: number; longitude: number };
+type GpsPunchParams = { latitude: number; longitude: number };
 
-export type WifiPunchParams = { macAddress: string };
+type WifiPunchParams = { macAddress: string };
 
-export type BluetoothPunchParams = { name: string; uuid: string; major: number; minor: number };
+type BluetoothPunchParams = { name: string; uuid: string; major: number; minor: number };
 
 export type PunchParams = GpsPunchParams | WifiPunchParams | BluetoothPunchParams;
 
@@ -75,7 +75,7 @@ export type PunchRequest = {
  * A punch sent that no readable answer came for: whether the service took it is unknown, so it
  * waits in the offline buffer (`isKept`, when it could be written there) to go up with the next upload.
  */
-export type UnsentPunch = Failed & { readonly isKept: boolean };
+type UnsentPunch = Failed & { readonly isKept: boolean };
 
 /** A punch sent that the service did not take: refused, or unsent. */
 export type PunchRejection = Refused | UnsentPunch;

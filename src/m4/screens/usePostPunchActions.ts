@@ -6,7 +6,7 @@ import { useAppDispatch } from '../../core/utils/useAppDispatch';
 import { t } from '../../i18n';
 import type { ShowPopup } from '../components/OverAttendance/saved';
 
-export type PostPunchParams = {
+type PostPunchParams = {
   isFromDetail?: boolean;
   /** Back does nothing while the page is open (true unless the page leads Back itself). */
   blocksBack?: boolean;

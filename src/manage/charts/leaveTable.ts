@@ -7,7 +7,7 @@ import { DEFAULT_TOTAL_TIME, type MonthLeave } from './absenteeism';
 
 export const TABLE_PREFIX = 'manage:Dashboard.Absenteeism.Table';
 
-export type TableItem = { key: LeaveGroupKey; name: string; totalTime: Duration; types: string[] };
+type TableItem = { key: LeaveGroupKey; name: string; totalTime: Duration; types: string[] };
 
 const MINUTES: Record<keyof Duration, number> = {
   years: 365 * 24 * 60,
@@ -39,7 +39,7 @@ const rankOf = (key: LeaveGroupKey): number => {
 };
 
 /** Longest first; equal times in the fixed group order, any other group after them. */
-export const orderLeaveList = (rows: readonly TableItem[]): TableItem[] =>
+const orderLeaveList = (rows: readonly TableItem[]): TableItem[] =>
   [...rows].sort((a, b) => minutesOf(b.totalTime) - minutesOf(a.totalTime) || rankOf(a.key) - rankOf(b.key));
 
 export const tableItemsOf = (leave: MonthLeave): TableItem[] =>

@@ -23,7 +23,7 @@ export const overtimeAxis = (values: readonly ChartValue[]) => {
   return { min: 0, max, interval: Math.floor(max / 5) };
 };
 
-export const tooltipOption = {
+const tooltipOption = {
   ...tooltipBox,
   axisPointer: dashedPointer,
   formatter: (params: unknown): string =>

@@ -9,7 +9,7 @@ import { leaveTypesText, minutesOf, proportionText, TABLE_PREFIX, tableItemsOf }
 
 export const I18N_PREFIX = TABLE_PREFIX;
 
-export type TableProps = {
+type TableProps = {
   month: number;
   leave: MonthLeave | null | undefined;
   hide?: boolean;

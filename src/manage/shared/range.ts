@@ -67,7 +67,7 @@ const TAB_ROUTES = [
   'MANAGE/DASHBOARD/OVERTIME',
   'MANAGE/DASHBOARD/EMPLOYMENT',
 ] as const satisfies readonly RouteName[];
-export type TabRoute = (typeof TAB_ROUTES)[number];
+type TabRoute = (typeof TAB_ROUTES)[number];
 
 /** What the dashboard hands every tab: the verdict on the range and the user's two rights. */
 export type DashboardGate = { errorCode: ErrorCode; f0221Authority: boolean; f0222Authority: boolean };

@@ -14,7 +14,7 @@ const styles = StyleSheet.create({
   link: { textDecorationLine: 'underline', color: colors.blue },
 });
 
-export type ContactCSProps = { hide?: boolean };
+type ContactCSProps = { hide?: boolean };
 
 /** "Can't find what you want?" with the way to the feedback form. */
 export function ContactCS({ hide = false }: ContactCSProps) {

@@ -5,7 +5,7 @@ import { colors } from '../../components/colors';
 import { navigate } from '../../core/navigation';
 import { t } from '../../i18n';
 
-export type FAQLinkProps = {
+type FAQLinkProps = {
   /** The question group listed first, e.g. "PUNCHCARD_ISSUES". */
   priorityIssues?: string;
   /** The text before the link; "Still having problems? Check our " when absent. */

@@ -15,7 +15,7 @@ import {
   type FaqPageCall,
 } from './faqPage';
 
-export type FaqWebViewProps = {
+type FaqWebViewProps = {
   /** The answer's markup. */
   html: string;
   /** Gets the text of an in-answer link after "data:text/plain;". */

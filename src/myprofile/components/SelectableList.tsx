@@ -2,7 +2,7 @@ import { ListItem, ScrollView, StyleSheet } from '../../components';
 import { colors } from '../../components/colors';
 import type { StyleProp, TextStyle } from 'react-native';
 
-export type SelectableRow = {
+type SelectableRow = {
   key: string;
   title: string;
   isSelected: boolean;

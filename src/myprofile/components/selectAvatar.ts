@@ -3,7 +3,7 @@ import { E_PICKER_CANCELLED, imageCropPicker, type CropPickerOptions } from '../
 import { t } from '../../i18n';
 
 /** The upload waits this long after the picker has closed. */
-export const UPLOAD_DELAY_MS = 1000;
+const UPLOAD_DELAY_MS = 1000;
 
 const pickerOptions = (): CropPickerOptions => ({
   width: 200,
@@ -17,7 +17,7 @@ const pickerOptions = (): CropPickerOptions => ({
   cropperCancelText: t('myprofile:EmpInfo.cancel'),
 });
 
-export type SelectAvatarRequest = {
+type SelectAvatarRequest = {
   /** "camera" opens the camera; anything else the photo library. */
   type: string;
   uploadAvatar: (request: { image: AvatarImage }) => void;

@@ -19,9 +19,9 @@ const twoWay = <const Members extends Record<string, number>>(members: Members) 
     ...Object.fromEntries(Object.entries(members).map(([name, value]) => [value, name])),
   }) as Members & Record<number, keyof Members>;
 
-export const CompanyStatus = twoWay({ OFF: 0, ON: 1, VERIFY: 2 });
+const CompanyStatus = twoWay({ OFF: 0, ON: 1, VERIFY: 2 });
 
-export const EmpStatus = twoWay({ ONDUTY: 0, OFFDUTY: 1, SUSPEND: 2, NOT_EMPLOYEE: 3, SELF_LEAVE: 4 });
+const EmpStatus = twoWay({ ONDUTY: 0, OFFDUTY: 1, SUSPEND: 2, NOT_EMPLOYEE: 3, SELF_LEAVE: 4 });
 
 export const DEVICE_BINDING_STATUS = twoWay({
   IS_BINDING_DEVICE: 0,
@@ -33,7 +33,7 @@ export const DEVICE_BINDING_STATUS = twoWay({
 export type DeviceBindingStatus = 0 | 1 | 2 | 3;
 
 /** A company the user can work in: switched on, and the user on duty there. */
-export const isActiveCompany = (company: SessionCompany | undefined): boolean =>
+const isActiveCompany = (company: SessionCompany | undefined): boolean =>
   company?.status === CompanyStatus.ON && company?.empStatus === EmpStatus.ONDUTY;
 
 /** The user's active companies, in the record's own order. */

@@ -22,7 +22,7 @@ export type ConsultationErrors = Partial<Record<'userName' | 'email' | 'phone' |
 export type SubmitConsultationPayload = { values: ConsultationValues };
 
 /** Company-size codes the service takes. */
-export const EmpCountRange = {
+const EmpCountRange = {
   UNDER_TEN: 1,
   ELEVEN_TO_TWENTY: 2,
   FIFTYONE_TO_EIGHTY: 3,
@@ -35,10 +35,10 @@ export const EmpCountRange = {
   THIRTYONE_TO_FIFTY: 10,
   FIFTYONE_TO_ONEHUNDRED: 11,
 } as const satisfies Record<string, number>;
-export type EmpCountRange = (typeof EmpCountRange)[keyof typeof EmpCountRange];
+type EmpCountRange = (typeof EmpCountRange)[keyof typeof EmpCountRange];
 
 /** Whether a text reads as a number: blanks only (0), or a number in standard notation. */
-export const readsAsNumber = (value: string | number): boolean =>
+const readsAsNumber = (value: string | number): boolean =>
   typeof value === 'number' ? Number.isFinite(value) : !Number.isNaN(Number(value));
 
 // Upper bounds of the sizes sent, in order, with their codes.

@@ -1,7 +1,7 @@
 import { t } from '../../i18n';
 
 /** The question groups of the FAQ, in their default order. */
-export const FAQ_ISSUE_KEYS = [
+const FAQ_ISSUE_KEYS = [
   'COMMON_ISSUES',
   'PUNCHCARD_ISSUES',
   'ATTENDANCE_ISSUES',
@@ -79,7 +79,7 @@ const ISSUE_TABLE = {
   ],
 } as const satisfies Record<FaqIssueType, readonly (readonly [string, string])[]>;
 
-export const isFaqIssueType = (key: unknown): key is FaqIssueType =>
+const isFaqIssueType = (key: unknown): key is FaqIssueType =>
   typeof key === 'string' && (FAQ_ISSUE_KEYS as readonly string[]).includes(key);
 
 /** One group with its questions in the current language; an unknown key gives an empty group. */
@@ -119,7 +119,7 @@ export function createFAQList({
   return [...FAQ_ISSUE_KEYS.slice(start), ...FAQ_ISSUE_KEYS.slice(0, start)].map(generateIssues);
 }
 
-export type ActionButtonConditions = {
+type ActionButtonConditions = {
   uniqueId?: string;
   hasHrmAuthority: boolean;
   hasPunchCard: boolean;

@@ -17,9 +17,7 @@ export type FeedbackValues = {
   endTime: number;
 };
 
-export type FeedbackErrors = Partial<
-  Record<'problemTypes' | 'content' | 'phone' | 'startTime' | 'endTime', string>
->;
+type FeedbackErrors = Partial<Record<'problemTypes' | 'content' | 'phone' | 'startTime' | 'endTime', string>>;
 
 export const CONTENT_MAX_LENGTH = 300;
 export const PHONE_MAX_LENGTH = 10;

@@ -12,15 +12,15 @@ import {
 } from './types';
 
 /** Today and the five days after it. */
-export const SCHEDULE_DAYS = 6;
+const SCHEDULE_DAYS = 6;
 export const WORKTIME_NOTIFICATION_TYPE = 'workTimeNotification';
 export const PUNCH_CARD_CHANNEL_ID = 'punchCardNotification';
 
 /** `ScheduleWorkType`: the work type at position 2 of a day's work time. */
-export const ScheduleWorkType = { normal: 1, partTime: 2, fullTime: 3 } as const;
+const ScheduleWorkType = { normal: 1, partTime: 2, fullTime: 3 } as const;
 
 /** Positions within a `DailyWorktime`. */
-export const WorktimeField = { onDuty: 0, offDuty: 1, type: 2 } as const;
+const WorktimeField = { onDuty: 0, offDuty: 1, type: 2 } as const;
 
 /** `schedules`: the day's start (ms, as text) to [on-duty ms, off-duty ms, work type], or [] without a shift. */
 export type DaySchedules = Record<string, readonly number[]>;
@@ -65,7 +65,7 @@ export const newReminderId = (nowAt: number): string => {
 };
 
 /** One reminder notification to schedule. */
-export type ReminderOccurrence = { dutyType: DutyType; scheduleTime: number };
+type ReminderOccurrence = { dutyType: DutyType; scheduleTime: number };
 
 const isCustomTime = (time: unknown): time is CustomReminderTime =>
   isRecord(time) && WEEKDAY_KEYS.every((key) => isRecord(time[key]));

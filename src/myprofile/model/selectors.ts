@@ -27,7 +27,7 @@ export const selectDeviceBindingStatus = (state: StoreState): DeviceBindingStatu
   deviceBindingStatusOf(selectCardSetting(state));
 
 /** What the settings menu is made from, each as the store holds it (select with `shallowEqual`). */
-export type SettingsInputs = {
+type SettingsInputs = {
   isDemo: boolean;
   hasAuthority: boolean;
   functions: Record<string, { enableStatus?: boolean } | undefined>;

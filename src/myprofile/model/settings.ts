@@ -17,10 +17,10 @@ const BINDING_TEXT_KEYS = {
 } as const satisfies Record<DeviceBindingStatus, string>;
 
 /** The device-binding entry's subtitle. */
-export const getDeviceBindingText = (status: DeviceBindingStatus): string => t(BINDING_TEXT_KEYS[status]);
+const getDeviceBindingText = (status: DeviceBindingStatus): string => t(BINDING_TEXT_KEYS[status]);
 
 /** The title keys of the menu's entries, by which the filters find them. */
-export const ENTRY_KEYS = {
+const ENTRY_KEYS = {
   reminder: 'myprofile:PunchCardNotification.punchCardReminder',
   siri: 'myprofile:Main.siriShortcut',
   deviceBinding: 'myprofile:Main.deviceBinding',
@@ -40,7 +40,7 @@ export const ENTRY_KEYS = {
   deleteAccount: 'myprofile:Main.deleteAccount',
 } as const;
 
-export type EntryName = keyof typeof ENTRY_KEYS;
+type EntryName = keyof typeof ENTRY_KEYS;
 
 const entry = (
   name: EntryName,

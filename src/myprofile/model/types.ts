@@ -26,7 +26,7 @@ export type DutyType = (typeof DUTY_TYPE)[keyof typeof DUTY_TYPE];
 
 /** The weekday keys of a custom reminder, Sunday first. */
 export const WEEKDAY_KEYS = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'] as const;
-export type WeekdayKey = (typeof WEEKDAY_KEYS)[number];
+type WeekdayKey = (typeof WEEKDAY_KEYS)[number];
 
 /** Weekday number (Sunday 0) to key and key to number. */
 export const Weekday = {

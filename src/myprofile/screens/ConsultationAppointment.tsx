@@ -60,25 +60,17 @@ export function InputTitle({ text, required = false }: { text: string; required?
 }
 
 /** Its children in a colour and a line height of their own. */
-export function ColorText({
-  color,
-  height,
-  children,
-}: {
-  color: string;
-  height?: number;
-  children: ReactNode;
-}) {
+function ColorText({ color, height, children }: { color: string; height?: number; children: ReactNode }) {
   return <Text style={[{ color }, height === undefined ? null : { lineHeight: height }]}>{children}</Text>;
 }
 
 /** What the form starts from: the demo questionnaire's answers and the stored e-mail. */
-export type ConsultationStart = { values: Omit<ConsultationValues, 'phone'>; phone: PhoneParts };
+type ConsultationStart = { values: Omit<ConsultationValues, 'phone'>; phone: PhoneParts };
 
 const PHONE_TYPES: readonly unknown[] = Object.values(PhoneType);
 
 /** The form's start from the demo company entry and the stored (sealed) e-mail. */
-export const consultationStartOf = (entry: SessionCompany = {}, email: string): ConsultationStart => ({
+const consultationStartOf = (entry: SessionCompany = {}, email: string): ConsultationStart => ({
   values: {
     companyInfo: {
       name: textOf(entry.name),
@@ -98,7 +90,7 @@ export const consultationStartOf = (entry: SessionCompany = {}, email: string): 
   },
 });
 
-export type ConsultationFormProps = {
+type ConsultationFormProps = {
   navigation: ScreenNavigation<'MYPROFILE/CONSULTATION_APPOINTMENT'>;
   start: ConsultationStart;
   onSubmit(values: ConsultationValues): void;
@@ -107,7 +99,7 @@ export type ConsultationFormProps = {
 };
 
 /** A demo user's request for a sales consultation, started from the questionnaire's answers. */
-export function ConsultationForm({
+function ConsultationForm({
   navigation,
   start,
   onSubmit,

@@ -43,10 +43,10 @@ const styles = StyleSheet.create({
   warning: { color: colors.red },
 });
 
-export type DeleteAccountViewProps = { onSubmit(phone: string): void };
+type DeleteAccountViewProps = { onSubmit(phone: string): void };
 
 /** Asks for a contact phone, checked by kind, before the deletion request goes out. */
-export function DeleteAccountView({ onSubmit }: DeleteAccountViewProps) {
+function DeleteAccountView({ onSubmit }: DeleteAccountViewProps) {
   const { parts, setters } = usePhoneParts();
   const [errors, setErrors] = useState<PhoneErrors>(NO_PHONE_ERRORS);
 

@@ -38,7 +38,7 @@ const STATUS_TEXT_KEYS = {
   [DEVICE_BINDING_STATUS.NOT_REQUIRED]: 'myprofile:DeviceBinding.bindingNotRequired',
 } as const satisfies Record<DeviceBindingStatus, string>;
 
-export type DeviceBindingProps = {
+type DeviceBindingProps = {
   status: DeviceBindingStatus;
   applyDeactivatingDevice: () => void;
   navigateToPunchCard: () => void;

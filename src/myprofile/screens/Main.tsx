@@ -20,7 +20,7 @@ import type { SettingsItem, SettingsSection } from '../model/types';
 import { reportFailure } from '../../core/errors/reportFailure';
 
 /** The header block is at least this share of the width tall. */
-export const PROFILE_BACKGROUND_RATIO = 26 / 75;
+const PROFILE_BACKGROUND_RATIO = 26 / 75;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },

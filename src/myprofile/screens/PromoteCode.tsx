@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
 
 const GRADIENT_COLOURS = ['#fff4e5', colors.white];
 
-export function StepItem({ number, text }: { number: number; text: string | (() => ReactNode) }) {
+function StepItem({ number, text }: { number: number; text: string | (() => ReactNode) }) {
   return (
     <View style={styles.step}>
       <View style={styles.stepNumber}>
@@ -112,7 +112,7 @@ export function StepItem({ number, text }: { number: number; text: string | (() 
 }
 
 /** A vertical connector of `length` short dashes between two steps. */
-export function Dashed({ length }: { length: number }) {
+function Dashed({ length }: { length: number }) {
   return (
     <View style={styles.dashes}>
       {Array.from({ length }, (_, index) => (
@@ -123,7 +123,7 @@ export function Dashed({ length }: { length: number }) {
 }
 
 /** The campaign rules, sub-points ("・") and their sub-points ("- ") indented. */
-export function CautionList({ content }: { content: readonly string[] }) {
+function CautionList({ content }: { content: readonly string[] }) {
   return (
     <View style={styles.rules} testID="promote-rules">
       {content.map((line, index) => (
@@ -150,10 +150,10 @@ const loadedOf = ({ outcome }: Load<MyprofileLoads['promoteCode']>): Loaded => {
   return content ? { kind: 'code', content } : { kind: 'noCode' };
 };
 
-export type PromoteCodeViewProps = { promoteCode: Load<MyprofileLoads['promoteCode']> };
+type PromoteCodeViewProps = { promoteCode: Load<MyprofileLoads['promoteCode']> };
 
 /** The user's referral code: the campaign, its steps and rules, and a sheet to copy or share the code. */
-export function PromoteCodeView({ promoteCode }: PromoteCodeViewProps) {
+function PromoteCodeView({ promoteCode }: PromoteCodeViewProps) {
   const loaded = loadedOf(promoteCode);
   const [isSheetOpen, setIsSheetOpen] = useState(false);
   const [note, setNote] = useState('');

@@ -146,7 +146,7 @@ function PunchCardItem({ reminder, dutyType, isEditing, onOpen, onToggle, onDele
   );
 }
 
-export type PunchCardNotificationProps = {
+type PunchCardNotificationProps = {
   navigation: Pick<ScreenProps['navigation'], 'setOptions'>;
   notification: Record<string, unknown>;
   dispatch: Dispatch;

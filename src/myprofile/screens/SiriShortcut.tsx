@@ -34,7 +34,7 @@ const PUNCH_TYPES: readonly {
   { type: 'BLUETOOTH', key: 'myprofile:SiriShortcut.bleClockInOut', flag: 'bluetoothEnable' },
 ];
 
-export type SiriShortcutProps = {
+type SiriShortcutProps = {
   cid?: string;
   pid?: string;
   gpsEnable: boolean;

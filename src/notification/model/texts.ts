@@ -30,18 +30,15 @@ const CHINESE_TEXTS: Readonly<Record<string, readonly Piece[]>> = {
   '712': ['有一張', arg('formName'), '通知您查閱'],
 };
 
-export const NOTIFICATION_TEXTS: Readonly<Record<LanguageCode, Readonly<Record<string, readonly Piece[]>>>> =
-  {
-    'zh-tw': CHINESE_TEXTS,
-    en: CHINESE_TEXTS,
-    vi: CHINESE_TEXTS,
-    id: CHINESE_TEXTS,
-  };
+const NOTIFICATION_TEXTS: Readonly<Record<LanguageCode, Readonly<Record<string, readonly Piece[]>>>> = {
+  'zh-tw': CHINESE_TEXTS,
+  en: CHINESE_TEXTS,
+  vi: CHINESE_TEXTS,
+  id: CHINESE_TEXTS,
+};
 
 /** The form codes whose messages are admitted; 999 is the company's customised forms. */
-export const AVAILABLE_FORM_CODES: readonly number[] = [
-  101, 102, 104, 105, 106, 107, 108, 109, 501, 305, 999,
-];
+const AVAILABLE_FORM_CODES: readonly number[] = [101, 102, 104, 105, 106, 107, 108, 109, 501, 305, 999];
 
 /** Waiting days of the kinds that count them, when the message gives none. */
 const DEFAULT_WAITING_DAYS: Readonly<Record<string, number>> = { '702': 3, '703': 7 };

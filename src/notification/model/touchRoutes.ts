@@ -3,7 +3,7 @@ import { tracker } from '../../core/tracker';
 import { codeOf, textOf } from '../../core/utils/values';
 
 /** The loc-keys the HRM model opens. */
-export const HrmNotificationKeys = {
+const HrmNotificationKeys = {
   GOOGLE_CONNECTED: '205',
   GOOGLE_DISCONNECTED: '206',
   NEW_FORM_TO_SIGN: '701',
@@ -24,7 +24,7 @@ export const isHrmKey = (locKey: string): boolean => HRM_KEYS.includes(locKey);
 export const checkTaskEventKey: readonly string[] = ['121', '122', '123', '124', '127', '128'];
 
 /** What a tapped message names: its company, and the group and content ids of its arguments. */
-export type TouchTarget = { cid: string; locArgs: Readonly<Record<string, unknown>> };
+type TouchTarget = { cid: string; locArgs: Readonly<Record<string, unknown>> };
 
 type RouteBuilder = (target: TouchTarget) => RouterAction;
 

@@ -1,5 +1,5 @@
 /** Per-origin Set-Cookie texts; a cookie of the same name and path replaces the earlier one. */
-export type CookieRecord = {
+type CookieRecord = {
   store(origin: string, setCookie: string): void;
   list(origin: string): string[];
   clearOrigin(origin: string): void;

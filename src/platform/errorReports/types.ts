@@ -1,6 +1,6 @@
 export type ReportLevel = 'log' | 'debug' | 'info' | 'warning' | 'error' | 'critical';
 
-export type ReportException = { class: string; message: string };
+type ReportException = { class: string; message: string };
 
 export type ReportPayload = {
   level: ReportLevel;

@@ -1,4 +1,4 @@
-export type MediaType = 'photo' | 'video' | 'mixed';
+type MediaType = 'photo' | 'video' | 'mixed';
 
 export type ImagePickerOptions = {
   mediaType?: MediaType;
@@ -24,7 +24,7 @@ export type ImageAsset = {
 };
 
 /** `unsupported_type`: the chosen file is not of the asked media type (a browser's chooser lets any file through). */
-export type ImagePickerErrorCode = 'camera_unavailable' | 'permission' | 'unsupported_type' | 'others';
+type ImagePickerErrorCode = 'camera_unavailable' | 'permission' | 'unsupported_type' | 'others';
 
 export type ImagePickerResponse = {
   didCancel?: boolean;
@@ -33,10 +33,10 @@ export type ImagePickerResponse = {
   assets?: ImageAsset[];
 };
 
-export type ImagePickerCallback = (response: ImagePickerResponse) => void;
+type ImagePickerCallback = (response: ImagePickerResponse) => void;
 
 /** The camera and the photo library; each answers with a cancellation, an error code or the picked assets. */
-export type ImagePickerService = {
+type ImagePickerService = {
   launchCamera(options: ImagePickerOptions, callback?: ImagePickerCallback): Promise<ImagePickerResponse>;
   launchImageLibrary(
     options: ImagePickerOptions,
@@ -44,7 +44,7 @@ export type ImagePickerService = {
   ): Promise<ImagePickerResponse>;
 };
 
-export type DocumentPickerOptions = {
+type DocumentPickerOptions = {
   /** Accepted MIME types (or extensions with their dot); any file when absent. */
   type?: string | readonly string[];
   allowMultiSelection?: boolean;
@@ -53,7 +53,7 @@ export type DocumentPickerOptions = {
 export type PickedDocument = { uri: string; name: string; size: number; type: string | null };
 
 /** The system document picker: resolves to the picked files, rejects on a cancellation or a failure. */
-export type DocumentPickerService = {
+type DocumentPickerService = {
   pick(options?: DocumentPickerOptions): Promise<PickedDocument[]>;
   pickSingle(options?: DocumentPickerOptions): Promise<PickedDocument>;
   /** True for the rejection of a pick the user cancelled. */
@@ -92,7 +92,7 @@ export type CroppedImage = {
 };
 
 /** A picker with cropping: rejects with `code` "E_PICKER_CANCELLED" when the user backs out. */
-export type ImageCropPickerService = {
+type ImageCropPickerService = {
   openCamera(options: CropPickerOptions): Promise<CroppedImage>;
   openPicker(options: CropPickerOptions): Promise<CroppedImage>;
 };

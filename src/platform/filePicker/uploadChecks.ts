@@ -3,7 +3,7 @@ import { SNIFF_LENGTH, sniffContentType } from '../mime/sniff';
 import { readLocalFile } from './localFile';
 
 /** What an upload must satisfy before it is sent. */
-export type UploadRules = {
+type UploadRules = {
   /** Content types allowed, as the file's bytes show them; any type when absent. */
   allowedTypes?: readonly string[];
   /** A file of this many bytes or more is refused. */
@@ -14,7 +14,7 @@ export type UploadRules = {
 export type UploadUse = UploadRules & { refusals: Readonly<Record<UploadProblem, string>> };
 
 /** A file about to be sent: its name, size and the content type its first bytes show. */
-export type UploadCandidate = { name: string; size?: number | null; contentType: string | null };
+type UploadCandidate = { name: string; size?: number | null; contentType: string | null };
 
 /** A chosen file as the upload reads it: its address, and for pictures its content in Base64. */
 export type UploadSource = { name: string; uri?: string | null; base64?: string | null };
@@ -67,7 +67,7 @@ export function checkUpload(
 }
 
 /** A file a form already holds, as it is sent with the form: its name and its size. */
-export type UploadedFileEntry = { fileName?: unknown; size?: unknown };
+type UploadedFileEntry = { fileName?: unknown; size?: unknown };
 
 const PROBLEM_ORDER = ['name', 'type', 'size'] as const satisfies readonly UploadProblem[];
 

@@ -1,6 +1,6 @@
 import type { FileSystemService } from './types';
 
-export type FetchFile = (url: string) => Promise<Blob>;
+type FetchFile = (url: string) => Promise<Blob>;
 
 /** A file system kept in memory; downloads go through `fetchFile`. */
 export function createMemoryFileSystem(cachesDirectoryPath: string, fetchFile: FetchFile) {

@@ -1,4 +1,4 @@
-export type DownloadRequest = { fromUrl: string; toFile: string };
+type DownloadRequest = { fromUrl: string; toFile: string };
 
 export type FileSystemService = {
   /** The app's cache folder, without a trailing "/". */

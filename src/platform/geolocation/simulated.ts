@@ -12,7 +12,7 @@ let lastFix: PositionFix | null = null;
 let nextWatchId = 1;
 const watchers = new Map<number, PositionSuccess>();
 
-export const positionService: PositionService = {
+const positionService: PositionService = {
   getCurrentPosition(success, failure) {
     const fix = lastFix;
     queueMicrotask(() => {

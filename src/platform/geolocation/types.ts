@@ -14,12 +14,12 @@ export type PositionFix = {
 };
 
 /** 1 permission denied, 2 position unavailable, 3 timed out. */
-export type PositionError = { code: 1 | 2 | 3; message: string };
+type PositionError = { code: 1 | 2 | 3; message: string };
 
-export type PositionOptions = { enableHighAccuracy?: boolean; timeout?: number; maximumAge?: number };
+type PositionOptions = { enableHighAccuracy?: boolean; timeout?: number; maximumAge?: number };
 
 export type PositionSuccess = (fix: PositionFix) => void;
-export type PositionFailure = (error: PositionError) => void;
+type PositionFailure = (error: PositionError) => void;
 
 /** The shape of the global position interface (`navigator.geolocation`). */
 export type PositionService = {

@@ -1,4 +1,4 @@
-export type InteractionTask = { then: Promise<void>['then']; cancel(): void };
+type InteractionTask = { then: Promise<void>['then']; cancel(): void };
 
 /** Runs work once the current interactions (the running frame's events) are over. */
 export const InteractionManager = {

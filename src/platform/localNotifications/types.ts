@@ -3,7 +3,7 @@ export type NotificationRecord = Record<string, unknown>;
 /** The notification by which the app was opened. */
 export type InitialNotification = { notification: NotificationRecord | null };
 
-export type ForegroundEventType = 'press' | 'actionPress' | 'delivered' | 'dismissed';
+type ForegroundEventType = 'press' | 'actionPress' | 'delivered' | 'dismissed';
 
 export type ForegroundEvent = { type: ForegroundEventType; detail: { notification?: NotificationRecord } };
 
@@ -37,7 +37,7 @@ export type LocalNotification = {
 };
 
 /** Shows the notification at `timestamp`, also while the device is idle. */
-export type TimestampTrigger = {
+type TimestampTrigger = {
   type: 'timestamp';
   timestamp: number;
   alarmManager: { allowWhileIdle: true };

@@ -1,6 +1,6 @@
 export type ConnectionType = 'none' | 'unknown' | 'wifi' | 'cellular' | 'ethernet' | 'other';
 
-export type NetworkDetails = {
+type NetworkDetails = {
   /** The device's own address on the current network. */
   ipAddress: string | null;
   /** The Wi-Fi network name; null unless asked for through `configure`. */

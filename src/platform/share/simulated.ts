@@ -2,7 +2,7 @@ import { COPY_TO_PASTEBOARD, NO_MAIL_TARGET } from './constants';
 import { sharedFileName } from './fileName';
 import type { ShareFile, ShareService, ShareText } from './types';
 
-export type SharedRecord = { target: 'email' | 'sheet'; name: string; file: ShareFile };
+type SharedRecord = { target: 'email' | 'sheet'; name: string; file: ShareFile };
 
 const shared: SharedRecord[] = [];
 const texts: ShareText[] = [];

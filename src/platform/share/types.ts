@@ -22,7 +22,7 @@ export type ShareOutcome = { isShared: boolean; isSaved?: boolean };
 export type ShareText = { title?: string; message: string };
 
 /** `activityType` names what the user chose, as the system reports it ("…CopyToPasteboard" for copying). */
-export type ShareTextOutcome = { isShared: boolean; activityType?: string };
+type ShareTextOutcome = { isShared: boolean; activityType?: string };
 
 export type ShareService = {
   /** Offers a text to the apps that take one; where none can be asked, the text is copied instead. */

@@ -1,5 +1,5 @@
 /** Called with the key another page of the app changed in the persistent store (null: all were cleared). */
-export type StoredChangeListener = (key: string | null) => void;
+type StoredChangeListener = (key: string | null) => void;
 
 export type StorageEvents = {
   /** Listens for changes that other pages make; gives the listener's remover. */

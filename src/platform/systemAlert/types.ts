@@ -1,4 +1,4 @@
-export type AlertButton = { text: string; onPress?: () => void };
+type AlertButton = { text: string; onPress?: () => void };
 
 export type SystemAlertService = {
   /** Shows a blocking system alert; it stays until one of its buttons is pressed. */

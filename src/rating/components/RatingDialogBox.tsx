@@ -13,7 +13,7 @@ const styles = StyleSheet.create({
 
 const PUNCH_CARD_CASES: readonly string[] = ['PUNCHCARD', 'PUNCHCARD_RECORD', 'LEAVE_STATISTICS', 'SALARY'];
 
-export type RatingDialogBoxProps = {
+type RatingDialogBoxProps = {
   isShowRatingDialog: boolean;
   caseName: string;
   updateRatingInfo: (info: Partial<RatingInfo>) => void;

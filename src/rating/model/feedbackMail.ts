@@ -10,7 +10,7 @@ const ITEM_LABELS = {
   SUBATT: '部屬出勤',
 } satisfies Record<RatingCase, string>;
 
-export type FeedbackFacts = {
+type FeedbackFacts = {
   pid: string;
   cid: string;
   type: string;

@@ -26,7 +26,7 @@ export const countToday = (instants: readonly number[]): number => {
  * The successes from the newest one (the last recorded) moved back `days` days at the same time of
  * day, to the newest one, both ends included, in list order.
  */
-export const pickPunchRecordInRange = (instants: readonly number[], days: number): number[] => {
+const pickPunchRecordInRange = (instants: readonly number[], days: number): number[] => {
   const newest = instants.at(-1);
   if (newest === undefined) return [];
   const from = date(newest).subtract(days, 'day').valueOf();

@@ -17,7 +17,7 @@ export const selectRatingRecord = (state: StoreState): RatingRecord => {
   };
 };
 
-export type MailSender = { accessToken: string; cid: string; pid: string };
+type MailSender = { accessToken: string; cid: string; pid: string };
 
 export const selectMailSender = (state: StoreState): MailSender => ({
   accessToken: state.session?.accessToken ?? '',

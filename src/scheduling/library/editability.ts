@@ -30,7 +30,7 @@ const AFTER_END = '晚於班表結束日';
 const BOOKED_ELSEWHERE = '已在其它班表排班';
 
 /** A row as the service sent it: its entries, and one work status and one category a day of the period. */
-export type AnswerRow = Pick<ScheduleRowWire, 'empId' | 'workTypes' | 'attTypes'> & {
+type AnswerRow = Pick<ScheduleRowWire, 'empId' | 'workTypes' | 'attTypes'> & {
   shifts: readonly Pick<ShiftEntry, 'scheduleId' | 'baseDate'>[];
 };
 

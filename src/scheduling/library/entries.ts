@@ -15,7 +15,7 @@ import type {
 export type Author = { empBid: number | undefined; pid: unknown; now: number };
 
 /** One row's day: the entries kept as they are (other days, other schedules) and this schedule's own. */
-export type RowDay = { kept: ShiftEntry[]; own: ShiftEntry[] };
+type RowDay = { kept: ShiftEntry[]; own: ShiftEntry[] };
 
 /** Splits a row's entries: this schedule's entries of the day apart from everything else. */
 export function splitRowDay(
@@ -32,7 +32,7 @@ export function splitRowDay(
 }
 
 /** The attendance, class and tags entries of a day (the first of each kind) and its time entries. */
-export type DayParts = {
+type DayParts = {
   attendance?: ShiftEntry;
   shift?: ShiftEntry;
   tags?: ShiftEntry;
@@ -154,7 +154,7 @@ function isSameCombination(current: DayParts, candidate: Omit<DayParts, 'times'>
   return sameAttendance && sameShift && sameTags;
 }
 
-export type CombineResult = { isRefused: true } | { isRefused: false; shifts: ShiftEntry[] };
+type CombineResult = { isRefused: true } | { isRefused: false; shifts: ShiftEntry[] };
 
 /**
  * One quick-edit tap: the combination laid on the day (a kind it leaves empty stays as it was), or,

@@ -40,9 +40,6 @@ export type ShiftStatus = (typeof ShiftStatus)[keyof typeof ShiftStatus];
 export const WorkStatus = { WaitOnBoard: 0, OnTheJob: 1, LeaveWithoutPay: 2, Resigned: 3 } as const;
 export type WorkStatus = (typeof WorkStatus)[keyof typeof WorkStatus];
 
-export const Gender = { Female: 0, Male: 1 } as const;
-export type Gender = (typeof Gender)[keyof typeof Gender];
-
 /** The kind of a shift schedule; pre-scheduling works on `Multi` schedules only. */
 export const ClassType = { Shift: 1, Time: 2, Multi: 3 } as const;
 export type ClassType = (typeof ClassType)[keyof typeof ClassType];

@@ -27,7 +27,7 @@ export { createSecondaryColor, shiftColorOf } from '../../f0501/library/createSe
 
 /** The colour of a class entry whose class has none, and of every time entry. */
 export const SHIFT_DEFAULT_COLOR = colors.orange;
-export const TIME_SCHEDULING_COLOR = colors.periwinkle;
+const TIME_SCHEDULING_COLOR = colors.periwinkle;
 
 const LEAVE_TYPES: readonly number[] = [
   Type.ShiftSchedulingLeave,
@@ -63,7 +63,7 @@ export const isAttendanceType = (type: unknown): boolean =>
   type !== Type.TagsOfTheDay &&
   type !== Type.TimeOff;
 
-export type NameMode = 'SIMPLE' | 'DETAIL';
+type NameMode = 'SIMPLE' | 'DETAIL';
 
 const LABELS: Readonly<Record<number, readonly [string, string]>> = {
   [Type.RestDay]: ['休息', '休息日'],
@@ -179,7 +179,7 @@ export function filterShifts({
 }
 
 /** The colour of a class entry (its class's, else orange) or a time entry; none for other kinds. */
-export function entryColorOf(entry: ShiftEntry, shiftClass: ShiftClass | undefined): string | undefined {
+function entryColorOf(entry: ShiftEntry, shiftClass: ShiftClass | undefined): string | undefined {
   if (entry.type === Type.ShiftScheduling) return shiftClass?.tagColor || SHIFT_DEFAULT_COLOR;
   if (entry.type === Type.TimeScheduling) return TIME_SCHEDULING_COLOR;
   return undefined;

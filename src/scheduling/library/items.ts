@@ -34,7 +34,7 @@ export const getPositionItems = ({
 export const getTagItems = ({ tagList }: { tagList: readonly TagItem[] | undefined }): CombinationItem[] =>
   (tagList ?? []).map((item) => ({ name: item.name ?? '', id: item.id, idx: item.idx }));
 
-export type AttendanceFlags = Partial<
+type AttendanceFlags = Partial<
   Pick<PreshiftSetting, 'restdayAvailable' | 'publicHolidayAvailable' | 'holidayAvailable' | 'leaveAvailable'>
 >;
 

@@ -15,7 +15,7 @@ import type {
 } from './types';
 
 /** The attendance codes of the statistics; the numbers of `Type`. */
-export const ATTENDANCE_TYPE = {
+const ATTENDANCE_TYPE = {
   RESTDAY: Type.RestDay,
   SHIFT: Type.ShiftScheduling,
   LABEL: Type.TagsOfTheDay,
@@ -38,10 +38,10 @@ export const ATTENDANCE_TYPE = {
 } as const;
 
 /** An entry copy of the statistics, told apart by a text unique within the running app. */
-export type CountedEntry = ShiftEntry & { uuid: string };
+type CountedEntry = ShiftEntry & { uuid: string };
 
 /** Day instant (as text) to the entries of that day, in row order. */
-export type DayEntries = Record<string, CountedEntry[]>;
+type DayEntries = Record<string, CountedEntry[]>;
 
 export type CalendarEmpRecord = {
   /** The row, `compHour` in hours. */
@@ -58,7 +58,7 @@ export type CalendarEmpRecord = {
   empDailyAttMap: Record<string, never>;
 };
 
-export type MonthTotals = {
+type MonthTotals = {
   rest: number;
   holiday: number;
   publicHoliday: number;
@@ -84,7 +84,7 @@ const nextUuid = (): string => {
 };
 
 /** A copy of the record with the entry added to this schedule's or the other schedules' day list. */
-export function createDailyLabels({
+function createDailyLabels({
   shift,
   baseDate,
   empObj,
@@ -110,7 +110,7 @@ const instantsOf = (value: unknown): number[] =>
 const DAY_MS = 86_400_000;
 
 /** The employment timeline: hired, quit (the day after), reserved and returned, in time order. */
-export function createTimeline(
+function createTimeline(
   empData: Record<string, unknown>,
   timeline: number[],
   timeMap: Record<string, boolean>,
@@ -259,7 +259,7 @@ export function prepareTotalData({
   });
 }
 
-export type AttendanceTypeListItem = {
+type AttendanceTypeListItem = {
   type: number;
   name: string;
   restInterval: TimeInterval[];

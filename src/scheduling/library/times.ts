@@ -18,7 +18,7 @@ export const atClock = (day: number, clock: string | undefined, offset: number |
   return match ? moved + Number(match[1]) * HOUR_MS + Number(match[2]) * MINUTE_MS : moved;
 };
 
-export type TimeSpan = { startTime: number; endTime: number };
+type TimeSpan = { startTime: number; endTime: number };
 
 /**
  * Places an interval on the day of `selectedDate` (today without one): each end at its clock time,
@@ -138,7 +138,7 @@ export function createIsInRestTime({
 const DAY_OFF_TYPES: readonly number[] = [Type.RestDay, Type.Holiday, Type.DisasterDay, Type.NationalHoliday];
 
 /** The days (as "YYYY-MM-DD") on which the entries hold a rest day, a holiday or a disaster day. */
-export const dayOffKeysOf = (shifts: readonly ShiftEntry[]): Set<string> =>
+const dayOffKeysOf = (shifts: readonly ShiftEntry[]): Set<string> =>
   new Set(
     shifts
       .filter((entry) => DAY_OFF_TYPES.includes(entry.type ?? -1))

@@ -54,7 +54,7 @@ export type PreshiftSetting = {
 };
 
 /** One month's counts of the days off the schedule must give. */
-export type MonthDayOffCounts = Record<string, unknown>;
+type MonthDayOffCounts = Record<string, unknown>;
 
 export type InitData = {
   schedule: ScheduleHeader;

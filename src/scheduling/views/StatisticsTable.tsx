@@ -5,8 +5,8 @@ import { DataSheet } from '../../f0501/components/statistics/DataSheet';
 import { t } from '../../i18n';
 import { colors } from '../../components/colors';
 
-export const HEADER_COLUMN_EMPLOYEE_WIDTH = 75;
-export const HEADER_COLUMN_COUNT_WIDTH = 44;
+const HEADER_COLUMN_EMPLOYEE_WIDTH = 75;
+const HEADER_COLUMN_COUNT_WIDTH = 44;
 const HEADER_HEIGHT = 44;
 const ROW_HEIGHT = 62;
 const CELL_WIDTH = 100;
@@ -111,7 +111,7 @@ export const getHeaderWidth = (columnHeader: readonly StatisticsEmployee[]): num
     : HEADER_COLUMN_EMPLOYEE_WIDTH;
 
 /** The popup content of a cell's leave records. */
-export function LeaveRecords({ records }: { records: readonly LeaveRecord[] }) {
+function LeaveRecords({ records }: { records: readonly LeaveRecord[] }) {
   return (
     <View style={styles.popup}>
       <View>

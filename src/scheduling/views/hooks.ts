@@ -22,7 +22,7 @@ export const useOwnEmployee = (): {
 };
 
 /** Presses of the back key and arrow are collapsed: the handler runs once they stop for this long. */
-export const BACK_QUIET_MS = 200;
+const BACK_QUIET_MS = 200;
 
 /**
  * Takes the hardware (and browser) Back while the screen is in focus: every press is consumed and,
@@ -116,7 +116,7 @@ export function useScheduleLeave(
 }
 
 /** A schedule screen's header: its back arrow runs `onBack` (as the Back key does), its help icon the tutorials. */
-export function useScheduleHeader(
+function useScheduleHeader(
   navigation: ScreenNavigation,
   onBack: () => void,
   helpRoute: 'F0502/INFORMATIONS' | 'F0503/INFORMATIONS' = 'F0502/INFORMATIONS',

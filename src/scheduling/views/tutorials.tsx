@@ -8,7 +8,7 @@ import type { TutorialSetup } from '../../f0501/components/tutorial/TutorialCont
 import { sessionActions } from '../../session/model';
 import { selectTutorialShown, selectUser } from '../../session/model/selectors';
 
-export type TutorialClosing = { isEnd: boolean };
+type TutorialClosing = { isEnd: boolean };
 
 export const pager = (titles: readonly string[]): TutorialSetup => ({
   pages: titles.map((title, index) => ({ title, isWide: false, picture: index })),
@@ -20,7 +20,7 @@ export const pager = (titles: readonly string[]): TutorialSetup => ({
 
 export type TutorialContentProps = { onPress: (closing: TutorialClosing) => void };
 
-export const HINT_TOAST = '點擊右上角的「說明」\n可查看詳細的操作指引';
+const HINT_TOAST = '點擊右上角的「說明」\n可查看詳細的操作指引';
 const HINT_DELAY_MS = 300;
 
 export type TutorialKey =

@@ -21,7 +21,7 @@ export type SessionState = {
   beforeDemo?: DemoSnapshot;
 };
 
-export type DemoSnapshot = Omit<SessionState, 'beforeDemo'>;
+type DemoSnapshot = Omit<SessionState, 'beforeDemo'>;
 
 /** The device's preferred language as one of the interface languages. */
 const deviceLanguage = (): Language => {

@@ -20,7 +20,7 @@ const STORED_FIELDS = [
 
 type StoredField = (typeof STORED_FIELDS)[number];
 
-export type StoredSession = Partial<Pick<SessionState, StoredField>>;
+type StoredSession = Partial<Pick<SessionState, StoredField>>;
 
 const withoutSsoToken = (user: SessionUser): SessionUser => {
   const { ssoTokenId: _ssoTokenId, ...rest } = user;

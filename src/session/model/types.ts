@@ -6,7 +6,7 @@ import type { LanguageCode } from '../../i18n';
 export type Language = LanguageCode;
 
 /** An operation-log entry as callers write it; further fields stay until upload. */
-export type AppLog = {
+type AppLog = {
   type: string;
   action: string;
   code: number | string;

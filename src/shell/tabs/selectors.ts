@@ -12,7 +12,7 @@ export const selectIsManager = (state: StoreState): boolean => state.hrm?.author
 export const selectHasNewsBadge = (state: StoreState): boolean => bulletinList(state).hasAllBadge;
 
 /** HR items wait for the user. */
-export const selectHasAgendum = (state: StoreState): boolean =>
+const selectHasAgendum = (state: StoreState): boolean =>
   (state.hrm?.agendumNumber?.totalAgendumNums ?? 0) > 0;
 
 const BADGE_SELECTORS = {

@@ -15,7 +15,7 @@ const styles = StyleSheet.create({
   title: { marginLeft: 4, fontSize: '16 * $fontScale', color: colors.blue },
 });
 
-export type AddButtonProps = {
+type AddButtonProps = {
   hide?: boolean;
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;

@@ -9,8 +9,8 @@ import { ErrorCode } from '../shared';
 export const I18N_PREFIX = 'work_log:SharedComponents.CustomPickerSet';
 
 /** The day the pickers open on while no day is chosen: the day the app loaded this module. */
-export const DEFAULT_START_DATE = dayStart(nowMs());
-export const DEFAULT_END_DATE = DEFAULT_START_DATE;
+const DEFAULT_START_DATE = dayStart(nowMs());
+const DEFAULT_END_DATE = DEFAULT_START_DATE;
 
 const ERROR_KEYS: Partial<Record<ErrorCode, string>> = {
   [ErrorCode.NoStartTime]: 'selectStartDate',

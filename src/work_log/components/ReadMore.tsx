@@ -10,7 +10,7 @@ const styles = StyleSheet.create({
   toggle: { fontSize: 14, lineHeight: 20, color: colors.blue },
 });
 
-export type ReadMoreProps = { style?: StyleProp<TextStyle>; children?: ReactNode; numberOfLines?: number };
+type ReadMoreProps = { style?: StyleProp<TextStyle>; children?: ReactNode; numberOfLines?: number };
 
 function Toggle({ text, onPress }: { text: string; onPress: () => void }) {
   return (

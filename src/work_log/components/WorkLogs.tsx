@@ -29,7 +29,7 @@ const timeText = (time: number | null, start: number | null): string => {
 const byTimes = (a: WorkLogEntry, b: WorkLogEntry) =>
   (a.startTime ?? 0) - (b.startTime ?? 0) || (a.endTime ?? 0) - (b.endTime ?? 0);
 
-export type WorkLogsProps = {
+type WorkLogsProps = {
   hide?: boolean;
   onPressMore?: (id: Id | undefined) => void;
   style?: StyleProp<ViewStyle>;

@@ -13,7 +13,7 @@ const styles = StyleSheet.create({
   title: { fontSize: '16 * $fontScale', fontWeight: 'bold', color: colors.text },
 });
 
-export type ActivityProps = {
+type ActivityProps = {
   pid: string;
   activity: ShownActivity;
   onPress: (value?: { isLeaveComment?: boolean }) => void;

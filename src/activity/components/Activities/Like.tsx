@@ -21,7 +21,7 @@ const styles = StyleSheet.create({
   text: { marginLeft: 6, fontSize: '13 * $fontScale', color: colors.white },
 });
 
-export type LikeProps = {
+type LikeProps = {
   pid: string;
   activity: ActivityRecord;
   onPress: (value: { isLeaveComment: boolean }) => void;

@@ -47,9 +47,9 @@ const styles = StyleSheet.create({
   cancel: { color: colors.blue },
 });
 
-export type CommentTarget = RecordIds & { commentId: string };
+type CommentTarget = RecordIds & { commentId: string };
 
-export type CommentsProps = FileOpeners & {
+type CommentsProps = FileOpeners & {
   pid: string;
   activity: RecordIds & { comments?: CommentRecord[] | null };
   employees: Readonly<Record<string, Person>>;

@@ -23,7 +23,7 @@ const styles = StyleSheet.create({
 const PICTURES = new Set(['image', 'gif', 'heic']);
 
 /** The file's full-size address, when the service has converted it. */
-export const originalOf = (attachment: AttachmentRecord | undefined): string | undefined =>
+const originalOf = (attachment: AttachmentRecord | undefined): string | undefined =>
   attachment?.url?.ori?.[0];
 
 export type FileOpeners = {

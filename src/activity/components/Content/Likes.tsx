@@ -19,7 +19,7 @@ const styles = StyleSheet.create({
   avatar: { marginRight: 4 },
 });
 
-export type LikesProps = {
+type LikesProps = {
   pid: string;
   activity: ActivityRecord;
   employees: Readonly<Record<string, Person>>;

@@ -37,7 +37,7 @@ const styles = StyleSheet.create({
 export const dueDateText = (dueDate: Criteria['dueDate']): string =>
   typeof dueDate === 'number' ? date(dueDate).format('YYYY-MM-DD') : (dueDate ?? '');
 
-export type CriteriaBarProps = {
+type CriteriaBarProps = {
   criteria: Criteria;
   updateCriteria: (values: CriteriaUpdate['values']) => void;
   onPressFilter: () => void;

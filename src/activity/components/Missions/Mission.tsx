@@ -27,7 +27,7 @@ const styles = StyleSheet.create({
 });
 
 /** The number of a mission's files beside the attachment picture; nothing when it has none. */
-export function FileCount({ downloads }: { downloads: unknown }) {
+function FileCount({ downloads }: { downloads: unknown }) {
   const count = downloads && typeof downloads === 'object' ? Object.keys(downloads).length : 0;
   if (count === 0) return null;
   return (
@@ -38,7 +38,7 @@ export function FileCount({ downloads }: { downloads: unknown }) {
   );
 }
 
-export type MissionRowProps = {
+type MissionRowProps = {
   mission: MissionRecord;
   pid: string;
   isWholeCompany: boolean;

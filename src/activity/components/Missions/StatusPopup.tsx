@@ -25,7 +25,7 @@ export function MissionStateIcon({ status, size = 24 }: { status: unknown; size?
   return <ActivityIcon name={icon} size={size} color={color} />;
 }
 
-export type StatusPopupProps = {
+type StatusPopupProps = {
   isVisible: boolean;
   /** The group of the texts: the list's row or the detail. */
   texts: 'Mission' | 'Content';

@@ -4,7 +4,7 @@ import type { ActivityState } from '../state';
 import type { ListKind, StoredRecord } from '../types';
 import { appended, isPost, missionsOf, postsOf } from './lists';
 
-export type ActivitiesPage = {
+type ActivitiesPage = {
   activities: StoredRecord[];
   /** The channel key. */
   channelId: string;

@@ -4,7 +4,7 @@ import type { ActivityState } from '../state';
 import type { StoredRecord } from '../types';
 import { missionsOf, postsOf } from './lists';
 
-export type ActivityUpdate = {
+type ActivityUpdate = {
   type: string;
   /** Either form of channel id. */
   channelId: string;

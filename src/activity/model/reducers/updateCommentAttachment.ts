@@ -4,7 +4,7 @@ import type { ActivityState } from '../state';
 import type { AttachmentMap, RecordIds } from '../types';
 import { postsOf } from './lists';
 
-export type CommentAttachmentUpdate = {
+type CommentAttachmentUpdate = {
   activity: Pick<RecordIds, 'aid'> & { channelId?: string };
   attachment: AttachmentMap;
 };

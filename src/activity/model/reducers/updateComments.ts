@@ -3,7 +3,7 @@ import { idOf } from '../channels';
 import type { ActivityState } from '../state';
 import type { CommentRecord } from '../types';
 
-export type CommentUpdate = { aid: string | number } & (
+type CommentUpdate = { aid: string | number } & (
   { comment: CommentRecord; commentId?: undefined } | { commentId: string; comment?: undefined }
 );
 

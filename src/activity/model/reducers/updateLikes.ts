@@ -11,7 +11,7 @@ export const updateLikes: Reducer<ActivityState, { aid: string | number; likes: 
   if (record) record.likes = payload.likes;
 };
 
-export type CommentLikesUpdate = { aid: string | number; commentId: string; likes: string[] | null };
+type CommentLikesUpdate = { aid: string | number; commentId: string; likes: string[] | null };
 
 /** A comment's likers as the service returned them; null when nobody likes it. */
 export const updateCommentLikes: Reducer<ActivityState, CommentLikesUpdate> = (state, { payload }) => {

@@ -1,7 +1,7 @@
 import type { Reducer } from '../../../core/runtime/types';
 import type { AnnouncementState, CompanyAnnouncement, SystemAnnouncement } from '../state';
 
-export type UpdateAnnouncementPayload =
+type UpdateAnnouncementPayload =
   | { type: 'company'; announcement: CompanyAnnouncement }
   | { type: 'system'; announcement: SystemAnnouncement };
 

@@ -21,9 +21,9 @@ const recordsBody = ({ records }: Args): Record<string, unknown> => {
   return { ...records };
 };
 
-export type TokenParams = OrAbsent<{ uno: string; acc: string; pwd: string }>;
-export type Hrm15TokenPair = { access: string; refresh: string };
-export type TokenResult = ApiResult<Hrm15Envelope<Hrm15TokenPair>>;
+type TokenParams = OrAbsent<{ uno: string; acc: string; pwd: string }>;
+type Hrm15TokenPair = { access: string; refresh: string };
+type TokenResult = ApiResult<Hrm15Envelope<Hrm15TokenPair>>;
 
 /** The signed-in company and person, and the HR refresh token, as the store holds them. */
 export type RefreshParams = OrAbsent<{ cid: string | number; pid: string | number }> & {
@@ -32,18 +32,18 @@ export type RefreshParams = OrAbsent<{ cid: string | number; pid: string | numbe
 /** The payload is the new access token; a missing one counts as none. */
 export type RefreshResult = ApiResult<Hrm15Envelope<string | null | undefined>>;
 
-export type ExtendParams = RefreshParams;
+type ExtendParams = RefreshParams;
 /** Nothing is read: resolving means done. */
-export type ExtendResult = Hrm15Result<null>;
+type ExtendResult = Hrm15Result<null>;
 
-export type RevokeParams = { cid: number; pid: number; refreshToken: string | null | undefined };
+type RevokeParams = { cid: number; pid: number; refreshToken: string | null | undefined };
 /** `code` 200 means revoked. */
-export type RevokeResult = Hrm15Result<null>;
+type RevokeResult = Hrm15Result<null>;
 
-export type GetLmrEmpAuthorityParams = Hrm15Bearer & { pid: number };
-export type LmrFunction = { moduleCode: string; funcUsage: string; enableStatus: 'true' | 'false' };
+type GetLmrEmpAuthorityParams = Hrm15Bearer & { pid: number };
+type LmrFunction = { moduleCode: string; funcUsage: string; enableStatus: 'true' | 'false' };
 /** The older envelope form; an `errorCode` beginning with "403" means no Lumaro access. */
-export type LmrAuthorityAnswer = {
+type LmrAuthorityAnswer = {
   success: boolean;
   code: string;
   message: string;
@@ -69,48 +69,48 @@ export type EmployeeBasicInfo = {
   hireDate: number;
   isBoss: boolean;
 };
-export type GetEmployeeBasicInfoResult = ApiResult<EmployeeBasicInfo>;
+type GetEmployeeBasicInfoResult = ApiResult<EmployeeBasicInfo>;
 
 /** 0 the payslip, 1 the HR module. */
 export type PrivilegeType = 0 | 1;
-export type AskForPrivilegeParams = Hrm15Bearer & { privilegeType: PrivilegeType };
-export type AskForPrivilegeResult = Hrm15Result<null>;
+type AskForPrivilegeParams = Hrm15Bearer & { privilegeType: PrivilegeType };
+type AskForPrivilegeResult = Hrm15Result<null>;
 
-export type ForgetPwdParams = Hrm15Bearer;
+type ForgetPwdParams = Hrm15Bearer;
 /**
  * `message` "OK" means the reset mail went out. Its caller calls the function itself, so no decoder
  * reads the answer, and nothing reads its payload.
  */
-export type ForgetPwdResult = ApiResult<Omit<Hrm15Envelope, 'data'>>;
+type ForgetPwdResult = ApiResult<Omit<Hrm15Envelope, 'data'>>;
 
-export type FetchIsLastSystemManagerParams = Hrm15Bearer;
+type FetchIsLastSystemManagerParams = Hrm15Bearer;
 /** True only when the answer says so. */
-export type FetchIsLastSystemManagerResult = ApiResult<Hrm15Envelope<boolean>>;
+type FetchIsLastSystemManagerResult = ApiResult<Hrm15Envelope<boolean>>;
 
-export type GetLMSTokenParams = Hrm15Bearer;
+type GetLMSTokenParams = Hrm15Bearer;
 /** The course site's sign-on token; the empty text when the answer carries no text. */
-export type GetLMSTokenResult = ApiResult<Hrm15Envelope<string>>;
+type GetLMSTokenResult = ApiResult<Hrm15Envelope<string>>;
 
-export type OperatingLogEntry = OrAbsent<{
+type OperatingLogEntry = OrAbsent<{
   action: string;
   code: number | string;
   description: string;
   type: string;
 }> & { timestamp: number };
 /** One day's operation log; `date` is the day's first millisecond. */
-export type OperatingRecords = { cid: string; date: number; pid: string; logs: OperatingLogEntry[] };
-export type OperatingRecordsParams = { records: OperatingRecords };
-export type OperatingRecordsResult = Hrm15Result<null>;
+type OperatingRecords = { cid: string; date: number; pid: string; logs: OperatingLogEntry[] };
+type OperatingRecordsParams = { records: OperatingRecords };
+type OperatingRecordsResult = Hrm15Result<null>;
 
-export type SendClientLogsMailParams = Hrm15Bearer & OrAbsent<{ startTime: number; endTime: number }>;
+type SendClientLogsMailParams = Hrm15Bearer & OrAbsent<{ startTime: number; endTime: number }>;
 /** `code` 200 means mailed. */
-export type SendClientLogsMailResult = Hrm15Result<null>;
+type SendClientLogsMailResult = Hrm15Result<null>;
 
-export type GetPromoteCodeParams = Hrm15Bearer;
+type GetPromoteCodeParams = Hrm15Bearer;
 export type PromoteCode = { code: string; shareWording: string; marketingWord: string };
-export type GetPromoteCodeResult = ApiResult<Hrm15Envelope<PromoteCode>>;
+type GetPromoteCodeResult = ApiResult<Hrm15Envelope<PromoteCode>>;
 
-export type GetPromotersByRequestIdParams = Hrm15Bearer & OrAbsent<{ requestId: number | string }>;
+type GetPromotersByRequestIdParams = Hrm15Bearer & OrAbsent<{ requestId: number | string }>;
 /** A promoter of a form, in the agent fields; a missing text is the empty text, a missing id 0. */
 export type PromoterRecord = {
   name: string;
@@ -119,11 +119,11 @@ export type PromoterRecord = {
   empId: number;
   empNo: string;
 };
-export type GetPromotersByRequestIdResult = Hrm15Result<PromoterRecord[]>;
+type GetPromotersByRequestIdResult = Hrm15Result<PromoterRecord[]>;
 
-export type GetEmpContactDataParams = Hrm15Bearer & { empId: number | string };
+type GetEmpContactDataParams = Hrm15Bearer & { empId: number | string };
 /** The payload is the contact record enciphered by the service, as hexadecimal text. */
-export type GetEmpContactDataResult = ApiResult<Hrm15Envelope<string>>;
+type GetEmpContactDataResult = ApiResult<Hrm15Envelope<string>>;
 
 export type AccountApi = {
   token: ApiFunction<TokenParams, TokenResult>;

@@ -10,7 +10,7 @@ import type { AbsenteeismCategory } from './subordinates';
 import type { FormSegmentParams, PageParams, SalaryType } from './forms';
 import { isRecord } from '../../../core/utils/values';
 
-export type LeaveDuration = {
+type LeaveDuration = {
   years: number;
   months: number;
   days: number;
@@ -34,12 +34,12 @@ type Moment = unknown;
 export type LeaveCheck = Duration & { type: number | null };
 
 /** `type`: 1 forms in progress (to track or to sign), 2 finished or signed forms, 3 notices. */
-export type GetFormOptionsParams = Hrm15Bearer & OrAbsent<{ type: number }>;
+type GetFormOptionsParams = Hrm15Bearer & OrAbsent<{ type: number }>;
 /** A form type of the list filters: its code as text; an option without a code is left out, a name that is no text too. */
 export type FormOption = { code: string; name?: string; engName?: string };
-export type GetFormOptionsResult = Hrm15Result<FormOption[]>;
+type GetFormOptionsResult = Hrm15Result<FormOption[]>;
 /** `workStatus`: the employment states to include, all four when absent. */
-export type EmpPickerParams = Hrm15Bearer &
+type EmpPickerParams = Hrm15Bearer &
   PageParams &
   OrAbsent<{ keyword: string }> & { workStatus?: readonly number[] | null };
 /**
@@ -58,20 +58,20 @@ export type ColleagueRecord = {
   empNo: string;
   workStatus?: number;
 };
-export type EmpPickerResult = Hrm15Result<ColleagueRecord[]>;
+type EmpPickerResult = Hrm15Result<ColleagueRecord[]>;
 /** `showPhoto` 0 or 1. */
-export type CustomFormEmpPickerParams = Hrm15Bearer &
+type CustomFormEmpPickerParams = Hrm15Bearer &
   PageParams &
   OrAbsent<{ keyword: string; subId: unknown; formCode: unknown; showPhoto: 0 | 1 }>;
 /** The list lies at `data` of `data`. */
-export type CustomFormEmpPickerResult = Hrm15Result<{ data: ColleagueRecord[] }>;
-export type GetLeaveTypesParams = Hrm15Bearer & OrAbsent<{ startTime: Moment; endTime: Moment }>;
+type CustomFormEmpPickerResult = Hrm15Result<{ data: ColleagueRecord[] }>;
+type GetLeaveTypesParams = Hrm15Bearer & OrAbsent<{ startTime: Moment; endTime: Moment }>;
 /** A category's leave-type names in both languages; entries that are no text are left out. */
 export type LeaveTypeNames = { 'zh-TW': string[]; 'en-US': string[] };
 /** Month key, then department id, then each category's names. */
 export type LeaveTypesByMonth = Record<string, Record<string, Record<AbsenteeismCategory, LeaveTypeNames>>>;
-export type GetLeaveTypesResult = Hrm15Result<LeaveTypesByMonth>;
-export type GetLeaveQuotasParams = Hrm15Bearer;
+type GetLeaveTypesResult = Hrm15Result<LeaveTypesByMonth>;
+type GetLeaveQuotasParams = Hrm15Bearer;
 /**
  * Remaining annual, extended-annual and compensatory leave with their deadlines. A duration sent as
  * something else than a record is null (no balance), a missing one stays missing; a duration part
@@ -85,10 +85,10 @@ export type LeaveQuotas = {
   compensatorLeaveRemainItem?: Duration | null;
   closeDeadlineCompensatorLeaveItem?: Duration | null;
 };
-export type GetLeaveQuotasResult = Hrm15Result<LeaveQuotas>;
-export type GetLeaveQuotasByDateParams = Hrm15Bearer & { timestamp: Moment };
-export type GetLeaveQuotasByDateResult = GetLeaveQuotasResult;
-export type GetLeaveApplicationByDateParams = Hrm15Bearer &
+type GetLeaveQuotasResult = Hrm15Result<LeaveQuotas>;
+type GetLeaveQuotasByDateParams = Hrm15Bearer & { timestamp: Moment };
+type GetLeaveQuotasByDateResult = GetLeaveQuotasResult;
+type GetLeaveApplicationByDateParams = Hrm15Bearer &
   OrAbsent<{ startTime: Moment; endTime: Moment; empId: Id }>;
 /** A leave application of the period; a missing text is the empty text, a missing length 0. */
 export type LeaveApplication = {
@@ -97,8 +97,8 @@ export type LeaveApplication = {
   endDate: Hrm15Moment;
   leaveTime: { days: number; hours: number; minutes: number };
 };
-export type GetLeaveApplicationByDateResult = Hrm15Result<LeaveApplication[]>;
-export type GetDateLeaveInfoParams = Hrm15Bearer & OrAbsent<{ date: Moment }>;
+type GetLeaveApplicationByDateResult = Hrm15Result<LeaveApplication[]>;
+type GetDateLeaveInfoParams = Hrm15Bearer & OrAbsent<{ date: Moment }>;
 /**
  * A leave (`type` 1) or business-trip (2) form covering the day, with every further field the service
  * sends as sent (the form detail reads them): `name` the Chinese then the English name, each entry that is
@@ -116,15 +116,15 @@ export type DayFormEvent = {
   wfId?: Id;
 };
 /** The day's forms; an entry that is no record is left out. */
-export type GetDateLeaveInfoResult = Hrm15Result<DayFormEvent[]>;
-export type CheckLeaveStatusParams = Hrm15Bearer &
+type GetDateLeaveInfoResult = Hrm15Result<DayFormEvent[]>;
+type CheckLeaveStatusParams = Hrm15Bearer &
   OrAbsent<{ startTime: Moment; endTime: Moment; leaveItemId: unknown; eventStartDate: Moment }>;
 /** `param`, the whole body: `{scheduleId}` or `{startDate, endDate}`. */
-export type GetExpectedLeaveParams = Hrm15Bearer & { param: Record<string, unknown> };
+type GetExpectedLeaveParams = Hrm15Bearer & { param: Record<string, unknown> };
 /** Lists of booked leave days; a day without a date is at 0. */
-export type GetExpectedLeaveResult = Hrm15Result<{ date: Hrm15Moment }[][]>;
+type GetExpectedLeaveResult = Hrm15Result<{ date: Hrm15Moment }[][]>;
 
-export type FetchCustomizedFieldDataParams = Hrm15Bearer & OrAbsent<{ formCode: Id }>;
+type FetchCustomizedFieldDataParams = Hrm15Bearer & OrAbsent<{ formCode: Id }>;
 /** A text in Traditional Chinese and English; a missing one is the empty text. */
 export type CustomizedFormText = { zh_TW: string; en_US: string };
 /**
@@ -146,7 +146,7 @@ export type CustomizedFieldRecord = {
   data?: CustomizedFieldRecord[];
 };
 /** A group of the form's fields; an entry that is no record or has no id is left out. */
-export type CustomizedFieldGroup = { data: CustomizedFieldRecord[] };
+type CustomizedFieldGroup = { data: CustomizedFieldRecord[] };
 /**
  * The form's name, the version its answers are given for (sent back with them, left out when it is no id
  * or null) and its field groups in order; a group that is no record is left out.
@@ -157,17 +157,16 @@ export type CustomizedFormDescription = {
   data: CustomizedFieldGroup[];
 };
 /** Null when the answer holds no description with a list of groups. */
-export type FetchCustomizedFieldDataResult = Hrm15Result<CustomizedFormDescription | null>;
+type FetchCustomizedFieldDataResult = Hrm15Result<CustomizedFormDescription | null>;
 /** `option`: the filled-in values, keyed as the form's field descriptors say. */
-export type NewCustomizedFormParams = Hrm15Bearer &
+type NewCustomizedFormParams = Hrm15Bearer &
   OrAbsent<{ formCode: Id; option: unknown; formVersionId: unknown }>;
-export type NewCustomizedFormResult = Hrm15Result<null>;
-export type RemoveCustomizedRequestFormParams = Hrm15Bearer &
-  OrAbsent<{ requestId: unknown; comment: string }>;
-export type RemoveCustomizedRequestFormResult = Hrm15Result<null>;
-export type GetCustomizedProcessSignersParams = Hrm15Bearer & FormSegmentParams;
+type NewCustomizedFormResult = Hrm15Result<null>;
+type RemoveCustomizedRequestFormParams = Hrm15Bearer & OrAbsent<{ requestId: unknown; comment: string }>;
+type RemoveCustomizedRequestFormResult = Hrm15Result<null>;
+type GetCustomizedProcessSignersParams = Hrm15Bearer & FormSegmentParams;
 /** The Traditional Chinese name, then the English one; an entry that is no text is the empty text. */
-export type NamePairWire = string[];
+type NamePairWire = string[];
 /**
  * One person of a customised form's stage. Here and in the stage and change records, a field of
  * the wrong type is left out: a name pair that is no list, a number, time, text or flag of another type.
@@ -208,9 +207,9 @@ export type CustomizedSignerStage = {
 };
 /** The form's status and its stages in path order, the applicant's own first. */
 export type CustomizedSigners = { status?: number; signers: CustomizedSignerStage[] };
-export type GetCustomizedProcessSignersResult = Hrm15Result<CustomizedSigners>;
+type GetCustomizedProcessSignersResult = Hrm15Result<CustomizedSigners>;
 
-export type GetBusinessTripExpenseSettingParams = Hrm15Bearer;
+type GetBusinessTripExpenseSettingParams = Hrm15Bearer;
 /**
  * The company's expense-claim setup: `voucherList` the receipts it asks for ("1" transportation,
  * "2" accommodation, "3" meal); a missing text is the empty text, a missing flag false.
@@ -220,45 +219,45 @@ export type ExpenseClaimSetup = {
   voucherDesc: string;
   otherSetup: { isApplyBusinesstrip: boolean; voucherList: string[] };
 };
-export type GetBusinessTripExpenseSettingResult = Hrm15Result<ExpenseClaimSetup>;
-export type GetExchangeRateParams = Hrm15Bearer;
+type GetBusinessTripExpenseSettingResult = Hrm15Result<ExpenseClaimSetup>;
+type GetExchangeRateParams = Hrm15Bearer;
 /** A currency's name and its rate to the home currency. */
-export type ExchangeRate = { name: string; rate: number };
+type ExchangeRate = { name: string; rate: number };
 /** The reference quotation; a currency without a numeric rate is left out, a missing text is the empty text. */
 export type ExchangeRates = { bank: string; date: string; rates: Record<string, ExchangeRate> };
-export type GetExchangeRateResult = Hrm15Result<ExchangeRates>;
-export type GetBusinessTripExpenseCountryParams = Hrm15Bearer;
+type GetExchangeRateResult = Hrm15Result<ExchangeRates>;
+type GetBusinessTripExpenseCountryParams = Hrm15Bearer;
 /** A region, subregion or area; a missing name is the empty text, a value that is no id left out. */
 export type PlaceNode = { text: string; value?: Id; children: PlaceNode[] };
 /** The place trees `home` and `abroad`; a node that is no record is left out. */
 export type PlaceTrees = { home: PlaceNode[]; abroad: PlaceNode[] };
-export type GetBusinessTripExpenseCountryResult = Hrm15Result<PlaceTrees>;
-export type GetBusinessTripExpenseDepartmentsParams = Hrm15Bearer;
+type GetBusinessTripExpenseCountryResult = Hrm15Result<PlaceTrees>;
+type GetBusinessTripExpenseDepartmentsParams = Hrm15Bearer;
 /** A department an expense may be charged to; one without a numeric id or a name is left out. */
 export type ExpenseDepartment = { id: number; name: string };
-export type GetBusinessTripExpenseDepartmentsResult = Hrm15Result<ExpenseDepartment[]>;
-export type GetBusinessTripExpenseFormParams = Hrm15Bearer;
+type GetBusinessTripExpenseDepartmentsResult = Hrm15Result<ExpenseDepartment[]>;
+type GetBusinessTripExpenseFormParams = Hrm15Bearer;
 /**
  * A trip an expense may be claimed for: `apply` true when claimed already; dates as the service writes
  * them (a number as text), a missing text the empty text, an id that is unreadable left out.
  */
 export type ExpenseTrip = { id?: Id; apply: boolean; place: string; startDate: string; endDate: string };
 /** The trips an expense may be claimed for. */
-export type GetBusinessTripExpenseFormResult = Hrm15Result<ExpenseTrip[]>;
-export type GetBusinessTripExpenseParams = Hrm15Bearer & { requestId: Id };
+type GetBusinessTripExpenseFormResult = Hrm15Result<ExpenseTrip[]>;
+type GetBusinessTripExpenseParams = Hrm15Bearer & { requestId: Id };
 /** No effect calls it, so nothing of its answer is read. */
-export type GetBusinessTripExpenseResult = Hrm15Result<null>;
+type GetBusinessTripExpenseResult = Hrm15Result<null>;
 /** A payment-date change sends `requestFormId` and `payableDate` only. */
-export type EditBusinessTripExpenseCalcOptionParams = Hrm15Bearer & {
+type EditBusinessTripExpenseCalcOptionParams = Hrm15Bearer & {
   requestFormId: unknown;
   payableDate?: Moment;
   salaryType?: SalaryType | null;
   paymentMonth?: Moment;
 };
 /** `code` 200 on success. */
-export type EditBusinessTripExpenseCalcOptionResult = Hrm15Result<null>;
+type EditBusinessTripExpenseCalcOptionResult = Hrm15Result<null>;
 
-export type FetchRemainLeaveListParams = Hrm15Bearer & OrAbsent<{ year: Moment }>;
+type FetchRemainLeaveListParams = Hrm15Bearer & OrAbsent<{ year: Moment }>;
 /** A leave item of the statistics lists: `value` in the unit `displayUnit` (0 when none or mistyped). */
 export type LeaveStatisticItem = {
   id: Id;
@@ -269,8 +268,8 @@ export type LeaveStatisticItem = {
 };
 /** `limit` false (or missing) for an unlimited item. */
 export type RemainingLeaveItem = LeaveStatisticItem & { limit: boolean };
-export type FetchRemainLeaveListResult = Hrm15Result<RemainingLeaveItem[]>;
-export type FetchRemainLeaveDetailParams = Hrm15Bearer & OrAbsent<{ year: Moment; leaveItemId: Id }>;
+type FetchRemainLeaveListResult = Hrm15Result<RemainingLeaveItem[]>;
+type FetchRemainLeaveDetailParams = Hrm15Bearer & OrAbsent<{ year: Moment; leaveItemId: Id }>;
 /**
  * A validity period of a remaining leave item: the amounts 0 and the units 0 when missing or mistyped,
  * a missing date null, `limit` false only when the answer says so.
@@ -290,9 +289,9 @@ export type RemainLeaveDetail = {
   invalidUnit: number;
   limit: boolean;
 };
-export type FetchRemainLeaveDetailResult = Hrm15Result<RemainLeaveDetail[]>;
-export type FetchUsedLeaveListParams = Hrm15Bearer & OrAbsent<{ startDate: Moment; endDate: Moment }>;
-export type FetchUsedLeaveListResult = Hrm15Result<LeaveStatisticItem[]>;
+type FetchRemainLeaveDetailResult = Hrm15Result<RemainLeaveDetail[]>;
+type FetchUsedLeaveListParams = Hrm15Bearer & OrAbsent<{ startDate: Moment; endDate: Moment }>;
+type FetchUsedLeaveListResult = Hrm15Result<LeaveStatisticItem[]>;
 export type FetchUsedLeaveDetailParams = Hrm15Bearer &
   OrAbsent<{ startDate: Moment; endDate: Moment; leaveItemId: Id }>;
 /**
@@ -309,23 +308,23 @@ export type UsedLeaveDetail = {
   cancel: boolean;
   formId?: Id;
 };
-export type FetchUsedLeaveDetailResult = Hrm15Result<UsedLeaveDetail[]>;
-export type FetchPickerYearListParams = Hrm15Bearer;
+type FetchUsedLeaveDetailResult = Hrm15Result<UsedLeaveDetail[]>;
+type FetchPickerYearListParams = Hrm15Bearer;
 /** The years as the service gives them, numbers or texts; other entries and the empty text are left out. */
-export type FetchPickerYearListResult = Hrm15Result<(number | string)[]>;
-export type GetPayslipYearsParams = Hrm15Bearer;
+type FetchPickerYearListResult = Hrm15Result<(number | string)[]>;
+type GetPayslipYearsParams = Hrm15Bearer;
 /** Answered in the envelope of the `hrm` package; the years as numbers or texts, other entries and the empty text left out. */
-export type GetPayslipYearsResult = ApiResult<HrmEnvelope<number | string>>;
+type GetPayslipYearsResult = ApiResult<HrmEnvelope<number | string>>;
 
 /** A file export: the HTTP client's whole response, the file as `data`. */
-export type FileExportResult = ApiResult<Blob> & { headers: Record<string, unknown> };
+type FileExportResult = ApiResult<Blob> & { headers: Record<string, unknown> };
 /** `language`: 0 Chinese, 1 English. */
-export type ExportPayrollBagParams = Hrm15Bearer & OrAbsent<{ id: Id; language: number }>;
-export type ExportPayrollBagResult = FileExportResult;
-export type GetSalaryCalculateDescriptionParams = Hrm15Bearer;
+type ExportPayrollBagParams = Hrm15Bearer & OrAbsent<{ id: Id; language: number }>;
+type ExportPayrollBagResult = FileExportResult;
+type GetSalaryCalculateDescriptionParams = Hrm15Bearer;
 /** A missing description is the empty text. */
-export type GetSalaryCalculateDescriptionResult = Hrm15Result<{ salarybagDescription: string }>;
-export type GetOvertimeSumAndDetailParams = Hrm15Bearer & OrAbsent<{ startDate: Moment; endDate: Moment }>;
+type GetSalaryCalculateDescriptionResult = Hrm15Result<{ salarybagDescription: string }>;
+type GetOvertimeSumAndDetailParams = Hrm15Bearer & OrAbsent<{ startDate: Moment; endDate: Moment }>;
 /** Minutes, or null when the answer gives none (which the statistics show apart from 0). */
 type Minutes = number | null;
 /** The period's sums: all overtime, what became compensatory leave (and is left of it) and what is paid. */
@@ -346,9 +345,9 @@ export type OvertimeEntry = {
 };
 /** `info` null when the answer has no record there; entries that are no record are left out. */
 export type OvertimeSumAndDetail = { info: OvertimeSummary | null; dataList: OvertimeEntry[] };
-export type GetOvertimeSumAndDetailResult = Hrm15Result<OvertimeSumAndDetail>;
+type GetOvertimeSumAndDetailResult = Hrm15Result<OvertimeSumAndDetail>;
 
-export type GetPersonalDailyReportsParams = Hrm15Bearer &
+type GetPersonalDailyReportsParams = Hrm15Bearer &
   OrAbsent<{ startDate: Moment; endDate: Moment; empId: Id }>;
 /** One entry of a day's work log; `id` only once saved, a time that is no number null. */
 export type WorkLogEntry = {
@@ -367,18 +366,18 @@ export type WorkLogDay = {
 };
 /** Day start (ms, as text) to its day; keys that are no instant and days that are no record are left out. */
 export type WorkLogMap = Record<string, WorkLogDay>;
-export type GetPersonalDailyReportsResult = Hrm15Result<WorkLogMap>;
+type GetPersonalDailyReportsResult = Hrm15Result<WorkLogMap>;
 /** `dailyReports`: the day's entries, each with `baseDate`, `bid` and `empId` beside its own fields. */
-export type SaveOrUpdatePersonalDailyReportsParams = Hrm15Bearer &
+type SaveOrUpdatePersonalDailyReportsParams = Hrm15Bearer &
   OrAbsent<{ baseDate: Moment; dailyReports: readonly Record<string, unknown>[] }>;
-export type SaveOrUpdatePersonalDailyReportsResult = Hrm15Result<null>;
-export type DeletePersonalDailyReportParams = Hrm15Bearer & OrAbsent<{ id: Id }>;
-export type DeletePersonalDailyReportResult = Hrm15Result<null>;
-export type ExportPersonalDailyReportParams = Hrm15Bearer & OrAbsent<{ startDate: Moment; endDate: Moment }>;
+type SaveOrUpdatePersonalDailyReportsResult = Hrm15Result<null>;
+type DeletePersonalDailyReportParams = Hrm15Bearer & OrAbsent<{ id: Id }>;
+type DeletePersonalDailyReportResult = Hrm15Result<null>;
+type ExportPersonalDailyReportParams = Hrm15Bearer & OrAbsent<{ startDate: Moment; endDate: Moment }>;
 /** The export as a parsed answer; nothing of it is read. */
-export type ExportPersonalDailyReportResult = Hrm15Result<null>;
-export type ExportWorkLogParams = ExportPersonalDailyReportParams;
-export type ExportWorkLogResult = FileExportResult;
+type ExportPersonalDailyReportResult = Hrm15Result<null>;
+type ExportWorkLogParams = ExportPersonalDailyReportParams;
+type ExportWorkLogResult = FileExportResult;
 
 const failedLeaveCheck = (status: number): CheckLeaveStatusResult => ({
   status,

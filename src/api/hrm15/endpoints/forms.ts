@@ -15,7 +15,7 @@ export const getAgendumNumsStatusCodes = {
   NO_COMPANY_OR_EMPLOYEE: 490,
 } as const satisfies Record<string, number>;
 
-export type AgendaCounts = {
+type AgendaCounts = {
   inProcessRequestCount: number;
   totalAgendumNums: number;
   waitApprovalCount: number;
@@ -23,9 +23,9 @@ export type AgendaCounts = {
   custFormNotifyCount?: number;
 };
 
-export type GetAgendumNumsParams = Hrm15Bearer;
+type GetAgendumNumsParams = Hrm15Bearer;
 /** The counts in the usual envelope; a 440 or 490 answer carries only the zero counts. */
-export type GetAgendumNumsResult = ApiResult<{ code?: number; message?: string; data: AgendaCounts }>;
+type GetAgendumNumsResult = ApiResult<{ code?: number; message?: string; data: AgendaCounts }>;
 
 type Id = number | string;
 
@@ -35,7 +35,7 @@ export type FormSegmentParams = { requestId?: unknown; requestNo?: unknown };
 /** Values the form screens produce and the service reads; sent as given. */
 type FormValue = unknown;
 
-export type ApplyBusinessTripParams = Hrm15Bearer &
+type ApplyBusinessTripParams = Hrm15Bearer &
   OrAbsent<{
     startDate: FormValue;
     endDate: FormValue;
@@ -46,9 +46,9 @@ export type ApplyBusinessTripParams = Hrm15Bearer &
     description: string;
     fileId: FormValue;
   }>;
-export type ApplyBusinessTripResult = Hrm15Result<null>;
+type ApplyBusinessTripResult = Hrm15Result<null>;
 /** `transFileId`, `lodgFileId`, `mealFileId`: receipt document ids; `otherFileId`: the ids of further receipts. */
-export type ApplyExpenseFormParams = Hrm15Bearer &
+type ApplyExpenseFormParams = Hrm15Bearer &
   OrAbsent<{ empId: Id; transFileId: FormValue; lodgFileId: FormValue; mealFileId: FormValue }> & {
     formId?: FormValue;
     oversea?: FormValue;
@@ -59,8 +59,8 @@ export type ApplyExpenseFormParams = Hrm15Bearer &
     payments?: FormValue;
     otherFileId?: readonly FormValue[];
   };
-export type ApplyExpenseFormResult = Hrm15Result<null>;
-export type ApplyRequestOvertimeParams = Hrm15Bearer &
+type ApplyExpenseFormResult = Hrm15Result<null>;
+type ApplyRequestOvertimeParams = Hrm15Bearer &
   OrAbsent<{
     sDateTime: FormValue;
     eDateTime: FormValue;
@@ -68,8 +68,8 @@ export type ApplyRequestOvertimeParams = Hrm15Bearer &
     reason: string;
     fileId: FormValue;
   }>;
-export type ApplyRequestOvertimeResult = Hrm15Result<null>;
-export type ApplyRequestPreOvertimeParams = Hrm15Bearer &
+type ApplyRequestOvertimeResult = Hrm15Result<null>;
+type ApplyRequestPreOvertimeParams = Hrm15Bearer &
   OrAbsent<{
     startDate: FormValue;
     endDate: FormValue;
@@ -77,9 +77,9 @@ export type ApplyRequestPreOvertimeParams = Hrm15Bearer &
     reason: string;
     fileId: FormValue;
   }>;
-export type ApplyRequestPreOvertimeResult = Hrm15Result<null>;
+type ApplyRequestPreOvertimeResult = Hrm15Result<null>;
 /** `quitStatus`: 0 voluntary resignation, 3 retirement. */
-export type ApplyRequestResignationParams = Hrm15Bearer &
+type ApplyRequestResignationParams = Hrm15Bearer &
   OrAbsent<{
     quitStatus: 0 | 3;
     expectRsgnDate: FormValue;
@@ -90,9 +90,9 @@ export type ApplyRequestResignationParams = Hrm15Bearer &
     notes: string;
     fileIds: readonly string[];
   }>;
-export type ApplyRequestResignationResult = Hrm15Result<null>;
+type ApplyRequestResignationResult = Hrm15Result<null>;
 /** `suspensionStatus`: 1 general leave without pay, 2 parental leave without pay. */
-export type ApplyRequestSuspensionParams = Hrm15Bearer &
+type ApplyRequestSuspensionParams = Hrm15Bearer &
   OrAbsent<{
     suspensionStatus: 1 | 2;
     date: FormValue;
@@ -100,14 +100,14 @@ export type ApplyRequestSuspensionParams = Hrm15Bearer &
     remark: string;
     fileId: FormValue;
   }>;
-export type ApplyRequestSuspensionResult = Hrm15Result<null>;
+type ApplyRequestSuspensionResult = Hrm15Result<null>;
 
 /** The counts of a sign call: every form passed with `code` 200. */
-export type SignCounts = { successed: number; failure: number };
+type SignCounts = { successed: number; failure: number };
 type SignResult = Hrm15Result<SignCounts>;
 
 /** `formInfo`: the selected form records as the sign list gave them; `decisionType` 0 rejects, 1 approves. */
-export type FormSignatureParams = Hrm15Bearer &
+type FormSignatureParams = Hrm15Bearer &
   OrAbsent<{
     formInfo: readonly unknown[];
     decisionType: 0 | 1;
@@ -115,9 +115,9 @@ export type FormSignatureParams = Hrm15Bearer &
     countersignEmpId: Id | null;
     ccEmpIds: readonly Id[] | null;
   }>;
-export type FormSignatureResult = SignResult;
+type FormSignatureResult = SignResult;
 /** `paymentDate` only with `NON_MONTHLY` (null with `MONTHLY`). */
-export type ApproveBusinessTripExpenseSignParams = Hrm15Bearer &
+type ApproveBusinessTripExpenseSignParams = Hrm15Bearer &
   OrAbsent<{
     cid: Id;
     actionEmpNo: string;
@@ -129,20 +129,20 @@ export type ApproveBusinessTripExpenseSignParams = Hrm15Bearer &
     paymentMonth: FormValue;
     paymentDate: FormValue;
   }>;
-export type ApproveBusinessTripExpenseSignResult = SignResult;
+type ApproveBusinessTripExpenseSignResult = SignResult;
 /** Each successor field: the employee chosen to take over one role of the leaving employee, or null. */
-export type RoleTakeoverParams = Hrm15Bearer & OrAbsent<Record<(typeof roleTakeover)[number], unknown>>;
-export type ApproveResignationParams = RoleTakeoverParams;
-export type ApproveResignationResult = SignResult;
-export type ApproveSuspensionParams = RoleTakeoverParams;
-export type ApproveSuspensionResult = SignResult;
+type RoleTakeoverParams = Hrm15Bearer & OrAbsent<Record<(typeof roleTakeover)[number], unknown>>;
+type ApproveResignationParams = RoleTakeoverParams;
+type ApproveResignationResult = SignResult;
+type ApproveSuspensionParams = RoleTakeoverParams;
+type ApproveSuspensionResult = SignResult;
 
 /** A form of the apply menu; one without a code is left out, a missing name is the empty text. */
 export type ApplyFormEntry = { id?: Id; code: string; name: string; engName?: string };
 /** A form group of the apply menu: its forms under `functions`; a missing name is the empty text. */
 export type FormGroup = { id?: Id; name: string; engName: string; functions: ApplyFormEntry[] };
-export type FetchFormListParams = Hrm15Bearer;
-export type FetchFormListResult = Hrm15Result<FormGroup[]>;
+type FetchFormListParams = Hrm15Bearer;
+type FetchFormListResult = Hrm15Result<FormGroup[]>;
 
 /** Page size (15 when absent) and start (0 when absent) of the paged lists. */
 export type PageParams = { limit?: number | null; offset?: number | null };
@@ -176,22 +176,20 @@ export type FormListRecord = PlainRecord & {
   requestFormId?: Id;
 };
 /** One page of form records in the usual envelope; entries that are no record are left out. */
-export type FormPageResult = Hrm15Result<FormListRecord[]>;
+type FormPageResult = Hrm15Result<FormListRecord[]>;
 
-export type GetInProgressFormsParams = Hrm15Bearer & PageParams & ListFilters<'formCode'>;
-export type GetInProgressFormsResult = FormPageResult;
-export type GetFinishedFormsParams = Hrm15Bearer &
-  PageParams &
-  ListFilters<'order' | 'formCode' | 'requestStatus'>;
-export type GetFinishedFormsResult = FormPageResult;
-export type GetSignFormsParams = Hrm15Bearer & PageParams & ListFilters<'applicantEmpId' | 'formCode'>;
-export type GetSignFormsResult = FormPageResult;
-export type GetSignedFormsParams = Hrm15Bearer &
+type GetInProgressFormsParams = Hrm15Bearer & PageParams & ListFilters<'formCode'>;
+type GetInProgressFormsResult = FormPageResult;
+type GetFinishedFormsParams = Hrm15Bearer & PageParams & ListFilters<'order' | 'formCode' | 'requestStatus'>;
+type GetFinishedFormsResult = FormPageResult;
+type GetSignFormsParams = Hrm15Bearer & PageParams & ListFilters<'applicantEmpId' | 'formCode'>;
+type GetSignFormsResult = FormPageResult;
+type GetSignedFormsParams = Hrm15Bearer &
   PageParams &
   ListFilters<'applicantEmpId' | 'order' | 'formCode' | 'requestStatus'>;
-export type GetSignedFormsResult = FormPageResult;
+type GetSignedFormsResult = FormPageResult;
 /** `status`: -1 all notices, 0 unread, 1 read; `applicantEmpId` a list of one employee id. */
-export type GetNoticeFormListParams = Hrm15Bearer &
+type GetNoticeFormListParams = Hrm15Bearer &
   PageParams &
   ListFilters<'formCode' | 'applicantEmpId' | 'order' | 'requestStatus'> & {
     status?: -1 | 0 | 1;
@@ -199,12 +197,12 @@ export type GetNoticeFormListParams = Hrm15Bearer &
   };
 /** The notice page, one level deeper than the other lists' page; `code` and `message` left out when mistyped. */
 export type NoticeFormPage = { code?: number; message?: string; data: FormListRecord[] };
-export type GetNoticeFormListResult = Hrm15Result<NoticeFormPage>;
+type GetNoticeFormListResult = Hrm15Result<NoticeFormPage>;
 /** `status`: 0 unread, 1 read. */
-export type UpdateReadStatusParams = Hrm15Bearer & { id: unknown; status: 0 | 1 };
-export type UpdateReadStatusResult = Hrm15Result<null>;
-export type UpdateReadStatusWithRequestNoParams = Hrm15Bearer & { requestNo: unknown; status: 0 | 1 };
-export type UpdateReadStatusWithRequestNoResult = Hrm15Result<null>;
+type UpdateReadStatusParams = Hrm15Bearer & { id: unknown; status: 0 | 1 };
+type UpdateReadStatusResult = Hrm15Result<null>;
+type UpdateReadStatusWithRequestNoParams = Hrm15Bearer & { requestNo: unknown; status: 0 | 1 };
+type UpdateReadStatusWithRequestNoResult = Hrm15Result<null>;
 
 /** A file of a detail record; its address is left out when it is no text, its other fields pass as sent. */
 export type DetailFile = PlainRecord & { fileName?: string; fileUrl?: string };
@@ -251,22 +249,22 @@ export type FormDetailRecord = PlainRecord & {
   transFile?: DetailFile;
   otherFiles?: DetailFile[];
 };
-export type RequestDetailParams = Hrm15Bearer & FormSegmentParams;
+type RequestDetailParams = Hrm15Bearer & FormSegmentParams;
 /** The form's detail, null when the answer holds no record. */
-export type RequestDetailResult = Hrm15Result<FormDetailRecord | null>;
+type RequestDetailResult = Hrm15Result<FormDetailRecord | null>;
 /** One hand-over role: whether the service asks for it, and the picker (`InputType`) that chooses it, 0 when mistyped. */
-export type HandoverRoleSetting = { show: boolean; type: number };
+type HandoverRoleSetting = { show: boolean; type: number };
 /** The hand-over roles by their settings key (`newSigner`, `newBoss`, ...); entries that are no record ask for nothing. */
 export type HandoverSettings = Readonly<Record<string, HandoverRoleSetting>>;
 /** The settings, or null when the answer holds no record. */
-export type HandoverResult = Hrm15Result<HandoverSettings | null>;
-export type ResignationInfoParams = Hrm15Bearer & { requestId: unknown };
-export type ResignationInfoResult = HandoverResult;
-export type FetchSuspensionInfoParams = Hrm15Bearer & { requestId: unknown };
-export type FetchSuspensionInfoResult = HandoverResult;
-export type RemindMailParams = Hrm15Bearer;
+type HandoverResult = Hrm15Result<HandoverSettings | null>;
+type ResignationInfoParams = Hrm15Bearer & { requestId: unknown };
+type ResignationInfoResult = HandoverResult;
+type FetchSuspensionInfoParams = Hrm15Bearer & { requestId: unknown };
+type FetchSuspensionInfoResult = HandoverResult;
+type RemindMailParams = Hrm15Bearer;
 /** Resolving means the mail went out. */
-export type RemindMailResult = Hrm15Result<null>;
+type RemindMailResult = Hrm15Result<null>;
 
 const zeroAgenda = (status: number): GetAgendumNumsResult => ({
   status,

@@ -9,12 +9,12 @@ import type { Hrm15Bearer, Hrm15Envelope, Hrm15Moment, Hrm15Result } from '../de
  * The moment the punch effect makes the call, in epoch ms and as ISO 8601 UTC text. The 401
  * recovery reads `callApiTime` from the body and gives up on a punch 5 minutes old.
  */
-export type PunchCallTime = { callApiTime: number; callApiTimeISO: string };
+type PunchCallTime = { callApiTime: number; callApiTimeISO: string };
 
-export type PunchGPSCardParams = Hrm15Bearer &
+type PunchGPSCardParams = Hrm15Bearer &
   PunchCallTime & { deviceId: string; latitude: number; longitude: number };
-export type PunchWifiCardParams = Hrm15Bearer & PunchCallTime & { deviceId: string; macAddress: string };
-export type PunchBluetoothCardParams = Hrm15Bearer &
+type PunchWifiCardParams = Hrm15Bearer & PunchCallTime & { deviceId: string; macAddress: string };
+type PunchBluetoothCardParams = Hrm15Bearer &
   PunchCallTime & { deviceId: string; name: string; uuid: string; major: number; minor: number };
 
 /** An over-attendance reason the company offers: its text and the value sent as `reasonType`. */
@@ -36,16 +36,16 @@ export type PunchReply = {
   bindDeviceMessage?: string;
 };
 export type PunchResult = ApiResult<Hrm15Envelope<PunchReply>>;
-export type PunchGPSCardResult = PunchResult;
-export type PunchWifiCardResult = PunchResult;
-export type PunchBluetoothCardResult = PunchResult;
+type PunchGPSCardResult = PunchResult;
+type PunchWifiCardResult = PunchResult;
+type PunchBluetoothCardResult = PunchResult;
 
 /**
  * Buffered punches as they were stored, without their local fields: each its `time` and the
  * method's own fields (position; access point; beacon name, uuid, major and minor).
  */
-export type OfflinePunches = readonly Record<string, unknown>[];
-export type ImportOfflineCardDataParams = Hrm15Bearer & {
+type OfflinePunches = readonly Record<string, unknown>[];
+type ImportOfflineCardDataParams = Hrm15Bearer & {
   deviceId: string;
   gps?: OfflinePunches;
   wifi?: OfflinePunches;
@@ -54,7 +54,7 @@ export type ImportOfflineCardDataParams = Hrm15Bearer & {
 /** An accepted upload carries nothing read (`data` null); a refused one carries `errorCode` beside `message`. */
 export type ImportOfflineCardDataResult = ApiResult<Hrm15Envelope<null> & { errorCode?: string }>;
 
-export type GetCardStatusFailParams = Hrm15Bearer;
+type GetCardStatusFailParams = Hrm15Bearer;
 /** A day with irregular attendance; a date-time that is no number or text is null, as is a status that is no number. */
 export type FailedPunchDayWire = {
   date: Hrm15Moment | null;
@@ -68,9 +68,9 @@ export type FailedPunchDayWire = {
   clockingOutTime: Hrm15Moment | null;
 };
 /** An entry that is no record is left out. */
-export type GetCardStatusFailResult = Hrm15Result<FailedPunchDayWire[]>;
+type GetCardStatusFailResult = Hrm15Result<FailedPunchDayWire[]>;
 
-export type SaveOverAttReasonParams = Hrm15Bearer & {
+type SaveOverAttReasonParams = Hrm15Bearer & {
   cardDataId: number | string;
   reasonType?: unknown;
   reason?: string;
@@ -79,10 +79,10 @@ export type SaveOverAttReasonParams = Hrm15Bearer & {
 };
 /** `isOver`: the temperature is above the company's limit; no record when the answer carried none. */
 export type SaveOverAttReasonResult = ApiResult<Hrm15Envelope<{ isOver: boolean } | null>>;
-export type SaveTemperatureParams = Hrm15Bearer & { cardDataId: number | string; temperature: number };
-export type SaveTemperatureResult = SaveOverAttReasonResult;
+type SaveTemperatureParams = Hrm15Bearer & { cardDataId: number | string; temperature: number };
+type SaveTemperatureResult = SaveOverAttReasonResult;
 
-export type NextShiftInfoParams = Hrm15Bearer;
+type NextShiftInfoParams = Hrm15Bearer;
 /** The next shift; an id, text or moment of the wrong type is null, a flag true only when it says so. */
 export type NextShift = {
   scheduleId: number | string | null;
@@ -97,9 +97,9 @@ export type NextShift = {
   saRepresentative: boolean;
   saDeciders: boolean;
 };
-export type NextShiftInfoResult = ApiResult<Hrm15Envelope<NextShift>>;
+type NextShiftInfoResult = ApiResult<Hrm15Envelope<NextShift>>;
 
-export type GetEmpDailyWorktimeParams = Hrm15Bearer & {
+type GetEmpDailyWorktimeParams = Hrm15Bearer & {
   cid: string | number;
   pid: string | number;
   startDate: number;
@@ -107,15 +107,15 @@ export type GetEmpDailyWorktimeParams = Hrm15Bearer & {
 };
 /** Keyed by each day's first millisecond as text: [start, end, third number] or [] for no work. */
 export type DailyWorktimes = Record<string, [] | [number, number, number]>;
-export type GetEmpDailyWorktimeResult = ApiResult<Hrm15Envelope<DailyWorktimes>>;
+type GetEmpDailyWorktimeResult = ApiResult<Hrm15Envelope<DailyWorktimes>>;
 
-export type GetWorkTimeDataParams = Hrm15Bearer & OrAbsent<{ date: number }>;
+type GetWorkTimeDataParams = Hrm15Bearer & OrAbsent<{ date: number }>;
 /** Periods as texts such as "09:00 ~ 18:00"; entries that are no text are left out, a missing message is the empty text. */
 export type WorkTimeData = { workTimes: string[]; restTimes: string[]; message: string };
-export type GetWorkTimeDataResult = ApiResult<Hrm15Envelope<WorkTimeData>>;
+type GetWorkTimeDataResult = ApiResult<Hrm15Envelope<WorkTimeData>>;
 
-export type CheckAttendanceHoursParams = Hrm15Bearer & OrAbsent<{ startTime: number; endTime: number }>;
-export type AttendanceDuration = {
+type CheckAttendanceHoursParams = Hrm15Bearer & OrAbsent<{ startTime: number; endTime: number }>;
+type AttendanceDuration = {
   years: number;
   months: number;
   days: number;
@@ -123,9 +123,9 @@ export type AttendanceDuration = {
   minutes: number;
   seconds: number;
 };
-export type CheckAttendanceHoursResult = ApiResult<Hrm15Envelope<AttendanceDuration>>;
+type CheckAttendanceHoursResult = ApiResult<Hrm15Envelope<AttendanceDuration>>;
 
-export type CalendarEventColor = '#0089e1' | '#c900b1' | '#ff9517' | '#25a000' | '#ff6767';
+type CalendarEventColor = '#0089e1' | '#c900b1' | '#ff9517' | '#25a000' | '#ff6767';
 export type CalendarEventFields = {
   title?: string;
   isAllDay: 0 | 1;
@@ -166,32 +166,32 @@ export type CalendarEvent = {
 /** A listed day: its instant and its events; an event without an id is left out. */
 export type CalendarDay = { date: number; events: CalendarEvent[] };
 
-export type GetCalendarEventsParams = Hrm15Bearer & { startDate: number; endDate: number };
+type GetCalendarEventsParams = Hrm15Bearer & { startDate: number; endDate: number };
 /** A day whose date reads as no instant is left out. A 491 failure still carries the days in its response body. */
-export type GetCalendarEventsResult = Hrm15Result<CalendarDay[]>;
-export type GetCalendarEventDetailParams = Hrm15Bearer & { id: number | string };
+type GetCalendarEventsResult = Hrm15Result<CalendarDay[]>;
+type GetCalendarEventDetailParams = Hrm15Bearer & { id: number | string };
 /** Null when the answer holds no event. */
-export type GetCalendarEventDetailResult = Hrm15Result<CalendarEvent | null>;
-export type NewCalendarEventParams = Hrm15Bearer & CalendarEventFields;
+type GetCalendarEventDetailResult = Hrm15Result<CalendarEvent | null>;
+type NewCalendarEventParams = Hrm15Bearer & CalendarEventFields;
 /** The calendar's writes and the Google link carry nothing read: an accepted answer's `data` is null. */
-export type NewCalendarEventResult = Hrm15Result<null>;
-export type UpdateCalendarEventParams = Hrm15Bearer & CalendarEventFields & { id: number | string };
-export type UpdateCalendarEventResult = Hrm15Result<null>;
-export type DeleteCalendarEventParams = Hrm15Bearer & { id: number | string };
-export type DeleteCalendarEventResult = Hrm15Result<null>;
+type NewCalendarEventResult = Hrm15Result<null>;
+type UpdateCalendarEventParams = Hrm15Bearer & CalendarEventFields & { id: number | string };
+type UpdateCalendarEventResult = Hrm15Result<null>;
+type DeleteCalendarEventParams = Hrm15Bearer & { id: number | string };
+type DeleteCalendarEventResult = Hrm15Result<null>;
 
-export type ConnectToGoogleParams = Hrm15Bearer & { serverAuthCode: string };
-export type ConnectToGoogleResult = Hrm15Result<null>;
-export type CheckDeleteGoogleParams = Hrm15Bearer;
+type ConnectToGoogleParams = Hrm15Bearer & { serverAuthCode: string };
+type ConnectToGoogleResult = Hrm15Result<null>;
+type CheckDeleteGoogleParams = Hrm15Bearer;
 /** `isSharedAccount` is true only when the answer says so. */
-export type CheckDeleteGoogleResult = ApiResult<Hrm15Envelope<{ isSharedAccount: boolean }>>;
-export type DisconnectToGoogleParams = Hrm15Bearer;
-export type DisconnectToGoogleResult = Hrm15Result<null>;
-export type GetGoogleConnectionSettingParams = Hrm15Bearer;
+type CheckDeleteGoogleResult = ApiResult<Hrm15Envelope<{ isSharedAccount: boolean }>>;
+type DisconnectToGoogleParams = Hrm15Bearer;
+type DisconnectToGoogleResult = Hrm15Result<null>;
+type GetGoogleConnectionSettingParams = Hrm15Bearer;
 /** Whether a link is active: on the wire, only the payload 1 is. */
-export type GetGoogleConnectionSettingResult = ApiResult<Hrm15Envelope<boolean>>;
+type GetGoogleConnectionSettingResult = ApiResult<Hrm15Envelope<boolean>>;
 
-export type GetBusinessEventByHRParams = Hrm15Bearer & { id: number | string };
+type GetBusinessEventByHRParams = Hrm15Bearer & { id: number | string };
 /**
  * A leave or business trip that HR entered: a leave has `name`, `eventDate`, `qty` and `unit`, a trip
  * `place` and `description`, and neither has the other's. A moment, a number or a `fileId` that is
@@ -214,11 +214,11 @@ export type HrEnteredForm = {
   place?: string;
   description?: string;
 };
-export type GetBusinessEventByHRResult = Hrm15Result<HrEnteredForm>;
-export type GetLeaveEventByHRParams = Hrm15Bearer & { id: number | string };
-export type GetLeaveEventByHRResult = Hrm15Result<HrEnteredForm>;
+type GetBusinessEventByHRResult = Hrm15Result<HrEnteredForm>;
+type GetLeaveEventByHRParams = Hrm15Bearer & { id: number | string };
+type GetLeaveEventByHRResult = Hrm15Result<HrEnteredForm>;
 
-export type GetLeaveEventInfoParams = Hrm15Bearer & OrAbsent<{ leaveItemId: number | string }>;
+type GetLeaveEventInfoParams = Hrm15Bearer & OrAbsent<{ leaveItemId: number | string }>;
 /** An event of an event leave; a missing text is the empty text, a missing amount the empty duration. */
 export type LeaveEventInfo = {
   name: string;
@@ -229,7 +229,7 @@ export type LeaveEventInfo = {
   availabledQty: Duration;
 };
 /** Keyed by event id; an entry that is no record is left out. */
-export type GetLeaveEventInfoResult = ApiResult<Hrm15Envelope<Record<string, LeaveEventInfo>>>;
+type GetLeaveEventInfoResult = ApiResult<Hrm15Envelope<Record<string, LeaveEventInfo>>>;
 
 const CALL_TIME = ['callApiTime', 'callApiTimeISO'] as const;
 

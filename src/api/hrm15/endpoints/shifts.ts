@@ -14,7 +14,7 @@ type IdParams = Hrm15Bearer & { id: Id };
 type DateRangeParams = Hrm15Bearer & { startDate: Date | string; endDate: Date | string };
 
 /** A leave entry's own period and schedule. */
-export type ShiftLeaveRecord = {
+type ShiftLeaveRecord = {
   startTime?: number;
   endTime?: number;
   scheduleId?: Id;
@@ -55,13 +55,13 @@ export type ShiftClassRecord = {
 export type ShiftMonthRecord = { shiftMap?: ShiftDayMap; classList?: ShiftClassRecord[] };
 /** A memo of the month; `description` left out when it is no text. */
 export type ShiftMemoRecord = { title: string; description?: string };
-export type GetAllShiftsParams = MonthParams;
-export type GetAllShiftsResult = Hrm15Result<ShiftMonthRecord>;
-export type GetGroupAllShiftsParams = MonthParams;
-export type GetGroupAllShiftsResult = GetAllShiftsResult;
+type GetAllShiftsParams = MonthParams;
+type GetAllShiftsResult = Hrm15Result<ShiftMonthRecord>;
+type GetGroupAllShiftsParams = MonthParams;
+type GetGroupAllShiftsResult = GetAllShiftsResult;
 /** `period` is always sent as 1. */
-export type GetPersonalShiftsParams = Hrm15Bearer & { sampleDate: unknown };
-export type GetPersonalShiftsResult = Hrm15Result<ShiftMonthRecord & { memo: ShiftMemoRecord[] }>;
+type GetPersonalShiftsParams = Hrm15Bearer & { sampleDate: unknown };
+type GetPersonalShiftsResult = Hrm15Result<ShiftMonthRecord & { memo: ShiftMemoRecord[] }>;
 /**
  * A position, tag or shift of the personal statistics with its count or hours, 0 when mistyped; a class
  * carries its rest and overtime spans (texts, others left out), which no other item has. A field that is
@@ -119,11 +119,11 @@ export type PersonalMonthStatisticsWire = {
   tags: PersonalCountWire[];
   positions: PersonalCountWire[];
 };
-export type GetPersonalStatisticByMonthParams = MonthParams;
-export type GetPersonalStatisticByMonthResult = Hrm15Result<PersonalMonthStatisticsWire>;
-export type GetPersonalScheduleDetailMonthlyParams = ScheduleIdParams;
-export type GetPersonalScheduleDetailMonthlyResult = Hrm15Result<PersonalScheduleDetailWire>;
-export type GetMyShiftEmpListParams = DateRangeParams;
+type GetPersonalStatisticByMonthParams = MonthParams;
+type GetPersonalStatisticByMonthResult = Hrm15Result<PersonalMonthStatisticsWire>;
+type GetPersonalScheduleDetailMonthlyParams = ScheduleIdParams;
+type GetPersonalScheduleDetailMonthlyResult = Hrm15Result<PersonalScheduleDetailWire>;
+type GetMyShiftEmpListParams = DateRangeParams;
 /** A person of the shift lists; one without an id is left out, a missing text is the empty text. */
 export type ShiftListEmployee = {
   id: Id;
@@ -133,9 +133,9 @@ export type ShiftListEmployee = {
   empNo: string;
   engName: string;
 };
-export type GetMyShiftEmpListResult = Hrm15Result<ShiftListEmployee[]>;
-export type GetShiftEmpListParams = DateRangeParams;
-export type GetShiftEmpListResult = GetMyShiftEmpListResult;
+type GetMyShiftEmpListResult = Hrm15Result<ShiftListEmployee[]>;
+type GetShiftEmpListParams = DateRangeParams;
+type GetShiftEmpListResult = GetMyShiftEmpListResult;
 /** A shift, position, tag or leave count of an employee; a field that is unreadable is left out, `count` 0. */
 export type ScheduleCountItem = {
   title?: string;
@@ -174,12 +174,12 @@ export type DeciderCountWire = ScheduleCountWire & {
   annualHour: number;
   compHour: number;
 };
-export type GetMyShiftScheduleCountByIdParams = ScheduleIdParams;
-export type GetMyShiftScheduleCountByIdResult = Hrm15Result<{ empResults: ScheduleCountWire[] }>;
-export type GetShiftScheduleCountByIdParams = ScheduleIdParams;
-export type GetShiftScheduleCountByIdResult = Hrm15Result<DeciderCountWire[]>;
+type GetMyShiftScheduleCountByIdParams = ScheduleIdParams;
+type GetMyShiftScheduleCountByIdResult = Hrm15Result<{ empResults: ScheduleCountWire[] }>;
+type GetShiftScheduleCountByIdParams = ScheduleIdParams;
+type GetShiftScheduleCountByIdResult = Hrm15Result<DeciderCountWire[]>;
 /** `date`: the present moment in epoch ms. */
-export type GetPastShiftsParams = Hrm15Bearer & { date: number };
+type GetPastShiftsParams = Hrm15Bearer & { date: number };
 /** A schedule's name and period; a missing id is 0, a missing name the empty text, a missing date 0. */
 export type ScheduleSpan = {
   scheduleId: number;
@@ -187,15 +187,15 @@ export type ScheduleSpan = {
   startDate: Hrm15Moment;
   endDate: Hrm15Moment;
 };
-export type GetPastShiftsResult = Hrm15Result<ScheduleSpan[]>;
-export type GetGroupShiftsParams = Hrm15Bearer & { date: number; groupId: Id };
-export type GetGroupShiftsResult = Hrm15Result<ScheduleSpan[]>;
-export type GetGroupSettingsParams = Hrm15Bearer;
+type GetPastShiftsResult = Hrm15Result<ScheduleSpan[]>;
+type GetGroupShiftsParams = Hrm15Bearer & { date: number; groupId: Id };
+type GetGroupShiftsResult = Hrm15Result<ScheduleSpan[]>;
+type GetGroupSettingsParams = Hrm15Bearer;
 /** A missing id is 0, a missing name the empty text. */
 export type GroupSetting = { groupId: number; groupName: string };
-export type GetGroupSettingsResult = Hrm15Result<GroupSetting[]>;
+type GetGroupSettingsResult = Hrm15Result<GroupSetting[]>;
 
-export type ApplySwapShiftsFormParams = Hrm15Bearer &
+type ApplySwapShiftsFormParams = Hrm15Bearer &
   OrAbsent<{
     swapType: 'myself' | 'others';
     shiftId: Id;
@@ -209,7 +209,7 @@ export type ApplySwapShiftsFormParams = Hrm15Bearer &
     colleagueId?: Id;
   };
 /** A refusal names the employee, the days and the classes its message is about. */
-export type SwapShiftsRefusal = {
+type SwapShiftsRefusal = {
   code: number;
   message: string;
   name?: string;
@@ -217,8 +217,8 @@ export type SwapShiftsRefusal = {
   tName?: string;
   date?: Hrm15Moment;
 };
-export type ApplySwapShiftsFormResult = ApiResult<Hrm15Envelope<null> | SwapShiftsRefusal>;
-export type GetEmployeeShiftParams = Hrm15Bearer & OrAbsent<{ date: unknown; empId: Id; shiftId: Id }>;
+type ApplySwapShiftsFormResult = ApiResult<Hrm15Envelope<null> | SwapShiftsRefusal>;
+type GetEmployeeShiftParams = Hrm15Bearer & OrAbsent<{ date: unknown; empId: Id; shiftId: Id }>;
 /** One employee's class on a day; a missing text is the empty text, a missing list empty. */
 export type EmployeeShiftDay = {
   name: string;
@@ -230,17 +230,17 @@ export type EmployeeShiftDay = {
   /** The tag names; an entry that is no text or number is the empty text. */
   tagList: string[];
 };
-export type GetEmployeeShiftResult = Hrm15Result<EmployeeShiftDay>;
-export type GetFixedShiftsParams = Hrm15Bearer;
+type GetEmployeeShiftResult = Hrm15Result<EmployeeShiftDay>;
+type GetFixedShiftsParams = Hrm15Bearer;
 /** A fixed shift schedule; one without a numeric id is left out. `period`: its first and last day in epoch ms. */
 export type FixedShiftRecord = { id: number; name: string; period?: number[] };
-export type GetFixedShiftsResult = Hrm15Result<FixedShiftRecord[]>;
-export type GetColleaguesInShiftParams = Hrm15Bearer & OrAbsent<{ shiftId: Id }>;
+type GetFixedShiftsResult = Hrm15Result<FixedShiftRecord[]>;
+type GetColleaguesInShiftParams = Hrm15Bearer & OrAbsent<{ shiftId: Id }>;
 /** A colleague working a shift schedule; one without an id is left out, a missing text is the empty text. */
 export type ShiftColleagueRecord = { id: Id; name: string; empNo: string; photoHash: string };
-export type GetColleaguesInShiftResult = Hrm15Result<ShiftColleagueRecord[]>;
+type GetColleaguesInShiftResult = Hrm15Result<ShiftColleagueRecord[]>;
 
-export type GetPreShiftSchedulesParams = Hrm15Bearer & { startDate?: number; endDate?: number; kw?: string };
+type GetPreShiftSchedulesParams = Hrm15Bearer & { startDate?: number; endDate?: number; kw?: string };
 /** A schedule open to pre-shifting; a field of the wrong type is left out, `finish` 0 and `status` false. */
 export type PreShiftScheduleRecord = {
   id?: number;
@@ -253,8 +253,8 @@ export type PreShiftScheduleRecord = {
   finish: number;
   classType?: number;
 };
-export type GetPreShiftSchedulesResult = Hrm15Result<{ data: PreShiftScheduleRecord[] }>;
-export type GetF0502ShiftScheduleParams = IdParams;
+type GetPreShiftSchedulesResult = Hrm15Result<{ data: PreShiftScheduleRecord[] }>;
+type GetF0502ShiftScheduleParams = IdParams;
 /** The head of a whole schedule; a field of the wrong type is left out. */
 export type ScheduleHeadWire = {
   id?: number;
@@ -285,11 +285,11 @@ export type ScheduleClassWire = {
 /** A post or a tag of a whole schedule; a field of the wrong type is left out. */
 export type ScheduleItemWire = { id?: number; idx?: number; name?: string };
 /** A day of the company calendar, as sent; `date` and `type` left out when they are no number. */
-export type ScheduleCalendarDayWire = PlainRecord & { date?: number; type?: number };
+type ScheduleCalendarDayWire = PlainRecord & { date?: number; type?: number };
 /** An entry of a row: its fields read as an entry's, the others as sent. */
 export type ScheduleEntryWire = PlainRecord & ShiftEntryRecord;
 /** Required, scheduled and carried-over hours of a month; a field that is no number is left out. */
-export type MonthMustHoursWire = { mustHours?: number; scheduledHours?: number; prevHours?: number };
+type MonthMustHoursWire = { mustHours?: number; scheduledHours?: number; prevHours?: number };
 /**
  * An employee's row of a whole schedule: the fields the app reads typed (one of the wrong type left out),
  * the others as sent; `shifts` empty when it is no list.
@@ -356,16 +356,16 @@ export type PreShiftScheduleDetailWire = ScheduleDetailWire & {
   publicHoliday: PlainRecord;
 };
 /** Null when the answer holds no record. */
-export type GetF0502ShiftScheduleResult = Hrm15Result<PreShiftScheduleDetailWire | null>;
+type GetF0502ShiftScheduleResult = Hrm15Result<PreShiftScheduleDetailWire | null>;
 /** `data`: one row per scheduled employee; `lastModifyDate`: the moment of sending in epoch ms. */
-export type SaveShiftScheduleParams = Hrm15Bearer & {
+type SaveShiftScheduleParams = Hrm15Bearer & {
   scheduleId: Id;
   data: readonly CallerRecord[];
   lastModifyDate: number;
 };
-export type SaveF0502ShiftScheduleParams = SaveShiftScheduleParams;
-export type SaveF0502ShiftScheduleResult = Hrm15Result<null>;
-export type GetEmployeesOfSpecificScheduleParams = IdParams;
+type SaveF0502ShiftScheduleParams = SaveShiftScheduleParams;
+type SaveF0502ShiftScheduleResult = Hrm15Result<null>;
+type GetEmployeesOfSpecificScheduleParams = IdParams;
 /** An employee of a schedule's employee picker; a field of the wrong type is left out. */
 export type ScheduleMemberRecord = {
   id?: number;
@@ -374,10 +374,10 @@ export type ScheduleMemberRecord = {
   deptName?: string;
   empPhoto?: string;
 };
-export type GetEmployeesOfSpecificScheduleResult = Hrm15Result<ScheduleMemberRecord[]>;
+type GetEmployeesOfSpecificScheduleResult = Hrm15Result<ScheduleMemberRecord[]>;
 
 /** Only these criteria reach the wire; dates in epoch ms. */
-export type GetF0503ShiftSchedulesParams = Hrm15Bearer & {
+type GetF0503ShiftSchedulesParams = Hrm15Bearer & {
   status?: unknown;
   startDate?: number;
   endDate?: number;
@@ -401,12 +401,12 @@ export type ScheduleListRow = {
   isDeciders: boolean;
   isRepresentatives: boolean;
 };
-export type GetF0503ShiftSchedulesResult = Hrm15Result<{ data: ScheduleListRow[] }>;
-export type CheckIsRepresentativeParams = Hrm15Bearer;
-export type CheckIsRepresentativeResult = Hrm15Result<boolean>;
-export type RemoveShiftParams = IdParams;
-export type RemoveShiftResult = Hrm15Result<null>;
-export type GetF0503ShiftScheduleSettingParams = IdParams;
+type GetF0503ShiftSchedulesResult = Hrm15Result<{ data: ScheduleListRow[] }>;
+type CheckIsRepresentativeParams = Hrm15Bearer;
+type CheckIsRepresentativeResult = Hrm15Result<boolean>;
+type RemoveShiftParams = IdParams;
+type RemoveShiftResult = Hrm15Result<null>;
+type GetF0503ShiftScheduleSettingParams = IdParams;
 /** A scheduled employee of the stored settings; `allowDelete` false marks one who may not be removed. */
 export type StoredScheduleEmployee = { id: number; allowDelete?: boolean };
 type PreShiftFlagField =
@@ -448,12 +448,12 @@ export type ScheduleSettingWire = {
   status?: number;
 };
 /** Null when the answer holds no record. */
-export type GetF0503ShiftScheduleSettingResult = Hrm15Result<ScheduleSettingWire | null>;
-export type GetGroupSettingListParams = Hrm15Bearer;
+type GetF0503ShiftScheduleSettingResult = Hrm15Result<ScheduleSettingWire | null>;
+type GetGroupSettingListParams = Hrm15Bearer;
 /** A scheduling group of Step 1; `emps` the names of its employees. */
 export type SchedulingGroupRecord = { id?: number; name?: string; emps: string[] };
-export type GetGroupSettingListResult = Hrm15Result<SchedulingGroupRecord[]>;
-export type GetGroupSettingOptionsParams = Hrm15Bearer;
+type GetGroupSettingListResult = Hrm15Result<SchedulingGroupRecord[]>;
+type GetGroupSettingOptionsParams = Hrm15Bearer;
 /** A manpower allocation, post or tag to choose; `label` the empty text when it has none. */
 export type SettingOptionRecord = { label: string; value: number };
 /** The option lists of Step 1; `scheduleList` as the service sent it. */
@@ -464,12 +464,12 @@ export type SettingOptionsRecord = {
   scheduleViewEmps: ScheduleMemberRecord[];
   scheduleList: PlainValue[];
 };
-export type GetGroupSettingOptionsResult = Hrm15Result<SettingOptionsRecord>;
-export type GetClassSettingListParams = Hrm15Bearer;
+type GetGroupSettingOptionsResult = Hrm15Result<SettingOptionsRecord>;
+type GetClassSettingListParams = Hrm15Bearer;
 /** A class of the company. */
 export type ClassSettingRecord = { id?: number; code?: string; name?: string; type?: number };
-export type GetClassSettingListResult = Hrm15Result<ClassSettingRecord[]>;
-export type GetGroupEmpParams = Hrm15Bearer & { groupId: Id };
+type GetClassSettingListResult = Hrm15Result<ClassSettingRecord[]>;
+type GetGroupEmpParams = Hrm15Bearer & { groupId: Id };
 /** A scheduling group's default settings: the ids of its employees and viewers, its classes, posts and tags. */
 export type GroupSettingsRecord = {
   classList: { id?: number }[];
@@ -479,22 +479,22 @@ export type GroupSettingsRecord = {
   tagList: { id?: number }[];
   viewEmpIds: number[];
 };
-export type GetGroupEmpResult = Hrm15Result<GroupSettingsRecord>;
-export type GetShiftEmployeesParams = Hrm15Bearer & { startDate?: unknown; endDate?: unknown };
-export type GetShiftEmployeesResult = Hrm15Result<ScheduleMemberRecord[]>;
-export type GetShiftFestivalsParams = Hrm15Bearer & { start: unknown; end: unknown; empIds: readonly Id[] };
+type GetGroupEmpResult = Hrm15Result<GroupSettingsRecord>;
+type GetShiftEmployeesParams = Hrm15Bearer & { startDate?: unknown; endDate?: unknown };
+type GetShiftEmployeesResult = Hrm15Result<ScheduleMemberRecord[]>;
+type GetShiftFestivalsParams = Hrm15Bearer & { start: unknown; end: unknown; empIds: readonly Id[] };
 /**
  * A festival as the service sent it (it goes back with the schedule, whatever else it carries); a
  * `name` that is no text is left out.
  */
 export type ShiftFestivalRecord = PlainRecord & { date?: PlainValue; name?: string };
 /** The festivals, and who may be scheduled; a festival that is no plain record is left out. */
-export type GetShiftFestivalsResult = Hrm15Result<{
+type GetShiftFestivalsResult = Hrm15Result<{
   festivals: ShiftFestivalRecord[];
   scheduleEmps: ScheduleMemberRecord[];
 }>;
-export type GetInvalidEmpNameParams = Hrm15Bearer & { empIds: readonly Id[] };
-export type GetInvalidEmpNameResult = Hrm15Result<{ name: string }[]>;
+type GetInvalidEmpNameParams = Hrm15Bearer & { empIds: readonly Id[] };
+type GetInvalidEmpNameResult = Hrm15Result<{ name: string }[]>;
 
 type Flag = 0 | 1;
 /** The scheduling Step 1 form; every field but `token` is the body. */
@@ -526,12 +526,12 @@ export type ShiftScheduleSettings = {
     publicHolidayAvailable: Flag;
   };
 };
-export type ShiftScheduleCheckParams = Hrm15Bearer & ShiftScheduleSettings;
+type ShiftScheduleCheckParams = Hrm15Bearer & ShiftScheduleSettings;
 /** A 494 refusal (an HTTP error) lists the names of deleted classes, tags or posts in its `data`. */
-export type ShiftScheduleCheckResult = Hrm15Result<null>;
-export type ShiftScheduleSubmitParams = Hrm15Bearer & ShiftScheduleSettings;
-export type ShiftScheduleSubmitResult = Hrm15Result<{ id: Id }>;
-export type GetShiftSignFlowParams = ScheduleIdParams;
+type ShiftScheduleCheckResult = Hrm15Result<null>;
+type ShiftScheduleSubmitParams = Hrm15Bearer & ShiftScheduleSettings;
+type ShiftScheduleSubmitResult = Hrm15Result<{ id: Id }>;
+type GetShiftSignFlowParams = ScheduleIdParams;
 /** One step of a schedule's sign-off: the first is the publisher. */
 export type SignFlowStepRecord = {
   empName?: string;
@@ -546,12 +546,12 @@ export type SignFlowStepRecord = {
   rejectReason?: string;
 };
 /** Null when the answer holds no list of steps. */
-export type GetShiftSignFlowResult = Hrm15Result<SignFlowStepRecord[] | null>;
+type GetShiftSignFlowResult = Hrm15Result<SignFlowStepRecord[] | null>;
 
-export type GetF0503ShiftScheduleParams = IdParams;
+type GetF0503ShiftScheduleParams = IdParams;
 /** Null when the answer holds no record. */
-export type GetF0503ShiftScheduleResult = Hrm15Result<ScheduleDetailWire | null>;
-export type SaveF0503ShiftScheduleParams = SaveShiftScheduleParams;
+type GetF0503ShiftScheduleResult = Hrm15Result<ScheduleDetailWire | null>;
+type SaveF0503ShiftScheduleParams = SaveShiftScheduleParams;
 /** A check result of a save about one employee's day; a field of the wrong type is left out. */
 export type ScheduleTipRecord = {
   empId?: number;
@@ -569,18 +569,18 @@ export type ScheduleSaveCheck = {
   message: string;
 };
 /** Null when the answer holds no record. */
-export type SaveF0503ShiftScheduleResult = Hrm15Result<ScheduleSaveCheck | null>;
-export type PublishShiftScheduleParams = ScheduleIdParams;
+type SaveF0503ShiftScheduleResult = Hrm15Result<ScheduleSaveCheck | null>;
+type PublishShiftScheduleParams = ScheduleIdParams;
 /** `data`: the list the service answers, as it sent it (empty when it is none). */
-export type PublishShiftScheduleResult = Hrm15Result<{ data: PlainValue[] }>;
-export type DepublishShiftScheduleParams = ScheduleIdParams;
-export type DepublishShiftScheduleResult = Hrm15Result<null>;
-export type ApproveF0503ShiftSchedulingParams = IdParams;
-export type ApproveF0503ShiftSchedulingResult = Hrm15Result<null>;
+type PublishShiftScheduleResult = Hrm15Result<{ data: PlainValue[] }>;
+type DepublishShiftScheduleParams = ScheduleIdParams;
+type DepublishShiftScheduleResult = Hrm15Result<null>;
+type ApproveF0503ShiftSchedulingParams = IdParams;
+type ApproveF0503ShiftSchedulingResult = Hrm15Result<null>;
 /** Without a reason the empty text is sent. */
-export type RejectF0503ShiftSchedulingParams = IdParams & { reason?: string };
-export type RejectF0503ShiftSchedulingResult = Hrm15Result<null>;
-export type CheckSwitchClassParams = ScheduleIdParams & {
+type RejectF0503ShiftSchedulingParams = IdParams & { reason?: string };
+type RejectF0503ShiftSchedulingResult = Hrm15Result<null>;
+type CheckSwitchClassParams = ScheduleIdParams & {
   baseDate: unknown;
   empShift: { empId: Id; id: Id; memo: null; shifts: readonly CallerRecord[] };
   after: readonly CallerRecord[];
@@ -588,8 +588,8 @@ export type CheckSwitchClassParams = ScheduleIdParams & {
 /** Why a day may not change; codes that are no number are left out, messages that are no text are empty. */
 export type SwitchCheckItem = { errorCodes: number[]; errorMsgs: string[]; name: string; baseDate?: number };
 /** Null when the answer holds no list; read whatever the envelope's code. */
-export type CheckSwitchClassResult = Hrm15Result<SwitchCheckItem[] | null>;
-export type CheckSwitchClassBatchParams = ScheduleIdParams & {
+type CheckSwitchClassResult = Hrm15Result<SwitchCheckItem[] | null>;
+type CheckSwitchClassBatchParams = ScheduleIdParams & {
   empIds: unknown;
   baseDateType: unknown;
   baseDates: unknown;
@@ -597,8 +597,8 @@ export type CheckSwitchClassBatchParams = ScheduleIdParams & {
   before: unknown;
   after: unknown;
 };
-export type CheckSwitchClassBatchResult = Hrm15Result<null>;
-export type GetF0503AdvanceShiftSchedulingsParams = IdParams;
+type CheckSwitchClassBatchResult = Hrm15Result<null>;
+type GetF0503AdvanceShiftSchedulingsParams = IdParams;
 /** One employee's pre-arranging progress; a field of the wrong type is left out. */
 export type PreShiftProgressRecord = {
   id?: number;
@@ -612,8 +612,8 @@ export type PreShiftProgressRecord = {
   preshiftImported?: number;
 };
 /** Null when the answer holds no list; read whatever the envelope's code. */
-export type GetF0503AdvanceShiftSchedulingsResult = Hrm15Result<PreShiftProgressRecord[] | null>;
-export type GetF0503AdvanceShiftSchedulingDetailsParams = ScheduleIdParams & { empIds: readonly Id[] };
+type GetF0503AdvanceShiftSchedulingsResult = Hrm15Result<PreShiftProgressRecord[] | null>;
+type GetF0503AdvanceShiftSchedulingDetailsParams = ScheduleIdParams & { empIds: readonly Id[] };
 /** A clock time "HH:mm" with day offsets; a field of the wrong type is left out. */
 export type ClassIntervalRecord = { start?: string; end?: string; startOffset?: number; endOffset?: number };
 /**
@@ -649,10 +649,10 @@ export type ShiftEntryRecord = {
 /** An employee's pre-arranged entries; `empId` left out when it is no number. */
 export type PreShiftDetailRecord = { empId?: number; shifts: ShiftEntryRecord[] };
 /** Null when the answer holds no list. */
-export type GetF0503AdvanceShiftSchedulingDetailsResult = Hrm15Result<PreShiftDetailRecord[] | null>;
-export type ResetF0503AdvanceShiftSchedulingParams = ScheduleIdParams & { empId: Id };
-export type ResetF0503AdvanceShiftSchedulingResult = Hrm15Result<null>;
-export type GetManpowerAllocationParams = IdParams;
+type GetF0503AdvanceShiftSchedulingDetailsResult = Hrm15Result<PreShiftDetailRecord[] | null>;
+type ResetF0503AdvanceShiftSchedulingParams = ScheduleIdParams & { empId: Id };
+type ResetF0503AdvanceShiftSchedulingResult = Hrm15Result<null>;
+type GetManpowerAllocationParams = IdParams;
 /** One class and post of a staffing standard: the employees it needs each weekday, null where it needs none. */
 export type StaffingRowRecord = {
   classId?: number;
@@ -665,7 +665,7 @@ export type StaffingRowRecord = {
   friday?: number | null;
   saturday?: number | null;
 };
-export type GetManpowerAllocationResult = Hrm15Result<{ data?: StaffingRowRecord[] }>;
+type GetManpowerAllocationResult = Hrm15Result<{ data?: StaffingRowRecord[] }>;
 
 export type ShiftsApi = {
   getAllShifts: ApiFunction<GetAllShiftsParams, GetAllShiftsResult>;

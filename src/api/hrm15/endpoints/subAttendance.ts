@@ -7,7 +7,7 @@ type Id = number | string;
 type Moment = number | string | null;
 
 /** The person block at the head of every day-list row. */
-export type SubAttPersonWire = {
+type SubAttPersonWire = {
   empId?: Id;
   empName?: string | null;
   empNo?: string | null;
@@ -86,7 +86,7 @@ export type SubAttLeaveDetailWire = {
   })[];
 };
 
-export type SubAttOvertimeAmountsWire = { otHour?: number; compHour?: number; unitCode?: number };
+type SubAttOvertimeAmountsWire = { otHour?: number; compHour?: number; unitCode?: number };
 
 export type SubAttOvertimeDetailWire = SubAttOvertimeAmountsWire & {
   startDate?: Moment;
@@ -101,7 +101,7 @@ export type SubAttOvertimeDetailWire = SubAttOvertimeAmountsWire & {
 };
 
 /** A GPS punch made during a trip; coordinates as numbers or numeric texts. */
-export type SubAttGpsPunchWire = {
+type SubAttGpsPunchWire = {
   cardtime?: Moment;
   latitude?: number | string | null;
   longitude?: number | string | null;
@@ -119,7 +119,7 @@ export type SubAttBusinessOffDetailWire = {
   cardDataInfo?: SubAttGpsPunchWire[] | null;
 };
 
-export type SubAttPunchCardWire = {
+type SubAttPunchCardWire = {
   date?: Moment;
   isFirstCard?: boolean;
   isLastCard?: boolean;

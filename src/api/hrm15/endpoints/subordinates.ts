@@ -43,33 +43,33 @@ type Moment = number;
 type IdParams = Hrm15Bearer & { id: Id };
 type PeriodParams = Hrm15Bearer & { startTime: Moment; endTime: Moment };
 
-export type GetSubAttCalendarParams = Hrm15Bearer & { startDate: Moment; endDate: Moment };
+type GetSubAttCalendarParams = Hrm15Bearer & { startDate: Moment; endDate: Moment };
 /** The days of the month that carry attendance data. */
-export type GetSubAttCalendarResult = Hrm15Result<number[] | null>;
-export type GetSubAttCalendarDayCountParams = Hrm15Bearer & { date: Moment };
-export type GetSubAttCalendarDayCountResult = Hrm15Result<SubAttDayCountWire | null>;
-export type GetSubAttCalendarDayParams = Hrm15Bearer & { date: Moment; type?: SubAttType };
+type GetSubAttCalendarResult = Hrm15Result<number[] | null>;
+type GetSubAttCalendarDayCountParams = Hrm15Bearer & { date: Moment };
+type GetSubAttCalendarDayCountResult = Hrm15Result<SubAttDayCountWire | null>;
+type GetSubAttCalendarDayParams = Hrm15Bearer & { date: Moment; type?: SubAttType };
 /** A 495 ("no subordinate") arrives as status 495 with `code` 495 and an empty list. */
-export type GetSubAttCalendarDayResult = ApiResult<
+type GetSubAttCalendarDayResult = ApiResult<
   | Hrm15Envelope<SubAttDayWire[]>
   | { data: never[]; code: typeof getSubAttCalendarDayStatusCodes.NO_SUBORDINATE }
 >;
-export type GetSubAttLeaveDetailParams = IdParams;
-export type GetSubAttLeaveDetailResult = Hrm15Result<SubAttLeaveDetailWire | null>;
-export type GetSubAttOvertimeDetailParams = IdParams;
-export type GetSubAttOvertimeDetailResult = Hrm15Result<SubAttOvertimeDetailWire | null>;
-export type GetSubAttBusinessOffDetailParams = IdParams;
-export type GetSubAttBusinessOffDetailResult = Hrm15Result<SubAttBusinessOffDetailWire | null>;
-export type GetSubAttOverAttendanceDetailParams = IdParams;
+type GetSubAttLeaveDetailParams = IdParams;
+type GetSubAttLeaveDetailResult = Hrm15Result<SubAttLeaveDetailWire | null>;
+type GetSubAttOvertimeDetailParams = IdParams;
+type GetSubAttOvertimeDetailResult = Hrm15Result<SubAttOvertimeDetailWire | null>;
+type GetSubAttBusinessOffDetailParams = IdParams;
+type GetSubAttBusinessOffDetailResult = Hrm15Result<SubAttBusinessOffDetailWire | null>;
+type GetSubAttOverAttendanceDetailParams = IdParams;
 /** The same working-day record as the newer `getSubAttOverAttendanceDetailNew` gives. */
-export type GetSubAttOverAttendanceDetailResult = Hrm15Result<SubAttOverAttendanceDetailWire | null>;
-export type GetSubAttOverAttendanceDetailNewParams = Hrm15Bearer & { empId: Id; date: Moment };
-export type GetSubAttOverAttendanceDetailNewResult = Hrm15Result<SubAttOverAttendanceDetailWire | null>;
+type GetSubAttOverAttendanceDetailResult = Hrm15Result<SubAttOverAttendanceDetailWire | null>;
+type GetSubAttOverAttendanceDetailNewParams = Hrm15Bearer & { empId: Id; date: Moment };
+type GetSubAttOverAttendanceDetailNewResult = Hrm15Result<SubAttOverAttendanceDetailWire | null>;
 
-export type GetSubordinateDepartmentsParams = Hrm15Bearer & { withSelf: boolean; withEmps: boolean };
-export type GetSubordinateDepartmentsResult = Hrm15Result<{ depId: Id; depName: string }[]>;
+type GetSubordinateDepartmentsParams = Hrm15Bearer & { withSelf: boolean; withEmps: boolean };
+type GetSubordinateDepartmentsResult = Hrm15Result<{ depId: Id; depName: string }[]>;
 /** `selectedDepId` and `selectedStatusId` travel as `depId` and `workStatus`. */
-export type GetSubordinateEmployeesParams = Hrm15Bearer & {
+type GetSubordinateEmployeesParams = Hrm15Bearer & {
   keyword?: string;
   offset: number;
   selectedDepId: Id | null;
@@ -77,11 +77,11 @@ export type GetSubordinateEmployeesParams = Hrm15Bearer & {
   limit: number;
 };
 /** A subordinate of the employee search; a missing text is the empty text. */
-export type SubordinateEmployeeWire = { empId: Id; empName: string; photoUrl: string };
+type SubordinateEmployeeWire = { empId: Id; empName: string; photoUrl: string };
 /** A department of the employee search; `depId` null when it is no id, an employee without one left out. */
 export type SubordinateGroupWire = { depId: Id | null; depName: string; emps: SubordinateEmployeeWire[] };
 /** No groups when no list came, null when something else did; an entry that is no record is left out. */
-export type GetSubordinateEmployeesResult = Hrm15Result<SubordinateGroupWire[] | null>;
+type GetSubordinateEmployeesResult = Hrm15Result<SubordinateGroupWire[] | null>;
 export type SubordinateReportsParams = Hrm15Bearer & {
   startDate: Moment;
   endDate: Moment;
@@ -105,14 +105,14 @@ export type SubordinateDayReport = {
  * a row without both ids.
  */
 export type SubordinateDays<R> = Record<string, R[]>;
-export type GetSubordinateDailyReportsParams = SubordinateReportsParams;
-export type GetSubordinateDailyReportsResult = Hrm15Result<SubordinateDays<SubordinateDayReport>>;
-export type GetSubordinateAnyReportParams = SubordinateReportsParams;
-export type GetSubordinateAnyReportResult = Hrm15Result<SubordinateDays<SubordinateReportMark>>;
+type GetSubordinateDailyReportsParams = SubordinateReportsParams;
+type GetSubordinateDailyReportsResult = Hrm15Result<SubordinateDays<SubordinateDayReport>>;
+type GetSubordinateAnyReportParams = SubordinateReportsParams;
+type GetSubordinateAnyReportResult = Hrm15Result<SubordinateDays<SubordinateReportMark>>;
 
-export type GetAbsenteeismAverageParams = Hrm15Bearer & { year: number };
+type GetAbsenteeismAverageParams = Hrm15Bearer & { year: number };
 /** In percent; a missing or mistyped rate is 0. */
-export type GetAbsenteeismAverageResult = Hrm15Result<{ absenteeismAverage: number }>;
+type GetAbsenteeismAverageResult = Hrm15Result<{ absenteeismAverage: number }>;
 
 /** The leave categories of the absenteeism figures. */
 export const ABSENTEEISM_CATEGORIES = [
@@ -130,25 +130,25 @@ export type AbsenteeismFigure = Record<AbsenteeismCategory, { totalTime: Duratio
 };
 /** Month key, then department id, then the department's figure. */
 export type AbsenteeismFigures = Record<string, Record<string, AbsenteeismFigure>>;
-export type GetAbsenteeismDataParams = PeriodParams;
-export type GetAbsenteeismDataResult = Hrm15Result<AbsenteeismFigures>;
-export type GetOvertimeDataParams = PeriodParams;
+type GetAbsenteeismDataParams = PeriodParams;
+type GetAbsenteeismDataResult = Hrm15Result<AbsenteeismFigures>;
+type GetOvertimeDataParams = PeriodParams;
 /** Hours; null when none were sent. */
 export type OvertimeDepartment = { name: string; thisYear: number | null; lastYear: number | null };
 /** One month's overtime; a missing text is the empty text. */
 export type OvertimeMonth = OvertimeDepartment & { engName: string; departments: OvertimeDepartment[] };
 /** One entry per month of the range, in order, null where the entry is no record; null when no list came. */
-export type GetOvertimeDataResult = Hrm15Result<(OvertimeMonth | null)[] | null>;
-export type GetEmploymentParams = Hrm15Bearer;
+type GetOvertimeDataResult = Hrm15Result<(OvertimeMonth | null)[] | null>;
+type GetEmploymentParams = Hrm15Bearer;
 /** `idx`: the seniority bucket 1 to 5, null when it is no number; a mistyped `value` is 0. */
 export type EmploymentItem = { idx: number | null; value: number };
 /** Empty when no list came, null when something else did. */
-export type GetEmploymentResult = Hrm15Result<EmploymentItem[] | null>;
-export type GetResignRateParams = PeriodParams;
+type GetEmploymentResult = Hrm15Result<EmploymentItem[] | null>;
+type GetResignRateParams = PeriodParams;
 /** A month's turnover; a missing name is the empty text, a mistyped rate 0. */
 export type ResignRate = { name: string; engName: string; thisYear: number; lastYear: number };
 /** Empty when no list came, null when something else did. */
-export type GetResignRateResult = Hrm15Result<ResignRate[] | null>;
+type GetResignRateResult = Hrm15Result<ResignRate[] | null>;
 
 // A leave-or-trip call refused with 440 or 490 resolves with that status, `code` and "custom_error".
 /**
@@ -178,15 +178,15 @@ export type LeaveOrTrips = { leaves: LeaveOrTripEntry[]; trips: LeaveOrTripEntry
 export type GetLeaveOrTripCountsParams = Hrm15Bearer & { year: number; month: number; dep: Id | null };
 /** A day of the month and how many are away; a mistyped figure is 0. */
 export type LeaveOrTripCount = { day: number; leaves: number; trips: number };
-export type GetLeaveOrTripCountsResult = Hrm15Result<LeaveOrTripCount[]>;
-export type GetLeaveOrTripDepartmentsParams = Hrm15Bearer;
+type GetLeaveOrTripCountsResult = Hrm15Result<LeaveOrTripCount[]>;
+type GetLeaveOrTripDepartmentsParams = Hrm15Bearer;
 /** The whole company comes as `id` null, as does an id that is no number or text. */
 export type LeaveOrTripDepartment = { id: Id | null; name: string; isRoot: boolean };
-export type GetLeaveOrTripDepartmentsResult = Hrm15Result<LeaveOrTripDepartment[]>;
-export type GetLeaveOrTripForecastParams = Hrm15Bearer & { date: Moment; empId: Id };
-export type GetLeaveOrTripForecastResult = Hrm15Result<LeaveOrTrips>;
+type GetLeaveOrTripDepartmentsResult = Hrm15Result<LeaveOrTripDepartment[]>;
+type GetLeaveOrTripForecastParams = Hrm15Bearer & { date: Moment; empId: Id };
+type GetLeaveOrTripForecastResult = Hrm15Result<LeaveOrTrips>;
 export type GetLeaveOrTripListParams = Hrm15Bearer & { date: Moment; dep: Id | null };
-export type GetLeaveOrTripListResult = Hrm15Result<LeaveOrTrips>;
+type GetLeaveOrTripListResult = Hrm15Result<LeaveOrTrips>;
 
 /** A refused leave-or-trip call answers as an empty envelope; each answer gets fresh lists. */
 const customError = <D>(emptyData: () => D) => ({

@@ -2,7 +2,7 @@ import { RouterActions } from '../../../core/navigation';
 import type { ActionCreator, EffectOps, Op, Watcher } from '../../../core/runtime/types';
 import { selectCac, selectIsI18nReady } from '../selectors';
 
-export const SUSPEND_ROUTE = 'CAC/SUSPEND';
+const SUSPEND_ROUTE = 'CAC/SUSPEND';
 
 type Gates = { hasForceUpdate: ActionCreator<void, boolean>; hasMaintenance: ActionCreator<void, boolean> };
 

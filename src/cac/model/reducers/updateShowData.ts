@@ -1,7 +1,7 @@
 import type { Reducer } from '../../../core/runtime/types';
 import type { CacBulletin, CacState, PriorityCategory } from '../state';
 
-export type ShowDataPayload = {
+type ShowDataPayload = {
   type: PriorityCategory;
   bulletins?: Record<string, CacBulletin>;
 };

@@ -18,7 +18,7 @@ export type PopupIconName = 'alert' | 'info' | 'check' | '';
 export type PopupContent = string | string[] | ReactElement;
 
 /** The fields a caller may give besides the texts and buttons; they reach the popup view unchanged. */
-export type PopupOptions = {
+type PopupOptions = {
   titleStyle?: StyleProp<TextStyle>;
   contentStyle?: StyleProp<TextStyle>;
   dismissable?: boolean;
@@ -58,10 +58,10 @@ export type SpinnerEntry = { show: boolean; message: string | false };
 
 export type SpinnerStack = { current: SpinnerEntry; candidates: SpinnerEntry[] };
 
-export type ToastIconProps = { name?: string; type?: string; color?: string };
+type ToastIconProps = { name?: string; type?: string; color?: string };
 
 /** The fields a toast request may add; they reach the toast view unchanged. */
-export type ToastOptions = {
+type ToastOptions = {
   textAlign?: TextStyle['textAlign'];
   overlayProps?: { style?: StyleProp<ViewStyle> };
   iconProps?: ToastIconProps;

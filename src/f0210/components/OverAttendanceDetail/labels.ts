@@ -20,7 +20,7 @@ const LATE_OR_EARLY: readonly number[] = [
 
 const hasPunch = (at: unknown): boolean => at !== undefined && at !== null && at !== '';
 
-export type StatusLabel = { statusLabel: string; isAbnormalAttendance: boolean };
+type StatusLabel = { statusLabel: string; isAbnormalAttendance: boolean };
 
 /** A punch card's status text and whether it is an anomaly not yet handled. */
 export function getStatusLabel(

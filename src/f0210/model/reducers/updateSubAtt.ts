@@ -1,7 +1,7 @@
 import type { Reducer } from '../../../core/runtime/types';
 import type { F0210State, SubAttLists } from '../state';
 
-export type UpdateSubAttPayload = { data: SubAttLists | []; timestamp: number; listEmptyDesc: string };
+type UpdateSubAttPayload = { data: SubAttLists | []; timestamp: number; listEmptyDesc: string };
 
 /** Lays the given lists over the day's, one level deep: the other kinds stay. */
 export const updateSubAtt: Reducer<F0210State, UpdateSubAttPayload> = (state, { payload }) => {

@@ -1,7 +1,7 @@
 import type { Reducer } from '../../../core/runtime/types';
 import type { F0210State, SubAttDayCount } from '../state';
 
-export type UpdateSubAttCountPayload = {
+type UpdateSubAttCountPayload = {
   data: SubAttDayCount | [];
   timestamp: number;
   listEmptyDesc: string;

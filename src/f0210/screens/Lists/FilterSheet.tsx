@@ -33,7 +33,7 @@ const styles = StyleSheet.create({
   chosen: { color: colors.orange },
 });
 
-export type FilterSheetProps = {
+type FilterSheetProps = {
   visible: boolean;
   filter: PunchListFilter;
   onClose: () => void;

@@ -40,7 +40,7 @@ const styles = StyleSheet.create({
 
 type Row = { label: string; count: unknown };
 
-export type TotalsPanelProps = {
+type TotalsPanelProps = {
   entry?: SubAttDayEntry;
   isLoading: boolean;
   hasError: boolean;

@@ -10,7 +10,7 @@ import { f0210Actions } from '../../model';
 import type { SubAttDayEntry } from '../../model/state';
 import type { MarkedDates } from '../../model/types';
 
-export type AttData = {
+type AttData = {
   /** Why the target month's marks are not had, once its load has ended so; `reloadMonth` asks again. */
   monthFailure?: Rejection;
   reloadMonth: () => void;

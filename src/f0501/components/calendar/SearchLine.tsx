@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Icon, StyleSheet, Text, TouchableOpacity } from '../../../components';
 import { colors } from '../../../components/colors';
 
-export type SearchLineProps = { text: string; onPress: () => void };
+type SearchLineProps = { text: string; onPress: () => void };
 
 const styles = StyleSheet.create({
   bar: {

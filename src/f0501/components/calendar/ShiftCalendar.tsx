@@ -37,7 +37,7 @@ import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { f0501Actions } from '../../model';
 import type { ShiftSource } from '../../model/types';
 
-export type ShiftCalendarProps = {
+type ShiftCalendarProps = {
   testID: string;
   defaultDay: number;
   startsWeekly?: boolean;

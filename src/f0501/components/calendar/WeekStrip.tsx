@@ -8,7 +8,7 @@ import { WeekCalendarHeader } from './headers';
 import { arrowLimits, dayDataOf } from './MonthCalendar';
 import { colors } from '../../../components/colors';
 
-export type WeekStripProps = {
+type WeekStripProps = {
   selectedDay: number;
   markedDates: MarkedDates;
   window: DateWindow;

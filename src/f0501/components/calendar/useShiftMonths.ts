@@ -11,7 +11,7 @@ import { f0501Actions } from '../../model';
 import { selectShiftCalendar } from '../../model/selectors';
 import type { ShiftCalendarState, ShiftSource } from '../../model/types';
 
-export type ShiftMonths = {
+type ShiftMonths = {
   /** The visit as the model holds it. */
   visit: ShiftCalendarState;
   /** Whether the selected day's month is on its way, or about to be asked for. */

@@ -2,7 +2,7 @@ import { IconText, StyleSheet, View } from '../../../components';
 import type { DisplayMode } from '../../library';
 import { colors } from '../../../components/colors';
 
-export type IconTextsProps = { mode: DisplayMode; setMode: (mode: DisplayMode) => void; hide?: boolean };
+type IconTextsProps = { mode: DisplayMode; setMode: (mode: DisplayMode) => void; hide?: boolean };
 
 const styles = StyleSheet.create({
   bar: {

@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from '../../../components';
 import { colors } from '../../../components/colors';
 
-export type NoShiftTextProps = { isFiltered?: boolean; hide?: boolean };
+type NoShiftTextProps = { isFiltered?: boolean; hide?: boolean };
 
 const styles = StyleSheet.create({
   text: { paddingVertical: 16, textAlign: 'center', fontSize: 14, color: colors.grey },

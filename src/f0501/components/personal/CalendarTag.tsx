@@ -4,9 +4,9 @@ import { shiftColorOf, Tag as DayTag } from '../../library';
 import type { FilterShiftType } from '../../library/types';
 import { colors } from '../../../components/colors';
 
-export type CalendarChipType = FilterShiftType | 'MORE' | 'SHIFT_SCHEDULING' | 'TIME_SCHEDULING';
+type CalendarChipType = FilterShiftType | 'MORE' | 'SHIFT_SCHEDULING' | 'TIME_SCHEDULING';
 
-export type CalendarTagProps = {
+type CalendarTagProps = {
   name?: string;
   type?: CalendarChipType;
   tag?: number | 'MORE';

@@ -5,7 +5,7 @@ import { INIT_ICON_TEXTS_PROPS } from '../oneDay';
 import type { MemoItem, ShiftClass } from '../../model/types';
 import { colors } from '../../../components/colors';
 
-export type EntryBarProps = { selectedShiftTime: ShiftClass[]; selectedMemo: MemoItem[]; hide?: boolean };
+type EntryBarProps = { selectedShiftTime: ShiftClass[]; selectedMemo: MemoItem[]; hide?: boolean };
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 8, backgroundColor: colors.white },

@@ -3,7 +3,7 @@ import { createSecondaryColor, shiftColorOf, Tag as DayTag, isWorkTag, type DayE
 import { Shift, Tag } from '../oneDay';
 import { colors } from '../../../components/colors';
 
-export type PersonalEntryProps = { entry: DayEntry };
+type PersonalEntryProps = { entry: DayEntry };
 
 const styles = StyleSheet.create({
   summary: {

@@ -4,10 +4,10 @@ import { getScreenSize } from '../../../core/screen';
 import { t } from '../../../i18n';
 import { colors } from '../../../components/colors';
 
-export type ScheduleInfoProps = { scheduleName?: string; startDate?: number; endDate?: number };
+type ScheduleInfoProps = { scheduleName?: string; startDate?: number; endDate?: number };
 
 /** How the banner's decorations grow with the window. */
-export const calculateRadio = (getScreenSize().width - 16) / 342;
+const calculateRadio = (getScreenSize().width - 16) / 342;
 
 const styles = StyleSheet.create({
   card: {

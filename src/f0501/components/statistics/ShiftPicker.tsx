@@ -10,7 +10,7 @@ import { colors } from '../../../components/colors';
 
 export type PickerItem = { label: string; value: WheelValue; dropdownLabel?: string };
 
-export type ShiftPickerProps = {
+type ShiftPickerProps = {
   itemList: readonly PickerItem[];
   selectedValue?: WheelValue;
   /** Kept for the callers that set it; the wheel stays free to turn, every listed schedule can be chosen. */

@@ -8,7 +8,7 @@ import type { ActualLeaveRequest, PopupContent } from './types';
 export const SC_HEADER_SIZE: SheetSize = { width: 80, height: 45 };
 export const SC_GRID_SIZE: SheetSize = { width: 80, height: 50 };
 
-export type DataSheetRequest = {
+type DataSheetRequest = {
   schedule: Pick<ScheduleSummary, 'startDate' | 'endDate'>;
   eventInfo: readonly EventInfoItem[];
   empInfo: readonly EmpInfoItem[];

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from '../../../components';
 import { colors } from '../../../components/colors';
 
-export type ProgressBarProps = { sourceLength: number; currentPage: number; width: number };
+type ProgressBarProps = { sourceLength: number; currentPage: number; width: number };
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'center' },

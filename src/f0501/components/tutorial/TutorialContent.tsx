@@ -6,7 +6,7 @@ import { ProgressBar } from './ProgressBar';
 import { Figure, ScreenPicture } from './ScreenPicture';
 import { colors } from '../../../components/colors';
 
-export type TutorialPage = { title: string; isWide: boolean; picture: number };
+type TutorialPage = { title: string; isWide: boolean; picture: number };
 
 export type TutorialSetup = {
   pages: readonly TutorialPage[];
@@ -20,10 +20,10 @@ export type TutorialSetup = {
 /** `isEnd`: closed on the last page rather than skipped. */
 export type TutorialContentProps = { onPress: (closing: { isEnd: boolean }) => void };
 
-export const IMAGE_WIDTH = 300;
-export const IMAGE_HEIGHT = 619;
-export const WIDE_IMAGE_WIDTH = 342;
-export const TITLE_HEIGHT = 60;
+const IMAGE_WIDTH = 300;
+const IMAGE_HEIGHT = 619;
+const WIDE_IMAGE_WIDTH = 342;
+const TITLE_HEIGHT = 60;
 const FIGURE = { width: 74, height: 121 };
 const HIT_SLOP = { top: 10, bottom: 10, left: 15, right: 15 };
 

@@ -1,4 +1,4 @@
-export type FitRequest = {
+type FitRequest = {
   imageWidth: number;
   imageHeight: number;
   containerWidth: number;

@@ -5,7 +5,7 @@ import type { ShiftMap } from '../../library/types';
 import type { F0501State } from '../state';
 import type { CalendarLoads, MemoItem, ShiftCalendarState, ShiftClass } from '../types';
 
-export type ShiftCalendarUpdate = {
+type ShiftCalendarUpdate = {
   calendar: string;
   /** Month key "YYYY-MM". */
   month: string;

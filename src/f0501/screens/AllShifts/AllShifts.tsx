@@ -7,7 +7,7 @@ import { IconTexts, OneDayShifts } from '../../components/oneDay';
 import type { DisplayMode } from '../../library';
 import type { FilterShiftType, ShiftFilterEmployee, ShiftFilterSchedule } from '../../library/types';
 
-export type AllShiftsProps = {
+type AllShiftsProps = {
   defaultDay: number;
   isGroupShifts: boolean;
   selectedEmployees: readonly ShiftFilterEmployee[];

@@ -13,7 +13,7 @@ import type { PersonalInfoActions } from './types';
 import { colors } from '../../../components/colors';
 
 /** Which view the personal statistics show. */
-export const StatisticsBy = { month: 0, shift: 1 } as const;
+const StatisticsBy = { month: 0, shift: 1 } as const;
 type StatisticsBy = (typeof StatisticsBy)[keyof typeof StatisticsBy];
 
 const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.background } });

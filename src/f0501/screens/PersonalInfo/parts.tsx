@@ -14,7 +14,7 @@ import { daysText, hoursText } from './figures';
 import { colors } from '../../../components/colors';
 
 const CELLS_PER_ROW = 3;
-export const EARLIEST_MONTH = '2021-01-01';
+const EARLIEST_MONTH = '2021-01-01';
 
 export const styles = StyleSheet.create({
   line: {
@@ -105,7 +105,7 @@ export const styles = StyleSheet.create({
   indentValue: { fontSize: 13, color: colors.textSecondary },
 });
 
-export type LineTextProps = {
+type LineTextProps = {
   label: string;
   content: string;
   contentStyle?: StyleProp<TextStyle>;

@@ -9,7 +9,7 @@ import type { FilterShiftType } from '../../library/types';
 
 export const CATEGORY = 'MyShift_MyShift';
 
-export type PersonalShiftsProps = {
+type PersonalShiftsProps = {
   isWeeklyType: boolean;
   defaultDay: number;
   selectedShiftTypes: readonly FilterShiftType[];

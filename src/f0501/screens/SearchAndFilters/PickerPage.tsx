@@ -24,7 +24,7 @@ import { colors } from '../../../components/colors';
 
 type Entry = { id: unknown; name: string };
 
-export type PickerPageProps<T extends Entry> = {
+type PickerPageProps<T extends Entry> = {
   placeholder: string;
   /** The entries chosen when the page opens. */
   initial: readonly T[];

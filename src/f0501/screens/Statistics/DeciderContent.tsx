@@ -18,7 +18,7 @@ import { useLoad } from '../../../core/utils/useLoad';
 
 const NO_RECORDS: ScheduleCountRecord[] = [];
 
-export type DeciderContentProps = {
+type DeciderContentProps = {
   schedule: ScheduleSummary;
   countBy: CountBy;
   type: Presentation;

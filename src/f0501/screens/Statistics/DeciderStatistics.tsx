@@ -19,7 +19,7 @@ import type { StatisticsActions } from './connect';
 import { DeciderContent } from './DeciderContent';
 import { styles as shared } from './MemberStatistics';
 
-export type DeciderStatisticsProps = Pick<
+type DeciderStatisticsProps = Pick<
   StatisticsActions,
   'getGroupSettings' | 'getGroupShifts' | 'showActuallyLeavePopup' | 'showPopup'
 >;

@@ -17,7 +17,7 @@ import { useLoad } from '../../../core/utils/useLoad';
 
 const NO_RECORDS: ScheduleCountRecord[] = [];
 
-export type MemberContentProps = {
+type MemberContentProps = {
   selectedSchedule: ScheduleSummary;
   type: Presentation;
   showActuallyLeavePopup: (request: ActualLeaveRequest) => void;

@@ -11,7 +11,7 @@ import type { StatisticsActions } from './connect';
 import { MemberContent } from './MemberContent';
 import { colors } from '../../../components/colors';
 
-export type MemberStatisticsProps = Pick<
+type MemberStatisticsProps = Pick<
   StatisticsActions,
   'getPastShifts' | 'showActuallyLeavePopup' | 'showPopup'
 >;

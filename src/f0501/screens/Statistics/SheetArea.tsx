@@ -17,7 +17,7 @@ import {
 } from '../../library';
 import type { ScheduleCountRecord, ScheduleSummary } from '../../model/types';
 
-export type SheetAreaProps = {
+type SheetAreaProps = {
   schedule: ScheduleSummary;
   records: readonly ScheduleCountRecord[];
   /** Absent: counted by shift, with the total column. */

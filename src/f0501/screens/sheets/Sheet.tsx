@@ -8,7 +8,7 @@ const styles = StyleSheet.create({
   empty: { backgroundColor: colors.white },
 });
 
-export type SheetProps<T> = {
+type SheetProps<T> = {
   title: string;
   items?: readonly T[];
   renderItem: (item: T) => ReactNode;

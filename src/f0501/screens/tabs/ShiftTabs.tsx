@@ -10,7 +10,7 @@ import { HeaderRight } from './HeaderRight';
 import { TabBar, type TabKey } from './TabBar';
 import { colors } from '../../../components/colors';
 
-export type ShiftTab = { key: TabKey; name: string; screen: NavigatorScreen; params?: PlainRecord };
+type ShiftTab = { key: TabKey; name: string; screen: NavigatorScreen; params?: PlainRecord };
 
 /** A tab of the host, its screen and first parameters checked against its route. */
 export const shiftTab = <Name extends string>(tab: {
@@ -20,7 +20,7 @@ export const shiftTab = <Name extends string>(tab: {
   params?: ParamsOf<Name>;
 }): ShiftTab => ({ ...tab, screen: navigatorScreen(tab.screen) });
 
-export type ShiftTabsProps = {
+type ShiftTabsProps = {
   navigation: ScreenNavigation<'/F0501/MY_SHIFTS' | '/F0501/GROUP_SHIFTS'>;
   tabs: readonly [ShiftTab, ...ShiftTab[]];
   /** Clears the filter choices that do not outlive the host. */

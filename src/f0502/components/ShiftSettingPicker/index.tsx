@@ -28,7 +28,7 @@ const styles = StyleSheet.create({
 const Line = () => <View style={styles.line} />;
 
 /** The next selection after a tap: the item alone, or the item added or taken out. */
-export const toggledSelection = (
+const toggledSelection = (
   selected: readonly (number | string)[],
   id: number | string,
   type: SettingChoice,
@@ -40,7 +40,7 @@ export const toggledSelection = (
       : [...selected, id];
 
 /** The message of a selection with two items of one name, for the settings whose names must differ. */
-export const duplicateMessageOf = (
+const duplicateMessageOf = (
   propKey: string | undefined,
   items: readonly SettingItem[],
   selected: readonly (number | string)[],

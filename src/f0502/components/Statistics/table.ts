@@ -6,7 +6,7 @@ import {
 } from '../../../scheduling/library/statistics';
 import type { InitData, ScheduledEmployee } from '../../../scheduling/library/types';
 
-export type StatisticsLine = { name: string; empNo: string; figures: number[] };
+type StatisticsLine = { name: string; empNo: string; figures: number[] };
 
 const isUsed = (record: Record<string, unknown> | undefined): boolean =>
   record !== undefined && Object.keys(record).length > 0;

@@ -2,8 +2,8 @@
 import { date } from '../../../core/date';
 import type { PreShiftSetting } from '../ShiftScheduleSetting/settings';
 
-export const SHIFT_DAY_MIN = 1;
-export const SHIFT_DAY_MAX = 180;
+const SHIFT_DAY_MIN = 1;
+const SHIFT_DAY_MAX = 180;
 
 export const TYPE_ITEMS = [
   { field: 'shiftAvailable', label: '班別' },
@@ -15,7 +15,7 @@ export const TYPE_ITEMS = [
   { field: 'leaveAvailable', label: '假勤' },
 ] as const;
 
-export type TypeField = (typeof TYPE_ITEMS)[number]['field'];
+type TypeField = (typeof TYPE_ITEMS)[number]['field'];
 
 /** A chip pressed: posts only together with classes; classes off take the posts with them. */
 export function pressedTypeItem(values: PreShiftSetting, field: TypeField): PreShiftSetting | 'needsShift' {

@@ -20,7 +20,7 @@ const styles = StyleSheet.create({
   trash: { marginLeft: 12 },
 });
 
-export type ScheduleListItemProps = {
+type ScheduleListItemProps = {
   item: ScheduleRow;
   isEditMode: boolean;
   onPress(): void;

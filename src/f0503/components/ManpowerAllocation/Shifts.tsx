@@ -6,7 +6,7 @@ import type { PositionItem, ShiftClass } from '../../../scheduling/library/types
 import type { StaffingRow } from '../../model/types';
 import { getManpowerAllocationCount } from './counts';
 
-export const COLUMN_HEADER_HEIGHT = 64;
+const COLUMN_HEADER_HEIGHT = 64;
 const DAY_WIDTH = 56;
 const POST_WIDTH = 80;
 
@@ -31,7 +31,7 @@ const styles = StyleSheet.create({
   badgeText: { fontSize: 12 },
 });
 
-export type ShiftsProps = {
+type ShiftsProps = {
   rows: readonly StaffingRow[];
   allPositionList: readonly PositionItem[];
   allClassList: readonly ShiftClass[];

@@ -3,7 +3,7 @@ import { colors } from '../../../components/colors';
 import type { CalendarDay, CalendarEmpRecord } from '../../../scheduling/library/statistics';
 import type { StaffingRow } from '../../model/types';
 
-export const WEEKDAY_ENG_MAPPING = [
+const WEEKDAY_ENG_MAPPING = [
   'sunday',
   'monday',
   'tuesday',
@@ -13,14 +13,14 @@ export const WEEKDAY_ENG_MAPPING = [
   'saturday',
 ] as const satisfies readonly (keyof StaffingRow)[];
 
-export const GRAY_COLOR = colors.textSecondary;
-export const GRAY_BACKGROUND_COLOR = colors.greyEE;
-export const RED_COLOR = colors.scarlet;
-export const RED_BACKGROUND_COLOR = 'rgba(255, 59, 48, 0.1)';
-export const BLUE_COLOR = colors.blue;
-export const BLUE_BACKGROUND_COLOR = 'rgba(0, 137, 225, 0.1)';
+const GRAY_COLOR = colors.textSecondary;
+const GRAY_BACKGROUND_COLOR = colors.greyEE;
+const RED_COLOR = colors.scarlet;
+const RED_BACKGROUND_COLOR = 'rgba(255, 59, 48, 0.1)';
+const BLUE_COLOR = colors.blue;
+const BLUE_BACKGROUND_COLOR = 'rgba(0, 137, 225, 0.1)';
 
-export type CountStyle = { shiftCountDiff: string; color: string; backgroundColor: string };
+type CountStyle = { shiftCountDiff: string; color: string; backgroundColor: string };
 
 /** The difference badge: "/" without a required count, "-" when met, else the signed difference. */
 export function getManpowerAllocationCountStyle({

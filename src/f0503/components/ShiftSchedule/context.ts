@@ -4,7 +4,7 @@ import { createContext, useContext, type MutableRefObject } from 'react';
 export type SettingHandle = { dirty(): boolean; onPressStep2(): boolean };
 
 /** The form operations the employee check uses. */
-export type EmployeeCheckForm = {
+type EmployeeCheckForm = {
   setEmpIds(ids: number[]): void;
   setSelectedEmpIds(ids: number[]): void;
   setShouldNavigateToStep2(value: boolean): void;

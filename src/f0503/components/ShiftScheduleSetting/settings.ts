@@ -12,10 +12,10 @@ import type {
 } from '../../model/types';
 
 export const SHIFT_NAME_LIMIT = 50;
-export const SHIFT_DURATION_LIMIT = 62;
-export const VIEW_EMP_IDS_LIMIT = 50;
+const SHIFT_DURATION_LIMIT = 62;
+const VIEW_EMP_IDS_LIMIT = 50;
 
-export const OvertimeEndOffset = { SameDay: 0, NextDay: 1 } as const;
+const OvertimeEndOffset = { SameDay: 0, NextDay: 1 } as const;
 
 /** Pre-shift day counts as the pre-shift screen hands them back: numbers, or the digits typed. */
 export type PreShiftSetting = Omit<PreShiftSettingValue, 'sPreDay' | 'ePreDay'> & {
@@ -41,7 +41,7 @@ export const INITIAL_PRE_SHIFT_SETTING_VALUE: PreShiftSetting = {
   peekOthers: 0,
 };
 
-export const INITIAL_OVERTIME_INTERVAL: OvertimeInterval = {
+const INITIAL_OVERTIME_INTERVAL: OvertimeInterval = {
   start: '00:00',
   end: '00:00',
   endOffset: OvertimeEndOffset.NextDay,
@@ -77,8 +77,8 @@ export const FIELDS = [
   'preShiftSetting',
 ] as const;
 
-export type SettingField = (typeof FIELDS)[number];
-export type FieldsEnabled = Record<SettingField, boolean>;
+type SettingField = (typeof FIELDS)[number];
+type FieldsEnabled = Record<SettingField, boolean>;
 
 const PUBLISHED_FIELDS: readonly SettingField[] = [
   'name',

@@ -4,7 +4,7 @@ import { dayKey, monthKeys, monthsBetween } from '../../../core/date/calendar';
 import { classOf, clockOf } from '../../../scheduling/library/times';
 import type { NonEditableMessages, ShiftClass } from '../../../scheduling/library/types';
 
-export type DayMode = 'DISABLED_MODE' | 'BLANK_MODE' | 'SELECTED_MODE';
+type DayMode = 'DISABLED_MODE' | 'BLANK_MODE' | 'SELECTED_MODE';
 export type DayMark = { mode: DayMode };
 export type DayMarks = Record<string, DayMark>;
 

@@ -5,7 +5,7 @@ import type { ScheduleEmployee } from '../../../scheduling/library/types';
 export type EmployeeListStatus = 'IN_VIEW_MODE' | 'IN_EDIT_MODE' | 'TO_EDIT_MODE' | 'IN_COPY_MODE';
 
 /** What a choice leads to: whether it is recorded as `f0503.employee`, and where the list goes. */
-export type EmployeeChoice = {
+type EmployeeChoice = {
   shouldRecord: boolean;
   to: 'SCHEDULE' | 'SCHEDULE_THEN_FORM' | 'BACK' | 'EDIT_MODE' | 'COPY';
 };

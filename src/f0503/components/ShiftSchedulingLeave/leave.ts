@@ -4,12 +4,7 @@ import { isRecord, numberOf } from '../../../core/utils/values';
 export type MonthLeave = { month: number; holiday?: unknown; publicHoliday?: unknown; restday?: unknown };
 
 /** One month's line: its regular days off, rest days and national holidays to schedule. */
-export const createScheduledLeaveDescription = ({
-  month,
-  holiday,
-  publicHoliday,
-  restday,
-}: MonthLeave): string =>
+const createScheduledLeaveDescription = ({ month, holiday, publicHoliday, restday }: MonthLeave): string =>
   `${month} 月應排 ${numberOf(holiday, 0)} 例、${numberOf(restday, 0)} 休和 ${numberOf(publicHoliday, 0)} 國定假日`;
 
 /** The lines of the period's months, each from its entry of the list in order; an empty entry gives none. */

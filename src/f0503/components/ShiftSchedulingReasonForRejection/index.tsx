@@ -10,7 +10,7 @@ import { t } from '../../../i18n';
 import { f0503Actions } from '../../model';
 
 /** The longest reason, in UTF-16 units. */
-export const MAX_TEXT_LENGTH = 50;
+const MAX_TEXT_LENGTH = 50;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },

@@ -9,7 +9,7 @@ import { ATTENDANCE_TYPES } from '../../../scheduling/library/attendance';
 import { useF0503 } from '../hooks';
 
 /** Every attendance kind but the work day, in grey. */
-export const ATTENDANCE_ITEMS: readonly CombinationItem[] = ATTENDANCE_TYPES.filter(
+const ATTENDANCE_ITEMS: readonly CombinationItem[] = ATTENDANCE_TYPES.filter(
   (item) => item.id !== Type.ShiftScheduling,
 ).map((item) => ({ name: item.name, id: item.id, color: colors.greyA9 }));
 

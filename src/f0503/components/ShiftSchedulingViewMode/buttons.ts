@@ -5,7 +5,7 @@ import { ClassType, ShiftStatus } from '../../../scheduling/library/enums';
 import type { ShiftScheduleSlice } from '../../model/state';
 
 /** One button of the Step 2 bar. */
-export type TwoButtonProp = {
+type TwoButtonProp = {
   title: string;
   onPress: () => void;
   disabled: boolean;
@@ -17,7 +17,7 @@ export type TwoButtonProp = {
   titleStyle?: StyleProp<TextStyle>;
 };
 
-export type TwoButtonProps = {
+type TwoButtonProps = {
   hide: boolean;
   props: [TwoButtonProp, TwoButtonProp];
   shoudShowSaveAndPublishButton: boolean;
@@ -25,7 +25,7 @@ export type TwoButtonProps = {
   shouldShowDepublishAndUpdateButton: boolean;
 };
 
-export type TwoButtonHandlers = {
+type TwoButtonHandlers = {
   rejectShiftSchedule: () => void;
   approveShiftSchedule: () => void;
   saveShiftSchedule: () => void;

@@ -18,7 +18,7 @@ export type DayMap = Readonly<Record<string, readonly { empId?: number; type?: n
 const COUNTED_TYPES: readonly number[] = [Type.ShiftScheduling, Type.TagsOfTheDay, Type.TimeScheduling];
 const isNoCountType = (type: unknown): boolean => typeof type === 'number' && !COUNTED_TYPES.includes(type);
 
-export const FIXED_LABELS = ['預計請假', '實際請假', '休息日', '例假日', '國定假日', '天災日'] as const;
+const FIXED_LABELS = ['預計請假', '實際請假', '休息日', '例假日', '國定假日', '天災日'] as const;
 
 const clockOf = (at: unknown): string => (typeof at === 'number' ? date(at).format('HH:mm') : '');
 const rangeOf = (entry: ShiftEntry): string => `${clockOf(entry.fromTime)} ~ ${clockOf(entry.toTime)}`;
@@ -45,7 +45,7 @@ const timeEntriesOf = (row: ScheduledEmployee, allShifts: DayMap, period: Period
   });
 
 /** The distinct time ranges of everybody's counted time entries, by their first occurrence. */
-export function getPeriodShiftLabels(
+function getPeriodShiftLabels(
   rows: readonly ScheduledEmployee[],
   allShifts: DayMap,
   period: Period,
@@ -57,7 +57,7 @@ export function getPeriodShiftLabels(
 }
 
 /** The indexes of the columns in which every line holds 0. */
-export const getZeroColumns = (lines: readonly (readonly number[])[], width: number): number[] =>
+const getZeroColumns = (lines: readonly (readonly number[])[], width: number): number[] =>
   Array.from({ length: width }, (_, index) => index).filter((index) =>
     lines.every((line) => line[index] === 0),
   );

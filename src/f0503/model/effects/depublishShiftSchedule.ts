@@ -9,7 +9,7 @@ import { selectScheduleId, selectShiftSchedule } from '../selectors';
 import { DEPUBLISH_STATUSES, depublishFailureText } from '../tables';
 
 /** How long the service takes to settle a withdrawal before the schedule is read again. */
-export const DEPUBLISH_RELOAD_DELAY_MS = 2500;
+const DEPUBLISH_RELOAD_DELAY_MS = 2500;
 
 /**
  * Withdraws the publication; an answer that never came readable reads the schedule again (after the

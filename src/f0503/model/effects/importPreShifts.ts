@@ -4,7 +4,7 @@ import type { TypeMapping } from '../../../scheduling/library/grid';
 import type { NonEditableMessages, ScheduledEmployee, ShiftEntry } from '../../../scheduling/library/types';
 import type { PreShiftDetailRecord } from '../../../api/hrm15';
 
-export type PreShiftDetail = PreShiftDetailRecord;
+type PreShiftDetail = PreShiftDetailRecord;
 
 /** A class id 0 becomes the class of the entry's kind, or none. */
 const withClass = (entry: ShiftEntry, typeMapping: TypeMapping): ShiftEntry => {

@@ -4,7 +4,7 @@ import { f0503Actions } from '..';
 import { selectShiftSchedule } from '../selectors';
 
 /** What the schedule read again says of a decision whose answer never came readable. */
-export type LookedDecision = 'landed' | 'notLanded' | 'unknown';
+type LookedDecision = 'landed' | 'notLanded' | 'unknown';
 
 /**
  * Reads the schedule again after a decision (publish, approve, reject, withdraw) whose answer was lost

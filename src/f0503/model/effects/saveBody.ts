@@ -3,7 +3,7 @@ import type { ScheduledEmployee, ShiftEntry } from '../../../scheduling/library/
 
 const orNull = (value: unknown): unknown => value ?? null;
 
-export function savedEntryOf(entry: ShiftEntry, empBid: number | undefined): Record<string, unknown> {
+function savedEntryOf(entry: ShiftEntry, empBid: number | undefined): Record<string, unknown> {
   const sent: Record<string, unknown> = {
     adjMins: orNull(entry.adjMins),
     adjMinsWeight: orNull(entry.adjMinsWeight),

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from '../../../components';
 import type { CustomizedErrors, CustomizedField, CustomizedFormValues, FieldEntry } from './core/types';
 import { FieldTransformer } from './FieldTransformer';
 
-export type FieldListProps = {
+type FieldListProps = {
   fields: readonly CustomizedField[];
   values: CustomizedFormValues;
   initialValues: CustomizedFormValues;

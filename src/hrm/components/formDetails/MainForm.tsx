@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
 const isBlank = (value: unknown): boolean => value === undefined || value === null || value === '';
 
 /** The application time as "YYYY/MM/DD HH:mm:ss": `applyDate`, else `applyDateString`; "- -" without either. */
-export function applicationTime(record: FormDetailRecord): string {
+function applicationTime(record: FormDetailRecord): string {
   const value = isBlank(record.applyDate) ? record.applyDateString : record.applyDate;
   if (typeof value !== 'string' && typeof value !== 'number') return '- -';
   const time = date(value);

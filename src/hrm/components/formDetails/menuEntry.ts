@@ -1,7 +1,7 @@
 import type { RouteSpec } from '../../../core/navigation';
 
 /** The "more" sheet's link to a statistics or record screen. */
-export type MenuEntry = { title: string; route: RouteSpec };
+type MenuEntry = { title: string; route: RouteSpec };
 
 export type MenuEntryInput = {
   formCode: unknown;

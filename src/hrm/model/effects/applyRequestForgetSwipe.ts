@@ -18,7 +18,7 @@ const FORM_NAME = '忘刷申請單';
 const SUBMIT = { package: 'hrm', api: 'applyRequestForgetSwipe' } as const;
 
 /** Refusal codes of the missed-punch form that have a text of their own. */
-export const ForgetSwipeResultCode = {
+const ForgetSwipeResultCode = {
   noRight: '441',
   overLimit: '491',
   noForgotTime: '492',

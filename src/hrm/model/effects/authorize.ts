@@ -12,7 +12,7 @@ import { hrmActions } from '..';
 import type { EmployeeInfo, HrmAuthorizePayload } from '../types';
 
 /** What stands in for the employee record until the next chain when it cannot be loaded. */
-export const EMPTY_EMPLOYEE_INFO: EmployeeInfo = {
+const EMPTY_EMPLOYEE_INFO: EmployeeInfo = {
   name: '',
   depName: '',
   empNo: '',

@@ -5,7 +5,7 @@ import { httpStatusOf } from '../../../core/http/failure';
 import { selectRefreshToken } from '../selectors';
 import { sessionActions } from '../../../session/model';
 
-export const EXTEND_LOG = {
+const EXTEND_LOG = {
   success: { type: '登入/登出', action: 'extend', code: 200, description: '延長登入狀態' },
   failure: { type: '登入/登出', action: 'extend', code: 401, description: '延長登入狀態失敗' },
 } as const;

@@ -10,7 +10,7 @@ import type { EmployeeInfo } from '../types';
 import { hrmActions } from '..';
 import type { Applicant, FormDetails, SignersRequest } from '../loadTypes';
 
-export const NO_APPLICANT: Applicant = { depName: '', empNo: '', name: '', photoUrl: '', pid: '' };
+const NO_APPLICANT: Applicant = { depName: '', empNo: '', name: '', photoUrl: '', pid: '' };
 
 const applicantOf = (info: EmployeeInfo): Applicant => ({
   depName: stringOr(info.depName, ''),

@@ -23,12 +23,12 @@ const instantOf = (value: unknown): number | null => {
 };
 
 /** A day record that still asks for the user's action. */
-export const checkDailyAttStatus = (day: MonthDayRecord): boolean =>
+const checkDailyAttStatus = (day: MonthDayRecord): boolean =>
   day.handleStatus === ABNORMAL_ATT_STATUS_MAP.NOT_HANDLE ||
   day.overAttendanceStatus === OVER_ATT_STATUS_MAP.OVERATT_REASON_UNREPORTED;
 
 /** The months that hold the last seven days: the previous one too in the first week of a month. */
-export const monthsToQuery = (current: Dayjs): Dayjs[] => {
+const monthsToQuery = (current: Dayjs): Dayjs[] => {
   const first = monthStart(current);
   const isFirstWeek = current.valueOf() > first && current.valueOf() < dayAfter(first, WEEK_LENGTH);
   return isFirstWeek ? [current.subtract(1, 'month'), current] : [current];

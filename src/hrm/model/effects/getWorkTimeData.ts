@@ -12,7 +12,7 @@ const NEXT_DAY = '次日';
 const CLOCK = /^\d{1,2}:\d{2}$/;
 
 /** A period text such as "22:00 ~ 次日06:00" as start and end on the chosen day; undefined when unreadable. */
-export const timeStringToTimestamp = (period: string, day: Dayjs): WorkTime | undefined => {
+const timeStringToTimestamp = (period: string, day: Dayjs): WorkTime | undefined => {
   const isNextDay = period.includes(NEXT_DAY);
   const pieces = period.replace('~', '').replace(NEXT_DAY, '').split(' ').filter(Boolean);
   const start = pieces[0];

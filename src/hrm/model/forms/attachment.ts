@@ -17,7 +17,7 @@ export type Attachment = {
   uri?: string;
 };
 
-export type UploadOutcome =
+type UploadOutcome =
   | { kind: 'skipped' }
   | { kind: 'uploaded'; fileId: unknown }
   | { kind: 'refused' }
@@ -25,7 +25,7 @@ export type UploadOutcome =
   | { kind: 'unfit'; message: string };
 
 /** An upload after which the form is not sent. */
-export type StoppedUpload = Extract<UploadOutcome, { kind: 'refused' | 'failed' | 'unfit' }>;
+type StoppedUpload = Extract<UploadOutcome, { kind: 'refused' | 'failed' | 'unfit' }>;
 
 export const hasStopped = (outcome: UploadOutcome): outcome is StoppedUpload =>
   outcome.kind !== 'skipped' && outcome.kind !== 'uploaded';
@@ -41,7 +41,7 @@ export class UnfitUploadError extends Error {
 const UPLOAD = { package: 'qor', api: 'uploadFileToDocApi' } as const;
 
 /** A file the form engine read in full: both its content and its address are there. */
-export const isReadFile = (attachment: unknown): attachment is Attachment => {
+const isReadFile = (attachment: unknown): attachment is Attachment => {
   const { fileContent, uri } = recordOf(attachment);
   return Boolean(fileContent) && Boolean(uri);
 };

@@ -43,13 +43,13 @@ const withoutFirst = (text: string, part: string | null): string => {
 const optionOf = (node: PlaceNode, text = node.text): PlaceOption => ({ text, value: node.value });
 
 /** Subregion names without their region's name ("縣市" counts as "縣"). */
-export const filterSubregions = (region: PlaceNode): PlaceOption[] => {
+const filterSubregions = (region: PlaceNode): PlaceOption[] => {
   const prefix = region.text.replace('縣市', '縣');
   return region.children.map((node) => optionOf(node, withoutFirst(node.text, prefix)));
 };
 
 /** Area names without the part their subregion shares with them. */
-export const filterAreas = (subregionText: string, subregion: PlaceNode): PlaceOption[] => {
+const filterAreas = (subregionText: string, subregion: PlaceNode): PlaceOption[] => {
   const cut = Object.hasOwn(AREA_PREFIXES, subregionText) ? AREA_PREFIXES[subregionText] : subregionText;
   return subregion.children.map((node) => optionOf(node, withoutFirst(node.text, cut)));
 };

@@ -3,7 +3,7 @@ import type { DetailFile, FormDetailRecord } from '../../../api/hrm15/endpoints/
 const SCHEME = /^[a-z][a-z\d+.-]*:/i;
 
 /** The address with its scheme made "https"; host, path and query stay. An address without a scheme stays. */
-export const toHttps = (url: string): string => (SCHEME.test(url) ? url.replace(SCHEME, 'https:') : url);
+const toHttps = (url: string): string => (SCHEME.test(url) ? url.replace(SCHEME, 'https:') : url);
 
 const withHttpsFile = (file: DetailFile): DetailFile =>
   file.fileUrl ? { ...file, fileUrl: toHttps(file.fileUrl) } : file;

@@ -3,7 +3,7 @@ import { createTotalTimeDescription, type Duration } from '../../../core/utils/c
 import { i18n, t } from '../../../i18n';
 import { numberOr } from './guards';
 
-export type DurationRecord = Required<Duration> & { type: number | null };
+type DurationRecord = Required<Duration> & { type: number | null };
 
 const PARTS = ['years', 'months', 'days', 'hours', 'minutes', 'seconds'] as const;
 

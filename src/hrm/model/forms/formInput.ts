@@ -7,7 +7,7 @@ import { hrmLoads } from '../loads';
 import { selectAccessToken } from '../selectors';
 
 /** The hand-over loads, by the form they belong to. */
-export type HandoverLoad = 'resignHandover' | 'suspensionHandover';
+type HandoverLoad = 'resignHandover' | 'suspensionHandover';
 
 const APIS = {
   resignHandover: 'resignationInfo',

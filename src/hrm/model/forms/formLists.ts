@@ -24,7 +24,7 @@ export const availableFormCodes: readonly number[] = Object.values(FORM_CODES())
 );
 
 /** The items of the forms the app can show: a known standard code (as a number) or a customised one. */
-export const filterFormListData = ({ data }: { data: readonly FormListRecord[] }): FormListRecord[] =>
+const filterFormListData = ({ data }: { data: readonly FormListRecord[] }): FormListRecord[] =>
   data.filter(
     ({ formCode }) =>
       (typeof formCode === 'number' && availableFormCodes.includes(formCode)) ||
@@ -42,7 +42,7 @@ export type ListPage = { data: FormListRecord[]; isReachEnd: boolean; nextOffset
 
 export type ListPayload = { offset?: number; limit?: number; [filter: string]: unknown };
 
-export type ListSpec = {
+type ListSpec = {
   /** The effect's name, for reports. */
   name: string;
   api: 'getInProgressForms' | 'getFinishedForms' | 'getSignForms' | 'getSignedForms' | 'getNoticeFormList';

@@ -31,7 +31,7 @@ const isNonZero = (value: unknown): boolean => (typeof value === 'number' ? valu
  * option by its `id`, a period by its timestamps, any other record or list by having content,
  * anything else by being there at all (an empty text, 0 and false count).
  */
-export const hasRequiredValue = (value: unknown): boolean => {
+const hasRequiredValue = (value: unknown): boolean => {
   if (isRecord(value)) {
     if (Object.hasOwn(value, 'empId')) return value.empId !== null && value.empId !== undefined;
     if (Object.hasOwn(value, 'empNo')) return Boolean(value.empNo);
@@ -79,10 +79,10 @@ const amountOf = (value: unknown): number => {
   return Number.isFinite(amount) ? amount : 0;
 };
 
-export type PaymentsTotal = { totalTransportExp: number; totalLodgExp: number; totalMealExp: number };
+type PaymentsTotal = { totalTransportExp: number; totalLodgExp: number; totalMealExp: number };
 
 /** The sums of the three receipt-bearing amounts over the expense items. */
-export const getPaymentsTotal = (payments: unknown): PaymentsTotal =>
+const getPaymentsTotal = (payments: unknown): PaymentsTotal =>
   listOf(payments)
     .map(recordOf)
     .reduce<PaymentsTotal>(
@@ -124,7 +124,7 @@ const RECEIPTS = [
  * The texts of the receipts the company demands that are missing, transportation first. Without any
  * expense item every demanded receipt counts as needed.
  */
-export const missingReceipts = (
+const missingReceipts = (
   values: Readonly<Record<string, unknown>>,
   voucherList: readonly unknown[],
 ): string[] => {
@@ -140,7 +140,7 @@ export const missingReceipts = (
   ).map(({ key }) => t(key));
 };
 
-export const createAttachmentsErrorMessage = (missing: readonly string[]): string => missing.join('\n');
+const createAttachmentsErrorMessage = (missing: readonly string[]): string => missing.join('\n');
 
 /** The receipts test: judged on the values of the moment the schema is built. */
 export const attachmentsRule = (

@@ -11,7 +11,7 @@ import { selectAccessToken } from '../selectors';
 import type { SentForm, UnsettledForm } from '../types';
 import { hrmActions } from '..';
 
-export type SentOutcome<R> =
+type SentOutcome<R> =
   /** The service answered (also with an answer it cannot have meant, once the look-up missed the form). */
   | { kind: 'answered'; result: R }
   /** The call failed (also without an answer, once the look-up missed the form). */

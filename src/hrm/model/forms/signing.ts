@@ -55,11 +55,11 @@ export const getI18nStatusMessage = ({
     ? defaultMessage
     : (existingText(`hrm:${prefix}${String(statusCode)}`) ?? defaultMessage);
 
-export const FORM_SIGNATURE_PREFIX = 'Effects.signatureSubmit.formSignature.statusCode';
+const FORM_SIGNATURE_PREFIX = 'Effects.signatureSubmit.formSignature.statusCode';
 
 const BATCH_STATUS_CODES: readonly unknown[] = [499, 487];
 
-export type ResponseToastInput = {
+type ResponseToastInput = {
   isSuccess: boolean;
   isApprove: boolean;
   isBatchSign: boolean;

@@ -117,7 +117,7 @@ export const SUBMISSIONS = {
   },
 } as const satisfies Record<string, SubmissionRow>;
 
-export type SubmittedModuleCode = keyof typeof SUBMISSIONS;
+type SubmittedModuleCode = keyof typeof SUBMISSIONS;
 
 export type Submission = (typeof SUBMISSIONS)[SubmittedModuleCode];
 

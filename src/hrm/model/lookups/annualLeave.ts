@@ -2,9 +2,9 @@ import type { PersonalLeaveDetailLine, PersonalLeaveRow } from '../../../api/hrm
 import { nameByLanguage } from './texts';
 import { unitName, type TimeUnitName } from './units';
 
-export type LeaveCategory = 'vacation' | 'family' | 'medicine';
+type LeaveCategory = 'vacation' | 'family' | 'medicine';
 
-export type AnnualLeaveDetail = {
+type AnnualLeaveDetail = {
   leaveTime: string;
   availableDateRange: string;
   usedTime: number;
@@ -19,7 +19,7 @@ export type AnnualLeaveDetail = {
   availableTimeUnit: TimeUnitName;
 };
 
-export type AnnualLeaveItem = { name: string; details: AnnualLeaveDetail[]; type: LeaveCategory };
+type AnnualLeaveItem = { name: string; details: AnnualLeaveDetail[]; type: LeaveCategory };
 
 /** One year's statistics: leave items by id. */
 export type AnnualLeave = Record<string, AnnualLeaveItem>;
@@ -31,7 +31,7 @@ const CATEGORY_WORDS = [
   ['medicine', ['病假', '生理假', '喪假']],
 ] as const satisfies readonly (readonly [LeaveCategory, readonly string[]])[];
 
-export const leaveCategoryOf = (chineseName: string): LeaveCategory =>
+const leaveCategoryOf = (chineseName: string): LeaveCategory =>
   CATEGORY_WORDS.find(([, words]) => words.some((word) => chineseName.includes(word)))?.[0] ?? 'vacation';
 
 const detailOf = (line: PersonalLeaveDetailLine): AnnualLeaveDetail => ({

@@ -43,7 +43,7 @@ export const SalaryType = { SALARY: 1, OTHERS: 2 } as const satisfies Record<str
 const THOUSANDS = /\B(?=(\d{3})+(?!\d))/g;
 
 /** Stands for an amount that is there but is no number, rather than a wrong figure. */
-export const UNREADABLE_AMOUNT = '-';
+const UNREADABLE_AMOUNT = '-';
 
 /**
  * "$ " and the amount rounded to whole units with "," between thousands; a missing amount is 0, a numeric text
@@ -59,7 +59,7 @@ export const moneyText = (value: unknown): string => {
 };
 
 /** The detail items of a payslip section. */
-export const generatePayslipItems = (items: readonly PayslipItemRecord[]): PayslipItem[] =>
+const generatePayslipItems = (items: readonly PayslipItemRecord[]): PayslipItem[] =>
   items.map((item) => ({
     label: isChinese() ? item.name : item.engName || item.name,
     value: moneyText(item.finalValue),

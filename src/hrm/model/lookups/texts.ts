@@ -4,7 +4,7 @@ import { textOf } from './guards';
 export const isChinese = (): boolean => i18n.locale === 'zh-tw';
 
 /** One blank between a number and its unit word in English, nothing in the other languages. */
-export const wordSeparator = (): string => (i18n.locale === 'en' ? ' ' : '');
+const wordSeparator = (): string => (i18n.locale === 'en' ? ' ' : '');
 
 /** Stands in wherever a duration text would be empty. */
 export const zeroHourText = (): string => `0${wordSeparator()}${t('hour')}`;

@@ -1,7 +1,7 @@
 import type { Reducer } from '../../../core/runtime/types';
 import type { HrmState } from '../state';
 
-export type AnnualStatisticsUpdate = { leave?: unknown; year?: number | string; loading?: boolean };
+type AnnualStatisticsUpdate = { leave?: unknown; year?: number | string; loading?: boolean };
 
 /** Sets one year's leave statistics; other years stay. */
 export const updateAnnualStatisticsOfLeave: Reducer<HrmState, AnnualStatisticsUpdate | null> = (

@@ -2,7 +2,7 @@ import type { Reducer } from '../../../core/runtime/types';
 import type { HrmState } from '../state';
 import type { CardSetting } from '../types';
 
-export type UpdateCardSettingPayload = {
+type UpdateCardSettingPayload = {
   cardSetting?: CardSetting;
   applyForDeviceMappingTimestamp?: number;
   displayDeviceMappingTimestamp?: number;

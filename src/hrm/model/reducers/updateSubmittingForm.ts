@@ -1,7 +1,7 @@
 import type { Reducer } from '../../../core/runtime/types';
 import type { HrmState } from '../state';
 
-export type SubmittingFormPayload = { formKey: string; isSubmitting: boolean };
+type SubmittingFormPayload = { formKey: string; isSubmitting: boolean };
 
 /**
  * Holds the form screen `formKey` as submitting, or lets it be sent again; freeing one that is no

@@ -19,7 +19,7 @@ const styles = StyleSheet.create({
   submit: { marginTop: 24 },
 });
 
-export type CustomizedFormProps = {
+type CustomizedFormProps = {
   navigation: ScreenNavigation<'HRM/CUSTOMIZEDFORM'>;
   formCode: string;
   formName: string;

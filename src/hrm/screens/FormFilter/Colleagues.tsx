@@ -30,7 +30,7 @@ const toColleague = (record: Readonly<Record<string, unknown>>): Colleague => ({
   positionName: textOf(record.positionName),
 });
 
-export type ColleaguesProps = {
+type ColleaguesProps = {
   search: (keyword: string, offset: number) => Promise<ColleaguePage>;
   onSelectColleague?: (colleague: Colleague) => void;
   goBack: () => void;

@@ -22,7 +22,7 @@ const styles = StyleSheet.create({
   twoLines: { lineHeight: 20 },
 });
 
-export type CriteriaProps = {
+type CriteriaProps = {
   criteria: FormListCriteria;
   pageClaimType: readonly PageClaimType[];
   /** "sign" offers the colleague search in its hint. */

@@ -16,7 +16,7 @@ export type SignTypes = 'track' | 'sign' | 'notice';
 /** The criteria map of a list: one record per tab. */
 export type CriteriaMap = Partial<Record<FormListType, FormListCriteria>>;
 
-export type FilterSections = {
+type FilterSections = {
   hasColleague: boolean;
   hasSortAndStatus: boolean;
   statuses: readonly ClaimStatus[];
@@ -45,13 +45,12 @@ export function toggleSelected<T>(list: readonly T[], value: T): T[] {
 }
 
 /** A list option's code as a criteria code: a company-defined code stays text, a standard one is a number. */
-export const claimCodeOf = (code: string): number | string =>
-  checkCustomizedFormCode(code) ? code : Number(code);
+const claimCodeOf = (code: string): number | string => (checkCustomizedFormCode(code) ? code : Number(code));
 
 const nameIn = (option: PageClaimType, isChinese: boolean): string =>
   (isChinese ? option.name : option.engName) ?? '';
 
-export type ClaimChip = { code: number | string; title: string };
+type ClaimChip = { code: number | string; title: string };
 
 /** The claim-type chips: the list's options, else the filter's buttons for the given codes. */
 export function claimChips(

@@ -3,8 +3,8 @@ import { t } from '../../../i18n';
 import type { ClaimStatus, SortKey } from '../../codes/forms';
 
 export type ChipButton = { title: string; twPaddingHorizontal: number; enPaddingHorizontal: number };
-export type ClaimTypeButton = ChipButton & { formCode: number; formName: string };
-export type ClaimStatusButton = ChipButton & { formStatus: ClaimStatus };
+type ClaimTypeButton = ChipButton & { formCode: number; formName: string };
+type ClaimStatusButton = ChipButton & { formStatus: ClaimStatus };
 
 export type FormConfig = {
   sort: Record<SortKey, ChipButton>;

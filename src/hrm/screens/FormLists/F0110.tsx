@@ -14,7 +14,7 @@ const TABS: readonly ListTab[] = [
   { value: 'finishedFormList', titleKey: 'hrm:F0110.alreadyFinish' },
 ];
 
-export type FormTrackProps = {
+type FormTrackProps = {
   navigation: ListNavigation;
   claimTypes: readonly number[];
   /** The tab to open on; read once. */

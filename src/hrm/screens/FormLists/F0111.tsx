@@ -47,7 +47,7 @@ const styles = StyleSheet.create({
   batchTitle: { fontSize: '16 * $fontScale', color: colors.white },
 });
 
-export type FormSignProps = {
+type FormSignProps = {
   navigation: ListNavigation;
   listType?: FormListType;
   demo: boolean;
@@ -58,7 +58,7 @@ export type FormSignProps = {
 };
 
 /** The forms waiting for the user's signature and those signed, with batch signing of up to 50. */
-export function FormSign({
+function FormSign({
   navigation,
   listType,
   demo,

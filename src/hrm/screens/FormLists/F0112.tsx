@@ -19,7 +19,7 @@ const TABS: readonly ListTab[] = [
 const sortTypeOf = (tab: FormListType): SortKey =>
   tab === 'unreadNoticeForm' ? 'notifyDateDESC' : 'notifyDateASC';
 
-export type FormNoticeProps = {
+type FormNoticeProps = {
   navigation: ListNavigation;
   claimTypes: readonly number[];
   /** The tab to show; followed whenever it changes. */
@@ -29,7 +29,7 @@ export type FormNoticeProps = {
 };
 
 /** The notices of forms that passed a notice stage: all, unread and read. */
-export function FormNotice({ navigation, claimTypes, listType, loadPage, loadOptions }: FormNoticeProps) {
+function FormNotice({ navigation, claimTypes, listType, loadPage, loadOptions }: FormNoticeProps) {
   const list = useFormList({
     tabs: TABS,
     initialTab: listType ?? 'allNoticeForm',

@@ -30,7 +30,7 @@ const styles = StyleSheet.create({
   footerText: { fontSize: '13 * $fontScale', color: colors.grey, marginLeft: 6 },
 });
 
-export type FormListFrameProps = {
+type FormListFrameProps = {
   list: FormList;
   /** "sign" gives the criteria bar the colleague hint. */
   criteriaType: 'track' | 'sign';

@@ -15,7 +15,7 @@ const styles = StyleSheet.create({
   },
 });
 
-export type QuestionPageProps = { prefix: string; count: number; option?: QuestionProps['option'] };
+type QuestionPageProps = { prefix: string; count: number; option?: QuestionProps['option'] };
 
 /** A questions-and-answers page: `count` entries of the translation group `prefix` ("hrm:F0110.info"). */
 export function QuestionPage({ prefix, count, option }: QuestionPageProps) {

@@ -30,7 +30,7 @@ import type { ApplyFormSection } from '../../model/loadTypes';
 import { CARD_SHADOW } from '../../components/shadows';
 
 /** A form the user may apply for, as the service lists it. */
-export type FormEntry = ApplyFormSection['data'][number];
+type FormEntry = ApplyFormSection['data'][number];
 
 const DEMO_OPEN_CODES: readonly string[] = ['F0100', 'F0101'];
 const LAST_MANAGER_CODES: readonly string[] = ['F01305', 'F01306'];
@@ -76,13 +76,13 @@ const localName = (entry: FormEntry): string =>
   i18n.locale === 'zh-tw' ? entry.name : (entry.engName ?? '');
 
 /** A standard form shows the app's own title; a company-defined one its own name. */
-export const entryTitle = (entry: FormEntry): string => {
+const entryTitle = (entry: FormEntry): string => {
   const key = standardIndexOf(entry.code) >= 0 ? getTitle(entry.code) : '';
   return key ? t(key) : localName(entry);
 };
 
 /** Where an entry leads: a standard form by its module code, any other code to the company-defined form. */
-export const entryRoute = (code: string): RouteName =>
+const entryRoute = (code: string): RouteName =>
   (standardIndexOf(code) >= 0 ? `HRM/FORMS/${code}` : 'HRM/CUSTOMIZEDFORM') as RouteName;
 
 function FormCard({
@@ -129,7 +129,7 @@ function CannotFindTip() {
   );
 }
 
-export type FormsProps = {
+type FormsProps = {
   demo: boolean;
   forms: Load<ApplyFormSection[]>;
   isLastSystemManager: boolean;

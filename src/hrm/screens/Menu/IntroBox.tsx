@@ -38,7 +38,7 @@ const styles = StyleSheet.create({
   close: { position: 'absolute', top: 10, right: 10 },
 });
 
-export type IntroBoxProps = {
+type IntroBoxProps = {
   navigateToIntroduction: () => void;
   navigateToFAQ: () => void;
   hide: boolean;

@@ -31,7 +31,7 @@ const styles = StyleSheet.create({
 });
 
 /** "Next shift: 03/04 (Mon) Day 09:00～18:00", the weekday shortest in Chinese. */
-export function nextShiftText({
+function nextShiftText({
   startTime,
   endTime,
   tagName,

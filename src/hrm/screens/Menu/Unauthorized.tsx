@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
   banner: { width: WIDTH, height: WIDTH * 0.67 },
 });
 
-export type UnauthorizedViewProps = {
+type UnauthorizedViewProps = {
   authorityStatus: AuthorityStatus;
   contactEmail: string;
   askForPrivilege: () => void;

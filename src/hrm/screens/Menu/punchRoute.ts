@@ -1,7 +1,7 @@
 import type { RouteName } from '../../../core/navigation';
 import { PunchMethods } from '../../codes';
 
-export type PunchRouteChoice = { route: RouteName; trackerEvent: string };
+type PunchRouteChoice = { route: RouteName; trackerEvent: string };
 
 type EnabledMethods = {
   enableGPS: boolean;

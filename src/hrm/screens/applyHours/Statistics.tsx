@@ -52,7 +52,7 @@ function Separator() {
 }
 
 /** The route title of a form code. */
-export const statisticsTitle = (formCode: string): string =>
+const statisticsTitle = (formCode: string): string =>
   checkOvertimeForm(formCode)
     ? t('hrm:Forms.F0101.overtimeCount')
     : checkApplyHourForm(formCode)

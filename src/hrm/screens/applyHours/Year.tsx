@@ -3,7 +3,7 @@ import { FlatList, ListItem } from '../../../components';
 import type { ScreenProps } from '../../../core/navigation';
 import { t } from '../../../i18n';
 import { checkApplyHourForm, checkOvertimeForm } from './texts';
-export type StatisticsYearProps = {
+type StatisticsYearProps = {
   navigation: ScreenProps['navigation'];
   years: readonly string[];
   selectedYear: string;

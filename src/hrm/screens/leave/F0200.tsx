@@ -14,7 +14,7 @@ export const TimeOff = { Remaining: 0, Taken: 1 } as const satisfies Record<stri
 
 type TimeOffTab = (typeof TimeOff)[keyof typeof TimeOff];
 
-export type F0200Props = {
+type F0200Props = {
   navigation: ScreenProps['navigation'];
   triggerAnnualLeaveRating(): void;
   navigateToInfo(): void;

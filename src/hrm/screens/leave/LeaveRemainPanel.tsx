@@ -11,7 +11,7 @@ import { usePanelRows } from './usePanelRows';
 import { getAvailableString, getCompensatoryLeaveString, LeaveItemKind } from './texts';
 import { colors } from '../../../components/colors';
 
-export type LeaveRemainPanelProps = {
+type LeaveRemainPanelProps = {
   year: number;
   leave: LeaveTimeRow;
   loads: HrmLoadsHeld;

@@ -11,7 +11,7 @@ import { usePanelRows } from './usePanelRows';
 import { getLeaveStatusString, LeaveStatus } from './texts';
 import { colors } from '../../../components/colors';
 
-export type LeaveUsedPanelProps = {
+type LeaveUsedPanelProps = {
   leave: LeaveTimeRow;
   startDate: number;
   endDate: number;

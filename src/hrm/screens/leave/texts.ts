@@ -30,7 +30,7 @@ const DURATION_FIELDS: Record<number, keyof Duration> = {
 const zeroHours = (options?: Options) => `0 ${t('hourShort', options)}`;
 
 /** The amount in its own unit, e.g. "6.5 days" ("6.5天"); empty for an unknown unit. */
-export function getValueString(value: number, unit: number, options?: Options): string {
+function getValueString(value: number, unit: number, options?: Options): string {
   const field = DURATION_FIELDS[unit];
   return field ? createTotalTimeDescription({ [field]: value }, options) : '';
 }
@@ -67,7 +67,7 @@ const STATUS_KEYS: Record<number, string> = {
 };
 
 /** The sign status of a leave's form; nothing for an unknown status. */
-export const formStatusToString = (status: number): string => {
+const formStatusToString = (status: number): string => {
   const key = STATUS_KEYS[status];
   return key ? t(key) : '';
 };

@@ -19,7 +19,7 @@ const MAX_MONTHS = 12;
 const KEYS = 'hrm:OverTimeStatistics';
 
 /** Whole calendar months from `start` plus the rest as a fraction of the month that follows. */
-export const monthSpan = (start: number, end: number): number => date(end).diff(date(start), 'month', true);
+const monthSpan = (start: number, end: number): number => date(end).diff(date(start), 'month', true);
 
 /** Why a range cannot be asked for, first reason first; `normal` when it can. */
 export function getPickerErrorCode(start: number | null, end: number | null): ErrorCode {

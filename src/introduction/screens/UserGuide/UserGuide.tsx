@@ -38,7 +38,7 @@ import {
 import { ProgressBar } from './ProgressBar';
 import { colors } from '../../../components/colors';
 
-export type UserGuideProps = { goToFrontPage(): void };
+type UserGuideProps = { goToFrontPage(): void };
 
 const ORANGE = colors.flame;
 const LAST_PAGE = INTRO_SOURCE_LENGTH - 1;

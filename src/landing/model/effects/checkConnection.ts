@@ -4,7 +4,7 @@ import { isHandledFailure } from '../../../core/runtime/handledFailure';
 import type { EffectOps, Op, StoreState, Watcher } from '../../../core/runtime/types';
 import { selectIsConnected } from '../selectors';
 
-export const DISCONNECTED_ROUTE = 'LANDING/DISCONNECTED';
+const DISCONNECTED_ROUTE = 'LANDING/DISCONNECTED';
 
 const isI18nReady = (state: StoreState): boolean =>
   (state.app as { isI18nReady?: boolean } | undefined)?.isI18nReady === true;

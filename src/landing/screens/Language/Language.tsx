@@ -12,7 +12,7 @@ export const LANGUAGES = [
   { key: 'id', name: 'Bahasa Indonesia' },
 ] as const satisfies readonly { key: LanguageCode; name: string }[];
 
-export type LanguageProps = {
+type LanguageProps = {
   navigation: LandingNavigation;
   currentLanguage: LanguageCode;
   switchLanguage(choice: { selectedLanguage: LanguageCode }): void;

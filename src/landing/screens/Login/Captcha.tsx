@@ -9,7 +9,7 @@ import { ErrorMessage } from './ErrorMessage';
 import { styles } from './styles';
 import { colors } from '../../../components/colors';
 
-export type CaptchaProps = {
+type CaptchaProps = {
   showCaptcha: boolean;
   /** A new picture is loaded whenever this count changes. */
   renewals: number;

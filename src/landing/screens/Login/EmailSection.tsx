@@ -3,7 +3,7 @@ import { I18N_PREFIX } from './constants';
 import { ErrorMessage } from './ErrorMessage';
 import { InputSection } from './InputSection';
 
-export type EmailSectionProps = {
+type EmailSectionProps = {
   value: string;
   onChange(text: string): void;
   error?: string;

@@ -1,7 +1,7 @@
 import { styles } from './styles';
 import { Text } from '../../../components';
 
-export type ErrorMessageProps = { message?: string; testID: string };
+type ErrorMessageProps = { message?: string; testID: string };
 
 /** A field's error line; nothing for an empty message. */
 export function ErrorMessage({ message, testID }: ErrorMessageProps) {

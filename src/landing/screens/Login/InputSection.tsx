@@ -5,7 +5,7 @@ import { MAX_LENGTH } from './constants';
 import { styles } from './styles';
 import { colors } from '../../../components/colors';
 
-export type InputSectionProps = {
+type InputSectionProps = {
   label: string;
   placeholder: string;
   value: string;

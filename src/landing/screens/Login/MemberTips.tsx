@@ -6,7 +6,7 @@ import { isTryOutOffered } from '../common/tryOut';
 import { I18N_PREFIX } from './constants';
 import { styles } from './styles';
 
-export type MemberTipsProps = {
+type MemberTipsProps = {
   language: string;
   navigateToTry(): void;
   goSignUp(): void;

@@ -8,7 +8,7 @@ import { InputSection } from './InputSection';
 import { styles } from './styles';
 import { colors } from '../../../components/colors';
 
-export type PasswordSectionProps = {
+type PasswordSectionProps = {
   value: string;
   onChange(text: string): void;
   error?: string;
@@ -19,7 +19,7 @@ export type PasswordSectionProps = {
 };
 
 /** Shown only while the configuration's `appleVerified` is set. */
-export function ForgetPasswordLink({ forgetPassword }: { forgetPassword(): void }) {
+function ForgetPasswordLink({ forgetPassword }: { forgetPassword(): void }) {
   if (!config.appleVerified) return null;
   const label = t(`${I18N_PREFIX}.forgetPassword`);
   return (

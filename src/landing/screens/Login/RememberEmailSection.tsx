@@ -4,7 +4,7 @@ import { colors as palette } from '../../../components/colors';
 import { I18N_PREFIX } from './constants';
 import { styles } from './styles';
 
-export type RememberEmailSectionProps = { isChecked: boolean; onToggle(): void };
+type RememberEmailSectionProps = { isChecked: boolean; onToggle(): void };
 
 /** The remember-account row; pressing the row or its box flips the choice. */
 export function RememberEmailSection({ isChecked, onToggle }: RememberEmailSectionProps) {

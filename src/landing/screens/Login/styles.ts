@@ -1,8 +1,8 @@
 import { StyleSheet } from '../../../components';
 import { colors as palette } from '../../../components/colors';
 
-export const ERROR_COLOR = palette.red;
-export const BORDER_COLOR = palette.border;
+const ERROR_COLOR = palette.red;
+const BORDER_COLOR = palette.border;
 
 export const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -24,7 +24,7 @@ import { BUTTONS_DURATION, I18N_PREFIX, LOGO_MARGIN_TOP, LOGO_RISE } from './con
 import { styles } from './styles';
 import { colors } from '../../../components/colors';
 
-export type SplashProps = {
+type SplashProps = {
   navigation: LandingNavigation;
   isI18nReady: boolean;
   /** True at launch, while the start sequence decides where the user goes. */

@@ -15,7 +15,7 @@ export type PhoneErrorMessages = {
   extension?: string;
 };
 
-export type PhoneInputProps = {
+type PhoneInputProps = {
   phoneType: PhoneType;
   mobileNumber: string;
   localDistrictNumber: string;
@@ -81,7 +81,7 @@ const ROW_EXTENSION_MAX_LENGTH = 50;
 const LINE_EXTENSION_MAX_LENGTH = 10;
 
 /** The message the group shows: for a landline the first of extension, district and number. */
-export function groupMessage(phoneType: PhoneType, messages: PhoneErrorMessages = {}): string | undefined {
+function groupMessage(phoneType: PhoneType, messages: PhoneErrorMessages = {}): string | undefined {
   if (phoneType === PhoneType.Mobile) return messages.mobileNumber || undefined;
   return messages.extension || messages.localDistrictNumber || messages.localNumber || undefined;
 }

@@ -31,7 +31,7 @@ import { I18N_PREFIX, STEPS, Step, type CompanyInfoValue, type TryUser } from '.
 import { checkButtonDisabled, stepSchema } from './validation';
 import { colors } from '../../../components/colors';
 
-export type TryProps = {
+type TryProps = {
   /** The answers stored so far; the form takes them once, when the screen opens. */
   initUser: TryUser;
   companySearch: CompanySearch;

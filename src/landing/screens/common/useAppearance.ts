@@ -2,14 +2,14 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated } from '../../../components';
 
 /** Animations of the first appearance. */
-export const FIRST_ANIMATED_DURATION = 1000;
+const FIRST_ANIMATED_DURATION = 1000;
 /** Later animations (keyboard shown or hidden). */
-export const ANIMATED_DURATION = 100;
+const ANIMATED_DURATION = 100;
 
 /** The share of the window height the card takes while the keyboard is down. */
 const CARD_SHARE = 0.65;
 
-export type AppearanceOptions = {
+type AppearanceOptions = {
   isKeyboardShown: boolean;
   /** The window height the card grows to. */
   windowHeight: number;
@@ -19,7 +19,7 @@ export type AppearanceOptions = {
   isPaused?: boolean;
 };
 
-export type Appearance = {
+type Appearance = {
   isFirstAppearance: boolean;
   topOpacity: Animated.Value;
   cardMinHeight: Animated.Value;

@@ -13,7 +13,7 @@ import { BluetoothState } from './BluetoothState';
 import { useBeaconScan, useCountDown } from './hooks';
 import type { BluetoothPunchEvent } from '../../model/types';
 
-export type BluetoothProps = {
+type BluetoothProps = {
   cid?: string;
   pid?: string;
   deviceId: string;

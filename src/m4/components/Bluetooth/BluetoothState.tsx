@@ -8,7 +8,7 @@ import { PunchClock } from '../PunchClock';
 import { StatusAnimation, type StatusAnimationName } from '../StatusAnimation';
 import { BluetoothStatus, type BluetoothStatusValue } from './hooks';
 
-export type BluetoothStateProps = {
+type BluetoothStateProps = {
   currentTime: number | null;
   timeoutSeconds: number;
   bluetoothStatus: BluetoothStatusValue;

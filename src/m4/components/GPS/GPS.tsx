@@ -30,7 +30,7 @@ import { AbnormalCoordinate, DistanceWarning, GpsSignalWarning, PositioningTip }
 import { calculateDistance } from './distance';
 import type { TakenPunch } from '../../model/types';
 
-export type GPSProps = { navigation: FrameNavigation; mode?: PunchMode };
+type GPSProps = { navigation: FrameNavigation; mode?: PunchMode };
 
 const MOCK_FIX_REPORTS = 30;
 const POSITION_OPTIONS = { enableHighAccuracy: true, timeout: 8000, maximumAge: 8000 };

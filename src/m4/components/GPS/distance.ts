@@ -19,7 +19,7 @@ export function getGeoDistance(a: Coordinates, b: Coordinates): number {
   return Math.round(angle * EARTH_RADIUS_M * 10000) / 10000;
 }
 
-export type DistanceResult = { isNearby: boolean; showDistanceWarning: boolean; minDistance: number };
+type DistanceResult = { isNearby: boolean; showDistanceWarning: boolean; minDistance: number };
 
 type Address = NonNullable<CardSetting['addressList']>[number];
 

@@ -20,7 +20,7 @@ import { permissions } from '../../../platform/permissions';
 import type { WifiRegistration } from '../../model/types';
 import { usePopup } from '../../../core/app/usePopup';
 
-export type OpenEmpWiFiSetProps = {
+type OpenEmpWiFiSetProps = {
   cid?: string;
   pid?: string;
   getWifiState(): Promise<WifiState>;

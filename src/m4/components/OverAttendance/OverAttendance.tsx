@@ -32,7 +32,7 @@ import { savedPopup, type ShowPopup } from './saved';
 import { useReportHeader, type ReportPageNavigation } from './useReportHeader';
 import type { OverAttendanceReason } from '../../model/types';
 
-export type OverAttendanceProps = {
+type OverAttendanceProps = {
   overTimeType?: string;
   options?: readonly ReasonOption[];
   isReasonRequired?: boolean;

@@ -4,7 +4,7 @@ import { colors } from '../../../components/colors';
 import { t } from '../../../i18n';
 import { TEMPERATURE_MAX_LENGTH } from './temperature';
 
-export type TemperatureFieldProps = {
+type TemperatureFieldProps = {
   value: string;
   onChangeText(text: string): void;
   /** The check's message to show under the input, or '' for none. */

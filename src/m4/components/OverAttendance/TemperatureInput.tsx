@@ -22,7 +22,7 @@ import type { SaveOutcome } from '../../model/types';
 import { savedPopup, type ShowPopup } from './saved';
 import { temperatureError, temperaturePunchTracker } from './temperature';
 
-export type TemperatureInputProps = {
+type TemperatureInputProps = {
   cardTime?: string | number;
   cardDataId?: number | string;
   cardType?: string;

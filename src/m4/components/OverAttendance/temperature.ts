@@ -1,7 +1,7 @@
 import { tracker } from '../../../core/tracker';
 
-export const TEMPERATURE_MIN = 35;
-export const TEMPERATURE_MAX = 45;
+const TEMPERATURE_MIN = 35;
+const TEMPERATURE_MAX = 45;
 export const TEMPERATURE_MAX_LENGTH = 4;
 export const REASON_MAX_LENGTH = 100;
 

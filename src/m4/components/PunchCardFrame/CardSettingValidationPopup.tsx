@@ -16,7 +16,7 @@ import { sessionActions } from '../../../session/model';
 import { selectUser } from '../../../session/model/selectors';
 import { bindingDecision, lastReleaseRequest, type FrameCardSetting } from './rules';
 
-export type CardSettingValidationPopupProps = {
+type CardSettingValidationPopupProps = {
   cardSetting: FrameCardSetting;
   /** Raises the frame's binding flag; the check never lowers it. */
   setIsDeviceBindingCorrect(isCorrect: true): void;

@@ -24,7 +24,7 @@ import type { PunchFailure, PunchParams, PunchRequest, TakenPunch } from '../../
 import { punchFailureOf, UNKEPT_PUNCH } from '../../model/failureTexts';
 
 /** What the frame hands the page's content at every drawing. */
-export type FrameContent = {
+type FrameContent = {
   /** The server clock in epoch milliseconds; null before the first tick. */
   currentTime: number | null;
   cardSetting: FrameCardSetting;
@@ -39,7 +39,7 @@ export type FrameNavigation = {
   goBack(): void;
 };
 
-export type PunchCardFrameProps = {
+type PunchCardFrameProps = {
   type: PunchType;
   mode?: PunchMode;
   demo?: boolean;

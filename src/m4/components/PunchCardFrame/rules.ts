@@ -58,7 +58,7 @@ export const isPunchEnabled = ({
   (mode === 'offline' || isDeviceBindingCorrect);
 
 /** The longest an automatic punch waits for the button, in one-second ticks. */
-export const AUTO_PUNCH_TRIES = 60;
+const AUTO_PUNCH_TRIES = 60;
 
 /** One tick of an automatic punch source: give up, punch, or count a try. */
 export const autoPunchStep = (tries: number, isEnabled: boolean): 'giveUp' | 'punch' | 'wait' => {
@@ -78,7 +78,7 @@ export const reminderState = (userData: Record<string, unknown> | undefined) => 
 });
 
 /** What the binding check decides on a loaded copy of the settings. */
-export type BindingDecision = 'accept' | 'askToBind' | 'askToRelease' | 'waitForRelease';
+type BindingDecision = 'accept' | 'askToBind' | 'askToRelease' | 'waitForRelease';
 
 const TWO_DAYS_MS = 2 * 24 * 60 * 60 * 1000;
 

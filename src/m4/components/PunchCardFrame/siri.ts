@@ -12,7 +12,7 @@ import {
 import type { PunchType } from '../../model/codes';
 
 /** The analytics category of the Siri events of each punch method. */
-export const trackerEventName = {
+const trackerEventName = {
   GPS: 'GPSClockIn',
   WIFI: 'WifiClockIn',
   BLUETOOTH: 'BLEClockIn',
@@ -20,7 +20,7 @@ export const trackerEventName = {
 
 export const siriActivityType = (type: PunchType): string => `com.quarvel.qor.siri.${type.toLowerCase()}`;
 
-export type SiriOption = ShortcutOptions & { keywords: string[]; needsSave: boolean };
+type SiriOption = ShortcutOptions & { keywords: string[]; needsSave: boolean };
 
 const keywordsOf = (type: PunchType): string[] => {
   if (type === 'GPS') return ['gps', 'gpsPunchCard', t('m4:PunchCardFrame.AddSiriButton.GPS.gpsPunchCard')];
@@ -49,7 +49,7 @@ const STATUS_TEXTS: Partial<Record<PresentShortcutResult['status'], string>> = {
 };
 
 /** The toast of a status of the add-to-Siri sheet; nothing for an unknown one. */
-export const getSiriStatusMessage = (status: string): string | undefined => {
+const getSiriStatusMessage = (status: string): string | undefined => {
   const key = STATUS_TEXTS[status as PresentShortcutResult['status']];
   return key === undefined ? undefined : t(key);
 };

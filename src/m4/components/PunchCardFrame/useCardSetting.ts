@@ -10,7 +10,7 @@ import { deviceInfo } from '../../../platform/deviceInfo';
 import type { PunchMode } from '../../model/trackers';
 import { defaultCardSetting, type FrameCardSetting } from './rules';
 
-export type UseCardSettingOptions = {
+type UseCardSettingOptions = {
   mode?: PunchMode;
   cid?: string;
   pid?: string;

@@ -8,7 +8,7 @@ import { reminderState } from './rules';
 
 const TUTORIAL_DELAY_MS = 1000;
 
-export type FrameReadiness = {
+type FrameReadiness = {
   isReady: boolean;
   isTutorialVisible: boolean;
   setIsTutorialVisible(isVisible: boolean): void;

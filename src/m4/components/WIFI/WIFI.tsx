@@ -25,7 +25,7 @@ import { checkWifiMatch } from './wifiMatch';
 import { WifiState, type WifiStatus } from './WifiState';
 import type { TakenPunch } from '../../model/types';
 
-export type WIFIProps = {
+type WIFIProps = {
   demo?: boolean;
   pid?: string;
   connectionType?: string;

@@ -19,7 +19,7 @@ import type { WifiState as WifiReading } from '../../../core/utils/getWifiState'
 
 export type WifiStatus = 'loading' | 'noWifi' | 'wifiNotMatch' | 'correctWifi';
 
-export type WifiStateProps = {
+type WifiStateProps = {
   wifiStatus: WifiStatus;
   wifi: WifiReading;
   pid?: string;
@@ -61,7 +61,7 @@ export function Message() {
   return <Text style={styles.bullet}>・{t('m4:WIFI.turnOnLocationServicesMsgAndroid')}</Text>;
 }
 
-export function ReDetectButton({ onPress }: { onPress(): void }) {
+function ReDetectButton({ onPress }: { onPress(): void }) {
   return (
     <Button
       type="outline"

@@ -25,7 +25,7 @@ const styles = StyleSheet.create({
 
 const timeStyle = { container: styles.times, start: styles.time, end: styles.endTime };
 
-export type AgendaItemProps = { event: CalendarEvent; onPressEvent: (event: CalendarEvent) => void };
+type AgendaItemProps = { event: CalendarEvent; onPressEvent: (event: CalendarEvent) => void };
 
 /** One event of the selected day under the month calendar; HR events show but cannot be pressed. */
 export function MonthAgendaItem({ event, onPressEvent }: AgendaItemProps) {

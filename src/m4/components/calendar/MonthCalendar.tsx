@@ -19,7 +19,7 @@ import { FLOATING_BAR_CLEARANCE, type CalendarEvent, type DateWindow, type Event
 import { checkCurrentMonthDataChange, monthMarks } from './values';
 import { colors } from '../../../components/colors';
 
-export const DESIGN_WIDTH = 375;
+const DESIGN_WIDTH = 375;
 
 const px = generateDesignPixelProcessor(DESIGN_WIDTH);
 

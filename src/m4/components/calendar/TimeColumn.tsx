@@ -3,7 +3,7 @@ import { t } from '../../../i18n';
 import type { CalendarEvent } from './types';
 import { isWholeDay, partTimes, timeText } from './values';
 
-export type TimeColumnProps = {
+type TimeColumnProps = {
   event: CalendarEvent;
   /** Month lists mark any part that runs over a day's edge; week lists only parts of a cross-day event. */
   list: 'month' | 'week';

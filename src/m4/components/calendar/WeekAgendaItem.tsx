@@ -5,7 +5,7 @@ import { TimeColumn } from './TimeColumn';
 import { eventColorOf } from './values';
 import { colors } from '../../../components/colors';
 
-export const ITEM_HEIGHT = 53;
+const ITEM_HEIGHT = 53;
 
 const styles = StyleSheet.create({
   item: {
@@ -37,7 +37,7 @@ export function NoEventsRow() {
   );
 }
 
-export type WeekAgendaItemProps = {
+type WeekAgendaItemProps = {
   event: CalendarEvent;
   onPressEvent: (event: CalendarEvent) => void;
 };

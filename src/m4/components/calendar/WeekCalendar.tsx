@@ -28,7 +28,7 @@ import { NoEventsRow, WeekAgendaItem } from './WeekAgendaItem';
 import { colors } from '../../../components/colors';
 
 /** The week strip's look. */
-export const Theme = {
+const Theme = {
   selectedDayTextColor: colors.white,
   selectedDayBackgroundColor: colors.orange,
   textDayHeaderFontSize: 10,

@@ -16,7 +16,7 @@ import { TutorialContent } from './TutorialContent';
 import { useEvents } from './useEvents';
 import type { DayFormEvent, MonthRequest } from '../../model/types';
 
-export type AttendanceCalendarProps = {
+type AttendanceCalendarProps = {
   /** The day to open on; today when absent. */
   irregularDate?: number;
   demo: boolean;

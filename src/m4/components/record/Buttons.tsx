@@ -4,7 +4,7 @@ import { navigate } from '../../../core/navigation';
 import { t } from '../../../i18n';
 import { colors } from '../../../components/colors';
 
-export type ButtonsProps = {
+type ButtonsProps = {
   demo: boolean;
   hide: boolean;
   hasLeaveFormBtn: boolean;

@@ -15,7 +15,7 @@ import { formTimeRange, nameIn } from './dayForms';
 import { colors } from '../../../components/colors';
 
 /** The kinds of the day's forms. */
-export const FORM_TYPE = { Leave: 1, Business: 2 } as const;
+const FORM_TYPE = { Leave: 1, Business: 2 } as const;
 
 export type DetailProps = {
   /** Whose day it is. */
@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
 const CHEVRON = <Icon primary name="right" size={16} color={colors.greyCC} />;
 
 /** The text of a punch type; empty for a type it does not know. */
-export const getPunchTypeString = (punchType: unknown): string =>
+const getPunchTypeString = (punchType: unknown): string =>
   typeof punchType === 'number' ? (MULTI_SHIFT_TYPE_MAP()[punchType] ?? '') : '';
 
 function DayTag({ event, isInline }: { event: DayEvent; isInline: boolean }) {

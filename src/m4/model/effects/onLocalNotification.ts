@@ -7,7 +7,7 @@ import { methodByEnabled, PUNCH_ROUTES } from '../punchRoute';
 import type { LocalNotification } from '../types';
 import { m4Actions } from '..';
 
-export const WORK_TIME_NOTIFICATION = 'workTimeNotification';
+const WORK_TIME_NOTIFICATION = 'workTimeNotification';
 
 /** Opens the punch page from a tapped punch reminder; the page then punches by itself. */
 export function* onLocalNotification(

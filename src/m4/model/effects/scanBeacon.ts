@@ -7,7 +7,7 @@ import { permissions } from '../../../platform/permissions';
 import { toRegionList, type ScannedBeacon } from '../beacons';
 
 /** The plain action that ends every scan running. */
-export const STOP_SCAN_BEACON = 'stopScanBeacon';
+const STOP_SCAN_BEACON = 'stopScanBeacon';
 export const stopScanBeacon = () => ({ type: STOP_SCAN_BEACON, payload: null });
 
 type Region = Required<BeaconRegion>;

@@ -42,7 +42,7 @@ const CalendarTab = tabScreen(CALENDAR);
 const MyCalendarTab = tabScreen(MY_CALENDAR);
 
 /** The starting tab: the `initTab` member named, else the tab of the nested `screen`, else the timecard. */
-export function initTabOf({ initTab, screen }: RecordParams = {}): number {
+function initTabOf({ initTab, screen }: RecordParams = {}): number {
   if (initTab) return TabIndex[initTab];
   return screen === MY_CALENDAR ? TabIndex.Calendar : TabIndex.PunchCardRecord;
 }

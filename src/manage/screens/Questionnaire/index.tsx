@@ -13,15 +13,15 @@ const I18N_PREFIX = 'manage:Questionnaire';
 
 // The intro is drawn for a 375 by 811 frame and scaled to the window.
 const round3 = (value: number) => Math.round(value * 1000) / 1000;
-export const HEIGHT_RATIO = round3(getScreenSize().height / 811);
-export const WIDTH_RATIO = round3(getScreenSize().width / 375);
+const HEIGHT_RATIO = round3(getScreenSize().height / 811);
+const WIDTH_RATIO = round3(getScreenSize().width / 375);
 
 /** A whole page around an HTML fragment, at the device's width and never zoomed. */
 export const generatorHtml = (fragment: string): string =>
   generateFullHtml(fragment, { fontColor: colors.text });
 
 /** The page that embeds the survey: a frame of the given height, or nothing for an address that is not allowed. */
-export const surveyPage = (address: string | null, height: number): string =>
+const surveyPage = (address: string | null, height: number): string =>
   generatorHtml(
     address
       ? `<iframe src="${escapeHtml(address)}" width="100%" height="${height}" style="border:1px solid #dddddd" allowtransparency="true"></iframe>`

@@ -212,7 +212,7 @@ function Absenteeism({ isCurrentScreen }: { isCurrentScreen: boolean }) {
   );
 }
 
-export function AbsenteeismWapper({ route }: ScreenProps<'MANAGE/DASHBOARD/ABSENTEEISM'>) {
+function AbsenteeismWapper({ route }: ScreenProps<'MANAGE/DASHBOARD/ABSENTEEISM'>) {
   return (
     <TabGate right="F0222" params={route.params}>
       <Absenteeism isCurrentScreen={isCurrentTab(route.params, Screen.Absenteeism)} />

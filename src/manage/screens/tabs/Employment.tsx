@@ -133,7 +133,7 @@ function Employment({ isCurrentScreen }: { isCurrentScreen: boolean }) {
   );
 }
 
-export function EmployeementWrapper({ route }: ScreenProps<'MANAGE/DASHBOARD/EMPLOYMENT'>) {
+function EmployeementWrapper({ route }: ScreenProps<'MANAGE/DASHBOARD/EMPLOYMENT'>) {
   const isCurrentScreen = isCurrentTab(route.params, Screen.Employment);
   return (
     <TabGate right="F0221" params={route.params}>

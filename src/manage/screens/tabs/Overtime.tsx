@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
 });
 
 /** Each department's overtime of one month beside last year's. */
-export function OvertimeDetailTable({ data }: { data: readonly OvertimeDepartment[] | undefined }) {
+function OvertimeDetailTable({ data }: { data: readonly OvertimeDepartment[] | undefined }) {
   const locale = i18n.locale;
   return (
     <View style={styles.table} testID="overtime-table">
@@ -158,7 +158,7 @@ function Overtime({ isCurrentScreen }: { isCurrentScreen: boolean }) {
   );
 }
 
-export function OvertimeWapper({ route }: ScreenProps<'MANAGE/DASHBOARD/OVERTIME'>) {
+function OvertimeWapper({ route }: ScreenProps<'MANAGE/DASHBOARD/OVERTIME'>) {
   return (
     <TabGate right="F0222" params={route.params}>
       <Overtime isCurrentScreen={isCurrentTab(route.params, Screen.Overtime)} />

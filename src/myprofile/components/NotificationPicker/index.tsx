@@ -34,7 +34,7 @@ export type EditingReminder = Pick<PunchReminder, 'id' | 'type' | 'time' | 'isOp
   dutyType: DutyType;
 };
 
-export type NotificationPickerProps = {
+type NotificationPickerProps = {
   visible: boolean;
   onOk: (input: PunchReminderInput) => void;
   onDismiss: () => void;

@@ -2,7 +2,7 @@ import { config } from '../../../core/config';
 import { isRecord } from '../../../core/utils/values';
 
 /** The marker of the share text that the code takes the place of. */
-export const CODE_MARKER = '#推薦碼#';
+const CODE_MARKER = '#推薦碼#';
 
 /** The referral record as the page shows it; `null` wherever the service sent a null. */
 export type PromoteCodeContent = { code: string; shareWording: string | null; marketingWord: string | null };

@@ -11,7 +11,7 @@ import { FaqWebView } from '../../components/FaqWebView';
 import { generateIssues, type FaqIssueType, type FaqSection } from '../../model/faq';
 
 /** One entry of the question menu: a question with one answer, or a group of questions. */
-export type AssistOption = { label: string; value: 'single' | 'multiple' };
+type AssistOption = { label: string; value: 'single' | 'multiple' };
 
 type Selection = { label: string; value?: AssistOption['value']; index?: number };
 
@@ -20,14 +20,14 @@ const NOTHING: Selection = { label: '' };
 const SINGLE_COUNT = 4;
 
 /** The groups offered as menu entries. */
-export const FAQ_ISSUE_TYPES: readonly FaqIssueType[] = ['PUNCHCARD_ISSUES'];
+const FAQ_ISSUE_TYPES: readonly FaqIssueType[] = ['PUNCHCARD_ISSUES'];
 
 const GROUP_LABEL_KEYS: Partial<Record<FaqIssueType, string>> = {
   PUNCHCARD_ISSUES: 'myprofile:FAQ.punchCardIssue',
   FORM_ISSUES: 'myprofile:FAQ.formIssue',
 };
 
-export const getSingleSelectionOptions = (): AssistOption[] =>
+const getSingleSelectionOptions = (): AssistOption[] =>
   Array.from({ length: SINGLE_COUNT }, (_, n) => ({
     label: t(`myprofile:FAQ.CONTACT_LMR_ISSUE.${n}`),
     value: 'single',
@@ -36,13 +36,13 @@ export const getSingleSelectionOptions = (): AssistOption[] =>
 export const getSingleSelectionAnswers = (): string[] =>
   Array.from({ length: SINGLE_COUNT }, (_, n) => t(`myprofile:FAQ.CONTACT_LMR_ANSWER.${n}`));
 
-export const getMultiSelectionOptions = (): AssistOption[] =>
+const getMultiSelectionOptions = (): AssistOption[] =>
   FAQ_ISSUE_TYPES.map((type) => ({ label: t(GROUP_LABEL_KEYS[type] ?? ''), value: 'multiple' }));
 
-export const getFaqIssues = (): FaqSection[] => FAQ_ISSUE_TYPES.map(generateIssues);
+const getFaqIssues = (): FaqSection[] => FAQ_ISSUE_TYPES.map(generateIssues);
 
 /** The user's nickname in the current company; empty without one. */
-export const selectNickName = (state: StoreState): string => {
+const selectNickName = (state: StoreState): string => {
   const user = state.session?.user;
   const nickName = user?.cid ? user.companies?.[user.cid]?.nickName : undefined;
   return typeof nickName === 'string' ? nickName : '';

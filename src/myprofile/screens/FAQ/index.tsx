@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
 });
 
 /** The store flags that decide which answers offer "Contact HR". */
-export const selectActionFlags = (state: StoreState) => {
+const selectActionFlags = (state: StoreState) => {
   const functions = selectFunctions(state) as Record<string, { enableStatus?: boolean } | undefined>;
   return {
     hasHrmAuthority: state.hrm?.authority === true,

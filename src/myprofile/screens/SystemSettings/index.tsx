@@ -11,7 +11,7 @@ const styles = StyleSheet.create({
   value: { fontSize: '14 * $fontScale', color: colors.textSecondary },
 });
 
-export type SystemSettingsProps = { fontScaleText: string };
+type SystemSettingsProps = { fontScaleText: string };
 
 /** The current language and text size, each leading to the page that changes it. */
 export function SystemSettings({ fontScaleText }: SystemSettingsProps) {

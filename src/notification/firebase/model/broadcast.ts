@@ -3,7 +3,7 @@ import { RouterActions } from '../../../core/navigation';
 import type { Op, PutOp } from '../../../core/runtime/types';
 import { NAMESPACE } from '.';
 
-export const MAIN_ROUTE = 'GRANT/NAVIGATOR';
+const MAIN_ROUTE = 'GRANT/NAVIGATOR';
 
 /**
  * Opens the main stack, then puts `<namespace>/<effect>` with its own copy of the payload to every other

@@ -5,7 +5,7 @@ import { Icon } from '../../../components';
 import { tracker } from '../../../core/tracker';
 import { t } from '../../../i18n';
 
-export type EditButtonProps = {
+type EditButtonProps = {
   isEditMode: boolean;
   setIsEditMode: (isEditMode: boolean) => void;
   /** Marks every message read; leaves edit mode when that worked. */

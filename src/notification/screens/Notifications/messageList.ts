@@ -2,7 +2,7 @@ import { t } from '../../../i18n';
 import { isUnread, type NotificationMessage } from '../../model/types';
 
 /** Tab positions and the messages each shows. */
-export const TabTypes = { all: 0, read: 1, unread: 2 } as const;
+const TabTypes = { all: 0, read: 1, unread: 2 } as const;
 export type TabType = keyof typeof TabTypes;
 
 const TAB_BY_POSITION = Object.fromEntries(

@@ -17,7 +17,7 @@ import type { FeedbackField } from './useFeedbackField';
 
 const px = generateDesignPixelProcessor();
 const ACCESSORY_ID = 'rating-feedback';
-export const FEEDBACK_MAX_LENGTH = 100;
+const FEEDBACK_MAX_LENGTH = 100;
 
 const styles = StyleSheet.create({
   form: { alignSelf: 'stretch', paddingHorizontal: px(20), paddingTop: px(8), paddingBottom: px(12) },

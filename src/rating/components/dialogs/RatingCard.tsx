@@ -49,9 +49,9 @@ const styles = StyleSheet.create({
   secondaryTitle: { fontSize: '14 * $fontScale', color: colors.grey, textDecorationLine: 'underline' },
 });
 
-export type CardButton = { title: string; onPress: () => void; testID: string };
+type CardButton = { title: string; onPress: () => void; testID: string };
 
-export type RatingCardProps = {
+type RatingCardProps = {
   picture: ReactNode;
   /** The picture stands above the card's top edge without the round badge. */
   isRising?: boolean;

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 /** The pause after a dialog closes before its view goes back to the question. */
-export const VIEW_RESET_DELAY_MS = 500;
+const VIEW_RESET_DELAY_MS = 500;
 
 /**
  * A close that sets the dialog's view back to the question once it has gone; a dialog unmounted

@@ -1,7 +1,7 @@
 import type { Reducer } from '../../../core/runtime/types';
 import type { RatingScenarioCondition, RatingState } from '../state';
 
-export type PageEnteredRecordUpdate = { type: string; pageEnteredRecord?: number };
+type PageEnteredRecordUpdate = { type: string; pageEnteredRecord?: number };
 
 export const isScenarioCounter = (state: RatingState, type: string): type is keyof RatingScenarioCondition =>
   Object.hasOwn(state.ratingScenarioCondition, type);

@@ -50,7 +50,7 @@ function Item(props: ListItemProps) {
   );
 }
 
-export type ScheduleModalMenuProps = { visible?: boolean; onOverlayPress?: () => void; children?: ReactNode };
+type ScheduleModalMenuProps = { visible?: boolean; onOverlayPress?: () => void; children?: ReactNode };
 
 function Menu({ visible = false, onOverlayPress, children }: ScheduleModalMenuProps) {
   const [bottom, setBottom] = useState(0);

@@ -5,7 +5,7 @@ import { createIsBookOff, shiftColorOf } from '../../library/grid';
 import { colors } from '../../../components/colors';
 import { groundOf } from '../colorStyles';
 
-export type CellTagProps = {
+type CellTagProps = {
   name?: string;
   type?: number | 'MORE';
   tagColor?: string;

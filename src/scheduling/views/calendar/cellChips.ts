@@ -2,7 +2,7 @@ import { Type } from '../../library/enums';
 import { createIsBookOff, isHolidayType } from '../../library/grid';
 import type { MonthCellItem } from '../../library/types';
 
-export type CellChip = MonthCellItem | { name: string; type: 'MORE' };
+type CellChip = MonthCellItem | { name: string; type: 'MORE' };
 
 const MAX_CHIPS = 3;
 

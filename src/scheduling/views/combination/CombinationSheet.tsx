@@ -136,7 +136,7 @@ function SummaryChip({
   );
 }
 
-export type CombinationSheetProps = {
+type CombinationSheetProps = {
   initialValues: MultiCombination;
   shifts: readonly CombinationItem[];
   positions: readonly CombinationItem[];

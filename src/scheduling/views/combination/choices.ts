@@ -10,7 +10,7 @@ export const INITIAL_VALUES: MultiCombination = {
   tags: [],
 };
 
-export const TAG_LIMIT = 5;
+const TAG_LIMIT = 5;
 export const TAG_LIMIT_MESSAGE = '標籤已達5組上限';
 export const SHIFT_FIRST_MESSAGE = '請先選擇班別';
 

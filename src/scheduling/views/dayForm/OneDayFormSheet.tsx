@@ -88,9 +88,9 @@ export type ListOpening = {
 };
 
 /** Which parts of a day the schedule lets the form set. */
-export type FormOffers = { shift: boolean; post: boolean; tag: boolean; attendance: boolean };
+type FormOffers = { shift: boolean; post: boolean; tag: boolean; attendance: boolean };
 
-export type OneDayFormSheetProps = {
+type OneDayFormSheetProps = {
   navigation: ScreenNavigation;
   /** The opener's title and employee, taken once; the slice's employee without one. */
   opening: FormOpening;

@@ -24,7 +24,7 @@ const styles = StyleSheet.create({
   tilde: { width: 14, textAlign: 'center', color: colors.textSecondary },
 });
 
-export type TimeValue = { startTime?: number; endTime?: number; endOffset: EndOffset };
+type TimeValue = { startTime?: number; endTime?: number; endOffset: EndOffset };
 type TimeSide = 'start' | 'end';
 
 const FIELDS = { start: 'startTime', end: 'endTime' } as const;

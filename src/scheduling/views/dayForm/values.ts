@@ -72,7 +72,7 @@ const segmentOf = (
   };
 };
 
-export type InitialValuesInput = {
+type InitialValuesInput = {
   scheduleId: number | null | undefined;
   allClassList: readonly ShiftClass[];
   positionList: readonly PositionItem[] | undefined;

@@ -10,7 +10,7 @@ const styles = StyleSheet.create({
   line: { height: 1 },
 });
 
-export type EmployeeChooserProps = {
+type EmployeeChooserProps = {
   employees: readonly ScheduleMember[];
   selectedEmployeeId?: number;
   lineColor: string;

@@ -23,7 +23,7 @@ const styles = StyleSheet.create({
   },
 });
 
-export type EmployeeItemProps = {
+type EmployeeItemProps = {
   name: string;
   department?: string;
   photo?: string;

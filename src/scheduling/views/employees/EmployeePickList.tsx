@@ -17,7 +17,7 @@ import { EmployeeItem, matchesSearch } from './EmployeeItem';
 
 const SEARCH_QUIET_MS = 200;
 
-export const ALL_EMPLOYEES = '所有員工';
+const ALL_EMPLOYEES = '所有員工';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
@@ -36,7 +36,7 @@ export type EmployeeRow = {
   isAllEmployees?: boolean;
 };
 
-export type EmployeePickListProps = {
+type EmployeePickListProps = {
   navigation: ScreenNavigation;
   /** The schedule's employees as the model holds them. */
   members: Load<readonly EmployeeRow[]>;

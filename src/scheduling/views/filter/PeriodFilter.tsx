@@ -58,7 +58,7 @@ function ShiftTimePicker({
   );
 }
 
-export type PeriodFieldsProps = {
+type PeriodFieldsProps = {
   period: Period;
   /** The range check's message; the empty text when the period is acceptable. */
   message: string;

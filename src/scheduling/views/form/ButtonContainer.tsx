@@ -23,9 +23,9 @@ const styles = StyleSheet.create({
 });
 
 /** The space under the bar: 12 points without a bottom inset, else two thirds of it. */
-export const bottomSpaceOf = (inset: number): number => (inset === 0 ? 12 : (inset * 2) / 3);
+const bottomSpaceOf = (inset: number): number => (inset === 0 ? 12 : (inset * 2) / 3);
 
-export type ButtonContainerProps = {
+type ButtonContainerProps = {
   children?: ReactNode;
   containerStyle?: StyleProp<ViewStyle>;
   hide?: boolean;

@@ -31,7 +31,7 @@ const styles = StyleSheet.create({
   error: { color: colors.scarlet, fontSize: 14, lineHeight: 24, marginTop: 4 },
 });
 
-export type LabelProps = {
+type LabelProps = {
   label?: string;
   required?: boolean;
   onPressInfo?: () => void;

@@ -3,7 +3,7 @@ import { Icon, IconText, StyleSheet, Text, TouchableOpacity, View } from '../../
 import type { ScheduleEmployee } from '../../library/types';
 import { colors } from '../../../components/colors';
 
-export type SearchBarAndButtonProps = {
+type SearchBarAndButtonProps = {
   selectedEmployee?: ScheduleEmployee;
   navigateToEmployeeList?: () => void;
   navigateToStatistics?: () => void;

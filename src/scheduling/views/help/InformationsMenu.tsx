@@ -37,7 +37,7 @@ function Row({ text, onPress, testID }: { text: string; onPress: () => void; tes
   );
 }
 
-export type InformationsMenuProps = {
+type InformationsMenuProps = {
   viewMode: (props: TutorialContentProps) => ReactNode;
   editMode: (props: TutorialContentProps) => ReactNode;
   helpRoute: 'F0502/INFORMATION' | 'F0503/INFORMATION';

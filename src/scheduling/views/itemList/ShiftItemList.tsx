@@ -77,7 +77,7 @@ function ListItem({ item, isSelected, onPress }: { item: Item; isSelected: boole
 const byIdx = <T extends { idx?: number }>(items: readonly T[]): T[] =>
   [...items].sort((a, b) => (a.idx ?? 0) - (b.idx ?? 0));
 
-export type ShiftItemListProps = {
+type ShiftItemListProps = {
   navigation: ScreenNavigation;
   params: ListOpening;
   attendanceTypes: readonly NamedItem[];

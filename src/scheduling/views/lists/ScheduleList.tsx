@@ -36,7 +36,7 @@ const styles = StyleSheet.create({
 const Gap = () => <View style={styles.gap} />;
 const Line = () => <View style={styles.line} />;
 
-export type ScheduleListProps<T> = {
+type ScheduleListProps<T> = {
   navigation: ScreenNavigation;
   /** The list's load as the model holds it. */
   list: Load<unknown>;

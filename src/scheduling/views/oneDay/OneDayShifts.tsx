@@ -22,7 +22,7 @@ const EDIT_TITLE = '編輯排班';
 type GroupProps = { startTime?: number; endTime?: number; shifts?: DayListEntry[] };
 type StatusProps = Partial<Omit<DayStatus, 'isFirst'>> & { isFirst?: boolean };
 
-export type ListModeProps = GroupProps & StatusProps;
+type ListModeProps = GroupProps & StatusProps;
 
 const styles = StyleSheet.create({
   item: { paddingHorizontal: 16, paddingTop: 10 },

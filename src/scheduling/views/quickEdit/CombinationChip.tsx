@@ -70,7 +70,7 @@ function FoldedText({ text, count }: { text: string; count: number }) {
   );
 }
 
-export type CombinationChipProps = {
+type CombinationChipProps = {
   combination: MultiCombination;
   disabled: boolean;
   onPress: () => void;

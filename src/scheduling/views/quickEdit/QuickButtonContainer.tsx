@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
 });
 
-export type QuickButtonContainerProps = {
+type QuickButtonContainerProps = {
   /** The chosen combination; none, or one without a part, offers "新增排班組合". */
   combination: MultiCombination | undefined;
   isDeleteMode: boolean;

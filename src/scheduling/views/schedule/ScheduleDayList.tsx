@@ -21,9 +21,9 @@ const styles = StyleSheet.create({
 export type DayRow = DayStatus | TimeGroup;
 
 /** Why the selected day takes no new entries: frozen by the published schedule (pressable), or closed. */
-export type DayRefusal = { isFrozen: boolean; onPress?: () => void };
+type DayRefusal = { isFrozen: boolean; onPress?: () => void };
 
-export type ScheduleDayListProps = {
+type ScheduleDayListProps = {
   listRef?: Ref<PlatformFlatList<DayRow>>;
   module: SchedulingModule;
   mode: CellMode;

@@ -3,7 +3,7 @@ import { dayKey } from '../../../core/date/calendar';
 import { createDailyShifts, createMonthlyShifts, filterShifts, isEmployeeChosen } from '../../library/grid';
 import type { DayEditability, MonthCells, OneDayShifts, SchedulingSlice } from '../../library/types';
 
-export type ScheduleDay = {
+type ScheduleDay = {
   cells: MonthCells;
   dayRows: OneDayShifts;
   /** The chosen employee's state of the selected day; none with everybody shown. */
@@ -12,7 +12,7 @@ export type ScheduleDay = {
 };
 
 /** The chosen employee's day filters; both on when not given. */
-export type DayFilters = { hasWorkingDay?: boolean; hasNonWorkingDay?: boolean };
+type DayFilters = { hasWorkingDay?: boolean; hasNonWorkingDay?: boolean };
 
 /** The schedule days worked out of each answer (a new answer or an edit makes a new one), by what they show. */
 const knownDays = new WeakMap<SchedulingSlice['shiftSchedule'], Map<string, ScheduleDay>>();

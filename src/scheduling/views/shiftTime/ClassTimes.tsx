@@ -34,7 +34,7 @@ function Times({
   );
 }
 
-export type ClassTimesProps = {
+type ClassTimesProps = {
   workInterval?: TimeInterval;
   restInterval?: readonly TimeInterval[];
   /** One window, or several as some services send them. */

@@ -22,7 +22,7 @@ const minutesOf = (clock: string | undefined): number => {
 };
 
 /** By work start, then by work end (a day later unless its offset is 0), then by id. */
-export const sortByWorkTime = (classes: readonly ShiftClass[]): ShiftClass[] =>
+const sortByWorkTime = (classes: readonly ShiftClass[]): ShiftClass[] =>
   [...classes].sort(
     (a, b) =>
       minutesOf(a.workInterval.start) - minutesOf(b.workInterval.start) ||

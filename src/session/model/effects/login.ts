@@ -15,7 +15,7 @@ import { sessionActions } from '..';
 /** Refusal codes whose analytics event carries no label. */
 const EXPLAINED_CODES: readonly unknown[] = [301, 303, 304, 311, 313, 314, 399];
 
-export const LOGIN_LOGIN_LOG = { content: '登入', description: '登入成功' } as const;
+const LOGIN_LOGIN_LOG = { content: '登入', description: '登入成功' } as const;
 
 const LOGIN = { package: 'qor', api: 'login' } as const;
 

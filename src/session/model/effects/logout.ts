@@ -13,7 +13,7 @@ import { coreHooks } from '../../../core/hooks';
 import { hrmActions } from '../../../hrm/model';
 import { sessionActions } from '..';
 
-export const LOGOUT_LOGIN_LOG = { content: '登出', description: '登出成功' } as const;
+const LOGOUT_LOGIN_LOG = { content: '登出', description: '登出成功' } as const;
 
 /** Waits for a step of another model; its failure has reached the error hook and does not stop the sign-out. */
 function* tryStep(step: Op<unknown>): Op<void> {

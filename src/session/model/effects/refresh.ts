@@ -20,7 +20,7 @@ import { coreHooks } from '../../../core/hooks';
 
 import { sessionActions } from '..';
 
-export const REFRESH_LOGIN_LOG = { content: '更新', description: '更新成功' } as const;
+const REFRESH_LOGIN_LOG = { content: '更新', description: '更新成功' } as const;
 
 /**
  * The renewal did not get through (no answer, a server fault, an answer that is no token answer):

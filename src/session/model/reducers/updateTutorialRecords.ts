@@ -1,7 +1,7 @@
 import type { Reducer } from '../../../core/runtime/types';
 import type { SessionState } from '../state';
 
-export type TutorialRecordPayload = { pid?: string | number; key?: string; value?: boolean };
+type TutorialRecordPayload = { pid?: string | number; key?: string; value?: boolean };
 
 /** Marks one tutorial of one person, creating the person's record when needed. */
 export const updateTutorialRecords: Reducer<SessionState, TutorialRecordPayload | null> = (

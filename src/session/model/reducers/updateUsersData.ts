@@ -1,7 +1,7 @@
 import type { Reducer } from '../../../core/runtime/types';
 import type { SessionState } from '../state';
 
-export type UsersDataPayload = {
+type UsersDataPayload = {
   pid?: string | number;
   cid?: string | number;
   key?: string;

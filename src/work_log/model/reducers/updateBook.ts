@@ -2,7 +2,7 @@ import type { Reducer } from '../../../core/runtime/types';
 import type { EmployeeCard, WorkLogState } from '../state';
 import type { WorkLogMap } from '../types';
 
-export type UpdateBookPayload = {
+type UpdateBookPayload = {
   book: string;
   /** Laid over the days held, day by day. */
   days?: WorkLogMap;

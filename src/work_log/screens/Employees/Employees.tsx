@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
 
 type EmployeesPage = Page<EmployeeRecord> & { isRefused: boolean };
 
-export type EmployeesProps = {
+type EmployeesProps = {
   defaultEmployees: readonly ChosenEmployee[];
   selectedDepartmentId: Id | null;
   selectedServiceStatusId: StatusId | null;

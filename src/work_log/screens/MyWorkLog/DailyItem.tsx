@@ -10,7 +10,7 @@ import type { Id } from '../../model/types';
 import { cardDate, generateWorkTypeDesc, type ShownDay } from '../../shared';
 
 /** The mark of today's card. */
-export const TODAY_BADGE = '今';
+const TODAY_BADGE = '今';
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: 15, marginBottom: 15 },
@@ -37,7 +37,7 @@ export function TodayBadge() {
   );
 }
 
-export type DailyItemProps = {
+type DailyItemProps = {
   day: ShownDay;
   demo: boolean;
   onPressMore: (day: ShownDay, id: Id | undefined) => void;

@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
 
 type Selected = { day: ShownDay; id: Id } | null;
 
-export type MyWorkLogProps = { navigation: ScreenNavigation<'WORK_LOG/MY_WORK_LOG'> };
+type MyWorkLogProps = { navigation: ScreenNavigation<'WORK_LOG/MY_WORK_LOG'> };
 
 /** The own work log by week or by a custom range of at most a month, kept for the visit. */
 export function MyWorkLog({ navigation }: MyWorkLogProps) {

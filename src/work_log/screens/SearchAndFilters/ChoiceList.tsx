@@ -18,7 +18,7 @@ const styles = StyleSheet.create({
 
 export type Choice<I extends Id | null> = { id: I; name: string };
 
-export type ChoiceListProps<I extends Id | null> = {
+type ChoiceListProps<I extends Id | null> = {
   choices: readonly Choice<I>[];
   currentId: unknown;
   onChoose: (choice: Choice<I>) => void;

@@ -32,7 +32,7 @@ const styles = StyleSheet.create({
   chipText: { marginRight: 4, fontSize: '13 * $fontScale', color: colors.white },
 });
 
-export type SearchFieldProps = {
+type SearchFieldProps = {
   title: string;
   titleIcon?: string;
   content: string;
@@ -138,7 +138,7 @@ export function ListNavigator({
   );
 }
 
-export type EmployeeTagsProps = {
+type EmployeeTagsProps = {
   values?: readonly ChosenEmployee[];
   updateValue: (values: ChosenEmployee[]) => void;
 };

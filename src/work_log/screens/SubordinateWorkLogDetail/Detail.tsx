@@ -42,13 +42,13 @@ import {
 
 export const I18N_PREFIX = 'work_log:SubordinateWorkLog.Detail';
 
-export const DEFAULT_EMPLOYEE_INFO = { depName: '', name: '', no: '', photo: '' };
-export const DEFAULT_MAIN_WORK_LOG: WorkLogDay = {
+const DEFAULT_EMPLOYEE_INFO = { depName: '', name: '', no: '', photo: '' };
+const DEFAULT_MAIN_WORK_LOG: WorkLogDay = {
   workType: WorkType.WorkDay,
   workTimes: [],
   dayWorkLog: [],
 };
-export const EMPLOYEE_INFO_HEIGHT = generateImageSizeProcessor()(375, 125).imgHeight;
+const EMPLOYEE_INFO_HEIGHT = generateImageSizeProcessor()(375, 125).imgHeight;
 
 /** The analytics of an attendance link: with the right, and without it. */
 const LINK_EVENTS = {

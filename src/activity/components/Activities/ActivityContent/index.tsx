@@ -54,7 +54,7 @@ function previewRenderer(onPress: () => void): RenderNode {
   };
 }
 
-export type ActivityContentProps = { activity: ActivityRecord; onPress: () => void };
+type ActivityContentProps = { activity: ActivityRecord; onPress: () => void };
 
 /** A post's preview in the feed: its leading text, or that text with one file tile, or one link card. */
 export function ActivityContent({ activity, onPress }: ActivityContentProps) {

@@ -49,7 +49,7 @@ export function NoticeTile({ text, testID }: { text: string; testID?: string }) 
 }
 
 /** The size of a file in one line, or nothing for no size above 0. */
-export function FormatFileSize({ fileSize }: { fileSize: unknown }) {
+function FormatFileSize({ fileSize }: { fileSize: unknown }) {
   const text = sizeText(fileSize);
   if (text === '') return null;
   return (
@@ -68,7 +68,7 @@ export function imageBox(width: number, height: number): { width: number; height
 }
 
 /** The address of the first of "ori", "S2000", "S700", "S400" the file holds; that one decides. */
-export function imageAddress(attachment: AttachmentRecord): string | undefined {
+function imageAddress(attachment: AttachmentRecord): string | undefined {
   const name = IMAGE_SIZES.find((size) => attachment.url && Object.hasOwn(attachment.url, size));
   const address = name ? attachment.url?.[name]?.[0] : undefined;
   return checkedLink(address) ?? undefined;
@@ -78,7 +78,7 @@ const sizeOf = (attachment: AttachmentRecord, side: 'width' | 'height'): number 
   attachment[side] ?? attachment.imageSize?.S2000?.[side] ?? attachment.imageSize?.preview?.[side] ?? 0;
 
 /** A picture of a post, fitted in its box; the processing tile while it has no address. */
-export function SingleImageAttachment({
+function SingleImageAttachment({
   attachment,
   onPress,
 }: {

@@ -39,17 +39,17 @@ const styles = StyleSheet.create({
   },
 });
 
-export type CommentUpload = { fileUri: string; filename: string; contentType: string };
+type CommentUpload = { fileUri: string; filename: string; contentType: string };
 
 /** A post's comment files: the one waiting to go, and how files are added and removed. */
-export type CommentFiles = {
+type CommentFiles = {
   commentAttachment: AttachmentMap;
   onUploadFile: (file: CommentUpload) => Promise<unknown>;
   showFileMessage: (message: string) => void;
   onRemoveAttachment: () => void;
 };
 
-export type LeaveCommentProps = {
+type LeaveCommentProps = {
   placeholder: string;
   inputHeight: { min: number; max: number };
   focusLeaveCommentInput?: boolean;

@@ -83,7 +83,7 @@ export function GroupRow({ text, onPress, testID }: { text: string; onPress: () 
   );
 }
 
-export type PickerFrameProps<Item> = {
+type PickerFrameProps<Item> = {
   placeholder: string;
   onChangeKeyword: (keyword: string) => void;
   items: readonly Item[];

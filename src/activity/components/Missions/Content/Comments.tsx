@@ -32,7 +32,7 @@ const drawComment = commentNodes((node) => {
   return node.name === 'div' ? null : undefined;
 });
 
-export type MissionCommentsProps = FileOpeners & {
+type MissionCommentsProps = FileOpeners & {
   comments: readonly CommentRecord[];
   people: Readonly<Record<string, Person>>;
   pid: string;

@@ -25,7 +25,7 @@ const styles = StyleSheet.create({
   cancel: { color: colors.blue },
 });
 
-export type MissionHeaderRightProps = { aid: string; group?: ChannelParams['group']; goBack: () => void };
+type MissionHeaderRightProps = { aid: string; group?: ChannelParams['group']; goBack: () => void };
 
 /** The follow star and the mission's menu: edit and delete for its assignor, report for others, and its link. */
 export function MissionHeaderRight({ aid, group, goBack }: MissionHeaderRightProps) {

@@ -33,7 +33,7 @@ const styles = StyleSheet.create({
   danger: { color: colors.red },
 });
 
-export type AttachmentChange = { downloads: AttachmentMap; deletes: string[] };
+type AttachmentChange = { downloads: AttachmentMap; deletes: string[] };
 
 export type AttachmentsProps = {
   downloads: AttachmentMap;

@@ -41,7 +41,7 @@ const styles = StyleSheet.create({
 });
 
 /** A file to upload as the mission form hands it to the upload. */
-export type MissionUpload = { filename: string; contentType: string; fileUri: string };
+type MissionUpload = { filename: string; contentType: string; fileUri: string };
 
 /** What the store binding gives the form. */
 export type MissionFormOperations = {
@@ -58,7 +58,7 @@ export type MissionFormOperations = {
   discard(): void;
 };
 
-export type MissionFormProps = {
+type MissionFormProps = {
   navigation: ScreenNavigation;
   /** The mission's channel; none for an edit whose mission names no channel. */
   group: MissionChannel | undefined;

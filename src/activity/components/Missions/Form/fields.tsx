@@ -45,7 +45,7 @@ function Under({ error, counter, testID }: { error: string; counter?: string; te
   );
 }
 
-export type MissionTitleProps = { title: string; error: string; onChangeTitle: (title: string) => void };
+type MissionTitleProps = { title: string; error: string; onChangeTitle: (title: string) => void };
 
 /** The one-line title, at most 20 characters, with its counter. */
 export function MissionTitle({ title, error, onChangeTitle }: MissionTitleProps) {
@@ -73,7 +73,7 @@ const previewNode: RenderNode = (node) => {
   return undefined;
 };
 
-export type MissionContentProps = { content: string; error: string; onPress: () => void };
+type MissionContentProps = { content: string; error: string; onPress: () => void };
 
 /** The description as its markup draws it, or its placeholder; pressing it opens the editor. */
 export function MissionContent({ content, error, onPress }: MissionContentProps) {
@@ -101,7 +101,7 @@ export function MissionContent({ content, error, onPress }: MissionContentProps)
   );
 }
 
-export type ProcessorProps = { person: Person | undefined; error: string; onPress: () => void };
+type ProcessorProps = { person: Person | undefined; error: string; onPress: () => void };
 
 /** The person in charge, or the invitation to choose one. */
 export function Processor({ person, error, onPress }: ProcessorProps) {
@@ -140,7 +140,7 @@ export function Processor({ person, error, onPress }: ProcessorProps) {
   );
 }
 
-export type MissionDeadlineProps = {
+type MissionDeadlineProps = {
   deadline: number | '';
   error: string;
   onChangeDeadline: (deadline: number) => void;

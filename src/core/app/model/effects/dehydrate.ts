@@ -5,8 +5,7 @@ import { coreHooks } from '../../../hooks';
 import { selectRehydrated } from '../selectors';
 
 /** The namespace before the last "/update" or "/reset" of a type; null when it has neither. */
-export const savedNamespaceOf = (type: string): string | null =>
-  /^(.*)\/(?:update|reset)/.exec(type)?.[1] ?? null;
+const savedNamespaceOf = (type: string): string | null => /^(.*)\/(?:update|reset)/.exec(type)?.[1] ?? null;
 
 // The app's own slice is never saved.
 const hasSave = (namespace: string): boolean =>

@@ -2,7 +2,7 @@ import { date, now } from '../../../../core/date';
 import { monthBounds } from '../../../../core/date/calendar';
 import { DayLimitType } from './enums';
 
-export type DayLimit = { dayLimit?: unknown; before?: unknown; after?: unknown };
+type DayLimit = { dayLimit?: unknown; before?: unknown; after?: unknown };
 export type Bounds = { minTimestamp: number; maxTimestamp: number };
 
 const wholeDays = (value: unknown): number =>

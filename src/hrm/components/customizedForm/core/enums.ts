@@ -1,5 +1,5 @@
 /** A table that maps each member to its code and each code back to its member. */
-export type TwoWay<T extends Record<string, number>> = T & Readonly<Record<number, keyof T & string>>;
+type TwoWay<T extends Record<string, number>> = T & Readonly<Record<number, keyof T & string>>;
 
 export function twoWay<T extends Record<string, number>>(members: T): TwoWay<T> {
   const table: Record<string | number, string | number> = { ...members };

@@ -1,6 +1,6 @@
 import { numberToSeparator } from './separators';
 
-export type FormatNumberOptions = {
+type FormatNumberOptions = {
   unformatString: unknown;
   decimalLength?: number;
   thousands?: boolean;

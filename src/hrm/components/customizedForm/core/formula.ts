@@ -5,7 +5,7 @@ import type { CustomizedField, CustomizedFormValues } from './types';
 import { validateNumber } from './values';
 
 /** One element of a number-count formula, as the service sends it. */
-export type FormulaElement = { type?: unknown; value?: unknown; name?: unknown };
+type FormulaElement = { type?: unknown; value?: unknown; name?: unknown };
 
 /** A reference to a field, or to one column of a detail table summed over its rows. */
 type Reference = { field: string } | { detail: string; column: string; field: string };
@@ -17,7 +17,7 @@ export type Expression =
   | { kind: 'binary'; operator: '+' | '-' | '*' | '/'; left: Expression; right: Expression };
 
 /** A formula read once: its expression, none for an empty formula, or the reason it cannot be read. */
-export type CompiledFormula = { expression: Expression | null } | { problem: 'unreadable' };
+type CompiledFormula = { expression: Expression | null } | { problem: 'unreadable' };
 
 type Token =
   | { kind: 'number'; value: number }
@@ -135,7 +135,7 @@ export function compileFormula(formula: unknown, calc: unknown): CompiledFormula
 }
 
 /** A value read as a number: an empty value counts 0; a text that is not a number text reads NaN. */
-export function readNumber(value: unknown): number {
+function readNumber(value: unknown): number {
   if (value === undefined || value === null || value === '') return 0;
   if (typeof value === 'number') return value;
   const text = Array.isArray(value) ? value.join(',') : typeof value === 'string' ? value : '';
@@ -144,7 +144,7 @@ export function readNumber(value: unknown): number {
 }
 
 /** The numbers of one column over the rows of a detail table; empty, 0 and NaN cells give none. */
-export function getDetailColumnData({
+function getDetailColumnData({
   allFormValues,
   detailId,
   valueId,
@@ -192,7 +192,7 @@ export function evaluate(expression: Expression, values: CustomizedFormValues): 
 }
 
 /** Rounds to `decimal` places as the field says; NaN and the infinities stay. */
-export function roundNumber(value: number, round: unknown, decimal: unknown): number {
+function roundNumber(value: number, round: unknown, decimal: unknown): number {
   const places = typeof decimal === 'number' && decimal > 0 ? decimal : 0;
   const factor = 10 ** places;
   if (round === RoundType.roundOff) return Math.round(value * factor) / factor;
@@ -201,7 +201,7 @@ export function roundNumber(value: number, round: unknown, decimal: unknown): nu
   return value;
 }
 
-export type NumberCountResult =
+type NumberCountResult =
   | { formatString: string; formatNumber: number }
   | { problem: 'unreadable' | 'notFinite'; formatNumber?: number };
 

@@ -6,7 +6,7 @@ import { separatorToNumber } from './separators';
 import { getLayers, layerKey } from './tree';
 import type { CustomizedFormValues, FieldEntry } from './types';
 
-export type ValueGetter = (entry: { value: FieldEntry; key: 'id' }) => unknown;
+type ValueGetter = (entry: { value: FieldEntry; key: 'id' }) => unknown;
 
 /** A number text as the user may type it: "," separators, blanks, a sign, a point and an exponent allowed. */
 export function validateNumber(text: unknown): boolean {
@@ -65,7 +65,7 @@ const getNumberCountValue: ValueGetter = ({ value }) => {
 };
 
 /** The ids chosen on each layer of a cascade joined by "-"; a layer without a choice reads "undefined". */
-export function getRelatedDropdownValue(entry: FieldEntry): string {
+function getRelatedDropdownValue(entry: FieldEntry): string {
   const { layersDepth } = getLayers(entry.tree, entry.value);
   const chosen = isRecord(entry.value) ? entry.value : {};
   return Array.from({ length: layersDepth }, (_, index) => {
@@ -88,7 +88,7 @@ export function getDetailItemValue(rows: unknown): Record<string, unknown>[] {
 }
 
 /** The value each field type sends, from its entry in the form state. */
-export const GET_VALUE_METHOD: Partial<Record<number, ValueGetter>> = {
+const GET_VALUE_METHOD: Partial<Record<number, ValueGetter>> = {
   [FieldType.colleagues]: getColleagueAndDepartmentValue,
   [FieldType.department]: getColleagueAndDepartmentValue,
   [FieldType.singleLineText]: getSimpleValue,

@@ -49,7 +49,7 @@ const styles = StyleSheet.create({
 
 const isInstant = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
-export const pickerModeOf = (format: unknown) => (format === DataType.date ? 'date' : 'datetime');
+const pickerModeOf = (format: unknown) => (format === DataType.date ? 'date' : 'datetime');
 
 type InstantFieldProps = CustomizedFieldProps & {
   mode: DatePickerMode;

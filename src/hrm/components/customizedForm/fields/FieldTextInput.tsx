@@ -6,7 +6,7 @@ import type { KeyboardKind } from '../core/constants';
 import { ErrorText } from '../frame/ErrorText';
 import { FIELD_COLORS, fieldStyles } from '../theme';
 
-export type FieldTextInputProps = {
+type FieldTextInputProps = {
   value?: unknown;
   onValueChange(text: string): void;
   errorMessage?: string;

@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
 });
 
 /** An entry of an inserted image or file. */
-export type InsertedEntry = { mimeType: string; fileName: string; fileTitle: string; fileUrl: string };
+type InsertedEntry = { mimeType: string; fileName: string; fileTitle: string; fileUrl: string };
 
 const isPicture = (mimeType: string): boolean => mimeType.startsWith('image');
 

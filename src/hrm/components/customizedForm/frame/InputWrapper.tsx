@@ -6,7 +6,7 @@ import { FIELD_COLORS, MAIN_FONT_SIZE } from '../theme';
 import { usePopup } from '../../../../core/app/usePopup';
 
 /** The tip of a title row: an icon that opens a popup. */
-export type TipSetting = {
+type TipSetting = {
   iconName: string;
   popupIcon: string;
   popupTitle: string;
@@ -14,7 +14,7 @@ export type TipSetting = {
   popupButtonTitle: string;
 };
 
-export type InputTitleProps = {
+type InputTitleProps = {
   title?: unknown;
   required?: boolean;
   hiddenTitle?: boolean;
@@ -24,7 +24,7 @@ export type InputTitleProps = {
   titleStyle?: StyleProp<TextStyle>;
 };
 
-export type InputWrapperProps = InputTitleProps & {
+type InputWrapperProps = InputTitleProps & {
   hide?: boolean;
   description?: unknown;
   children?: ReactNode;

@@ -21,7 +21,7 @@ export type NavigatorProps = {
 };
 
 /** The shown label of a picked value: its `labelKey` property, or the value itself when it is not a record. */
-export function getLabelString(value: unknown, labelKey = 'name'): string {
+function getLabelString(value: unknown, labelKey = 'name'): string {
   if (isRecord(value)) return typeof value[labelKey] === 'string' ? value[labelKey] : '';
   return value === undefined || value === null ? '' : String(value);
 }
@@ -30,7 +30,7 @@ export function getLabelString(value: unknown, labelKey = 'name'): string {
  * The icon at the right end of a picker row: a clear mark for a value that may be cleared, else a chevron.
  * The chevron only marks the row, which takes the press; the clear mark is a button beside it.
  */
-export function RightIcon({
+function RightIcon({
   readOnly,
   showRemoveIcon,
   reset,

@@ -5,7 +5,7 @@ import { DemoLocked } from '../../DemoLocked';
 
 const styles = StyleSheet.create({ submit: { marginHorizontal: 20, marginVertical: 10 } });
 
-export type SubmitButtonProps = {
+type SubmitButtonProps = {
   disabled: boolean;
   onSubmit(): void;
   containerStyle?: StyleProp<ViewStyle>;

@@ -37,15 +37,15 @@ export const LINKED_ROUTE_NAMES = {
 } as const satisfies Record<string, RouteName>;
 
 /** A picker route of the fields. */
-export type PickerRouteName = (typeof ROUTE_NAMES)[keyof typeof ROUTE_NAMES];
+type PickerRouteName = (typeof ROUTE_NAMES)[keyof typeof ROUTE_NAMES];
 
-export const routeOf = <Name extends RouteName>(
+const routeOf = <Name extends RouteName>(
   table: Readonly<Record<string, Name>>,
   type: string,
 ): Name | undefined => (Object.hasOwn(table, type) ? table[type] : undefined);
 
 /** What a picker field hands its picker: where the choice goes back, the field's title and shown value. */
-export type PickerOpening = {
+type PickerOpening = {
   pickId: PickId<PlainValue>;
   title: string;
   values: PlainValue;

@@ -30,7 +30,7 @@ const styles = StyleSheet.create({
   badge: { position: 'absolute', top: -8, right: -8, backgroundColor: colors.white, borderRadius: 12 },
 });
 
-export type AddTileProps = {
+type AddTileProps = {
   onPress(): void;
   disabled: boolean;
   isLoading: boolean;
@@ -71,7 +71,7 @@ export function AddTile({
   );
 }
 
-export type FileTileProps = {
+type FileTileProps = {
   uri: string;
   /** Drawn in place of the picture, for files that are not images. */
   fileIcon?: string;

@@ -23,14 +23,14 @@ const styles = StyleSheet.create({
 });
 
 /** A shift day "YYYY/MM/DD" at its start in milliseconds; null when it is no date. */
-export function shiftDayOf(value: unknown): number | null {
+function shiftDayOf(value: unknown): number | null {
   if (typeof value !== 'string' || value === '') return null;
   const day = date(value.replace(/\//g, '-'));
   return day.isValid() ? day.startOf('day').valueOf() : null;
 }
 
 /** A shift's summary without the words before its working period. */
-export const shownTag = (tag: unknown): string => stringOr(tag, '').replace(WORKING_PERIOD_WORDS, '');
+const shownTag = (tag: unknown): string => stringOr(tag, '').replace(WORKING_PERIOD_WORDS, '');
 
 function ShiftDateString({
   title,
@@ -58,7 +58,7 @@ function ShiftDateString({
 }
 
 /** Where the reminder's link leads the viewing user, if anywhere. */
-export function scheduleLinkOf(props: BodyProps): (() => void) | undefined {
+function scheduleLinkOf(props: BodyProps): (() => void) | undefined {
   const day = shiftDayOf(props.oriShiftDate);
   if (day === null) return undefined;
   if (props.isDeciders === true || props.isRepresentative === true)

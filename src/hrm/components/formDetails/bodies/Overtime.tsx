@@ -4,10 +4,7 @@ import { Attachment, Description, DurationDateTime, FormInfo } from '../fields';
 import type { BodyProps } from '../types';
 
 /** The compensation types of the overtime and pre-overtime bodies. */
-export const COMPENSATION_TYPE = { CompensatoryLeave: 1, OvertimePay: 2 } as const satisfies Record<
-  string,
-  number
->;
+const COMPENSATION_TYPE = { CompensatoryLeave: 1, OvertimePay: 2 } as const satisfies Record<string, number>;
 
 /** What tells the overtime and pre-overtime bodies apart: their text keys and the compensation field. */
 type OvertimeKind = {
@@ -18,7 +15,7 @@ type OvertimeKind = {
 };
 
 /** The text key of a compensation type in one form's table; undefined for a value outside it. */
-export const compensationKey = (form: OvertimeKind['form'], value: unknown): string | undefined => {
+const compensationKey = (form: OvertimeKind['form'], value: unknown): string | undefined => {
   if (value === COMPENSATION_TYPE.CompensatoryLeave)
     return `hrm:FormDetails.MainForm.${form}.compensatoryLeave`;
   if (value === COMPENSATION_TYPE.OvertimePay) return `hrm:FormDetails.MainForm.${form}.overtimePay`;

@@ -49,7 +49,7 @@ import { usePopup } from '../../../../core/app/usePopup';
 
 export type ShowPopup = (request: { title?: string; icon?: string; content?: PopupContent }) => void;
 
-export type CustomFlowProps = {
+type CustomFlowProps = {
   applicantSelfPhoto: string;
   /** The stages, loaded as the screen opens. */
   stages: Load<CustomizedSigners>;
@@ -67,7 +67,7 @@ const own = StyleSheet.create({
 });
 
 /** `children` open the popup when `clickable`; shown as they are otherwise. */
-export function PopupWrapper({
+function PopupWrapper({
   showPopup,
   clickable = false,
   title = t('hrm:CustomFlow.opinionTitle'),

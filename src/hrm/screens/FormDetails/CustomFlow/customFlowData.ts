@@ -23,7 +23,7 @@ export const timeText = (value: unknown): string => {
   return parsed.isValid() ? parsed.format(TIME_FORMAT) : '';
 };
 
-export type ApplicantData = { name: string; applyTime: string };
+type ApplicantData = { name: string; applyTime: string };
 
 /** The applicant block's name and time, from the path's first stage. */
 export const applicantOf = (signers: readonly unknown[], language: number): ApplicantData => {

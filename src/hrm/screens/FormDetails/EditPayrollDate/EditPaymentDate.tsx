@@ -40,7 +40,7 @@ export type EditPaymentDateParams = {
   reloadPick?: PickId<true>;
 };
 
-export type EditPaymentDateProps = {
+type EditPaymentDateProps = {
   navigation: ScreenProps['navigation'];
   requestId: PlainValue;
   salaryType: number | null;
@@ -51,9 +51,7 @@ export type EditPaymentDateProps = {
 };
 
 /** The salary type and payment month are required; the payment date only for non-monthly pay. */
-export function validatePaymentValues(
-  values: Partial<PaymentValues>,
-): Partial<Record<keyof PaymentValues, string>> {
+function validatePaymentValues(values: Partial<PaymentValues>): Partial<Record<keyof PaymentValues, string>> {
   const errors: Partial<Record<keyof PaymentValues, string>> = {};
   const required = fieldMustHasValue();
   const salaryType = required(values.salaryType);

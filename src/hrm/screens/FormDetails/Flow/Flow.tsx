@@ -31,9 +31,9 @@ import {
 } from './flowData';
 import { textOf } from '../../../../core/utils/values';
 
-export type FlowPopup = { icon?: PopupIconName; title: string; content: PopupContent };
+type FlowPopup = { icon?: PopupIconName; title: string; content: PopupContent };
 
-export type FlowProps = {
+type FlowProps = {
   applicantSelfPhoto: string;
   /** The chain, loaded as the screen opens. */
   chain: Load<ProcessSigners>;

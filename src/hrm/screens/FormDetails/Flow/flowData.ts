@@ -5,7 +5,7 @@ import { TIMELINE_GRAY, TIMELINE_GREEN } from '../timeline/StatusColumn';
 /** The text that marks a step the system signed. */
 export const SYSTEM_SIGN = '系統代簽';
 
-export type ChangeSignersData = {
+type ChangeSignersData = {
   isChangeSigner: boolean;
   changeSignerCourse: SignerCourse | null;
   changeSignerSignStatus: unknown;
@@ -33,7 +33,7 @@ export function getChangeSignersData({
   };
 }
 
-export type StepLook = { upper: string; lower: string; icon: string };
+type StepLook = { upper: string; lower: string; icon: string };
 
 const GREY_STEP: StepLook = { upper: TIMELINE_GRAY, lower: TIMELINE_GRAY, icon: 'unsigned' };
 

@@ -35,7 +35,7 @@ import { shownDetailOf } from './shownDetail';
 import { colors } from '../../../../components/colors';
 
 /** What the opener passes of the pressed list item. */
-export type DetailFormData = PlainRecord & {
+type DetailFormData = PlainRecord & {
   id?: PlainValue;
   originEmpId?: PlainValue;
   requestFormId?: PlainValue;
@@ -54,7 +54,7 @@ export type FormDetailsParams = {
 /** The timeline route's parameters. */
 export type FlowParams = { id?: PlainValue; no?: PlainValue; applicantSelfPhoto?: string };
 
-export type FormDetailsProps = {
+type FormDetailsProps = {
   navigation: ScreenProps['navigation'];
   formData: DetailFormData;
   requestNo: PlainValue;

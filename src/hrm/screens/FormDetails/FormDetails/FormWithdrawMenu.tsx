@@ -16,9 +16,9 @@ import { refused } from '../../../../core/outcome';
 import type { FormRemoveResult } from '../../../model/effects/formRemove';
 
 /** Presses of the confirm button closer than this are one press: the withdrawal starts after the last. */
-export const WITHDRAW_DEBOUNCE_MS = 200;
+const WITHDRAW_DEBOUNCE_MS = 200;
 /** The pause before the outcome shows, after the sheet has settled. */
-export const WITHDRAW_RESULT_DELAY_MS = 1000;
+const WITHDRAW_RESULT_DELAY_MS = 1000;
 const SHEET_HEIGHT = 230;
 const TOAST_MS = 3000;
 const I18N = 'hrm:FormDetails.FormWithdrawMenu';

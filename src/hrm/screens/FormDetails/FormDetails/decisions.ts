@@ -77,7 +77,7 @@ export const hidesRejectButton = (stages: readonly unknown[], requestStatus: unk
   requestStatus === FORM_SIGN_STATUS.PROCESSING &&
   currentStep(stages)?.signType === CUSTOMIZED_SIGN_TYPE.ONLY_APPROVE;
 
-export type CaseOfficerInput = {
+type CaseOfficerInput = {
   formCode: unknown;
   formType: DetailFormType;
   processSigners: readonly unknown[];

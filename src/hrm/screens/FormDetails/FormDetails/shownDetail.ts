@@ -2,7 +2,7 @@ import { CUSTOMIZED_FORM } from '../../../codes/forms';
 import type { FormDetails } from '../../../model/loadTypes';
 import { hidesRejectButton, showsManipulationArea, type DetailFormType } from './decisions';
 
-export type ShownInput = {
+type ShownInput = {
   formType: DetailFormType;
   /** The opener's flag; null lets the sign-off chain decide. */
   isManipulableForm: boolean | null;
@@ -10,7 +10,7 @@ export type ShownInput = {
   originEmpId: unknown;
 };
 
-export type ShownDetail = FormDetails & {
+type ShownDetail = FormDetails & {
   formCode: FormDetails['formDetails']['formCode'];
   showManipulationArea: boolean;
   hideRejectButton: boolean;

@@ -35,7 +35,7 @@ import { signModeOf, validateSignValues, type HandoverSettings } from './rules';
 import type { Load } from '../../../../core/outcome/load';
 import { usePopup } from '../../../../core/app/usePopup';
 
-export const OPINION_LIMIT = 300;
+const OPINION_LIMIT = 300;
 const I18N = 'hrm:SharedComponents.SignWithComment';
 
 const styles = StyleSheet.create({
@@ -89,7 +89,7 @@ export type SignWithCommentParams = Required<
 > &
   Pick<SignWithCommentRouteParams, 'selectionPick' | 'refreshPick'>;
 
-export type SignPayload = Record<string, unknown> & {
+type SignPayload = Record<string, unknown> & {
   formSignType: 'approve' | 'reject';
   selectedItems: SelectedItem[];
   navigationBackTimes: number;
@@ -101,7 +101,7 @@ export type SignPayload = Record<string, unknown> & {
   refreshPick?: PickId<true>;
 };
 
-export type SignWithCommentProps = {
+type SignWithCommentProps = {
   navigation: ScreenProps['navigation'];
   params: SignWithCommentParams;
   /** Sends the decision; settles once the sign-off has answered. */

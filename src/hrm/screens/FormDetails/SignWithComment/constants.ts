@@ -20,7 +20,7 @@ export const InputType = {
   NEW_CUST_GROUP: 7,
 } as const satisfies Record<string, number>;
 
-export type HandoverRole = keyof typeof InputType;
+type HandoverRole = keyof typeof InputType;
 
 /** One role's row: its key in the settings, its form value and title suffix in either mode, whether it is required. */
 export type HandoverRow = {

@@ -162,10 +162,10 @@ export function CarbonCopyReceiverTags({
   );
 }
 
-export type CheckBoxOption<T> = { title: string; value: T; onPress?: () => void };
+type CheckBoxOption<T> = { title: string; value: T; onPress?: () => void };
 
 /** A single choice among option buttons; it holds its own choice from `defaultValue` on. */
-export function CheckBoxGroup<T>({
+function CheckBoxGroup<T>({
   defaultValue,
   onValueChange,
   options,
@@ -208,10 +208,10 @@ export function CheckBoxGroup<T>({
   );
 }
 
-export type SalaryTypeTexts = { title: string; monthly: string; nonMonthly: string };
+type SalaryTypeTexts = { title: string; monthly: string; nonMonthly: string };
 
 /** The salary type: monthly or non-monthly pay. */
-export function SalaryTypeCheckBox({
+function SalaryTypeCheckBox({
   texts,
   value,
   onChange,
@@ -241,7 +241,7 @@ export function SalaryTypeCheckBox({
   );
 }
 
-export type PaymentDateFieldProps = {
+type PaymentDateFieldProps = {
   kind: 'month' | 'date';
   title: string;
   placeholder: string;
@@ -253,7 +253,7 @@ export type PaymentDateFieldProps = {
 };
 
 /** A payment month or date, picked in a popup picker; a month is kept as its first day at 00:00. */
-export function PaymentDateField({
+function PaymentDateField({
   kind,
   title,
   placeholder,
@@ -305,7 +305,7 @@ export function PaymentDateField({
   );
 }
 
-export type PaymentTermsProps = {
+type PaymentTermsProps = {
   /** The page's texts: its "payWithPayRoll", "monthly", ... keys stand under it. */
   prefix: string;
   values: Readonly<Record<string, unknown>>;

@@ -12,7 +12,7 @@ import {
 } from './SignWithComment';
 
 /** The route's parameters, each with its value when absent. */
-export const signParamsOf = ({
+const signParamsOf = ({
   formSignType = 'approve',
   selectedItems = [],
   formCode = null,

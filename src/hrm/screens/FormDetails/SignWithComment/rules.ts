@@ -5,7 +5,7 @@ import type { HandoverSettings } from '../../../model/types';
 const REQUIRED_KEY = 'hrm:SharedComponents.SignWithComment.thisFieldIsRequired';
 
 /** A rule over one value: its message when it fails, else undefined. */
-export type ValueRule = (value: unknown) => string | undefined;
+type ValueRule = (value: unknown) => string | undefined;
 
 /** Passes any value that is present and not empty, zero or false. */
 export const fieldMustHasValue =
@@ -17,13 +17,13 @@ export const fieldMustHasValue =
 
 const NO_RULE: ValueRule = () => undefined;
 
-export const resignMustHasValue = (show: boolean): ValueRule => (show ? fieldMustHasValue() : NO_RULE);
-export const suspensionMustHasValue = resignMustHasValue;
+const resignMustHasValue = (show: boolean): ValueRule => (show ? fieldMustHasValue() : NO_RULE);
+const suspensionMustHasValue = resignMustHasValue;
 
 export type { HandoverSettings };
 
 /** What the screen asks for, worked out from its route when it opens. */
-export type SignMode = {
+type SignMode = {
   isApproving: boolean;
   isExpensePayment: boolean;
   isPayrollPayment: boolean;

@@ -10,7 +10,7 @@ const styles = StyleSheet.create({
   text: { fontSize: '14 * $fontScale', lineHeight: LINE_HEIGHT, color: colors.textSecondary, marginTop: 4 },
 });
 
-export type CommentTextProps = {
+type CommentTextProps = {
   text: string;
   style?: TextStyle;
   /** Told once, after the first layout, whether the text runs over the lines shown. */

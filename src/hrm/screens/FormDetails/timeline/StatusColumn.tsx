@@ -13,7 +13,7 @@ const styles = StyleSheet.create({
   none: { flex: 1 },
 });
 
-export type StatusColumnProps = {
+type StatusColumnProps = {
   /** The colour of the line above the icon; a dot starts it when `startsWithDot`. */
   upper: string;
   icon: string;

@@ -6,13 +6,13 @@ import { PunchBrick } from '../PunchBrick';
 import type { BrickProps } from './Brick';
 
 /** A path in the `hrm` slice whose value is a brick's badge: a count, or the punch-calendar flag. */
-export type BadgeSource =
+type BadgeSource =
   | 'agendumNumber.waitApprovalCount'
   | 'agendumNumber.inProcessRequestCount'
   | 'agendumNumber.custFormNotifyCount'
   | 'punchDetailBadge';
 
-export type BrickEntry = {
+type BrickEntry = {
   /** Drawn instead of a standard brick; it gets every prop the brick would. */
   Component?: ComponentType<BrickProps>;
   i18n?: string;

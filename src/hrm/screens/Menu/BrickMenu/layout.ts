@@ -7,7 +7,7 @@ const ROWS = 4;
 /** From this grid height on, the bricks share the height evenly. */
 const TALL_GRID = 516;
 
-export type BrickSizes = {
+type BrickSizes = {
   brickWidth: number;
   fullWidth: number;
   brickHeight: number;

@@ -36,11 +36,7 @@ const styles = StyleSheet.create({
 });
 
 /** The events with the default date on top: its own event moved up, else a new entry for it. */
-export function withDefaultDate(
-  events: readonly LeaveEvent[],
-  defaultDate: number | undefined,
-  leaveName: string,
-) {
+function withDefaultDate(events: readonly LeaveEvent[], defaultDate: number | undefined, leaveName: string) {
   if (defaultDate === undefined) return [...events];
   const own = events.find((event) => event.date === defaultDate);
   if (own) return [own, ...events.filter((event) => event !== own)];

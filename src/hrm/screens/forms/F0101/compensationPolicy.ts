@@ -2,7 +2,7 @@ import { t } from '../../../../i18n';
 import type { ButtonSetting } from '../../../components/form/engine';
 
 /** What the user can choose: none (the empty text), comp time or overtime pay. */
-export type ChosenPolicy = '' | 'compensatoryLeave' | 'overtimePay';
+type ChosenPolicy = '' | 'compensatoryLeave' | 'overtimePay';
 
 type PolicyOptions = {
   /** The policy the service allows on the chosen day. */

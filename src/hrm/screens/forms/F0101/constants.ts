@@ -28,7 +28,7 @@ export const INIT_AVAILABLE_TIME: AvailableTimeRecord = {
 export const INIT_TOTAL_TIME: TotalTimeRecord = { isLoading: true, hasTotalTime: true, description: '' };
 
 /** The service's code of each compensation the user can choose. */
-export const COMPENSATION_POLICY_TRANSFORMER = { compensatoryLeave: 1, overtimePay: 2 } as const;
+const COMPENSATION_POLICY_TRANSFORMER = { compensatoryLeave: 1, overtimePay: 2 } as const;
 
 const codeOf = (policy: unknown): 1 | 2 | undefined =>
   policy === 'compensatoryLeave' || policy === 'overtimePay'

@@ -29,7 +29,7 @@ export const INIT_VALUES = (): FormValues => ({
 const dayOf = (timestamp: unknown) => (typeof timestamp === 'number' ? date(timestamp) : undefined);
 
 /** The off-site business form's submission: the range as separate days and clock times. */
-export function businessTripSubmission(values: FormValues, formKey: string) {
+function businessTripSubmission(values: FormValues, formKey: string) {
   const span = recordOf(values.dateTime);
   const start = dayOf(span.startTimestamp);
   const end = dayOf(span.endTimestamp);

@@ -20,7 +20,7 @@ export const INIT_VALUES = (): FormValues => ({
 });
 
 /** The leave-cancellation form's submission: the picked leave and the note. */
-export const leaveCancelSubmission = (values: FormValues, formKey: string) =>
+const leaveCancelSubmission = (values: FormValues, formKey: string) =>
   hrmActions.formSubmit({
     leaveId: recordOf(values.leave).id,
     remark: stringOr(values.reason, ''),

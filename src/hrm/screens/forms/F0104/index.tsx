@@ -25,7 +25,7 @@ export const INIT_VALUES = (): FormValues => ({
 });
 
 /** The work-hours form's submission: the range to the second and the work done. */
-export function workHoursSubmission(values: FormValues, formKey: string) {
+function workHoursSubmission(values: FormValues, formKey: string) {
   const span = recordOf(values.dateTime);
   return hrmActions.formSubmit({
     sDateTime: serviceDateTime(span.startTimestamp),

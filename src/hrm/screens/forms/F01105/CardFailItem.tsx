@@ -7,7 +7,7 @@ import { ForgotCardTime } from './ForgotCardTime';
 import { ForgotTimeInfo } from './ForgotTimeInfo';
 import { cardStyles as styles } from './styles';
 
-export type CardFailItemProps = {
+type CardFailItemProps = {
   item: CardFailRecord;
   isErrorShown: boolean;
   /** Takes the changed day, which replaces it in the list. */

@@ -4,7 +4,7 @@ import { t } from '../../../../i18n';
 import { ForgotCardTime } from './ForgotCardTime';
 import { cardStyles as styles } from './styles';
 
-export type CustomCardFailItemProps = {
+type CustomCardFailItemProps = {
   forgotTime: number;
   isShowCheckIcon: boolean;
   /** Without it there is no delete icon. */

@@ -4,7 +4,7 @@ import { t } from '../../../../i18n';
 import { clockText, dayText, getBorderBottomColor, isStackedLanguage, momentOf } from './constants';
 import { cardStyles as styles } from './styles';
 
-export type ForgotCardTimeProps = {
+type ForgotCardTimeProps = {
   /** The day the time belongs to. */
   date: unknown;
   isSelected: boolean;

@@ -4,7 +4,7 @@ import { t } from '../../../../i18n';
 import { clockText, dayText, getCardStatusString, isStackedLanguage, momentOf } from './constants';
 import { SELECTED_BACKGROUND, cardStyles as styles } from './styles';
 
-export type ForgotTimeInfoProps = {
+type ForgotTimeInfoProps = {
   isSelected: boolean;
   clockingInTime: unknown;
   clockingOutTime: unknown;

@@ -24,7 +24,7 @@ export type CardFailRecord = PlainRecord & {
 /** One element of the lists: a day of the service's, or a punch time the user added (ms). */
 export type CardEntry = CardFailRecord | number;
 
-export const FailStatus = {
+const FailStatus = {
   beingLate: 1,
   leaveEarly: 2,
   beingLateAndLeaveEarly: 3,

@@ -2,7 +2,7 @@ import { StyleSheet } from '../../../../components';
 import { colors } from '../../../../components/colors';
 
 export const SELECTED_BACKGROUND = colors.cream;
-export const MISSING_TIME = colors.pureRed;
+const MISSING_TIME = colors.pureRed;
 
 /** The blocks of the missed-punch screens. */
 export const cardStyles = StyleSheet.create({

@@ -4,7 +4,7 @@ import { FlatList, Icon, StyleSheet, Text, TouchableOpacity, View } from '../../
 import { colors } from '../../../../components/colors';
 import type { PlaceOption } from '../../../model/forms/countries';
 
-export type PlaceMark = 'bar' | 'check' | 'arrow';
+type PlaceMark = 'bar' | 'check' | 'arrow';
 
 const ROW_HEIGHT = 50;
 
@@ -23,7 +23,7 @@ const styles = StyleSheet.create({
   selected: { color: colors.orange },
 });
 
-export type PlaceListProps = {
+type PlaceListProps = {
   places: readonly PlaceOption[];
   selected: number;
   mark: PlaceMark;

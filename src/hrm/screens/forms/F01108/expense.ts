@@ -8,9 +8,9 @@ import type { ApplyExpenseFormPayload, ExpensePhotos } from '../../../model/type
 export const MODULE_CODE = ModuleCodes.TRAVEL_ALLOWANCE_APPLICATION_FORM;
 
 /** A failure in one of these rows scrolls the form to its top. */
-export const AUTO_SCROLL_TO_TOP_FIELDS: readonly string[] = ['businessTripForm', 'oversea', 'country'];
+const AUTO_SCROLL_TO_TOP_FIELDS: readonly string[] = ['businessTripForm', 'oversea', 'country'];
 /** A failure only in these rows scrolls the form to its end. */
-export const AUTO_SCROLL_TO_BOTTOM_FIELDS: readonly string[] = ['attachments'];
+const AUTO_SCROLL_TO_BOTTOM_FIELDS: readonly string[] = ['attachments'];
 
 export const INIT_VALUES = (): FormValues => ({
   businessTripForm: {},

@@ -7,7 +7,7 @@ import { formatCurrency } from '../../../components/form/utils/formUtils';
 export type Amount = number | null;
 
 export const AMOUNT_FIELDS = ['transportExp', 'lodgExp', 'mealExp', 'otherExp'] as const;
-export type AmountField = (typeof AMOUNT_FIELDS)[number];
+type AmountField = (typeof AMOUNT_FIELDS)[number];
 
 export type PaymentErrors = Partial<Record<AmountField | 'rate' | 'total', string>>;
 
@@ -50,7 +50,7 @@ const counted = (value: Amount | undefined): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
 
 /** The item's sum in its own currency; unfinished amounts count 0. */
-export const itemSum = (item: ExpenseItem): number =>
+const itemSum = (item: ExpenseItem): number =>
   AMOUNT_FIELDS.reduce((sum, field) => sum + counted(item[field]), 0);
 
 /** The checks of Save: each amount, the rate of an overseas item, and at least one amount above 0. */
@@ -70,7 +70,7 @@ export function paymentErrors(item: ExpenseItem, isOversea: boolean): PaymentErr
 }
 
 /** A number with grouping commas and at most four decimals, rounded. */
-export const decimalText = (value: number): string =>
+const decimalText = (value: number): string =>
   formatCurrency(String(Number(value.toFixed(MAX_DECIMALS))), MAX_DECIMALS, true).formatString;
 
 /** The sum bar: the sum, and for an overseas item its value in the home currency at the typed rate. */

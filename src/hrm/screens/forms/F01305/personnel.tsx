@@ -30,7 +30,7 @@ const styles = StyleSheet.create({
   list: { paddingVertical: 10 },
 });
 
-export type PersonnelFormPageProps = {
+type PersonnelFormPageProps = {
   testID: string;
   isSubmitDisabled: boolean;
   onSubmit(): void;

@@ -30,7 +30,7 @@ const styles = StyleSheet.create({
 });
 
 /** A text as words (split at blanks, punctuation, case changes and letter-digit changes), lower-cased, one blank apart. */
-export const normaliseWords = (text: string): string =>
+const normaliseWords = (text: string): string =>
   text
     .replace(/(\p{Ll})(\p{Lu})/gu, '$1 $2')
     .replace(/(\p{L})(\p{N})/gu, '$1 $2')

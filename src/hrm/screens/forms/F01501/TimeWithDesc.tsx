@@ -5,7 +5,7 @@ import { StartTime } from '../../../components/form/fields';
 import { placementOf } from '../../../model/effects/getEmployeeShift';
 import type { ShiftDescription } from './swapShifts';
 
-export type TimeWithDescProps = Partial<ShiftDescription> & {
+type TimeWithDescProps = Partial<ShiftDescription> & {
   title: string;
   placeholder: string;
   required?: boolean;

@@ -40,7 +40,7 @@ export const INIT_SHIFT_DESC: Readonly<ShiftDescription> = Object.freeze({
   tags: [],
 });
 
-export type SwapField = 'shift' | 'dateSwappedFrom' | 'colleague' | 'dateSwappedTo';
+type SwapField = 'shift' | 'dateSwappedFrom' | 'colleague' | 'dateSwappedTo';
 
 /** The fields Submit checks: the colleague only in a swap with others. */
 export const fieldsToCheck = (swapType: SwapType): SwapField[] =>
@@ -71,7 +71,7 @@ export function generateSchema(
   };
 }
 
-export type PopupKind = 'noPermission' | 'shouldSelectShift';
+type PopupKind = 'noPermission' | 'shouldSelectShift';
 
 const POPUPS = {
   noPermission: {

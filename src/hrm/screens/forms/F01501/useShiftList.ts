@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { reportFailure } from '../../../../core/errors/reportFailure';
 
-export type ShiftListAnswer<T> = { isError: boolean; items: T[] };
+type ShiftListAnswer<T> = { isError: boolean; items: T[] };
 
 /** A picker's list, loaded when the page opens and again on reload; a failed wait counts as a failed load. */
 export function useShiftList<T>(load: () => Promise<ShiftListAnswer<T>>) {

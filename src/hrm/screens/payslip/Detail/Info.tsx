@@ -4,7 +4,7 @@ import { t } from '../../../../i18n';
 import { styles } from './styles';
 import { colors } from '../../../../components/colors';
 
-export type InfoProps = { overtime: boolean; onPressCheckDetail(): void; onPressSalaryNote(): void };
+type InfoProps = { overtime: boolean; onPressCheckDetail(): void; onPressSalaryNote(): void };
 
 const KEYS = 'hrm:F0201.Detail.PayslipCollapse';
 

@@ -5,7 +5,7 @@ import { styles } from './styles';
 import { leaveValueText, type LeaveAmount } from './texts';
 import { colors } from '../../../../components/colors';
 
-export type LeaveRecordProps = {
+type LeaveRecordProps = {
   remainAnnualLeaves: readonly LeaveAmount[];
   remainRestLeave: LeaveAmount | null;
   usedAnnualLeaves: readonly LeaveAmount[];

@@ -7,7 +7,7 @@ import { styles } from './styles';
 import { lineName, salaryItemTitle, timeToTimeString } from './texts';
 import { colors } from '../../../../components/colors';
 
-export type PayslipCollapseProps = {
+type PayslipCollapseProps = {
   payslip: PayslipItem;
   childSystemic: PayslipItem['childSystemic'];
   onPressCheckDetail(): void;

@@ -3,7 +3,7 @@ import type { PayslipItem } from '../../../model/lookups/payslip';
 import { PayslipCollapse } from './PayslipCollapse';
 import { styles } from './styles';
 
-export type PayslipItemsProps = {
+type PayslipItemsProps = {
   title: string;
   payslipItems: readonly PayslipItem[];
   onPressCheckDetail(): void;

@@ -10,10 +10,10 @@ import { isChinese } from '../../../model/lookups/texts';
 import { TimeUnits } from '../../../model/lookups/units';
 
 /** A time of a detail line: unit 1 minutes, 2 hours, 3 days. */
-export type TimeAmount = PayslipTimeAmount;
+type TimeAmount = PayslipTimeAmount;
 
 /** A line of an item's details, named by a rate or a year. */
-export type DetailLine = PayslipDetailLine;
+type DetailLine = PayslipDetailLine;
 
 /** A leave amount of the leave record; the remaining annual leave also names its year. */
 export type LeaveAmount = PayslipLeaveAmount;

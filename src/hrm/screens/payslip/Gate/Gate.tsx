@@ -8,7 +8,7 @@ import { PayrollStatus } from '../../../model/effects/payrollStatus';
 import { GatePage } from './GatePage';
 import { styles } from './styles';
 
-export type GateProps = {
+type GateProps = {
   /** The payroll status check, asked for as the page opens. */
   check: Load<string>;
   retry(): void;

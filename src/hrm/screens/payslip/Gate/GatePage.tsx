@@ -2,7 +2,7 @@ import { Button, Illustration, Text, View, type IllustrationName } from '../../.
 import { getScreenSize } from '../../../../core/screen';
 import { styles } from './styles';
 
-export type GatePageProps = {
+type GatePageProps = {
   picture: IllustrationName;
   title?: string;
   lines: readonly string[];

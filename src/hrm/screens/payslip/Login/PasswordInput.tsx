@@ -4,7 +4,7 @@ import type { PasswordValues } from './rules';
 import { styles } from './styles';
 import { colors } from '../../../../components/colors';
 
-export type PasswordInputProps = {
+type PasswordInputProps = {
   values: PasswordValues;
   setFieldValue(name: 'password', value: string): void;
   /** Shown in red under the field, which then has a red underline. */

@@ -3,7 +3,7 @@ import { t } from '../../../../i18n';
 
 export type PasswordValues = { password: string };
 
-export const MIN_LENGTH = 6;
+const MIN_LENGTH = 6;
 export const MAX_LENGTH = 20;
 /** The highest wrong-attempt count with a text of its own: the payslip is locked. */
 export const LOCKED_COUNT = 3;

@@ -16,7 +16,7 @@ import { wagesOfYear, yearsOf } from './wages';
 /** What the year picker is handed: the years, the one shown, and where the chosen one goes back. */
 export type YearsParams = { years?: number[]; selectedYear?: number; pickId?: PickId<number> };
 
-export type MasterProps = {
+type MasterProps = {
   navigation: ScreenProps['navigation'];
   /** The payslip years, loaded as the page opens. */
   years: Load<readonly unknown[]>;

@@ -3,7 +3,7 @@ import { colors } from '../../../../components/colors';
 import { t } from '../../../../i18n';
 import { styles } from './styles';
 
-export type NoDataOrErrorComponentProps = {
+type NoDataOrErrorComponentProps = {
   background: IllustrationName;
   message: string;
   isShowReloadButton?: boolean;

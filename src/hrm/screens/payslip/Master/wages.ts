@@ -2,7 +2,7 @@ import type { PayslipYear } from '../../../model/effects/getWageListRelateToYear
 import { codeOf } from '../../../model/lookups/guards';
 
 /** One payslip of the list. */
-export type WageRecord = PayslipYear['wageList'][number];
+type WageRecord = PayslipYear['wageList'][number];
 
 /** "YYYY/MM" as a number that orders months; an unreadable month sorts last. */
 const monthOrder = (month: string): number => {

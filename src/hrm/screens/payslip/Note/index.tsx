@@ -13,7 +13,7 @@ const styles = StyleSheet.create({
   text: { color: colors.textSecondary, fontSize: '14 * $fontScale', lineHeight: '22 * $fontScale' },
 });
 
-export type NoteProps = { description: string };
+type NoteProps = { description: string };
 
 /** The company's salary calculation description, as plain text with its line breaks. */
 export function Note({ description }: NoteProps) {

@@ -3,7 +3,7 @@ import { now } from '../../../../core/date';
 import { useReturnPick, type ScreenProps } from '../../../../core/navigation';
 import { t } from '../../../../i18n';
 
-export type YearsProps = {
+type YearsProps = {
   years: readonly number[];
   selectedYear: number;
   updateSelectedYear(year: number): void;

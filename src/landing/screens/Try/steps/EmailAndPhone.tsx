@@ -19,7 +19,7 @@ const styles = StyleSheet.create({
   consentText: { flex: 1, marginLeft: 8, fontSize: 14, color: palette.textSecondary },
 });
 
-export type EmailAndPhoneProps = {
+type EmailAndPhoneProps = {
   email: string;
   phoneType: PhoneType;
   mobileNumber: string;

@@ -10,7 +10,7 @@ export const I18N_PREFIX = `${TRY_PREFIX}.EmpCount`;
 /** Most characters of the employee count. */
 export const MAX_LENGTH = 10;
 
-export type EmpCountProps = {
+type EmpCountProps = {
   empCount: number;
   setEmpCount(count: number): void;
   errorMessage?: string;

@@ -7,7 +7,7 @@ import { stepStyles } from './styles';
 
 export const I18N_PREFIX = `${TRY_PREFIX}.UserName`;
 
-export type UserNameProps = {
+type UserNameProps = {
   userName: string;
   setUserName(text: string): void;
   errorMessage?: string;

@@ -21,7 +21,7 @@ const styles = StyleSheet.create({
   title: { marginLeft: 10, fontSize: '16 * $fontScale', color: palette.text },
 });
 
-export type UserRoleProps = {
+type UserRoleProps = {
   userRole: UserRoleType;
   setUserRole(role: UserRoleType): void;
   style?: StyleProp<ViewStyle>;

@@ -12,7 +12,7 @@ export const Unit = { minutes: 1, hours: 2, days: 3 } as const;
 type UnitName = keyof typeof Unit;
 
 /** The member name of a unit, which is its word in the total; nothing for an unknown unit. */
-export const unitToKey = (unit: unknown): UnitName | undefined =>
+const unitToKey = (unit: unknown): UnitName | undefined =>
   (Object.keys(Unit) as UnitName[]).find((name) => Unit[name] === unit);
 
 /** The total of `qty` units in the current language; empty unless both are given and the unit is known. */
@@ -46,7 +46,7 @@ export function Form({ children, containerStyle }: { children?: ReactNode; conta
   return <View style={containerStyle}>{children}</View>;
 }
 
-export function SubSubject({ hide, label, content }: { hide: boolean; label: string; content: string }) {
+function SubSubject({ hide, label, content }: { hide: boolean; label: string; content: string }) {
   if (hide) return null;
   return (
     <View style={styles.line}>
@@ -64,7 +64,7 @@ const isAbsent = (value: unknown): boolean => value === null || value === undefi
 const dateTimeIn = (value: unknown, language: string): string =>
   formatDate(value, language === 'zh-tw' ? 'YYYY/MM/DD (dd) HH:mm' : 'YYYY/MM/DD (ddd) HH:mm');
 
-export type SubjectProps = {
+type SubjectProps = {
   label: string;
   startDate?: unknown;
   endDate?: unknown;

@@ -8,7 +8,7 @@ import { overAttendanceOfReport, temperatureOfReport } from '../../../model/foll
 import { entryPressOf, entryStateOf, punchTimeOnDay } from './rules';
 import { colors } from '../../../../components/colors';
 
-export type CardDetailItemProps = {
+type CardDetailItemProps = {
   cardTimeInfo: PunchEntry;
   /** The start of the report's day. */
   day: number;
@@ -40,7 +40,7 @@ const styles = StyleSheet.create({
   over: { color: RED },
 });
 
-export function OverTimeTag({ type, hasScaled }: { type: 'fill' | 'edit'; hasScaled: boolean }) {
+function OverTimeTag({ type, hasScaled }: { type: 'fill' | 'edit'; hasScaled: boolean }) {
   return (
     <View style={styles.tag} testID={`overtime-tag-${type}`}>
       {type === 'fill' ? (

@@ -130,7 +130,7 @@ const TAG_COLORS = {
 } as const;
 
 /** Passes a layout's height to a setter. */
-export const layoutHeightSetter = ({
+const layoutHeightSetter = ({
   e,
   stateSetter,
 }: {

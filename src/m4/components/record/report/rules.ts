@@ -3,7 +3,7 @@ import { isRecord } from '../../../../core/utils/values';
 import { ABNORMAL_ATT_DESC_MAP, AbnormalAttStatus, type PunchEntry } from '../../../model/records';
 
 /** The over-attendance state of one punch (`status` of a day card's punch). */
-export const CardTimeStatus = {
+const CardTimeStatus = {
   NORMAL: 1,
   OVERTIME_REASON_NOT_FILL: 2,
   OVERTIME_REASON_FILLED: 3,
@@ -56,7 +56,7 @@ export function getMultiShiftTag({
 export const pairStatusOf = (punch: unknown): unknown =>
   isRecord(punch) ? (punch.solved === true ? Status.normal : punch.status) : undefined;
 
-export type EntryState = {
+type EntryState = {
   isOverAttendance: boolean;
   reasonState: 'fill' | 'edit';
   isPressable: boolean;
@@ -80,8 +80,7 @@ export function entryStateOf(entry: PunchEntry, abnormalAttStatus: number): Entr
   return { isOverAttendance, reasonState, isPressable, isExpiredLayout };
 }
 
-export type EntryPress =
-  { kind: 'none' } | { kind: 'toast' } | { kind: 'temperature' } | { kind: 'overAttendance' };
+type EntryPress = { kind: 'none' } | { kind: 'toast' } | { kind: 'temperature' } | { kind: 'overAttendance' };
 
 /** What a press on a punch's row does. */
 export function entryPressOf(entry: PunchEntry, state: EntryState): EntryPress {

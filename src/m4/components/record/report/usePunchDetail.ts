@@ -5,7 +5,7 @@ import { useLatestAnswer } from '../../../../core/utils/useLatestAnswer';
 import { emptyPunchDetail, type PunchDetail } from '../../../model/records';
 import type { DayRequest } from '../../../model/types';
 
-export type PunchDetailRequest = { cid?: string; pid?: string; date: number };
+type PunchDetailRequest = { cid?: string; pid?: string; date: number };
 
 export type UsePunchDetailInput = PunchDetailRequest & {
   /** Counts the returns to the screen; each new count loads again. */

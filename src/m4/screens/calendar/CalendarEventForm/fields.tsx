@@ -227,7 +227,7 @@ export function DateRange({
   );
 }
 
-export type ColorFlagProps<Color extends string> = {
+type ColorFlagProps<Color extends string> = {
   colors: readonly Color[];
   value: Color;
   onValueChange: (color: Color) => void;

@@ -6,7 +6,7 @@ import { colors } from '../../../../components/colors';
 
 const MODES: readonly CalendarMode[] = ['month', 'week', 'day'];
 
-export type ModeSheetProps = {
+type ModeSheetProps = {
   isVisible: boolean;
   mode: CalendarMode;
   onClose: () => void;

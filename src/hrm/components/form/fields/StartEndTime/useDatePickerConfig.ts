@@ -15,7 +15,7 @@ import {
 /** What one side's picker opens with and allows. */
 export type DatePickerSettings = Bounds & { title: string; timestamp?: number };
 
-export type UseDatePickerConfigOptions = StartEndTimeValue & {
+type UseDatePickerConfigOptions = StartEndTimeValue & {
   onValueChange(value: ChosenSpan): void;
   type: DateFieldType;
 };

@@ -3,7 +3,7 @@ import { AddTile, FileTile } from '../tiles';
 import { checkIsImage, getFileTypeImage } from './fileKinds';
 import type { UploadedFile } from './uploadedFile';
 
-export type FileTilesProps = {
+type FileTilesProps = {
   source: readonly UploadedFile[];
   isLoading: boolean;
   onPress(): void;

@@ -33,7 +33,7 @@ export const isTitleHidden = (item: FieldItem): boolean =>
   item.hiddenTitle === 1 || item.hiddenTitle === true;
 
 /** The levels of a cascade of dropdowns, top level first. */
-export type DropdownLevel = { label: string; engLabel?: string; value: unknown };
+type DropdownLevel = { label: string; engLabel?: string; value: unknown };
 
 export const dropdownLevelsOf = (value: unknown): DropdownLevel[] =>
   (Array.isArray(value) ? value : []).filter(isRecord).map((level) => ({

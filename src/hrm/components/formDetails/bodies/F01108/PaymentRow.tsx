@@ -5,12 +5,12 @@ import { SALARY_TYPE } from '../../../../../api/hrm15/endpoints/forms';
 import { ActionField, detailStyles } from '../../fields';
 
 /** The payment kind text of each salary type. */
-export const PAYMENT_DESCRIPTIONS: Readonly<Record<number, string>> = {
+const PAYMENT_DESCRIPTIONS: Readonly<Record<number, string>> = {
   [SALARY_TYPE.MONTHLY]: 'hrm:FormDetails.MainForm.F01108.monthly',
   [SALARY_TYPE.NON_MONTHLY]: 'hrm:FormDetails.MainForm.F01108.nonMonthly',
 };
 
-export type PaymentRowProps = {
+type PaymentRowProps = {
   isPaidWithPayroll: boolean;
   isPromoterSigned: boolean;
   salaryType: unknown;

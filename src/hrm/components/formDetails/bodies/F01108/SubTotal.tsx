@@ -3,7 +3,7 @@ import { Icon, StyleSheet, Text, Touchable, View } from '../../../../../componen
 import { t } from '../../../../../i18n';
 import { DETAIL_COLORS, detailStyles } from '../../fields';
 
-export type SubTotalProps = {
+type SubTotalProps = {
   sequenceNum: number;
   dateRange: string;
   amount: string;
