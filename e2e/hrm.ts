@@ -8,7 +8,7 @@ import { dispatch, route } from './session';
 export type OtherLanguage = 'en' | 'vi' | 'id';
 
 /** A fresh app on its login screen, in `language` when given (chosen on the splash screen as a user does). */
-async function openLogin(page: Page, language?: OtherLanguage): Promise<void> {
+export async function openLogin(page: Page, language?: OtherLanguage): Promise<void> {
   await page.goto('/');
   await page.waitForFunction(() => window.__QOR_TEST__ !== undefined);
   await expect(page.getByTestId('login-screen')).toBeVisible();

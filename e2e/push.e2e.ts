@@ -2,23 +2,10 @@ import type { Page } from '@playwright/test';
 import { MANAGER_ACCOUNT, SAMPLE_ACCOUNT } from '../standin/fixtures';
 import { readSettings } from '../standin/settings';
 import { expect, test } from './fixtures';
-import { enterDemoHome } from './hrm';
+import { enterDemoHome, openLogin } from './hrm';
 import { dispatch, route } from './session';
 
 const AUTHORITY = '**/qorhrm/api/app/getLmrEmpAuthority';
-
-/** A fresh app on its login screen, in English when asked. */
-async function openLogin(page: Page, language?: 'en'): Promise<void> {
-  await page.goto('/');
-  await page.waitForFunction(() => window.__QOR_TEST__ !== undefined);
-  await expect.poll(() => route(page)).toBe('LANDING/LOGIN');
-  if (!language) return;
-  await page.getByTestId('login-back').click();
-  await page.getByTestId('splash-language').click();
-  await page.getByTestId(`language-${language}`).click();
-  await page.getByTestId('splash-signIn').click();
-  await expect(page.getByTestId('login-screen')).toBeVisible();
-}
 
 async function signIn(page: Page, email: string): Promise<void> {
   await page.getByTestId('account').fill(email);
