@@ -30,5 +30,6 @@ export const frameOf = (field: CustomizedField) => ({
   testID: `field-${field.id}`,
 });
 
-export const messageOf = (errorMessage: CustomizedFieldProps['errorMessage']): string =>
+/** The text of a field's error; none unless it is a text. */
+export const fieldErrorText = (errorMessage: CustomizedFieldProps['errorMessage']): string =>
   typeof errorMessage === 'string' ? errorMessage : '';

@@ -5,7 +5,7 @@ import { isChinese, optionsOf, sameId } from '../core/guards';
 import type { FieldOption } from '../core/types';
 import { ErrorText } from '../frame/ErrorText';
 import { InputWrapper } from '../frame/InputWrapper';
-import { frameOf, messageOf, type CustomizedFieldProps } from '../fieldProps';
+import { frameOf, fieldErrorText, type CustomizedFieldProps } from '../fieldProps';
 import { FIELD_COLORS } from '../theme';
 import { FieldNotice } from './Unknown';
 import { colors } from '../../../../components/colors';
@@ -53,7 +53,7 @@ function OptionList({
         </View>
       ) : null}
       {options.map((option) => render(option, fieldData.readOnly))}
-      <ErrorText message={messageOf(errorMessage)} />
+      <ErrorText message={fieldErrorText(errorMessage)} />
     </InputWrapper>
   );
 }

@@ -16,7 +16,7 @@ import { getDateRangeMinAndMaxTimestamp, getMinAndMaxTimestamp } from '../core/d
 import { DataType } from '../core/enums';
 import { ErrorText } from '../frame/ErrorText';
 import { InputWrapper } from '../frame/InputWrapper';
-import { frameOf, messageOf, type CustomizedFieldProps } from '../fieldProps';
+import { frameOf, fieldErrorText, type CustomizedFieldProps } from '../fieldProps';
 import { FIELD_COLORS, fieldStyles } from '../theme';
 
 const styles = StyleSheet.create({
@@ -75,7 +75,7 @@ function InstantField({
   const [isFocused, setFocused] = useState(false);
   const { readOnly, required } = fieldData;
   const hasValue = isInstant(value);
-  const message = messageOf(errorMessage);
+  const message = fieldErrorText(errorMessage);
   return (
     <InputWrapper {...frameOf(fieldData)} readOnly={readOnly}>
       <View
@@ -272,7 +272,7 @@ export function DateRange({
     fieldData.required,
   );
   const mode = pickerModeOf(fieldData.format);
-  const message = messageOf(errorMessage);
+  const message = fieldErrorText(errorMessage);
   return (
     <InputWrapper {...frameOf(fieldData)} readOnly={isReadOnly} readOnlyText={readOnlyText}>
       {showRemoveIcon ? (

@@ -11,7 +11,7 @@ import { getDepth, layerKey } from '../core/tree';
 import type { CustomizedFormValues, FieldEntry, TreeNode } from '../core/types';
 import { ErrorText } from '../frame/ErrorText';
 import { InputWrapper } from '../frame/InputWrapper';
-import { frameOf, messageOf, type CustomizedFieldProps } from '../fieldProps';
+import { frameOf, fieldErrorText, type CustomizedFieldProps } from '../fieldProps';
 import { FIELD_COLORS } from '../theme';
 
 const FOLDED_LINES = 3;
@@ -179,7 +179,7 @@ export function DetailData({
         accessibilityLabel={t('hrm:customizedForm.new')}
         testID={`field-${fieldData.id}-add`}
       />
-      <ErrorText message={messageOf(errorMessage)} />
+      <ErrorText message={fieldErrorText(errorMessage)} />
     </InputWrapper>
   );
 }

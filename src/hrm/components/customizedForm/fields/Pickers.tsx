@@ -3,7 +3,7 @@ import { navigate, plainOf, usePick, type PlainValue } from '../../../../core/na
 import { isChinese, optionsOf } from '../core/guards';
 import { InputWrapper } from '../frame/InputWrapper';
 import { Navigator } from '../frame/Navigator';
-import { frameOf, messageOf, type CustomizedFieldProps } from '../fieldProps';
+import { frameOf, fieldErrorText, type CustomizedFieldProps } from '../fieldProps';
 import { t } from '../../../../i18n';
 import { FieldNotice } from './Unknown';
 
@@ -25,7 +25,7 @@ function PickerField({
         labelKey={labelKey}
         readOnly={fieldData.readOnly}
         hasRemoveIcon={!fieldData.readOnly && !fieldData.required}
-        errorMessage={messageOf(errorMessage)}
+        errorMessage={fieldErrorText(errorMessage)}
         onPress={open}
         reset={() => reset()}
         testID={`field-${fieldData.id}-picker`}

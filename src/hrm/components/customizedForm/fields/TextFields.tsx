@@ -3,7 +3,7 @@ import { t } from '../../../../i18n';
 import { KEYBOARD_TYPE, type KeyboardKind } from '../core/constants';
 import { TextInputType } from '../core/enums';
 import { InputWrapper } from '../frame/InputWrapper';
-import { frameOf, messageOf, type CustomizedFieldProps } from '../fieldProps';
+import { frameOf, fieldErrorText, type CustomizedFieldProps } from '../fieldProps';
 import { FIELD_COLORS, MAIN_FONT_SIZE } from '../theme';
 import { FieldTextInput } from './FieldTextInput';
 
@@ -49,7 +49,7 @@ function TextField({
       <FieldTextInput
         value={value}
         onValueChange={onValueChange}
-        errorMessage={messageOf(errorMessage)}
+        errorMessage={fieldErrorText(errorMessage)}
         placeholder={
           multiline ? t('hrm:customizedForm.textInput.placeHolder') : placeholderOf(fieldData.format)
         }
@@ -82,7 +82,7 @@ export function NumberFormat({
       <FieldTextInput
         value={value}
         onValueChange={onValueChange}
-        errorMessage={messageOf(errorMessage)}
+        errorMessage={fieldErrorText(errorMessage)}
         placeholder={t('hrm:customizedForm.numberFormat.placeHolder')}
         keyboardType="numeric"
         isNumber

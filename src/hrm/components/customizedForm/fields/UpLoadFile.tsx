@@ -28,7 +28,7 @@ import { MAX_FILES } from '../core/constants';
 import type { UploadedFile } from '../core/types';
 import { ErrorText } from '../frame/ErrorText';
 import { InputWrapper } from '../frame/InputWrapper';
-import { frameOf, messageOf, type CustomizedFieldProps } from '../fieldProps';
+import { frameOf, fieldErrorText, type CustomizedFieldProps } from '../fieldProps';
 import { FIELD_COLORS } from '../theme';
 import type { UploadUse } from '../../../../platform/filePicker';
 import { checkIsImage, fileLabelOf, getTipContent, mimeTypeOf, uploadUseOf } from './uploads';
@@ -301,7 +301,7 @@ export function UpLoadFile({ fieldData, value, onValueChange, errorMessage }: Cu
           />
         ))}
       </ScrollView>
-      <ErrorText message={messageOf(errorMessage)} testID={`field-${fieldData.id}-error`} />
+      <ErrorText message={fieldErrorText(errorMessage)} testID={`field-${fieldData.id}-error`} />
       <GatedPicker
         ref={picker}
         headerText={t('hrm:customizedForm.UpLoadFile.upload')}
