@@ -304,23 +304,22 @@ const startModules = new Set<string>();
  */
 const roadLayout = (bundle: Rollup.OutputBundle, entry: string): Map<string, Set<string>> => {
   const chunks = Object.values(bundle).flatMap((output) => (output.type === 'chunk' ? [output] : []));
-  const chunksOf = (paths: readonly string[]) =>
-    paths.map((path) => {
-      const chunk = chunks.find(({ moduleIds }) => moduleIds.some((id) => id.endsWith(`/${path}`)));
-      if (!chunk) throw new Error(`first-script-layout: no chunk holds ${path}`);
-      return chunk.fileName;
-    });
+  const chunkOf = (path: string) =>
+    chunks.find(({ moduleIds }) => moduleIds.some((id) => id.endsWith(`/${path}`)));
+  const chunksOf = (paths: readonly string[]) => paths.flatMap((path) => chunkOf(path)?.fileName ?? []);
   const { loaded, fetched } = startFiles(bundle, entry);
-  // A page without the app's start (the bench's blank page) takes none of its roads.
-  if (!fetched.length) return new Map();
-  const roots = new Set(chunksOf(ROADS.flatMap((road) => road.roots)));
+  // A page without the app's start (the bench's blank page) takes none of its roads, and a page that
+  // holds only some of a road's code (the bench's schedule pages) does not take that road.
+  const roads = fetched.length ? ROADS.filter((road) => road.roots.every(chunkOf)) : [];
+  if (!roads.length) return new Map();
+  const roots = new Set(chunksOf(roads.flatMap((road) => road.roots)));
   const shared = staticClosure(
     bundle,
     lazyImports(bundle, loaded).filter((file) => !roots.has(file)),
   );
   const taken = staticClosure(bundle, [...loaded, ...fetched]);
   return new Map(
-    ROADS.map(({ name, roots: paths, isBeforeScreens }) => {
+    roads.map(({ name, roots: paths, isBeforeScreens }) => {
       const files = [...staticClosure(bundle, chunksOf(paths))].filter(
         (file) => !taken.has(file) && (isBeforeScreens || !shared.has(file)),
       );
