@@ -1,5 +1,4 @@
 // Test support: a store of the shift-viewing model whose service calls a test answers.
-import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import type { Outcome } from '../../core/outcome';
 import { createTestStore, loadEffectTables } from '../../core/runtime/testStore.test-support';
 import type { ApiDescriptor, Model } from '../../core/runtime/types';
@@ -43,22 +42,7 @@ export function shiftStore(
   return { store, calls };
 }
 
-/** An hrm15 answer of the service's usual envelope. */
-export const ok = (data: unknown, code = 200) => ({ status: 200, data: { code, message: 'OK', data } });
-
-const config = { headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
-
-/** A failed call as the HTTP client gives it: an answer of `status` with the service's envelope, or none. */
-export const httpFailure = (status?: number): AxiosError =>
-  new AxiosError(
-    status ? `Request failed with status code ${status}` : 'Network Error',
-    status ? 'ERR_BAD_RESPONSE' : 'ERR_NETWORK',
-    config,
-    {},
-    status
-      ? { status, statusText: '', data: { code: status, message: 'refused' }, headers: {}, config }
-      : undefined,
-  );
+export { httpFailure, ok } from '../../api/hrm15/answers.test-support';
 
 /** The data of an outcome that must be accepted. */
 export const dataOf = <T>(outcome: Outcome<T>): T => {
