@@ -224,6 +224,22 @@ test('stand-in: a notice opened from the notice list shows its request and is ma
   expect((await standin.received({ path: '/qorhrm/api/app/requestDetail/8101/v2' })).length).toBe(1);
 });
 
+test('stand-in: a notice whose read marking fails shows the failure page, whose reload marks it again and shows the notice', async ({
+  page,
+  standin,
+}) => {
+  await signInToHrm(page);
+  const mark = '/qorhrm/api/app/noticeForm/updateStatus';
+  await standin.fail({ path: mark, status: 500, times: 1 });
+  await openRoute(page, 'HRM/F0112');
+  await page.getByTestId('form-row-0').click();
+  await expect(page.getByTestId('form-details-failed')).toBeVisible();
+  await page.getByTestId('noDataReloadBtn').click();
+  await expect(page.getByTestId('form-details')).toBeVisible();
+  expect(await standin.received({ path: mark })).toHaveLength(2);
+  expect(await standin.received({ path: '/qorhrm/api/app/requestDetail/8101/v2' })).toHaveLength(1);
+});
+
 test('stand-in: the payment-date editor of form 108 hides the date for monthly pay, checks on submit and returns', async ({
   page,
   standin,

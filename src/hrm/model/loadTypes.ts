@@ -17,6 +17,9 @@ export type ProcessSigners = ProcessSignersRecord;
 
 export type SignersRequest = { requestId?: unknown; requestNo?: unknown };
 
+/** A notice form to mark read: by its id, else by its request number. */
+export type ReadRequest = { id?: unknown; requestNo?: unknown };
+
 export type AttendanceHoursResult = {
   totalTimeDescription: string;
   isAvailable: boolean;

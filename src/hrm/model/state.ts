@@ -111,6 +111,8 @@ export type HrmLoads = {
   overtimeStatistics: OvertimeStatistics;
   /** A request as its detail screen shows it, by request. */
   formDetails: FormDetails;
+  /** Whether the service took a notice form's read marking, by request. */
+  readStatus: boolean;
   /** The sign-off chain of a standard form, by request. */
   processSigners: ProcessSigners;
   /** The signer stages of a customised form, by request. */

@@ -1,3 +1,4 @@
+import { hasLoadFailed, loadedData, loadOf } from '../../../core/outcome/load';
 import { createHarness, failure, hrm15Answer } from '../forms/harness.test-support';
 
 vi.mock('../../../i18n', async (importOriginal) => {
@@ -28,5 +29,24 @@ describe('updateReadStatus', () => {
     });
     await expect(store.dispatch({ type: 'hrm/updateReadStatus', payload: { id: 4 } })).rejects.toBeTruthy();
     expect(toasts()).toEqual([{ toast: '表單已不存在' }]);
+  });
+
+  it('keeps a failed marking failed under its own request until it is asked again', async () => {
+    let isDown = true;
+    const { store } = createHarness({
+      answer: () => {
+        if (isDown) throw failure();
+        return hrm15Answer(null);
+      },
+    });
+    const marking = (id: number) => loadOf(store.getState().hrm.loads, 'readStatus', { id });
+    await expect(store.dispatch({ type: 'hrm/updateReadStatus', payload: { id: 4 } })).rejects.toBeTruthy();
+    isDown = false;
+    await store.dispatch({ type: 'hrm/updateReadStatus', payload: { id: 5 } });
+    expect(hasLoadFailed(marking(4))).toBe(true);
+    expect(loadedData(marking(5))).toBe(true);
+
+    await store.dispatch({ type: 'hrm/updateReadStatus', payload: { id: 4 } });
+    expect(loadedData(marking(4))).toBe(true);
   });
 });

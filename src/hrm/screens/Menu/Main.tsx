@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { StyleSheet } from '../../../components';
 import { tracker } from '../../../core/tracker';
-import { useCancellablePromise, useLastRef } from '../../../core/utils';
+import { useCancellablePromise, useLastRef, useLoad } from '../../../core/utils';
 import { t } from '../../../i18n';
 import type { Outcome } from '../../../core/outcome';
 import { rejectionText } from '../../../core/outcome';
@@ -78,9 +78,7 @@ export function Main(props: MainProps) {
 
   useLaunchHandoff(props, props);
 
-  useEffect(() => {
-    latest.current.getPrevWeekAttStatus();
-  }, [latest]);
+  useLoad(true, props.getPrevWeekAttStatus);
 
   return (
     <View style={styles.main} testID="hrm-main">

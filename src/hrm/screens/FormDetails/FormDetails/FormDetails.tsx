@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 import {
   EmployeeInfo,
   HeaderIconButton,
@@ -9,14 +9,11 @@ import {
   View,
 } from '../../../../components';
 import {
-  useReturnPick,
   type PickId,
   type PlainRecord,
   type PlainValue,
   type ScreenProps,
 } from '../../../../core/navigation';
-import { useCancellablePromise } from '../../../../core/utils/useCancellablePromise';
-import { useLastRef } from '../../../../core/utils/useLastRef';
 import { t } from '../../../../i18n';
 import { FORM_SIGN_STATUS } from '../../../codes';
 import { CUSTOMIZED_FORM } from '../../../codes/forms';
@@ -25,11 +22,10 @@ import { MainForm, Menu, SignFlow } from '../../../components/formDetails';
 import type { BusinessTripSetting } from '../../../components/FormShared';
 import { recordOf } from '../../../../core/utils/values';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { reportFailure } from '../../../../core/errors/reportFailure';
 import { checkCurrentSignerCaseOfficer, signingOriginEmpId, type DetailFormType } from './decisions';
 import { FormManipulation, type FormManipulationProps } from './FormManipulation';
 import { rejectionText } from '../../../../core/outcome';
-import type { Load } from '../../../../core/outcome/load';
+import { hasLoadFailed, type Load } from '../../../../core/outcome/load';
 import type { FormDetails as LoadedFormDetails } from '../../../model/loadTypes';
 import { shownDetailOf } from './shownDetail';
 import { colors } from '../../../../components/colors';
@@ -70,7 +66,9 @@ type FormDetailsProps = {
   /** The request, loaded as the screen opens and again after a lost decision on it. */
   detail: Load<LoadedFormDetails>;
   reload(): void;
-  updateReadStatus(request: { id: unknown; requestNo: unknown }): Promise<boolean>;
+  /** A notice's read marking, asked for as the screen opens; none for other lists' forms. */
+  readMark?: Load<boolean>;
+  markRead(): void;
   navigateToFlow(params: FlowParams): void;
   navigateToCustomFlow(params: FlowParams): void;
 } & Pick<FormManipulationProps, 'withdrawForm' | 'showToast' | 'goBack'>;
@@ -128,19 +126,16 @@ export function FormDetails({
   recheckCount,
   hasF0200Option,
   detail: detailLoad,
-  reload: load,
-  updateReadStatus,
+  reload,
+  readMark,
+  markRead,
   navigateToFlow,
   navigateToCustomFlow,
   withdrawForm,
   showToast,
   goBack,
 }: FormDetailsProps) {
-  const { cancellablePromise } = useCancellablePromise();
-  const [isReadFailed, setIsReadFailed] = useState(false);
   const [isMenuShown, setIsMenuShown] = useState(false);
-  const refreshList = useReturnPick(refreshPick);
-  const latest = useLastRef({ updateReadStatus, refreshList });
 
   const requestId = formType === 'formNotice' ? formData.requestFormId : formData.id;
   const { outcome } = detailLoad;
@@ -156,20 +151,13 @@ export function FormDetails({
       : null;
   const requestStatus = loaded?.formDetails.requestStatus;
 
-  // The read marking runs once, when the screen opens.
-  const opening = useRef(true);
-  useEffect(() => {
-    if (!opening.current || formType !== 'formNotice') return;
-    opening.current = false;
-    cancellablePromise(latest.current.updateReadStatus({ id: formData.id, requestNo })).then(
-      (isRead) => {
-        if (isRead) latest.current.refreshList(true);
-      },
-      (error: unknown) => {
-        if (reportFailure(error)) setIsReadFailed(true);
-      },
-    );
-  }, [formType, formData.id, requestNo, cancellablePromise, latest]);
+  const isReadFailed = readMark !== undefined && hasLoadFailed(readMark);
+  const isDetailFailed = outcome !== undefined && outcome.kind !== 'accepted' && !detailLoad.isLoading;
+  // Asks again for what failed: the marking, the request, or both.
+  const reloadFailed = () => {
+    if (isReadFailed) markRead();
+    if (isDetailFailed) reload();
+  };
 
   const isCustomized = loaded?.formCode === CUSTOMIZED_FORM;
   const photoUrl = loaded?.applicant.photoUrl ?? '';
@@ -208,10 +196,10 @@ export function FormDetails({
       </View>
     );
   }
-  if (isReadFailed || (outcome && outcome.kind !== 'accepted' && !detailLoad.isLoading)) {
+  if (isReadFailed || isDetailFailed) {
     return (
       <View style={styles.page} testID="form-details-failed">
-        <NoDataView message={t('hrm:FormDetails.ErrorPage.loadingFail')} reload={load} />
+        <NoDataView message={t('hrm:FormDetails.ErrorPage.loadingFail')} reload={reloadFailed} />
       </View>
     );
   }
@@ -249,7 +237,7 @@ export function FormDetails({
           formDetails={detail.formDetails}
           formType={formType}
           requestId={formData.id}
-          fetchFormDetailData={load}
+          fetchFormDetailData={reload}
         />
       </ScrollView>
       <ExpenseRecap

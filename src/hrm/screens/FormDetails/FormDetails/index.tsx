@@ -1,6 +1,7 @@
 import { useSelector } from 'react-redux';
 import { showToast } from '../../../../core/app/model';
-import { navigate, type ScreenProps } from '../../../../core/navigation';
+import { navigate, useReturnPick, type ScreenProps } from '../../../../core/navigation';
+import { reportFailure } from '../../../../core/errors/reportFailure';
 import { useAppDispatch } from '../../../../core/utils/useAppDispatch';
 import { useLoad } from '../../../../core/utils/useLoad';
 import { selectIsDemo } from '../../../../session/model/selectors';
@@ -26,6 +27,15 @@ export default function FormDetailsScreen({ navigation, route }: ScreenProps<'HR
   const request = { requestId, requestNo };
   const detail = useSelector(selectHrmLoad('formDetails', request));
   const reload = useLoad(request, (asked) => dispatch(hrmActions.fetchFormDetails(asked)));
+  // A notice is marked read as it opens; the list it came from then reloads.
+  const refreshList = useReturnPick(refreshPick);
+  const readRequest = formType === 'formNotice' ? { id: formData.id, requestNo } : undefined;
+  const readMark = useSelector(selectHrmLoad('readStatus', readRequest));
+  const markRead = useLoad(readRequest, (asked) =>
+    dispatch(hrmActions.updateReadStatus(asked)).then((isRead) => {
+      if (isRead) refreshList(true);
+    }, reportFailure),
+  );
   return (
     <FormDetails
       navigation={navigation}
@@ -40,7 +50,8 @@ export default function FormDetailsScreen({ navigation, route }: ScreenProps<'HR
       hasF0200Option={hasF0200Option}
       detail={detail}
       reload={reload}
-      updateReadStatus={(request) => dispatch(hrmActions.updateReadStatus(request))}
+      readMark={readRequest && readMark}
+      markRead={markRead}
       withdrawForm={(request) => dispatch(hrmActions.formRemove(request))}
       showToast={({ message }) => void dispatch(showToast({ toast: message }))}
       goBack={() => navigation.goBack()}

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   Button,
   DemoTip,
@@ -51,6 +51,18 @@ export function Login({
   // The message of the rules; none until they first run, at the first change or press.
   const [ruleMessage, setRuleMessage] = useState<string | undefined>(undefined);
 
+  const showLocked = () =>
+    void popup
+      .tip({
+        icon: 'alert',
+        title: t('hrm:F0201.Login.salaryEnvLocked'),
+        content: t('hrm:F0201.Login.hasSentResetPasswordMail'),
+        btn: { text: t('hrm:F0201.gotIt') },
+      })
+      .then((answer) => {
+        if (answer === 'ok') goHome();
+      });
+
   const submit = async () => {
     if (isSigningIn) return;
     const message = passwordMessage(password);
@@ -63,26 +75,17 @@ export function Login({
     try {
       const result = await cancellablePromise(onSubmitPassword(password));
       setIsSigningIn(false);
-      if (result.kind === 'accepted') Keyboard.dismiss();
-      else setErrorCount(shownErrorCount(result.errorCount));
+      if (result.kind === 'accepted') {
+        Keyboard.dismiss();
+        return;
+      }
+      const count = shownErrorCount(result.errorCount);
+      setErrorCount(count);
+      if (count === LOCKED_COUNT) showLocked();
     } catch (error) {
       if (reportFailure(error)) setIsSigningIn(false);
     }
   };
-
-  useEffect(() => {
-    if (errorCount !== LOCKED_COUNT) return;
-    void popup
-      .tip({
-        icon: 'alert',
-        title: t('hrm:F0201.Login.salaryEnvLocked'),
-        content: t('hrm:F0201.Login.hasSentResetPasswordMail'),
-        btn: { text: t('hrm:F0201.gotIt') },
-      })
-      .then((answer) => {
-        if (answer === 'ok') goHome();
-      });
-  }, [errorCount, goHome, popup]);
 
   const setFieldValue = (_: 'password', value: string) => {
     setErrorCount(null);
