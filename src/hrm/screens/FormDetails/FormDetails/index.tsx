@@ -27,14 +27,18 @@ export default function FormDetailsScreen({ navigation, route }: ScreenProps<'HR
   const request = { requestId, requestNo };
   const detail = useSelector(selectHrmLoad('formDetails', request));
   const reload = useLoad(request, (asked) => dispatch(hrmActions.fetchFormDetails(asked)));
-  // A notice is marked read as it opens; the list it came from then reloads.
+  // A notice is marked read as it opens, the list it came from then reloading; asked before the first
+  // paint, so that a failure kept from an earlier visit is never drawn.
   const refreshList = useReturnPick(refreshPick);
   const readRequest = formType === 'formNotice' ? { id: formData.id, requestNo } : undefined;
   const readMark = useSelector(selectHrmLoad('readStatus', readRequest));
-  const markRead = useLoad(readRequest, (asked) =>
-    dispatch(hrmActions.updateReadStatus(asked)).then((isRead) => {
-      if (isRead) refreshList(true);
-    }, reportFailure),
+  const markRead = useLoad(
+    readRequest,
+    (asked) =>
+      dispatch(hrmActions.updateReadStatus(asked)).then((isRead) => {
+        if (isRead) refreshList(true);
+      }, reportFailure),
+    { isBeforePaint: true },
   );
   return (
     <FormDetails
