@@ -27,7 +27,6 @@ test('demo: the subordinates’ month opens on today from the HRM home, with the
   expect(await page.evaluate(() => window.__QOR_TEST__!.store.getState().f0210)).toEqual({
     subAtt: {},
     loads: {},
-    details: {},
   });
 
   // Opened on a day of an earlier month (as the work log does), the month shows with that day chosen.

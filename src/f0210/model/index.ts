@@ -7,6 +7,7 @@ import type {
   DetailLoad,
   DetailPayload,
   GetSubAttCalendarDayPayload,
+  LoadedDetail,
   MarkedDates,
   OverAttendanceDetailPayload,
 } from './types';
@@ -26,7 +27,7 @@ export const f0210Model = defineModel({
     getSubAttOvertimeDetail: effect<DetailPayload, Outcome<OvertimeDetail>>(),
     getSubAttBusinessOffDetail: effect<DetailPayload, Outcome<BusinessOffDetail>>(),
     getSubAttOverAttendanceDetail: effect<OverAttendanceDetailPayload, Outcome<OverAttendanceDetail>>(),
-    loadDetail: effect<DetailLoad>(),
+    loadDetail: effect<DetailLoad, Outcome<LoadedDetail>>(),
   },
   loadEffects: () => import('./effects'),
 });

@@ -1,5 +1,4 @@
 import type { SubAttDayCountWire } from '../../api/hrm15';
-import type { Outcome } from '../../core/outcome';
 import type { Loads } from '../../core/outcome/load';
 import type { SubAttType } from './constants';
 import type { LoadedDetail, MarkedDates, SubAttItemType } from './types';
@@ -32,20 +31,24 @@ export type F0210State = {
   subAtt: Record<number, SubAttDayEntry>;
   /**
    * The month calendar's loads of marked days, by month key "YYYY-MM", for the visit; a day's totals, by
-   * day key; a day's lists, by day key and the type asked for (`dayListsKey`).
+   * day key; a day's lists, by day key and the type asked for (`dayListsKey`); an open detail screen's
+   * record, by the screen's key (its route's).
    */
   loads: Loads<F0210Loads>;
-  /** An open detail screen's key (its route's) to what it was told of its record. */
-  details: Record<string, Outcome<LoadedDetail>>;
 };
 
 /** What the model loads by name. */
-export type F0210Loads = { marks: MarkedDates; dayCount: SubAttDayCount | []; dayLists: SubAttLists };
+export type F0210Loads = {
+  marks: MarkedDates;
+  dayCount: SubAttDayCount | [];
+  dayLists: SubAttLists;
+  detail: LoadedDetail;
+};
 
 /** The key of a day's lists of one type. */
 export const dayListsKey = (day: number, type: SubAttType) => ({ day, type });
 
-export const createInitialState = (): F0210State => ({ subAtt: {}, loads: {}, details: {} });
+export const createInitialState = (): F0210State => ({ subAtt: {}, loads: {} });
 
 export const initialState: F0210State = createInitialState();
 

@@ -20,6 +20,7 @@ import { navigate } from '../../core/navigation';
 import { getScreenSize } from '../../core/screen';
 import { tracker } from '../../core/tracker';
 import { useAppDispatch } from '../../core/utils/useAppDispatch';
+import { useMountUnmount } from '../../core/utils/lifecycle';
 import { t } from '../../i18n';
 import { qorAppCalendarStyle, theme } from '../../m4/calendarTheme';
 import { selectIsDemo } from '../../session/model/selectors';
@@ -115,15 +116,17 @@ export default function Main() {
   }, [isFocused]);
 
   // Each opening asks its months and days anew; this runs before the calendar's first loads.
-  useEffect(() => {
-    dispatch(leaveOrTripActions.resetCalendar());
-    void dispatch(leaveOrTripActions.getLeaveOrTripDepartments());
-    return () => {
+  useMountUnmount(
+    () => {
+      dispatch(leaveOrTripActions.resetCalendar());
+      void dispatch(leaveOrTripActions.getLeaveOrTripDepartments());
+    },
+    () => {
       dispatch(leaveOrTripActions.updateDepartments({ departments: [] }));
       dispatch(leaveOrTripActions.updateCurrentDep({}));
       dispatch(leaveOrTripActions.resetCalendar());
-    };
-  }, [dispatch]);
+    },
+  );
 
   const data = useLeaveOrTripData({
     selectedDate,

@@ -1,4 +1,5 @@
 import { accepted, type Outcome } from '../../../core/outcome';
+import { runLoad } from '../../../core/outcome/load';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../../../hrm/model/selectors';
 import { f0210Actions } from '..';
@@ -21,6 +22,7 @@ import type {
   OverAttendanceDetailPayload,
 } from '../types';
 import { subAttOutcome } from './failures';
+import { f0210Loads } from './loadPlace';
 
 type FormApi = 'getSubAttLeaveDetail' | 'getSubAttOvertimeDetail' | 'getSubAttBusinessOffDetail';
 
@@ -77,11 +79,13 @@ export function* getSubAttOverAttendanceDetail(
   );
 }
 
-/** The record a detail screen shows, by its kind, into the model under the screen's key. */
-export function* loadDetail({ payload }: Action<DetailLoad>, { put }: EffectOps): Op<void> {
+/**
+ * The record a detail screen shows, by its kind, into the model under the screen's key; an answer to an
+ * earlier request of that screen is dropped.
+ */
+export function* loadDetail({ payload }: Action<DetailLoad>, ops: EffectOps): Op<Outcome<LoadedDetail>> {
   const { key, request } = payload;
-  const loaded = yield* loadedDetail(request, put);
-  yield* put(f0210Actions.updateDetail({ key, loaded }));
+  return yield* runLoad(ops, f0210Loads, 'detail', key, loadedDetail(request, ops.put));
 }
 
 function* loadedDetail(request: DetailRequest, put: EffectOps['put']): Op<Outcome<LoadedDetail>> {

@@ -300,7 +300,7 @@ describe('getSubAttCalendarDayCount', () => {
     const { store } = f0210Store(() => ok(counts));
     await store.dispatch(f0210Actions.getSubAttCalendarDayCount({ selectedDate: TODAY }));
     store.dispatch(f0210Actions.reset());
-    expect(store.getState().f0210).toEqual({ subAtt: {}, loads: {}, details: {} });
+    expect(store.getState().f0210).toEqual({ subAtt: {}, loads: {} });
   });
 });
 
@@ -426,14 +426,32 @@ describe('detail loaders', () => {
     await store.dispatch(
       f0210Actions.loadDetail({ key: 'second', request: { ...leave, type: 'businessOff' } }),
     );
-    const { details } = store.getState().f0210;
-    expect(details.first).toMatchObject({
+    const detail = (key: string) => loadOf(store.getState().f0210.loads, 'detail', key);
+    expect(detail('first').outcome).toMatchObject({
       kind: 'accepted',
       data: { type: 'leave', result: { attendanceDetailData: { formName: '- 特休假' } } },
     });
-    expect(details.second).toMatchObject({ kind: 'refused', status: 490 });
+    expect(detail('second').outcome).toMatchObject({ kind: 'refused', status: 490 });
     store.dispatch(f0210Actions.resetDetail('first'));
-    expect(Object.keys(store.getState().f0210.details)).toEqual(['second']);
+    expect(detail('first')).toEqual(NO_LOAD);
+    expect(detail('second').outcome).toMatchObject({ kind: 'refused', status: 490 });
+  });
+
+  it("keeps a screen's latest request when an earlier one answers last", async () => {
+    const answers: Array<(value: unknown) => void> = [];
+    const { store } = f0210Store(() => new Promise((resolve) => answers.push(resolve)));
+    const leave = { type: 'leave', id: 5, empId: 7, date: TODAY } as const;
+    const earlier = store.dispatch(f0210Actions.loadDetail({ key: 'screen', request: leave }));
+    const later = store.dispatch(f0210Actions.loadDetail({ key: 'screen', request: { ...leave, id: 6 } }));
+    await vi.waitFor(() => expect(answers).toHaveLength(2));
+    answers[1](ok({ refName: '病假' }));
+    await later;
+    answers[0](ok({ refName: '特休假' }));
+    await earlier;
+    expect(loadOf(store.getState().f0210.loads, 'detail', 'screen')).toMatchObject({
+      isLoading: false,
+      outcome: { data: { result: { attendanceDetailData: { formName: '- 病假' } } } },
+    });
   });
 
   it('gives empty results for an answer without a record', async () => {

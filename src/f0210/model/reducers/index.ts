@@ -3,7 +3,6 @@ import type { F0210State } from '../state';
 import { reset } from './reset';
 import { resetDetail } from './resetDetail';
 import { resetMarks } from './resetMarks';
-import { updateDetail } from './updateDetail';
 import { updateLoad } from './updateLoad';
 import { updateSubAtt } from './updateSubAtt';
 import { updateSubAttCount } from './updateSubAttCount';
@@ -12,7 +11,6 @@ export const reducers = {
   reset,
   resetDetail,
   resetMarks,
-  updateDetail,
   updateLoad,
   updateSubAtt,
   updateSubAttCount,

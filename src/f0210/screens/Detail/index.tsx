@@ -9,6 +9,7 @@ import type { ScreenProps } from '../../../core/navigation';
 import type { StoreState } from '../../../core/runtime/types';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { useLoad } from '../../../core/utils/useLoad';
+import { loadOf } from '../../../core/outcome/load';
 import { t } from '../../../i18n';
 import {
   BusinessOffDetail,
@@ -46,7 +47,7 @@ export default function Detail({ route }: ScreenProps<'F0210/DETAIL'>) {
     hasId && type !== '' ? { type, id, empId: empInfos.empId ?? 0, date: selectedDay } : undefined;
   // Held under this screen's own key, so that a second screen of the same record stands apart.
   const { key } = route;
-  const answer = useSelector((state: StoreState) => state.f0210?.details[key]);
+  const answer = useSelector((state: StoreState) => loadOf(state.f0210?.loads ?? {}, 'detail', key)).outcome;
   useLoad(request, (asked) => dispatch(f0210Actions.loadDetail({ key, request: asked })));
   useEffect(() => () => void dispatch(f0210Actions.resetDetail(key)), [dispatch, key]);
   const loaded = answer?.kind === 'accepted' ? answer.data : undefined;

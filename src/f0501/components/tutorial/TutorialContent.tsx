@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
-import { SafeArea, StyleSheet, Text, TouchableOpacity, View, ViewPager } from '../../../components';
+import { useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View, ViewPager } from '../../../components';
+import { useRootInsets } from '../../../components/useRootInsets';
 import { getScreenSize } from '../../../core/screen';
 import { getWidthAndHeight } from './getWidthAndHeight';
 import { ProgressBar } from './ProgressBar';
@@ -42,16 +43,8 @@ export function TutorialContent({ setup, onPress }: TutorialContentProps & { set
   const { pages } = setup;
   const [page, setPage] = useState(0);
   const [area, setArea] = useState({ width: 0, height: 0 });
-  const [insets, setInsets] = useState({ top: 19, bottom: 30 });
-  useEffect(() => {
-    let isShown = true;
-    void SafeArea.getSafeAreaInsetsForRootView().then(({ safeAreaInsets }) => {
-      if (isShown) setInsets({ top: safeAreaInsets.top || 19, bottom: safeAreaInsets.bottom || 30 });
-    });
-    return () => {
-      isShown = false;
-    };
-  }, []);
+  const rootInsets = useRootInsets();
+  const insets = { top: rootInsets.top || 19, bottom: rootInsets.bottom || 30 };
   const deviceWidth = getScreenSize().width;
   const sizeOf = (isWide: boolean) => {
     const base = isWide ? WIDE_IMAGE_WIDTH : IMAGE_WIDTH;

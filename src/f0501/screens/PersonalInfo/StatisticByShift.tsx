@@ -97,11 +97,12 @@ export function StatisticByShift({
   openMenu: () => void;
 }) {
   const past = useSelector(selectF0501Load('pastShifts'));
-  const [selected, setSelected] = useState<ScheduleSummary>();
+  const [selectedId, setSelectedId] = useState<number>();
   const [isPickerShown, setIsPickerShown] = useState(false);
   useLoad(true, actions.getPastShifts);
   // Schedules not had read as none; nothing to choose while they load.
   const schedules = isPending(past) ? undefined : (loadedData(past) ?? NONE);
+  const selected = schedules?.find((schedule) => schedule.scheduleId === selectedId);
   return (
     <View style={local.area}>
       <View style={local.header}>
@@ -133,7 +134,7 @@ export function StatisticByShift({
           onOk={(value) => {
             if (value !== undefined && value !== 'null') {
               const found = schedules.find((schedule) => schedule.scheduleId === Number(value));
-              if (found) setSelected(found);
+              if (found) setSelectedId(found.scheduleId);
             }
             setIsPickerShown(false);
           }}

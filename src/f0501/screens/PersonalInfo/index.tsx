@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useSelector } from 'react-redux';
-import { ModalMenu, SafeArea, StyleSheet, View } from '../../../components';
+import { ModalMenu, StyleSheet, View } from '../../../components';
+import { useRootInsets } from '../../../components/useRootInsets';
 import { navigate } from '../../../core/navigation';
 import { tracker } from '../../../core/tracker';
 import { selectHrm } from '../../../hrm/model/selectors';
@@ -24,16 +25,7 @@ export default function PersonalInfo() {
   const empId = useSelector(selectHrm)?.info?.empId;
   const [view, setView] = useState<StatisticsBy>(StatisticsBy.month);
   const [isMenuShown, setIsMenuShown] = useState(false);
-  const [bottom, setBottom] = useState(0);
-  useEffect(() => {
-    let isShown = true;
-    void SafeArea.getSafeAreaInsetsForRootView().then(({ safeAreaInsets }) => {
-      if (isShown) setBottom(safeAreaInsets.bottom);
-    });
-    return () => {
-      isShown = false;
-    };
-  }, []);
+  const { bottom } = useRootInsets();
   const actions: PersonalInfoActions = {
     getPersonalStatisticByMonth: ({ month }) => dispatch(f0501Actions.getPersonalStatisticByMonth({ month })),
     fetchEmployeeInfo: ({ scheduleId }) =>

@@ -1,5 +1,6 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { NoDataView, ScrollView, SafeArea, SheetFrame, StyleSheet, View } from '../../../components';
+import type { ReactNode } from 'react';
+import { NoDataView, ScrollView, SheetFrame, StyleSheet, View } from '../../../components';
+import { useRootInsets } from '../../../components/useRootInsets';
 import { colors } from '../../../components/colors';
 
 const styles = StyleSheet.create({
@@ -20,16 +21,7 @@ type SheetProps<T> = {
 
 /** A bottom sheet of rows over the calendar. */
 export function Sheet<T>({ title, items = [], renderItem, goBack, isFixed, testID }: SheetProps<T>) {
-  const [bottom, setBottom] = useState(0);
-  useEffect(() => {
-    let isShown = true;
-    void SafeArea.getSafeAreaInsetsForRootView().then(({ safeAreaInsets }) => {
-      if (isShown) setBottom(safeAreaInsets.bottom);
-    });
-    return () => {
-      isShown = false;
-    };
-  }, []);
+  const { bottom } = useRootInsets();
   return (
     <SheetFrame title={title} onClose={goBack} size={isFixed ? 'fixed' : 'fit'} testID={testID}>
       {items.length === 0 ? (

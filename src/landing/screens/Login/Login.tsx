@@ -19,7 +19,7 @@ import { t } from '../../../i18n';
 import logo from '../assets/logo.svg';
 import { Decoration } from '../common/Decoration';
 import { PRE_COMP_1, PRE_COMP_2 } from '../common/animations';
-import { useBottomInset, useFocusedBack, useKeyboardShown } from '../common/hooks';
+import { useFocusedBack, useKeyboardShown } from '../common/hooks';
 import type { LandingNavigation } from '../common/types';
 import { useAppearance } from '../common/useAppearance';
 import { Captcha } from './Captcha';
@@ -31,6 +31,7 @@ import { RememberEmailSection } from './RememberEmailSection';
 import { loginSchema } from './schema';
 import { styles } from './styles';
 import { colors } from '../../../components/colors';
+import { useRootInsets } from '../../../components/useRootInsets';
 
 export type LoginProps = {
   navigation: LandingNavigation;
@@ -84,7 +85,7 @@ export function Login({
   const { values, errors, setFieldValue: setValue } = form;
   const [isMasked, setIsMasked] = useState(true);
   const isKeyboardShown = useKeyboardShown('keyboardWillShow', 'keyboardWillHide');
-  const bottomInset = useBottomInset();
+  const bottomInset = useRootInsets().bottom;
   const { height } = getScreenSize();
   const { isFirstAppearance, topOpacity, cardMinHeight, buttonOffset } = useAppearance({
     isKeyboardShown,

@@ -19,7 +19,7 @@ import type { CompanySearch } from '../common/useCompanySearch';
 import logo from '../assets/logo.svg';
 import { Decoration } from '../common/Decoration';
 import { PRE_COMP_1, PRE_COMP_2 } from '../common/animations';
-import { useBottomInset, useKeyboardShown } from '../common/hooks';
+import { useKeyboardShown } from '../common/hooks';
 import { useAppearance } from '../common/useAppearance';
 import { CompanyInfo } from './steps/CompanyInfo';
 import { EmailAndPhone } from './steps/EmailAndPhone';
@@ -30,6 +30,7 @@ import { Welcome } from './steps/Welcome';
 import { I18N_PREFIX, STEPS, Step, type CompanyInfoValue, type TryUser } from './types';
 import { checkButtonDisabled, stepSchema } from './validation';
 import { colors } from '../../../components/colors';
+import { useRootInsets } from '../../../components/useRootInsets';
 
 type TryProps = {
   /** The answers stored so far; the form takes them once, when the screen opens. */
@@ -107,7 +108,7 @@ export function Try({ initUser, companySearch, updateUser, startTrying, goBack }
   const [step, setStep] = useState<Step>(Step.UserName);
   const { isSearching } = companySearch;
   const isKeyboardShown = useKeyboardShown('keyboardDidShow', 'keyboardDidHide');
-  const bottomInset = useBottomInset();
+  const bottomInset = useRootInsets().bottom;
   const { isFirstAppearance, topOpacity, cardMinHeight, buttonOffset } = useAppearance({
     isKeyboardShown,
     windowHeight: WINDOW_HEIGHT,

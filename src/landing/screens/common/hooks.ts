@@ -1,10 +1,8 @@
 import { useEffect, useState } from 'react';
 import type { KeyboardEventName } from 'react-native';
 import { Keyboard } from '../../../components';
-import { reportFailure } from '../../../core/errors/reportFailure';
 import { useLastRef } from '../../../core/utils/useLastRef';
 import { backHandler } from '../../../platform/backHandler';
-import { safeArea } from '../../../platform/safeArea';
 import type { LandingNavigation } from './types';
 
 export { useAppDispatch } from '../../../core/utils/useAppDispatch';
@@ -61,22 +59,4 @@ export function useKeyboardShown(showEvent: KeyboardEventName, hideEvent: Keyboa
     };
   }, [showEvent, hideEvent]);
   return isShown;
-}
-
-/** The root view's bottom safe-area inset, asked for once; 0 until it is known. */
-export function useBottomInset(): number {
-  const [inset, setInset] = useState(0);
-  useEffect(() => {
-    let isMounted = true;
-    safeArea
-      .getSafeAreaInsetsForRootView()
-      .then(({ safeAreaInsets }) => {
-        if (isMounted) setInset(safeAreaInsets.bottom);
-      })
-      .catch(reportFailure);
-    return () => {
-      isMounted = false;
-    };
-  }, []);
-  return inset;
 }
