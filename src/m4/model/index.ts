@@ -1,12 +1,10 @@
 import type { HrmEnvelope } from '../../api/hrm/types';
-import type { DayFormEvent } from '../../api/hrm15';
 import type { Outcome } from '../../core/outcome';
 import { defineModel, effect, effectGroup } from '../../core/runtime/defineModel';
 import type { DayCardRecord } from '../../api/hrm/attendance';
 import type { ScannedBeacon } from './beacons';
 import type { CalendarEventValues } from './calendarEvents';
 import type { PunchRoute } from './punchRoute';
-import type { DayEvent, PunchDetail } from './records';
 import { reducers } from './reducers';
 import { initialState, type CalendarMode } from './state';
 import type {
@@ -47,11 +45,11 @@ export const m4Model = defineModel({
     getCalendarEvents: effect<DateRange>('serial'),
     getCalendarEventDetail: effect<{ id: number | string }, CalendarEventDetail>(),
     getCurrentValidPunchRoute: effect<void, PunchRoute>(),
-    getDateLeaveInfo: effect<{ date: number }, DayFormEvent[] | undefined>(),
+    getDateLeaveInfo: effect<{ date: number }>(),
     getEventByHR: effect<HrEventRequest>(),
     getGoogleConnectionSetting: effect<void, boolean>(),
-    getMonthCardAndCompareDetail: effect<MonthRequest, Record<string, DayEvent>>(),
-    getShiftDataAndDayCardDetail: effect<DayRequest, PunchDetail>(),
+    getMonthCardAndCompareDetail: effect<MonthRequest>(),
+    getShiftDataAndDayCardDetail: effect<DayRequest>(),
     handleBluetoothPunchEvent: effect<BluetoothPunchEvent>(),
     newCalendarEvent: effect<CalendarEventValues, Outcome<null>>(),
     newLmrClockInWifi: effect<WifiRegistration, HrmEnvelope<never> | undefined>(),

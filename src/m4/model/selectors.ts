@@ -21,3 +21,11 @@ export const selectM4Load =
   <N extends keyof M4Loads>(name: N, key?: unknown) =>
   (state: StoreState): Load<M4Loads[N]> =>
     loadOf(state.m4?.loads ?? {}, name, key);
+
+const NO_LOADS = {};
+
+/** Every load of `name`, by its key. */
+export const selectM4Loads =
+  <N extends keyof M4Loads>(name: N) =>
+  (state: StoreState): Readonly<Record<string, Load<M4Loads[N]>>> =>
+    state.m4?.loads[name] ?? NO_LOADS;
