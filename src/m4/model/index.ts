@@ -47,7 +47,7 @@ export const m4Model = defineModel({
     getCurrentValidPunchRoute: effect<void, PunchRoute>(),
     getDateLeaveInfo: effect<{ date: number }>(),
     getEventByHR: effect<HrEventRequest>(),
-    getGoogleConnectionSetting: effect<void, boolean>(),
+    getGoogleConnectionSetting: effect(),
     getMonthCardAndCompareDetail: effect<MonthRequest>(),
     getShiftDataAndDayCardDetail: effect<DayRequest>(),
     handleBluetoothPunchEvent: effect<BluetoothPunchEvent>(),

@@ -8,7 +8,7 @@ export type CalendarMode = 'month' | 'week' | 'day';
  * What the attendance loads give, by name: a leave or trip HR entered, by its id and kind; the
  * personal calendar's events of a range, by the range; a person's attendance days of a month, by the
  * month request, keyed by each day's `date`; the leave and trip forms of a day, by the day; the
- * shift and punches of a person's day, by the day request.
+ * shift and punches of a person's day, by the day request; whether Google Calendar is linked.
  */
 export type M4Loads = {
   hrEnteredForm: HrEnteredForm | null;
@@ -16,6 +16,7 @@ export type M4Loads = {
   attendanceMonth: Record<string, DayEvent>;
   dayForms: DayFormEvent[];
   punchDetail: PunchDetail;
+  googleConnection: boolean;
 };
 
 export type M4State = {
