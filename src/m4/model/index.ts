@@ -19,6 +19,7 @@ import type {
   MonthRequest,
   OverAttendanceReason,
   PunchRequest,
+  PunchSettingsRequest,
   PunchResult,
   QuickActionEvent,
   SaveOutcome,
@@ -41,6 +42,7 @@ export const m4Model = defineModel({
     deleteCalendarEvent: effect<{ id: number | string; newStartEndDates?: unknown }>(),
     disconnectToGoogle: effect(),
     fetchCardDetail: effect<CardDetailRequest, Partial<DayCardRecord> | undefined>(),
+    fetchPunchSettings: effect<PunchSettingsRequest>(),
     // One range at a time, in the order asked: a later answer for a day replaces an earlier one.
     getCalendarEvents: effect<DateRange>('serial'),
     getCalendarEventDetail: effect<{ id: number | string }, CalendarEventDetail>(),

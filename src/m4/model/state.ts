@@ -1,5 +1,6 @@
 import type { Loads } from '../../core/outcome/load';
 import type { CalendarDay, CalendarEvent, DayFormEvent, HrEnteredForm } from '../../api/hrm15';
+import type { CardSetting } from '../../hrm/model/types';
 import type { DayEvent, PunchDetail } from './records';
 
 export type CalendarMode = 'month' | 'week' | 'day';
@@ -27,6 +28,8 @@ export type M4State = {
   isGoogleConnected: boolean;
   /** The personal calendar's events of every day loaded, the latest answer for each day. */
   calendarDays: Record<string, CalendarEvent[]>;
+  /** By open punch page, the punch settings its latest load answered; none before its first answer. */
+  punchSettings: Record<string, CardSetting>;
   loads: Loads<M4Loads>;
 };
 
@@ -37,6 +40,7 @@ export const initialState: M4State = {
   notiPunchOpened: false,
   isGoogleConnected: false,
   calendarDays: {},
+  punchSettings: {},
   loads: {},
 };
 
