@@ -1,4 +1,3 @@
-import type { HrmEnvelope } from '../../api/hrm/types';
 import type { Outcome } from '../../core/outcome';
 import { defineModel, effect, effectGroup } from '../../core/runtime/defineModel';
 import type { DayCardRecord } from '../../api/hrm/attendance';
@@ -54,7 +53,7 @@ export const m4Model = defineModel({
     getShiftDataAndDayCardDetail: effect<DayRequest>(),
     handleBluetoothPunchEvent: effect<BluetoothPunchEvent>(),
     newCalendarEvent: effect<CalendarEventValues, Outcome<null>>(),
-    newLmrClockInWifi: effect<WifiRegistration, HrmEnvelope<never> | undefined>(),
+    newLmrClockInWifi: effect<WifiRegistration>(),
     onLocalNotification: effect<LocalNotification>(),
     onNotification: effect<M4Notification>(),
     onQuickActions: effect<QuickActionEvent>(),
