@@ -1,12 +1,9 @@
-import type { HrmEnvelope } from '../../api/hrm/types';
-import type { DayFormEvent } from '../../api/hrm15';
 import type { Outcome } from '../../core/outcome';
 import { defineModel, effect, effectGroup } from '../../core/runtime/defineModel';
 import type { DayCardRecord } from '../../api/hrm/attendance';
 import type { ScannedBeacon } from './beacons';
 import type { CalendarEventValues } from './calendarEvents';
 import type { PunchRoute } from './punchRoute';
-import type { DayEvent, PunchDetail } from './records';
 import { reducers } from './reducers';
 import { initialState, type CalendarMode } from './state';
 import type {
@@ -21,6 +18,7 @@ import type {
   MonthRequest,
   OverAttendanceReason,
   PunchRequest,
+  PunchSettingsRequest,
   PunchResult,
   QuickActionEvent,
   SaveOutcome,
@@ -43,18 +41,19 @@ export const m4Model = defineModel({
     deleteCalendarEvent: effect<{ id: number | string; newStartEndDates?: unknown }>(),
     disconnectToGoogle: effect(),
     fetchCardDetail: effect<CardDetailRequest, Partial<DayCardRecord> | undefined>(),
+    fetchPunchSettings: effect<PunchSettingsRequest>(),
     // One range at a time, in the order asked: a later answer for a day replaces an earlier one.
     getCalendarEvents: effect<DateRange>('serial'),
     getCalendarEventDetail: effect<{ id: number | string }, CalendarEventDetail>(),
     getCurrentValidPunchRoute: effect<void, PunchRoute>(),
-    getDateLeaveInfo: effect<{ date: number }, DayFormEvent[] | undefined>(),
+    getDateLeaveInfo: effect<{ date: number }>(),
     getEventByHR: effect<HrEventRequest>(),
-    getGoogleConnectionSetting: effect<void, boolean>(),
-    getMonthCardAndCompareDetail: effect<MonthRequest, Record<string, DayEvent>>(),
-    getShiftDataAndDayCardDetail: effect<DayRequest, PunchDetail>(),
+    getGoogleConnectionSetting: effect(),
+    getMonthCardAndCompareDetail: effect<MonthRequest>(),
+    getShiftDataAndDayCardDetail: effect<DayRequest>(),
     handleBluetoothPunchEvent: effect<BluetoothPunchEvent>(),
     newCalendarEvent: effect<CalendarEventValues, Outcome<null>>(),
-    newLmrClockInWifi: effect<WifiRegistration, HrmEnvelope<never> | undefined>(),
+    newLmrClockInWifi: effect<WifiRegistration>(),
     onLocalNotification: effect<LocalNotification>(),
     onNotification: effect<M4Notification>(),
     onQuickActions: effect<QuickActionEvent>(),

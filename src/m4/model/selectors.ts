@@ -1,5 +1,6 @@
 import type { StoreState } from '../../core/runtime/types';
 import { loadOf, type Load } from '../../core/outcome/load';
+import type { CardSetting } from '../../hrm/model/types';
 import type { M4Loads, M4State } from './state';
 
 const NO_DAYS: M4State['calendarDays'] = {};
@@ -21,3 +22,17 @@ export const selectM4Load =
   <N extends keyof M4Loads>(name: N, key?: unknown) =>
   (state: StoreState): Load<M4Loads[N]> =>
     loadOf(state.m4?.loads ?? {}, name, key);
+
+const NO_LOADS = {};
+
+/** Every load of `name`, by its key. */
+export const selectM4Loads =
+  <N extends keyof M4Loads>(name: N) =>
+  (state: StoreState): Readonly<Record<string, Load<M4Loads[N]>>> =>
+    state.m4?.loads[name] ?? NO_LOADS;
+
+/** The punch settings an open punch page's latest load answered. */
+export const selectPunchSettings =
+  (page: string) =>
+  (state: StoreState): CardSetting | undefined =>
+    state.m4?.punchSettings[page];

@@ -24,6 +24,9 @@ export const EVENT_VANISHED = 490;
 
 export type MonthRequest = { cid?: string | number; pid?: string | number; year: number; month: number };
 
+/** A punch page's load of the punch settings: `page` names the open page they are kept for. */
+export type PunchSettingsRequest = { page: string; cid?: string; pid?: string };
+
 export type DayRequest = { cid?: string | number; pid?: string | number; date: DateInput };
 
 export type BluetoothPunchEvent = { eventName: PunchEvent; mode: PunchMode; eventParam?: unknown };

@@ -29,6 +29,8 @@ type FrameContent = {
   currentTime: number | null;
   cardSetting: FrameCardSetting;
   isPermissionAuthorized: boolean;
+  /** Loads the punch settings again (online). */
+  reloadCardSetting: () => void;
 };
 
 /** A punch not taken as the fail callback gets it, with the frame's clock. */
@@ -53,8 +55,6 @@ type PunchCardFrameProps = {
   onOverAttendance?: (reply: TakenPunch) => void;
   onPunchCardFail?: (reply: FailedPunch) => void;
   onOfflinePunchCardSucceed?: (time: number) => void;
-  isReloadCardSetting?: boolean;
-  closeReloadCardSetting?: () => void;
   children: (content: FrameContent) => ReactNode;
 };
 
@@ -102,8 +102,6 @@ export function PunchCardFrame({
   onOverAttendance,
   onPunchCardFail,
   onOfflinePunchCardSucceed,
-  isReloadCardSetting,
-  closeReloadCardSetting,
   children,
 }: PunchCardFrameProps) {
   const dispatch = useAppDispatch();
@@ -117,12 +115,10 @@ export function PunchCardFrame({
   const [isPermissionAuthorized, setIsPermissionAuthorized] = useState(
     !hasPermissionsToAsk(requestPermissions),
   );
-  const cardSetting = useCardSetting({
+  const { cardSetting, reload: reloadCardSetting } = useCardSetting({
     mode,
     cid,
     pid,
-    isReloadCardSetting,
-    closeReloadCardSetting,
     isAuthorized: isPermissionAuthorized,
   });
   const currentTime = useServerClock(cardSetting);
@@ -197,7 +193,9 @@ export function PunchCardFrame({
       }
     >
       <View style={styles.frame} testID={`punch-frame-${type}`}>
-        <View style={styles.content}>{children({ currentTime, cardSetting, isPermissionAuthorized })}</View>
+        <View style={styles.content}>
+          {children({ currentTime, cardSetting, isPermissionAuthorized, reloadCardSetting })}
+        </View>
         <Button
           primary
           bottom

@@ -1,12 +1,13 @@
-import { useCallback, useEffect, useState } from 'react';
-import { reportFailure } from '../../../core/errors/reportFailure';
+import { useEffect, useId, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
+import { reportFailure } from '../../../core/errors/reportFailure';
 import { nowMs } from '../../../core/date';
-import { useAppStateChange, useCancellablePromise } from '../../../core/utils';
+import { useAppStateChange } from '../../../core/utils';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
-import { hrmActions } from '../../../hrm/model';
+import { useLoad } from '../../../core/utils/useLoad';
 import { selectCardSetting } from '../../../hrm/model/selectors';
-import { deviceInfo } from '../../../platform/deviceInfo';
+import { m4Actions } from '../../model';
+import { selectPunchSettings } from '../../model/selectors';
 import type { PunchMode } from '../../model/trackers';
 import { defaultCardSetting, type FrameCardSetting } from './rules';
 
@@ -14,59 +15,40 @@ type UseCardSettingOptions = {
   mode?: PunchMode;
   cid?: string;
   pid?: string;
-  isReloadCardSetting?: boolean;
-  closeReloadCardSetting?: () => void;
   isAuthorized: boolean;
 };
 
 /**
- * The frame's copy of the punch settings. Online it is loaded once the permission is given, again
- * when the ids change, on the page's reload request and on every return to the foreground; offline
- * it is the stored setting without address and Wi-Fi lists, on the device clock.
+ * The frame's punch settings, with the function that loads them again. Online they are the answer
+ * of this page's latest load, kept in the attendance model: loaded once the permission is given,
+ * again when the ids change and on every return to the foreground (a failed load leaves them as they
+ * were); offline they are the stored setting without address and Wi-Fi lists, on the device clock.
  */
-export function useCardSetting({
-  mode = 'online',
-  cid,
-  pid,
-  isReloadCardSetting = false,
-  closeReloadCardSetting,
-  isAuthorized,
-}: UseCardSettingOptions): FrameCardSetting {
+export function useCardSetting({ mode = 'online', cid, pid, isAuthorized }: UseCardSettingOptions) {
   const dispatch = useAppDispatch();
-  const { cancellablePromise } = useCancellablePromise();
+  const page = useId();
   const stored = useSelector(selectCardSetting);
-  const [cardSetting, setCardSetting] = useState<FrameCardSetting>(() =>
+  const loaded = useSelector(selectPunchSettings(page));
+  const [opening] = useState<FrameCardSetting>(() =>
     mode === 'offline'
       ? { ...stored, addressList: [], wifiList: [], isLoaded: true, serverDate: nowMs() }
       : defaultCardSetting(),
   );
   const isOnline = mode === 'online';
+  const canLoad = isOnline && isAuthorized;
 
-  const load = useCallback(async () => {
-    try {
-      const fetched = await cancellablePromise(
-        dispatch(hrmActions.fetchCardSetting({ cid, pid, deviceId: deviceInfo.getUniqueId() })),
-      );
-      setCardSetting({ ...fetched, isLoaded: true });
-    } catch (error) {
-      // The error hook has shown a failed call; the copy stays as it was.
-      reportFailure(error);
-    }
-  }, [cancellablePromise, dispatch, cid, pid]);
-
-  useEffect(() => {
-    if (isOnline && isAuthorized) void load();
-  }, [isOnline, isAuthorized, load]);
-
-  useEffect(() => {
-    if (!isOnline || !isAuthorized || !isReloadCardSetting) return;
-    void load();
-    closeReloadCardSetting?.();
-  }, [isOnline, isAuthorized, isReloadCardSetting, closeReloadCardSetting, load]);
-
+  const reload = useLoad(
+    canLoad ? { cid, pid } : undefined,
+    (ids) => void dispatch(m4Actions.fetchPunchSettings({ page, ...ids })).catch(reportFailure),
+  );
   useAppStateChange((state) => {
-    if (state === 'active' && isOnline && isAuthorized) void load();
+    if (state === 'active' && canLoad) reload();
   });
+  useEffect(() => () => void dispatch(m4Actions.updatePunchSettings({ page })), [dispatch, page]);
 
-  return cardSetting;
+  const cardSetting = useMemo<FrameCardSetting>(
+    () => (isOnline && loaded ? { ...loaded, isLoaded: true } : opening),
+    [isOnline, loaded, opening],
+  );
+  return { cardSetting, reload };
 }

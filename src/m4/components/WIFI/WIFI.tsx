@@ -80,7 +80,6 @@ export function WIFI({
   const [wifi, setWifi] = useState<WifiReading>(NOT_READ);
   const [wifiStatus, setWifiStatus] = useState<WifiStatus>('loading');
   const [isFirstCheckLogged, setIsFirstCheckLogged] = useState(false);
-  const [isReloadCardSetting, setIsReloadCardSetting] = useState(false);
   const latestPage = useRef({ getWifiState, wifiPageTracker, showConfirmPopup });
   latestPage.current = { getWifiState, wifiPageTracker, showConfirmPopup };
 
@@ -88,26 +87,22 @@ export function WIFI({
     latestPage.current.wifiPageTracker({ action: '瀏覽', description: '進入Wi-Fi打卡頁面' });
   }, []);
 
-  const checkWifiState = useCallback(
-    async (reload = false): Promise<void> => {
-      if (reload) setIsReloadCardSetting(true);
-      setWifiStatus('loading');
-      try {
-        const reading = await cancellablePromise(latestPage.current.getWifiState());
-        if (isNone(reading)) {
-          getWifiEventTracker(mode).NoWiFi();
-          tracker.trackScreenView('NoWiFiNew');
-        }
-        setWifi(reading);
-      } catch (error) {
-        if (isCancelled(error)) return;
-        setWifiStatus('noWifi');
-        reportFailure(error);
+  const checkWifiState = useCallback(async (): Promise<void> => {
+    setWifiStatus('loading');
+    try {
+      const reading = await cancellablePromise(latestPage.current.getWifiState());
+      if (isNone(reading)) {
+        getWifiEventTracker(mode).NoWiFi();
+        tracker.trackScreenView('NoWiFiNew');
       }
-    },
-    [cancellablePromise, mode],
-  );
-  const check = useCallback((reload?: boolean) => void checkWifiState(reload), [checkWifiState]);
+      setWifi(reading);
+    } catch (error) {
+      if (isCancelled(error)) return;
+      setWifiStatus('noWifi');
+      reportFailure(error);
+    }
+  }, [cancellablePromise, mode]);
+  const check = useCallback(() => void checkWifiState(), [checkWifiState]);
 
   useEffect(() => {
     if (isReady) check();
@@ -205,10 +200,8 @@ export function WIFI({
       onPunchCardSucceed={handlePunchCardSucceed}
       onPunchCardFail={handlerPunchCardFail}
       onOfflinePunchCardSucceed={onOfflinePunchCardSucceed}
-      isReloadCardSetting={isReloadCardSetting}
-      closeReloadCardSetting={() => setIsReloadCardSetting(false)}
     >
-      {({ currentTime }) => (
+      {({ currentTime, reloadCardSetting }) => (
         <View style={styles.page} testID="wifi-page">
           <View
             style={[styles.area, { width: DEVICE_WIDTH, height: areaHeight }]}
@@ -217,7 +210,16 @@ export function WIFI({
             <StatusAnimation name={ANIMATION[wifiStatus]} />
             <PunchClock currentTime={currentTime} style={[styles.clock, { bottom: 97 * ratio - 60 }]} />
           </View>
-          <WifiState wifiStatus={wifiStatus} wifi={wifi} pid={pid} checkWifiState={check} mode={mode} />
+          <WifiState
+            wifiStatus={wifiStatus}
+            wifi={wifi}
+            pid={pid}
+            checkWifiState={(isReload) => {
+              if (isReload) reloadCardSetting();
+              check();
+            }}
+            mode={mode}
+          />
         </View>
       )}
     </PunchCardFrame>

@@ -6,7 +6,6 @@ import { getScreenSize } from '../../../core/screen';
 import { t } from '../../../i18n';
 import { FAQLink } from '../../../myprofile/components/FAQLink';
 import { qorAppCalendarStyle, theme } from '../../calendarTheme';
-import type { DayEvent } from '../../model/records';
 import { Buttons } from './Buttons';
 import { dayKey, dayStart, monthStart } from '../../../core/date/calendar';
 import { arrowLimits, DOTS, monthRange, monthStartOfYearMonth, selectedDayForMonth } from './calendarDays';
@@ -14,7 +13,6 @@ import { Detail } from './Detail';
 import { colors } from '../../../components/colors';
 import { TutorialContent } from './TutorialContent';
 import { useEvents } from './useEvents';
-import type { DayFormEvent, MonthRequest } from '../../model/types';
 
 type AttendanceCalendarProps = {
   /** The day to open on; today when absent. */
@@ -27,8 +25,6 @@ type AttendanceCalendarProps = {
   hasLeaveFormBtn: boolean;
   hasForgotFormBtn: boolean;
   language: string;
-  fetchMonthEvents: (request: MonthRequest) => Promise<Record<string, DayEvent>>;
-  fetchDateLeaveInfo: (request: { date: number }) => Promise<DayFormEvent[] | undefined>;
   /** A visit for the rating prompt. */
   triggerPuncardRecordRating: () => void;
   getPrevWeekAttStatus: () => void;
@@ -112,8 +108,6 @@ export function AttendanceCalendar(props: AttendanceCalendarProps) {
   const { selectedEvent, markedDates, isLoading, hasEventUnsolved, hasOverAttUnsolved } = useEvents({
     shownMonth,
     selectedDate,
-    fetchMonthEvents: props.fetchMonthEvents,
-    fetchDateLeaveInfo: props.fetchDateLeaveInfo,
     cid,
     pid,
   });

@@ -1,8 +1,12 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
+import { useSelector } from 'react-redux';
 import { reportFailure } from '../../../core/errors/reportFailure';
 import { date } from '../../../core/date';
-import { useCancellablePromise } from '../../../core/utils/useCancellablePromise';
-import type { DayEvent } from '../../model/records';
+import { hasLoadFailed, loadedData, loadKey, NO_LOAD } from '../../../core/outcome/load';
+import { useAppDispatch } from '../../../core/utils/useAppDispatch';
+import { useLoad } from '../../../core/utils/useLoad';
+import { m4Actions } from '../../model';
+import { selectM4Loads } from '../../model/selectors';
 import {
   emptyDayEvent,
   generateMarkedDates,
@@ -11,81 +15,65 @@ import {
   recordsOfMonth,
   type DayEventMap,
 } from './calendarDays';
-import type { DayFormEvent, MonthRequest } from '../../model/types';
+import type { MonthRequest } from '../../model/types';
 
 export type UseEventsInput = {
   /** The first instant of the shown month. */
   shownMonth: number;
   /** The selected day's start. */
   selectedDate: number;
-  fetchMonthEvents: (request: MonthRequest) => Promise<Record<string, DayEvent>>;
-  fetchDateLeaveInfo: (request: { date: number }) => Promise<DayFormEvent[] | undefined>;
   cid?: string;
   pid?: string;
 };
 
 /**
- * The month store of the attendance calendar: each month is asked for once in the screen's life, the
- * first time it is shown (also while another month loads), and again when shown after its request failed;
- * answers merge into the map as they arrive.
+ * The months of the attendance calendar, from the attendance model's loads: each month is asked for
+ * once in the screen's life, the first time it is shown (also while another month loads), and again
+ * when shown after its load failed; the selected day's forms are asked for once its record is there.
  */
-export function useEvents({
-  shownMonth,
-  selectedDate,
-  fetchMonthEvents,
-  fetchDateLeaveInfo,
-  cid,
-  pid,
-}: UseEventsInput) {
-  const { cancellablePromise } = useCancellablePromise();
-  const [map, setMap] = useState<DayEventMap>({});
-  const [pending, setPending] = useState(0);
-  const requested = useRef(new Set<string>());
-  const askedForms = useRef(new Set<number>());
-  const latest = useRef({ fetchMonthEvents, fetchDateLeaveInfo });
-  latest.current = { fetchMonthEvents, fetchDateLeaveInfo };
+export function useEvents({ shownMonth, selectedDate, cid, pid }: UseEventsInput) {
+  const dispatch = useAppDispatch();
+  const monthLoads = useSelector(selectM4Loads('attendanceMonth'));
+  const formLoads = useSelector(selectM4Loads('dayForms'));
+  // The keys of the months and days this screen asked for.
+  const [askedMonths, setAskedMonths] = useState<readonly string[]>([]);
+  const askedDays = useRef(new Set<string>());
 
-  useEffect(() => {
-    const key = `${cid ?? ''}/${pid ?? ''}/${String(shownMonth)}`;
-    if (requested.current.has(key)) return;
-    // A month is asked for once while it loads or has loaded; a failed one is asked again when shown again.
-    requested.current.add(key);
-    const month = date(shownMonth);
-    setPending((count) => count + 1);
-    cancellablePromise(
-      latest.current.fetchMonthEvents({ cid, pid, year: month.year(), month: month.month() + 1 }),
-    )
-      .then((answer) => setMap((current) => mergeRecords(current, Object.values(answer))))
-      .catch((error: unknown) => {
-        requested.current.delete(key);
-        reportFailure(error);
-      })
-      .finally(() => setPending((count) => count - 1));
-  }, [shownMonth, cid, pid, cancellablePromise]);
+  const shown = date(shownMonth);
+  const month: MonthRequest = { cid, pid, year: shown.year(), month: shown.month() + 1 };
+  useLoad(month, (request) => {
+    const key = loadKey(request);
+    if (askedMonths.includes(key) && !hasLoadFailed(monthLoads[key] ?? NO_LOAD)) return;
+    setAskedMonths((current) => (current.includes(key) ? current : [...current, key]));
+    dispatch(m4Actions.getMonthCardAndCompareDetail(request)).catch(reportFailure);
+  });
 
+  const map = useMemo(
+    () =>
+      askedMonths.reduce<DayEventMap>((merged, key) => {
+        const days = loadedData(monthLoads[key] ?? NO_LOAD);
+        return days ? mergeRecords(merged, Object.values(days)) : merged;
+      }, {}),
+    [askedMonths, monthLoads],
+  );
   const selectedRecord = map[selectedDate];
-  const hasForms = selectedRecord?.events !== undefined;
-  useEffect(() => {
-    if (!selectedRecord || hasForms || askedForms.current.has(selectedDate)) return;
-    askedForms.current.add(selectedDate);
-    cancellablePromise(latest.current.fetchDateLeaveInfo({ date: selectedDate }))
-      .then((events) => {
-        if (!events) return;
-        setMap((current) => {
-          const record = current[selectedDate];
-          return record ? { ...current, [selectedDate]: { ...record, events } } : current;
-        });
-      })
-      .catch(() => undefined)
-      .finally(() => askedForms.current.delete(selectedDate));
-  }, [selectedRecord, hasForms, selectedDate, cancellablePromise]);
+
+  // A day's forms are asked for once; again only after their load failed.
+  useLoad(selectedRecord ? { date: selectedDate } : undefined, (request) => {
+    const key = loadKey(request);
+    const load = formLoads[key] ?? NO_LOAD;
+    if (askedDays.current.has(key) && !hasLoadFailed(load)) return;
+    askedDays.current.add(key);
+    dispatch(m4Actions.getDateLeaveInfo(request)).catch(reportFailure);
+  });
+  const forms = loadedData(formLoads[loadKey({ date: selectedDate })] ?? NO_LOAD);
 
   const markedDates = useMemo(() => generateMarkedDates(selectedDate, map), [selectedDate, map]);
   const flags = useMemo(() => monthFlags(recordsOfMonth(map, shownMonth)), [map, shownMonth]);
   return {
-    selectedEvent: selectedRecord ?? emptyDayEvent(),
+    selectedEvent: selectedRecord ? { ...selectedRecord, events: forms } : emptyDayEvent(),
     markedDates,
-    isLoading: pending > 0,
+    isLoading: askedMonths.some((key) => monthLoads[key]?.isLoading === true),
     ...flags,
   };
 }

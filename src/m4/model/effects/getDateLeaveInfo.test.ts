@@ -2,7 +2,9 @@ import { date } from '../../../core/date';
 import { setUpHrm } from '../../../hrm/model/hrmStore.test-support';
 import { loadEffectTables } from '../../../core/runtime/testStore.test-support';
 import { httpError } from '../../../session/session.test-support';
+import { loadedData } from '../../../core/outcome/load';
 import { m4Actions, m4Model } from '..';
+import { selectM4Load } from '../selectors';
 
 beforeAll(() => loadEffectTables([m4Model]));
 
@@ -48,7 +50,8 @@ const ANSWERS: [string, () => unknown, unknown][] = [
 describe('getDateLeaveInfo', () => {
   it.each(ANSWERS)('answers %s', async (_name, answer, expected) => {
     const { store, calls } = setUpHrm(answer, [m4Model]);
-    expect(await store.dispatch(m4Actions.getDateLeaveInfo({ date: DAY }))).toEqual(expected);
+    await store.dispatch(m4Actions.getDateLeaveInfo({ date: DAY }));
+    expect(loadedData(selectM4Load('dayForms', { date: DAY })(store.getState()))).toEqual(expected);
     expect(calls).toEqual([['hrm15/getDateLeaveInfo', expect.objectContaining({ date: DAY })]]);
   });
 });

@@ -5,6 +5,7 @@ import { dehydrate } from './dehydrate';
 import { deleteCalendarEvent } from './deleteCalendarEvent';
 import { disconnectToGoogle } from './disconnectToGoogle';
 import { fetchCardDetail } from './fetchCardDetail';
+import { fetchPunchSettings } from './fetchPunchSettings';
 import { getCalendarEventDetail } from './getCalendarEventDetail';
 import { getCalendarEvents } from './getCalendarEvents';
 import { getCurrentValidPunchRoute } from './getCurrentValidPunchRoute';
@@ -33,6 +34,7 @@ export const effects = {
   deleteCalendarEvent,
   disconnectToGoogle,
   fetchCardDetail,
+  fetchPunchSettings,
   getCalendarEvents,
   getCalendarEventDetail,
   getCurrentValidPunchRoute,

@@ -2,7 +2,6 @@ import { hideSpinner, showSpinner, showToast } from '../../../core/app/model';
 import { RouterActions } from '../../../core/navigation';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { tracker } from '../../../core/tracker';
-import type { HrmEnvelope } from '../../../api/hrm/types';
 import { t } from '../../../i18n';
 import type { WifiRegistration } from '../types';
 
@@ -10,7 +9,7 @@ import type { WifiRegistration } from '../types';
 export function* newLmrClockInWifi(
   { payload }: Action<WifiRegistration>,
   { callApi, put }: EffectOps,
-): Op<HrmEnvelope<never> | undefined> {
+): Op<void> {
   yield* put(showSpinner());
   try {
     const { cid, pid, name, macAddress, remark } = payload;
@@ -30,7 +29,6 @@ export function* newLmrClockInWifi(
         label: message.includes('重複') ? 'Duplicated' : 'Exception',
       });
     }
-    return data;
   } finally {
     yield* put(hideSpinner());
   }

@@ -23,6 +23,7 @@ describe('m4 persistence', () => {
       notiPunchOpened: false,
       isGoogleConnected: false,
       calendarDays: {},
+      punchSettings: {},
       loads: {},
     });
   });

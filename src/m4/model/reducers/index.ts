@@ -4,6 +4,7 @@ import { addCalendarDays } from './addCalendarDays';
 import { reset } from './reset';
 import { update } from './update';
 import { updateLoad } from './updateLoad';
+import { updatePunchSettings } from './updatePunchSettings';
 import { updateIsGoogleConnected } from './updateIsGoogleConnected';
 import { updateNotiPunchOpened } from './updateNotiPunchOpened';
 
@@ -12,6 +13,7 @@ export const reducers = {
   reset,
   update,
   updateLoad,
+  updatePunchSettings,
   updateIsGoogleConnected,
   updateNotiPunchOpened,
 } satisfies ReducerTable<M4State>;

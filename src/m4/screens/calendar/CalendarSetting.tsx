@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { useSelector } from 'react-redux';
 import {
   ActivityIndicator,
@@ -10,6 +10,7 @@ import {
   View,
   type DemoTipHandle,
 } from '../../../components';
+import { reportFailure } from '../../../core/errors/reportFailure';
 import { navigate } from '../../../core/navigation';
 import { tracker } from '../../../core/tracker';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
@@ -17,7 +18,7 @@ import { useCancellablePromise } from '../../../core/utils/useCancellablePromise
 import { useLoad } from '../../../core/utils';
 import { t } from '../../../i18n';
 import { m4Actions } from '../../model';
-import { selectIsGoogleConnected } from '../../model/selectors';
+import { selectIsGoogleConnected, selectM4Load } from '../../model/selectors';
 import { selectIsDemo } from '../../../session/model/selectors';
 import { colors } from '../../../components/colors';
 
@@ -47,21 +48,17 @@ export default function CalendarSetting() {
   const dispatch = useAppDispatch();
   const { cancellablePromise } = useCancellablePromise();
   const isLinked = useSelector(selectIsGoogleConnected);
-  const [isBusy, setIsBusy] = useState(true);
+  const link = useSelector(selectM4Load('googleConnection'));
   const isDemo = useSelector(selectIsDemo);
   const demoTip = useRef<DemoTipHandle>(null);
 
   // The link is read when the page opens, and again after each press.
-  const refresh = async () => {
-    setIsBusy(true);
-    try {
-      await cancellablePromise(dispatch(m4Actions.getGoogleConnectionSetting()));
-      setIsBusy(false);
-    } catch {
-      // The page closed meanwhile.
-    }
-  };
-  useLoad('googleConnection', () => void refresh());
+  const refresh = useLoad(
+    'googleConnection',
+    () => void dispatch(m4Actions.getGoogleConnectionSetting()).catch(reportFailure),
+    { isBeforePaint: true },
+  );
+  const isBusy = link.isLoading || link.outcome === undefined;
 
   const press = async () => {
     if (isBusy) return;
@@ -77,7 +74,7 @@ export default function CalendarSetting() {
       // A failure was told by the effect; the state is read again below.
     }
     tracker.trackEvent('Calendar', isLinked ? 'Setting_Disconnect' : 'Setting_Connect');
-    await refresh();
+    refresh();
   };
 
   const color = isLinked ? LINKED : UNLINKED;

@@ -11,7 +11,6 @@ import {
   selectTutorialShown,
 } from '../../../session/model/selectors';
 import { AttendanceCalendar } from '../../components/record/AttendanceCalendar';
-import { m4Actions } from '../../model';
 import { selectFormRights } from './selectors';
 
 const TUTORIAL_KEY = 'm4CalendarTutorialShown';
@@ -46,8 +45,6 @@ export default function CalendarScreen({ route }: ScreenProps<'M4/CALENDAR'>) {
       hasLeaveFormBtn={hasLeaveFormBtn}
       hasForgotFormBtn={hasForgotFormBtn}
       language={language}
-      fetchMonthEvents={(request) => dispatch(m4Actions.getMonthCardAndCompareDetail(request))}
-      fetchDateLeaveInfo={(request) => dispatch(m4Actions.getDateLeaveInfo(request))}
       triggerPuncardRecordRating={() => void dispatch(ratingEvents.PUNCHCARD_RECORD_PAGE_ENTERED({}))}
       getPrevWeekAttStatus={() => void dispatch(hrmActions.getPrevWeekAttStatus())}
       setHasM4CalendarTutorialShown={() =>

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { shallowEqual, useSelector } from 'react-redux';
 import { appActions } from '../../../core/app/model';
 import { nowMs } from '../../../core/date';
@@ -8,29 +8,9 @@ import { selectHrm } from '../../../hrm/model/selectors';
 import { selectFontScale, selectIsDemo, selectLanguage, selectUser } from '../../../session/model/selectors';
 import { dayStart } from '../../../core/date/calendar';
 import { Report } from '../../components/record/report/Report';
-import { m4Actions } from '../../model';
 import { selectFormRights } from './selectors';
 
 const TOAST_MS = 3000;
-
-/** How often the screen came back into view after another one covered it. */
-function useReturns(navigation: ScreenProps['navigation']): number {
-  const [returns, setReturns] = useState(0);
-  useEffect(() => {
-    let hasLeft = false;
-    const offBlur = navigation.addListener('blur', () => {
-      hasLeft = true;
-    });
-    const offFocus = navigation.addListener('focus', () => {
-      if (hasLeft) setReturns((count) => count + 1);
-    });
-    return () => {
-      offBlur();
-      offFocus();
-    };
-  }, [navigation]);
-  return returns;
-}
 
 const dayParam = (value: unknown): number | undefined => {
   const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
@@ -38,7 +18,7 @@ const dayParam = (value: unknown): number | undefined => {
 };
 
 /** The daily punch report of route "M4/REPORT" with `{pid, date}`: by default the user's today. */
-export default function ReportScreen({ navigation, route }: ScreenProps<'M4/REPORT'>) {
+export default function ReportScreen({ route }: ScreenProps<'M4/REPORT'>) {
   const dispatch = useAppDispatch();
   const params = route.params ?? {};
   const user = useSelector(selectUser);
@@ -48,7 +28,6 @@ export default function ReportScreen({ navigation, route }: ScreenProps<'M4/REPO
   const language = useSelector(selectLanguage) ?? 'zh-tw';
   const { hasLeaveFormBtn, hasForgotFormBtn } = useSelector(selectFormRights, shallowEqual);
   const [day] = useState(() => dayParam(params.date) ?? dayStart(nowMs()));
-  const returns = useReturns(navigation);
   const pid = params.pid === undefined ? user?.pid : String(params.pid);
   return (
     <Report
@@ -61,9 +40,7 @@ export default function ReportScreen({ navigation, route }: ScreenProps<'M4/REPO
       language={language}
       hasF0100Permission={hasLeaveFormBtn}
       hasF01105Permission={hasForgotFormBtn}
-      fetchShiftDataAndDayCardDetail={(request) => dispatch(m4Actions.getShiftDataAndDayCardDetail(request))}
       showToast={(toast) => void dispatch(appActions.showToast({ toast, duration: TOAST_MS }))}
-      returns={returns}
     />
   );
 }

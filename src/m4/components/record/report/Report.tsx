@@ -30,7 +30,6 @@ import { CardDetailItem } from './CardDetailItem';
 import { colors } from '../../../../components/colors';
 import { getHasAbnormalAttendance, getMultiShiftTag, pairStatusOf } from './rules';
 import { usePunchDetail } from './usePunchDetail';
-import type { DayRequest } from '../../../model/types';
 
 export type ReportProps = {
   cid?: string;
@@ -43,10 +42,7 @@ export type ReportProps = {
   language: string;
   hasF0100Permission: boolean;
   hasF01105Permission: boolean;
-  fetchShiftDataAndDayCardDetail: (request: DayRequest) => Promise<PunchDetail>;
   showToast: (text: string) => void;
-  /** How often the user came back to the report from a later screen: each return loads the day again. */
-  returns: number;
 };
 
 const TIP_RAISE = 80;
@@ -308,16 +304,9 @@ export function Report(props: ReportProps) {
       e,
       stateSetter: (height) => setHeights((current) => ({ ...current, [key]: height })),
     });
-  const { loading, isError, data, fetchPunchDetail } = usePunchDetail({
-    cid,
-    pid,
-    date: selectedDate,
-    returns: props.returns,
-    fetchShiftDataAndDayCardDetail: props.fetchShiftDataAndDayCardDetail,
-  });
+  const { loading, isError, data, reload } = usePunchDetail({ cid, pid, date: selectedDate });
   const hireDate = hireDateOf(props.hireDate);
   const isAbnormal = getHasAbnormalAttendance(data.abnormalAttStatus);
-  const reload = () => fetchPunchDetail({ cid, pid, date: selectedDate });
   const isOverflowing = heights.screen > 0 && heights.screen - heights.selector <= heights.content;
 
   const content = () => {

@@ -100,15 +100,8 @@ export default function Calender({ route }: ScreenProps<'M4/MY_CALENDAR/MAIN'>) 
   const demoTip = useRef<DemoTipHandle>(null);
 
   const loadWindow = (asked: DateWindow) => void dispatch(m4Actions.getCalendarEvents(asked));
-  const reload = useLoad(shownWindow, loadWindow);
-
   // A link made or removed meanwhile changes the events of the window shown.
-  const linkState = useRef(isGoogleConnected);
-  useEffect(() => {
-    if (linkState.current === isGoogleConnected) return;
-    linkState.current = isGoogleConnected;
-    reload();
-  }, [isGoogleConnected, reload]);
+  const reload = useLoad({ shownWindow, isGoogleConnected }, (asked) => loadWindow(asked.shownWindow));
 
   // A window handed back (after a save or a removal) is loaded again, also the one shown.
   const windowParam = route.params?.newStartEndDates;
