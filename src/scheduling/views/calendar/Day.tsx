@@ -31,12 +31,14 @@ const styles = StyleSheet.create({
   fixed: { backgroundColor: colors.background },
   anomaly: { backgroundColor: '#FFEFEE' },
   unavailable: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 },
+  // The day number's own text box draws the circle.
   circle: {
     width: 30,
     height: 30,
+    lineHeight: 30,
     borderRadius: 15,
-    alignItems: 'center',
-    justifyContent: 'center',
+    overflow: 'hidden',
+    textAlign: 'center',
     marginTop: 2,
   },
   today: { backgroundColor: colors.todayTint },
@@ -115,20 +117,18 @@ const stateOf = ({ marking, state }: ScheduleDayProps, withAnomaly: boolean): Ce
 function DayNumber({ state, children }: { state: CellState; children: DayProps['children'] }) {
   const { cell, isToday, isDisabled, hasAnomaly } = state;
   return (
-    <View
+    <Text
+      allowFontScaling={false}
       style={[
         styles.circle,
+        styles.number,
         isToday && styles.today,
         cell?.isSelected && (hasAnomaly ? styles.selectedAnomaly : styles.selected),
+        textColorOf(numberColorOf(cell, isToday, isDisabled, hasAnomaly)),
       ]}
     >
-      <Text
-        allowFontScaling={false}
-        style={[styles.number, textColorOf(numberColorOf(cell, isToday, isDisabled, hasAnomaly))]}
-      >
-        {children}
-      </Text>
-    </View>
+      {children}
+    </Text>
   );
 }
 
