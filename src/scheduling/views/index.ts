@@ -13,7 +13,6 @@ export { StatisticsTable, getHeaderWidth, type StatisticsTableProps } from './St
 export { DateTitle, dateTitleText } from './oneDay/DateTitle';
 export { NoShiftText } from './oneDay/NoShiftText';
 export { EverybodyDayRow, OneDayShifts, type OneDayShiftsProps } from './oneDay/OneDayShifts';
-export { LIMIT_NUMBER } from './schedule/everybodyRows';
 export { Shift } from './oneDay/Shift';
 export { Tag, createTagType, type TagType } from './oneDay/Tag';
 export {

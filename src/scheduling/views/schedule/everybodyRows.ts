@@ -3,10 +3,10 @@ import { Type } from '../../library/enums';
 import type { DayListEntry, OneDayShifts, TimeGroup } from '../../library/types';
 
 /** Cards shown of a time group until the user asks for all. */
-export const LIMIT_NUMBER = 5;
+const LIMIT_NUMBER = 5;
 
 /** Cards drawn in one row of the list. */
-export const CARDS_PER_ROW = 2;
+const CARDS_PER_ROW = 2;
 
 /** The list's rows: the day's status (nothing drawn), a day's tags, a run of a group's cards, a group's switch. */
 export type EverybodyRow =
