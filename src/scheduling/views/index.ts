@@ -12,7 +12,7 @@ export { Question } from '../../hrm/components/FormShared/Question';
 export { StatisticsTable, getHeaderWidth, type StatisticsTableProps } from './StatisticsTable';
 export { DateTitle, dateTitleText } from './oneDay/DateTitle';
 export { NoShiftText } from './oneDay/NoShiftText';
-export { OneDayShifts, LIMIT_NUMBER, type OneDayShiftsProps } from './oneDay/OneDayShifts';
+export { EverybodyDayRow, OneDayShifts, type OneDayShiftsProps } from './oneDay/OneDayShifts';
 export { Shift } from './oneDay/Shift';
 export { Tag, createTagType, type TagType } from './oneDay/Tag';
 export {

@@ -29,6 +29,8 @@ export type MonthCalendarProps = {
   markedDates: MarkedDates;
   window: DateWindow;
   dayComponent?: ComponentType<DayProps>;
+  /** The given day cell is `CELL_WIDTH` wide itself, so that it needs no box of its own in the week. */
+  isDaySized?: boolean;
   /** How the header names the month shown; "YYYY/MM" when absent. */
   titleFormat?: string;
   /** The start of the month shown, when the user turns to another. */
@@ -36,7 +38,8 @@ export type MonthCalendarProps = {
   onDayPress: (day: number) => void;
 };
 
-const CELL_WIDTH = 46;
+/** The width of a day's place in the week. */
+export const CELL_WIDTH = 46;
 
 const styles = StyleSheet.create({
   calendar: { backgroundColor: colors.white, paddingBottom: 8 },
@@ -143,6 +146,7 @@ export function MonthCalendar({
   markedDates,
   window,
   dayComponent,
+  isDaySized = false,
   titleFormat = 'YYYY/MM',
   onMonthChange,
   onDayPress,
@@ -213,8 +217,8 @@ export function MonthCalendar({
                 {data.day}
               </DayCell>
             );
-            // The library's cell is its place's own box; another cell is set in one.
-            return dayComponent ? (
+            // The library's cell is its place's own box, as is a cell sized to it; another is set in one.
+            return dayComponent && !isDaySized ? (
               <View key={key} style={styles.cell}>
                 {day}
               </View>

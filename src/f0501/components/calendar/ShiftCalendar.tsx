@@ -70,9 +70,10 @@ const BAR_ROWS: MonthRow[] = [{ kind: 'bar' }, { kind: 'title' }];
 const NO_ROWS: MonthRow[] = [];
 // The calendar heads the list; the bar is the first row after it.
 const STICKY_BAR = [1];
-// Rows drawn at first (the bar, the title, the day's summary and a first run of people), and how many
-// screens of rows are kept drawn around the one shown.
-const FIRST_ROWS = 4;
+// Rows drawn at first (the bar, the title, the day's summary and the first runs of people: one more than
+// the first screen shows, so that the list has no row to add before it is painted), and how many screens
+// of rows are kept drawn around the one shown.
+const FIRST_ROWS = 5;
 const WINDOW_SCREENS = 5;
 // Rows added per frame after the first: the first screen shows before the rows under it are drawn.
 const ROWS_PER_BATCH = 2;

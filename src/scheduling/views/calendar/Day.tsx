@@ -8,6 +8,7 @@ import { textColorOf } from '../colorStyles';
 import { cellChipsOf } from './cellChips';
 import { Tag } from './Tag';
 import { colors } from '../../../components/colors';
+import { CELL_WIDTH } from '../../../f0501/components/calendar/MonthCalendar';
 
 export type CellMode = 'editMode' | 'singleMode' | 'multiMode';
 
@@ -19,9 +20,9 @@ export type ScheduleDayProps = Omit<DayProps, 'marking'> & {
 };
 
 const styles = StyleSheet.create({
+  // Each cell is its place in the week, as tall as the week's tallest.
   cell: {
-    flex: 1,
-    alignSelf: 'stretch',
+    width: CELL_WIDTH,
     minHeight: 56,
     alignItems: 'center',
     overflow: 'hidden',
@@ -31,12 +32,14 @@ const styles = StyleSheet.create({
   fixed: { backgroundColor: colors.background },
   anomaly: { backgroundColor: '#FFEFEE' },
   unavailable: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 },
+  // The day number's own text box draws the circle.
   circle: {
     width: 30,
     height: 30,
+    lineHeight: 30,
     borderRadius: 15,
-    alignItems: 'center',
-    justifyContent: 'center',
+    overflow: 'hidden',
+    textAlign: 'center',
     marginTop: 2,
   },
   today: { backgroundColor: colors.todayTint },
@@ -64,8 +67,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 1,
   },
-  dotCell: { flex: 1, alignSelf: 'stretch', height: 42, alignItems: 'center' },
-  dotCellTall: { height: 52 },
+  dotCell: { width: CELL_WIDTH, alignItems: 'center' },
   dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: colors.orange, marginTop: 6 },
 });
 
@@ -115,20 +117,18 @@ const stateOf = ({ marking, state }: ScheduleDayProps, withAnomaly: boolean): Ce
 function DayNumber({ state, children }: { state: CellState; children: DayProps['children'] }) {
   const { cell, isToday, isDisabled, hasAnomaly } = state;
   return (
-    <View
+    <Text
+      allowFontScaling={false}
       style={[
         styles.circle,
+        styles.number,
         isToday && styles.today,
         cell?.isSelected && (hasAnomaly ? styles.selectedAnomaly : styles.selected),
+        textColorOf(numberColorOf(cell, isToday, isDisabled, hasAnomaly)),
       ]}
     >
-      <Text
-        allowFontScaling={false}
-        style={[styles.number, textColorOf(numberColorOf(cell, isToday, isDisabled, hasAnomaly))]}
-      >
-        {children}
-      </Text>
-    </View>
+      {children}
+    </Text>
   );
 }
 
@@ -189,7 +189,7 @@ export function DotMode(props: ScheduleDayProps & { containerStyle?: object }) {
   const hasDot = state.cell?.hasDot === true;
   return (
     <TouchableOpacity
-      style={[styles.dotCell, hasDot && styles.dotCellTall, containerStyle]}
+      style={[styles.dotCell, containerStyle]}
       disabled={state.isDisabled}
       onPress={() => onPress?.(date)}
       accessibilityRole="button"

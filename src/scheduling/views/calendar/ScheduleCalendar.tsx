@@ -45,6 +45,7 @@ export function ScheduleCalendar({
       markedDates={asMarks(cells)}
       window={{ min: startDate, max: endDate }}
       dayComponent={dayComponent}
+      isDaySized
       onDayPress={(day) => onDayPress(dayStart(day))}
       onMonthChange={(monthStart) =>
         onMonthChange(isSameMonth(monthStart, nowMs()) ? dayStart(nowMs()) : monthStart)

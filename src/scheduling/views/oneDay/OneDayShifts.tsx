@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { Icon, StyleSheet, Text, TouchableOpacity, View } from '../../../components';
 import { dayKey } from '../../../core/date/calendar';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
@@ -13,10 +12,10 @@ import { midScreenToast } from '../midScreenToast';
 import { useSchedulingSlice, type SchedulingModule } from '../modules';
 import { DetailMode } from './DetailMode';
 import { Shift } from './Shift';
+import { tagsOfTheDayOf, type EverybodyRow } from '../schedule/everybodyRows';
 import { Tag } from './Tag';
 import { colors } from '../../../components/colors';
 
-export const LIMIT_NUMBER = 5;
 const EDIT_TITLE = '編輯排班';
 
 type GroupProps = { startTime?: number; endTime?: number; shifts?: DayListEntry[] };
@@ -63,12 +62,13 @@ const styles = StyleSheet.create({
   plainWork: { fontSize: 14, color: colors.textSecondary },
   detail: { marginBottom: 19 },
   last: { marginBottom: 0 },
+  laterRun: { paddingTop: 0 },
+  // Keeps the time column's width and takes no height.
+  widthOnly: { height: 0, overflow: 'hidden', opacity: 0 },
+  switchRow: { paddingHorizontal: 16 },
   toggle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
   toggleText: { color: colors.blue, fontSize: 14 },
 });
-
-const tagsOfTheDayOf = (shifts: readonly DayListEntry[]): DayListEntry | undefined =>
-  shifts.find((entry) => entry.type === Type.TagsOfTheDay && entry.tagNames.length > 0);
 
 function StatusRow({ holiday = '', leave = '', naturalDisaster = '', type }: StatusProps) {
   return (
@@ -208,64 +208,68 @@ export function SingleMode({
   );
 }
 
-/** Everybody's list of one time group: a count, the first five (or all), each touchable as its employee. */
-export function MultiMode({
-  module,
-  startTime,
-  endTime,
-  shifts = [],
-  isEditable = false,
-}: GroupProps & { module: SchedulingModule; isEditable?: boolean }) {
+/** Whether the user may open the entry's day: in pre-scheduling only his own entries open. */
+function useTapAs(module: SchedulingModule) {
   const dispatch = useAppDispatch();
   const slice = useSchedulingSlice(module);
   const ownId = useSelector((state: StoreState) => selectHrm(state)?.info?.empId);
-  const [expanded, setExpanded] = useState(false);
-  useEffect(() => setExpanded(false), [slice.date]);
-  if (shifts.length === 0) return null;
-  const tapAs = (entry: DayListEntry) => {
+  return (entry: DayListEntry) => {
     if (slice.date === undefined) return;
     const employee = { id: entry.employeeId, name: entry.employeeName };
-    // In pre-scheduling only the user's own entries open, and only on a day he may change.
     if (module.name === 'f0502' && entry.employeeId !== ownId) return;
     openWhenEditable(slice, module, employee, dispatch);
   };
-  const isDisabled = !isEditable;
-  const tagsOfTheDay = tagsOfTheDayOf(shifts);
-  if (tagsOfTheDay)
-    return (
-      <TouchableOpacity
-        style={styles.item}
-        disabled={isDisabled}
-        onPress={() => tapAs(tagsOfTheDay)}
-        accessibilityRole="button"
-        testID="day-block"
-      >
-        <TagsOfTheDayBox entry={tagsOfTheDay} title={`${tagsOfTheDay.employeeName}  當日標籤`} />
-      </TouchableOpacity>
-    );
+}
+
+type RunProps = Extract<EverybodyRow, { kind: 'run' }> & {
+  isDisabled: boolean;
+  onTap: (entry: DayListEntry) => void;
+};
+
+/**
+ * A run of a time group's cards, each touchable as its employee: the first run under the group's count
+ * with its times, a later run carrying on the time column's width and line.
+ */
+function CardRun({ group, from, entries, isLong, isDisabled, onTap }: RunProps) {
+  const { startTime, endTime, shifts } = group;
   const hasTimes = startTime !== undefined && endTime !== undefined;
-  const isLong = shifts.length > LIMIT_NUMBER;
-  const shown = isLong && !expanded ? shifts.slice(0, LIMIT_NUMBER) : shifts;
+  const isFirstRun = from === 0;
+  const isLastCard = (index: number) => !isLong && from + index === shifts.length - 1;
   return (
-    <View style={styles.item} testID="day-group">
-      <View style={styles.count}>
-        <Text style={styles.countText}>
-          {hasTimes ? '本時段總人數' : '無班別'}
-          {'  '}
-          <Text style={styles.bold}>{`${shifts.length}人`}</Text>
-        </Text>
-      </View>
+    <View
+      style={[styles.item, isFirstRun ? undefined : styles.laterRun]}
+      testID={isFirstRun ? 'day-group' : 'day-group-more'}
+    >
+      {isFirstRun ? (
+        <View style={styles.count}>
+          <Text style={styles.countText}>
+            {hasTimes ? '本時段總人數' : '無班別'}
+            {'  '}
+            <Text style={styles.bold}>{`${shifts.length}人`}</Text>
+          </Text>
+        </View>
+      ) : null}
       {hasTimes ? (
         <Shift>
-          <Shift.Duration startTime={startTime} endTime={endTime} color={colors.textSecondary} />
-          <Shift.Line color={colors.textSecondary} secondaryColor={colors.textSecondaryFaint} />
+          {isFirstRun ? (
+            <Shift.Duration startTime={startTime} endTime={endTime} color={colors.textSecondary} />
+          ) : (
+            <View style={styles.widthOnly} importantForAccessibility="no-hide-descendants">
+              <Shift.Duration startTime={startTime} endTime={endTime} color={colors.textSecondary} />
+            </View>
+          )}
+          <Shift.Line
+            color={colors.textSecondary}
+            secondaryColor={colors.textSecondaryFaint}
+            isCarriedOn={!isFirstRun}
+          />
           <View style={styles.cards}>
-            {shown.map((entry, index) => (
+            {entries.map((entry, index) => (
               <TouchableOpacity
-                key={index}
-                style={[styles.detail, !isLong && index === shown.length - 1 && styles.last]}
+                key={from + index}
+                style={[styles.detail, isLastCard(index) && styles.last]}
                 disabled={isDisabled}
-                onPress={() => tapAs(entry)}
+                onPress={() => onTap(entry)}
                 accessibilityRole="button"
                 accessibilityLabel={entry.employeeName}
                 testID="day-employee"
@@ -290,12 +294,12 @@ export function MultiMode({
           </View>
         </Shift>
       ) : (
-        shown.map((entry, index) => (
+        entries.map((entry, index) => (
           <TouchableOpacity
-            key={index}
+            key={from + index}
             style={styles.plainRow}
             disabled={isDisabled}
-            onPress={() => tapAs(entry)}
+            onPress={() => onTap(entry)}
             accessibilityRole="button"
             accessibilityLabel={entry.employeeName}
             testID="day-employee"
@@ -305,31 +309,60 @@ export function MultiMode({
           </TouchableOpacity>
         ))
       )}
-      {isLong ? (
-        <TouchableOpacity
-          style={styles.toggle}
-          onPress={() => setExpanded((value) => !value)}
-          accessibilityRole="button"
-          testID="day-group-toggle"
-        >
-          <Text style={styles.toggleText}>{expanded ? '顯示較少' : '查看更多'}</Text>
-          <Icon primary name={expanded ? 'up' : 'down'} size={20} color={colors.blue} />
-        </TouchableOpacity>
-      ) : null}
+    </View>
+  );
+}
+
+type EverybodyDayRowProps = {
+  row: EverybodyRow;
+  module: SchedulingModule;
+  isEditable?: boolean;
+  /** Shows all of a long group's cards, or its first five again. */
+  onToggle: (group: number) => void;
+};
+
+/** A row of everybody's day list: a day's tags, a run of a time group's cards, or the group's switch. */
+export function EverybodyDayRow({ row, module, isEditable = false, onToggle }: EverybodyDayRowProps) {
+  const tapAs = useTapAs(module);
+  const isDisabled = !isEditable;
+  if (row.kind === 'status') return null;
+  if (row.kind === 'tags')
+    return (
+      <TouchableOpacity
+        style={styles.item}
+        disabled={isDisabled}
+        onPress={() => tapAs(row.entry)}
+        accessibilityRole="button"
+        testID="day-block"
+      >
+        <TagsOfTheDayBox entry={row.entry} title={`${row.entry.employeeName}  當日標籤`} />
+      </TouchableOpacity>
+    );
+  if (row.kind === 'run') return <CardRun {...row} isDisabled={isDisabled} onTap={tapAs} />;
+  return (
+    <View style={styles.switchRow}>
+      <TouchableOpacity
+        style={styles.toggle}
+        onPress={() => onToggle(row.group)}
+        accessibilityRole="button"
+        testID="day-group-toggle"
+      >
+        <Text style={styles.toggleText}>{row.isExpanded ? '顯示較少' : '查看更多'}</Text>
+        <Icon primary name={row.isExpanded ? 'up' : 'down'} size={20} color={colors.blue} />
+      </TouchableOpacity>
     </View>
   );
 }
 
 export type OneDayShiftsProps = ListModeProps & {
-  mode: 'editMode' | 'singleMode' | 'multiMode';
+  mode: 'editMode' | 'singleMode';
   module: SchedulingModule;
   isEditable?: boolean;
   selectedDate?: number;
 };
 
-/** One element of the day's list, drawn in the screen's list mode. */
+/** One element of a chosen employee's day list, drawn in the screen's list mode. */
 export function OneDayShifts({ mode, ...props }: OneDayShiftsProps) {
   if (mode === 'editMode') return <EditMode {...props} />;
-  if (mode === 'multiMode') return <MultiMode {...props} />;
   return <SingleMode {...props} />;
 }

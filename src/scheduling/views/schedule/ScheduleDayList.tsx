@@ -1,16 +1,18 @@
-import { useEffect, useRef, type Ref, type RefObject } from 'react';
+import { useEffect, useMemo, useRef, useState, type Ref, type RefObject } from 'react';
 import type { FlatList as PlatformFlatList, StyleProp, ViewStyle } from 'react-native';
 import { FlatList, Icon, StyleSheet, Text, TouchableOpacity, View } from '../../../components';
 import { colors } from '../../../components/colors';
 import type { DayStatus, MonthCells, OneDayShifts as DayCards, TimeGroup } from '../../library/types';
 import {
   DateTitle,
+  EverybodyDayRow,
   NoShiftText,
   OneDayShifts,
   ScheduleCalendar,
   type CellMode,
   type SchedulingModule,
 } from '..';
+import { everybodyRows, type EverybodyRow } from './everybodyRows';
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
@@ -18,7 +20,29 @@ const styles = StyleSheet.create({
   alertText: { color: colors.scarlet, fontWeight: 'bold', marginLeft: 4 },
 });
 
-export type DayRow = DayStatus | TimeGroup;
+/** A row of the list: a chosen employee's status or time group, or a row of everybody's list. */
+export type DayRow = { kind: 'day'; row: DayStatus | TimeGroup } | EverybodyRow;
+
+// Rows drawn at first: a chosen employee's few blocks, or everybody's status and first runs of cards,
+// enough to reach under the first screen so that the rest is drawn later, not before it shows.
+const FIRST_ROWS = { editMode: 5, singleMode: 5, multiMode: 4 } as const;
+
+/** The groups of everybody's list shown whole, on the day they were opened. */
+type Expanded = { date: number; groups: ReadonlySet<number> };
+
+const NONE: ReadonlySet<number> = new Set();
+
+/** The groups opened on `date`, and the switch of one of them; they fold again on another day. */
+function useExpandedGroups(date: number): [ReadonlySet<number>, (group: number) => void] {
+  const [expanded, setExpanded] = useState<Expanded>({ date, groups: NONE });
+  const groups = expanded.date === date ? expanded.groups : NONE;
+  const toggle = (group: number) => {
+    const next = new Set(groups);
+    if (!next.delete(group)) next.add(group);
+    setExpanded({ date, groups: next });
+  };
+  return [groups, toggle];
+}
 
 /** Why the selected day takes no new entries: frozen by the published schedule (pressable), or closed. */
 type DayRefusal = { isFrozen: boolean; onPress?: () => void };
@@ -63,12 +87,19 @@ export function ScheduleDayList({
   footerStyle,
 }: ScheduleDayListProps) {
   const refusalText = refusal?.isFrozen ? '無法變動' : '無法新增排班';
+  const [expanded, toggleGroup] = useExpandedGroups(date);
+  const isEverybody = mode === 'multiMode';
+  const rows = useMemo(
+    (): DayRow[] =>
+      isEverybody ? everybodyRows(dayRows, expanded) : dayRows.map((row) => ({ kind: 'day' as const, row })),
+    [isEverybody, dayRows, expanded],
+  );
   return (
     <FlatList<DayRow>
       ref={listRef}
       style={styles.list}
-      data={dayRows}
-      initialNumToRender={5}
+      data={rows}
+      initialNumToRender={FIRST_ROWS[mode]}
       keyExtractor={(_, index) => String(index)}
       ListHeaderComponent={
         <View>
@@ -98,9 +129,19 @@ export function ScheduleDayList({
           ) : null}
         </View>
       }
-      renderItem={({ item }) => (
-        <OneDayShifts {...item} mode={mode} module={module} isEditable={isEditable} selectedDate={date} />
-      )}
+      renderItem={({ item }) =>
+        item.kind === 'day' ? (
+          <OneDayShifts
+            {...item.row}
+            mode={mode === 'editMode' ? 'editMode' : 'singleMode'}
+            module={module}
+            isEditable={isEditable}
+            selectedDate={date}
+          />
+        ) : (
+          <EverybodyDayRow row={item} module={module} isEditable={isEditable} onToggle={toggleGroup} />
+        )
+      }
       ListEmptyComponent={<NoShiftText hide={refusal !== undefined} isFiltered={isFiltered} />}
       ListFooterComponent={<View style={footerStyle} />}
     />
