@@ -19,6 +19,7 @@ import type {
   ScheduleRow,
   ScheduleSaveRecord,
   ScheduleSettingRecord,
+  ScheduleSubmit,
   SettingOptions,
   ShiftEmployee,
   SignFlowStep,
@@ -77,7 +78,7 @@ export const f0503Model = defineModel({
     setEmployee: effect<EmployeePayload>(),
     setMemo: effect<{ memo: string }>('serial'),
     shiftScheduleCheck: effect<ScheduleSaveRecord, boolean>(),
-    shiftScheduleSubmit: effect<ScheduleSaveRecord, Outcome<number>>(),
+    shiftScheduleSubmit: effect<ScheduleSubmit, Outcome<number>>(),
   },
   loadEffects: () => import('./effects'),
 });

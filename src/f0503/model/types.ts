@@ -176,6 +176,9 @@ export type ScheduleSaveRecord = {
   preShiftSetting: PreShiftSettingValue;
 };
 
+/** A save of the Step 1 values from the schedule screen of route key `screen`. */
+export type ScheduleSubmit = { record: ScheduleSaveRecord; screen: string };
+
 export type ScheduleSettingRecord = ScheduleSettingWire;
 
 export type ScheduleFestivals = { festivals: FestivalEntry[]; scheduleEmps: ShiftEmployee[] };

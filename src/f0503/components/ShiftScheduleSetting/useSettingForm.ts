@@ -75,19 +75,18 @@ export function useSettingForm(
     schema: { validate: (values) => validate(values) as never },
     submitForm: async ({ values, setSubmitting }) => {
       try {
-        const record = saveRecordOf(values);
+        // Once the screen has saved a schedule, the next save updates it instead of creating another.
+        const record = saveRecordOf({ ...values, id: screen.id ?? values.id });
         const isAccepted = await cancellablePromise(dispatch(f0503Actions.shiftScheduleCheck(record)));
         if (!isAccepted) return;
-        const saved = await cancellablePromise(dispatch(f0503Actions.shiftScheduleSubmit(record)));
+        const saved = await cancellablePromise(
+          dispatch(f0503Actions.shiftScheduleSubmit({ record, screen: screen.key })),
+        );
         if (saved.kind !== 'accepted') return;
-        const savedId = saved.data;
-        screen.setId(savedId);
-        // The next save updates this schedule instead of creating another.
-        form.setFieldValue('id', savedId);
-        setBaseline({ ...values, id: savedId });
+        setBaseline(values);
         if (shouldNavigateToStep2.current) {
           screen.setIndex(1);
-          navigate('F0503/SHIFT_SCHEDULING_VIEW_MODE', { id: savedId });
+          navigate('F0503/SHIFT_SCHEDULING_VIEW_MODE', { id: saved.data });
         } else shouldNavigateToStep2.current = true;
       } finally {
         setSubmitting(false);

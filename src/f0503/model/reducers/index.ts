@@ -7,6 +7,7 @@ import { updateDate } from './updateDate';
 import { updateEmployee } from './updateEmployee';
 import { updateShiftSchedule } from './updateShiftSchedule';
 import { updateLoad } from './updateLoad';
+import { updateSavedSchedule } from './updateSavedSchedule';
 
 export const reducers = {
   clearSchedule,
@@ -15,5 +16,6 @@ export const reducers = {
   updateDate,
   updateEmployee,
   updateLoad,
+  updateSavedSchedule,
   updateShiftSchedule,
 } satisfies ReducerTable<F0503State>;
