@@ -10,6 +10,7 @@ import type {
   FestivalQuery,
   GroupListEntry,
   GroupSettings,
+  OpenedSetting,
   PreShiftProgress,
   RemovePayload,
   ReplaceMultiPayload,
@@ -68,6 +69,8 @@ export const f0503Model = defineModel({
     }),
     getShiftScheduleSetting: effect<{ id: number }, Outcome<ScheduleSettingRecord>>('latest'),
     getShiftSignFlow: effect<{ scheduleId?: number }, Outcome<SignFlowStep[]>>(),
+    // A newer opening replaces one still running.
+    openShiftScheduleSetting: effect<{ id: number }, Outcome<OpenedSetting>>('latest'),
     publishShiftSchedule: effect<{ id?: number | null }, unknown[]>('leading'),
     rejectShiftSchedule: effect<{ reason?: string } | null>('leading'),
     removeShift: effect<RemovePayload>(),

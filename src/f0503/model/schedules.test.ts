@@ -96,6 +96,34 @@ describe('the schedule list', () => {
 });
 
 describe('Step 1 effects', () => {
+  it('opens a stored schedule with its settings, then its period, then its group', async () => {
+    const stored = {
+      id: 4,
+      name: '四月',
+      dateRange: { start: 1, end: 2 },
+      empIds: [{ id: 301 }],
+      groupId: 6,
+    };
+    const { store, apis, calls } = shiftStore((api) =>
+      api === 'getShiftFestivals'
+        ? Promise.reject(httpError())
+        : ok(api === 'getF0503ShiftScheduleSetting' ? stored : { empIds: [301] }),
+    );
+    expect(await store.dispatch(f0503Actions.openShiftScheduleSetting({ id: 4 }))).toEqual({
+      kind: 'accepted',
+      data: { record: expect.objectContaining(stored), period: { festivals: [], scheduleEmps: [] } },
+    });
+    expect(apis()).toEqual(['getF0503ShiftScheduleSetting', 'getShiftFestivals', 'getGroupEmp']);
+    expect(calls[1].args).toMatchObject({ start: 1, end: 2, empIds: [301] });
+    expect(loadOf(store.getState().f0503.loads, 'openedSettings', '4').outcome?.kind).toBe('accepted');
+
+    const refused = shiftStore(() => ok(null, 500));
+    expect((await refused.store.dispatch(f0503Actions.openShiftScheduleSetting({ id: 4 }))).kind).toBe(
+      'refused',
+    );
+    expect(refused.apis()).toEqual(['getF0503ShiftScheduleSetting']);
+  });
+
   it('offers the work classes named by code and name', async () => {
     const { store } = shiftStore(() =>
       ok([

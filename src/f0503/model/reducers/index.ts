@@ -1,5 +1,6 @@
 import type { ReducerTable } from '../../../core/runtime/types';
 import type { F0503State } from '../state';
+import { clearOpenedSettings } from './clearOpenedSettings';
 import { clearSchedule } from './clearSchedule';
 import { reset } from './reset';
 import { update } from './update';
@@ -10,6 +11,7 @@ import { updateLoad } from './updateLoad';
 import { updateSavedSchedule } from './updateSavedSchedule';
 
 export const reducers = {
+  clearOpenedSettings,
   clearSchedule,
   reset,
   update,
