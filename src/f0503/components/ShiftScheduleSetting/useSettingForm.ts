@@ -56,8 +56,8 @@ const storedQueryOf = ({ record }: OpenedSetting): FestivalQuery | undefined => 
 };
 
 /**
- * The Step 1 form of the schedule screen's schedule, with what its fields offer: it starts from what
- * the stored schedule `openedId` `opened` with, or empty for a new one.
+ * The Step 1 form of the schedule screen's schedule, with what its fields offer. It starts from
+ * `opened`, what the stored schedule `openedId` opened with; a new schedule starts empty.
  */
 export function useSettingForm({
   screen,
@@ -212,8 +212,10 @@ export function useSettingForm({
       );
     else if (propKey === 'manId') form.setFieldValue('manId', ids[0]);
     else if (propKey === 'groupId') {
-      if (ids[0] === undefined) form.setFieldValue('groupId', undefined);
-      else void chooseGroup(ids[0]).catch(reportFailure);
+      if (ids[0] === undefined) {
+        latestPick.current.groupId = undefined;
+        form.setFieldValue('groupId', undefined);
+      } else void chooseGroup(ids[0]).catch(reportFailure);
     } else if (propKey === 'empIds') {
       form.setFieldValue('empIds', ids);
       setSelectedEmpIds(ids);
