@@ -130,6 +130,40 @@ async function fillNewSchedule(page: Page, name: string): Promise<void> {
   await expect(page.getByTestId('f0503-setting-empIds')).toContainText('王小明');
 }
 
+test('the festivals of the latest period asked fill the field; an earlier period answered late is dropped', async ({
+  page,
+}) => {
+  await openList(page);
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  let asked = 0;
+  await page.route('**/app/shift/multi/step1/getSchedulingRule', async (request) => {
+    asked += 1;
+    const { start, end } = request.request().postDataJSON() as { start: number; end: number };
+    const festival = asked === 1 ? { date: end, name: '甲節' } : { date: start, name: '乙節' };
+    if (asked === 1) await held;
+    await request.fulfill({ json: { code: 200, data: { festivals: [festival], scheduleEmps: [] } } });
+  });
+  await page.getByTestId('f0503-add').click();
+  await pickDay(page, 'f0503-setting-start');
+  await pickDay(page, 'f0503-setting-end', 2);
+  await pickDay(page, 'f0503-setting-start', 1);
+  const festival = page.getByTestId('f0503-setting-festival');
+  await expect(festival).toContainText('乙節');
+
+  const late = page.waitForResponse('**/app/shift/multi/step1/getSchedulingRule');
+  release();
+  await late;
+  await page.getByTestId('f0503-setting-festival-field').click();
+  await expect.poll(() => route(page)).toBe('F0503/SHIFT_SETTING_PICKER');
+  await page.goBack();
+  await expect.poll(() => route(page)).toBe('F0503/SHIFT_SCHEDULE_SETTING');
+  await expect(festival).toContainText('乙節');
+  await expect(festival).not.toContainText('甲節');
+});
+
 test('a new schedule with a group is checked, saved once and opens Step 2; the next save updates it', async ({
   page,
   standin,

@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { loadEffectTables } from '../../core/runtime/testStore.test-support';
 import { httpError } from '../../scheduling/httpFailure.test-support';
 import type { OneDayFormValues } from '../../scheduling/library/types';
@@ -259,15 +259,23 @@ describe('import of pre-shifts', () => {
     expect(empty.routes()).toEqual([]);
   });
 
-  it('counts a reset as done only when the service accepts it', async () => {
-    const accepted = await loaded(() => ok({}));
+  it('counts a reset as done only when the service accepts it, and then reloads the progress', async () => {
+    const progress = [{ id: 1, idx: 1, empId: 302, name: '林小明' }];
+    const accepted = await loaded((api) => ok(api === 'getF0503AdvanceShiftSchedulings' ? progress : {}));
     expect(
       await accepted.store.dispatch(f0503Actions.resetAdvanceShiftScheduling({ employeeId: 302 })),
     ).toEqual({ isSuccess: true });
     expect(accepted.calls[0].args).toMatchObject({ scheduleId: 7, empId: 302 });
+    await vi.waitFor(() =>
+      expect(accepted.store.getState().f0503.loads.preShiftProgress?.['']?.outcome).toEqual({
+        kind: 'accepted',
+        data: progress,
+      }),
+    );
     const refused = await loaded(() => ok({}, 500));
     expect(
       await refused.store.dispatch(f0503Actions.resetAdvanceShiftScheduling({ employeeId: 302 })),
     ).toEqual({ isSuccess: false });
+    expect(refused.apis()).toEqual(['resetF0503AdvanceShiftScheduling']);
   });
 });

@@ -10,6 +10,7 @@ import type {
   FestivalQuery,
   GroupListEntry,
   GroupSettings,
+  OpenedSetting,
   PreShiftProgress,
   RemovePayload,
   ReplaceMultiPayload,
@@ -19,6 +20,7 @@ import type {
   ScheduleRow,
   ScheduleSaveRecord,
   ScheduleSettingRecord,
+  ScheduleSubmit,
   SettingOptions,
   ShiftEmployee,
   SignFlowStep,
@@ -67,6 +69,8 @@ export const f0503Model = defineModel({
     }),
     getShiftScheduleSetting: effect<{ id: number }, Outcome<ScheduleSettingRecord>>('latest'),
     getShiftSignFlow: effect<{ scheduleId?: number }, Outcome<SignFlowStep[]>>(),
+    // A newer opening replaces one still running.
+    openShiftScheduleSetting: effect<{ id: number }, Outcome<OpenedSetting>>('latest'),
     publishShiftSchedule: effect<{ id?: number | null }, unknown[]>('leading'),
     rejectShiftSchedule: effect<{ reason?: string } | null>('leading'),
     removeShift: effect<RemovePayload>(),
@@ -77,7 +81,7 @@ export const f0503Model = defineModel({
     setEmployee: effect<EmployeePayload>(),
     setMemo: effect<{ memo: string }>('serial'),
     shiftScheduleCheck: effect<ScheduleSaveRecord, boolean>(),
-    shiftScheduleSubmit: effect<ScheduleSaveRecord, Outcome<number>>(),
+    shiftScheduleSubmit: effect<ScheduleSubmit, Outcome<number>>(),
   },
   loadEffects: () => import('./effects'),
 });

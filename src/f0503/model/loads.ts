@@ -3,6 +3,7 @@ import type {
   ClassSetting,
   GroupListEntry,
   GroupSettings,
+  OpenedSetting,
   PreShiftProgress,
   ScheduleFestivals,
   ScheduleRow,
@@ -31,6 +32,8 @@ export type F0503Loads = {
   staffing: StaffingRow[][];
   /** Step 1 settings, by schedule id. */
   settings: ScheduleSettingRecord;
+  /** What the Step 1 form of a stored schedule opens with, by schedule id. */
+  openedSettings: OpenedSetting;
   groups: GroupListEntry[];
   classes: ClassSetting[];
   options: SettingOptions;

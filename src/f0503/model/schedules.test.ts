@@ -96,6 +96,34 @@ describe('the schedule list', () => {
 });
 
 describe('Step 1 effects', () => {
+  it('opens a stored schedule with its settings, then its period, then its group', async () => {
+    const stored = {
+      id: 4,
+      name: '四月',
+      dateRange: { start: 1, end: 2 },
+      empIds: [{ id: 301 }],
+      groupId: 6,
+    };
+    const { store, apis, calls } = shiftStore((api) =>
+      api === 'getShiftFestivals'
+        ? Promise.reject(httpError())
+        : ok(api === 'getF0503ShiftScheduleSetting' ? stored : { empIds: [301] }),
+    );
+    expect(await store.dispatch(f0503Actions.openShiftScheduleSetting({ id: 4 }))).toEqual({
+      kind: 'accepted',
+      data: { record: expect.objectContaining(stored), period: { festivals: [], scheduleEmps: [] } },
+    });
+    expect(apis()).toEqual(['getF0503ShiftScheduleSetting', 'getShiftFestivals', 'getGroupEmp']);
+    expect(calls[1].args).toMatchObject({ start: 1, end: 2, empIds: [301] });
+    expect(loadOf(store.getState().f0503.loads, 'openedSettings', '4').outcome?.kind).toBe('accepted');
+
+    const refused = shiftStore(() => ok(null, 500));
+    expect((await refused.store.dispatch(f0503Actions.openShiftScheduleSetting({ id: 4 }))).kind).toBe(
+      'refused',
+    );
+    expect(refused.apis()).toEqual(['getF0503ShiftScheduleSetting']);
+  });
+
   it('offers the work classes named by code and name', async () => {
     const { store } = shiftStore(() =>
       ok([
@@ -147,15 +175,19 @@ describe('Step 1 effects', () => {
 
   it('answers the saved id; a refusal answers no id and says the service’s word', async () => {
     const saved = shiftStore(() => ok({ id: 12 }));
-    expect(await saved.store.dispatch(f0503Actions.shiftScheduleSubmit(record))).toEqual({
+    expect(await saved.store.dispatch(f0503Actions.shiftScheduleSubmit({ record, screen: 'S-1' }))).toEqual({
       kind: 'accepted',
       data: 12,
     });
+    expect(saved.store.getState().f0503.savedSchedules).toEqual({ 'S-1': 12 });
     expect(saved.toasts()).toEqual(['儲存成功']);
     const refused = shiftStore(() => ok({ id: 12 }, 491));
-    expect(await refused.store.dispatch(f0503Actions.shiftScheduleSubmit(record))).toMatchObject({
+    expect(
+      await refused.store.dispatch(f0503Actions.shiftScheduleSubmit({ record, screen: 'S-1' })),
+    ).toMatchObject({
       kind: 'refused',
     });
+    expect(refused.store.getState().f0503.savedSchedules).toEqual({});
     expect(refused.toasts()).toEqual(['拒絕']);
   });
 
@@ -208,8 +240,9 @@ describe('Step 1 effects', () => {
         if (lists === 1) return ok({ data: [listRow(5)] });
         return landed === undefined ? Promise.reject(httpError()) : ok({ data: landed });
       });
-      const outcome = await store.dispatch(f0503Actions.shiftScheduleSubmit(record));
+      const outcome = await store.dispatch(f0503Actions.shiftScheduleSubmit({ record, screen: 'S-1' }));
       expect(outcome.kind).toBe(kind);
+      expect(store.getState().f0503.savedSchedules).toEqual(kind === 'accepted' ? { 'S-1': 9 } : {});
       if (kind === 'accepted') expect(acceptedData(outcome)).toBe(9);
       expect(apis()).toEqual(['getF0503ShiftSchedules', 'shiftScheduleSubmit', 'getF0503ShiftSchedules']);
       expect(toasts()).toEqual([toast]);
@@ -218,9 +251,13 @@ describe('Step 1 effects', () => {
 
   it('a save of a stored schedule that failed says so without looking', async () => {
     const { store, apis, toasts } = shiftStore(() => Promise.reject(httpError()));
-    expect((await store.dispatch(f0503Actions.shiftScheduleSubmit({ ...record, id: 4 }))).kind).toBe(
-      'failed',
-    );
+    expect(
+      (
+        await store.dispatch(
+          f0503Actions.shiftScheduleSubmit({ record: { ...record, id: 4 }, screen: 'S-1' }),
+        )
+      ).kind,
+    ).toBe('failed');
     expect(apis()).toEqual(['shiftScheduleSubmit']);
     expect(toasts()).toEqual(['儲存失敗']);
   });

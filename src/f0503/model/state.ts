@@ -51,6 +51,8 @@ export type F0503State = {
   shiftSchedule: ShiftScheduleSlice;
   /** What the service said to each load, under its key. */
   loads: Loads<F0503Loads>;
+  /** The id of the schedule each schedule screen saved, by the screen's route key. */
+  savedSchedules: Record<string, number>;
 };
 
 export const initialState: F0503State = {
@@ -62,6 +64,7 @@ export const initialState: F0503State = {
     couldDepublish: false,
   },
   loads: {},
+  savedSchedules: {},
 };
 
 declare module '../../core/runtime/types' {

@@ -176,6 +176,12 @@ export type ScheduleSaveRecord = {
   preShiftSetting: PreShiftSettingValue;
 };
 
+/** What the Step 1 form of a stored schedule opens with: its settings and its period's festivals and employees. */
+export type OpenedSetting = { record: ScheduleSettingRecord; period: ScheduleFestivals };
+
+/** A save of the Step 1 values from the schedule screen of route key `screen`. */
+export type ScheduleSubmit = { record: ScheduleSaveRecord; screen: string };
+
 export type ScheduleSettingRecord = ScheduleSettingWire;
 
 export type ScheduleFestivals = { festivals: FestivalEntry[]; scheduleEmps: ShiftEmployee[] };

@@ -157,6 +157,8 @@ describe('saving a day', () => {
     expect(toasts()).toEqual(['日誌儲存成功！繼續新增']);
     expect(resets()).toEqual([]);
     expect(spinner()).toEqual({ shown: 1, hidden: 1 });
+    // Leaving the form later draws the list afresh.
+    expect(store.getState().work_log.books[MY_BOOK].hasSaved).toBe(true);
   });
 
   it('sends an edited day as the form holds it and returns to the list even when continuing', async () => {
@@ -184,6 +186,7 @@ describe('saving a day', () => {
     expect(saved.kind).not.toBe('accepted');
     expect(toasts()).toEqual([toast]);
     expect(resets()).toEqual([]);
+    expect(store.getState().work_log.books[MY_BOOK]?.hasSaved).toBeUndefined();
     expect(spinner()).toEqual({ shown: 1, hidden: 1 });
   });
 

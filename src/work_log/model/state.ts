@@ -15,6 +15,8 @@ export type WorkLogBook = {
   days: WorkLogMap;
   loads: Loads<BookLoads>;
   employee?: EmployeeCard;
+  /** A day was saved since the book started: the days held may be behind the service. */
+  hasSaved?: boolean;
 };
 
 /** The own work log's book, shared by the list and the form. */

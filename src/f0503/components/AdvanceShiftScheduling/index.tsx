@@ -68,11 +68,7 @@ export default function AdvanceShiftScheduling() {
   const choice = keptChoice(held, rows);
 
   const reset = (empId: number | undefined) =>
-    dispatch(f0503Actions.resetAdvanceShiftScheduling({ employeeId: empId }))
-      .then(({ isSuccess }) => {
-        if (isSuccess) load();
-      })
-      .catch(reportFailure);
+    dispatch(f0503Actions.resetAdvanceShiftScheduling({ employeeId: empId })).catch(reportFailure);
 
   // Presses closer than 200 ms together make one import.
   const importChosen = () => {

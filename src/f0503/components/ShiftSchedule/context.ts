@@ -21,8 +21,10 @@ export type EmployeeCheck = (input: {
 export type ScheduleScreen = {
   /** The selected tab: 0 Step 1, 1 Step 2. */
   index: 0 | 1;
+  /** The screen's route key, which its saves are kept under. */
+  key: string;
+  /** The schedule opened, or the one this screen saved. */
   id?: number;
-  setId(id: number): void;
   setIndex(index: 0 | 1): void;
   editable: boolean;
   isContacts: boolean;

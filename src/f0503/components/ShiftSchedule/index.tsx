@@ -60,7 +60,7 @@ const idOf = (value: unknown): number | undefined =>
 export default function ShiftSchedule({ navigation, route }: ScreenProps<'F0503/SHIFT_SCHEDULE'>) {
   const dispatch = useAppDispatch();
   const { cancellablePromise } = useCancellablePromise();
-  const { employee, shiftSchedule } = useSelector(selectF0503);
+  const { employee, shiftSchedule, savedSchedules } = useSelector(selectF0503);
   const params = route.params ?? {};
   const [flags] = useState(() => ({
     editable: params.editable ?? true,
@@ -68,7 +68,9 @@ export default function ShiftSchedule({ navigation, route }: ScreenProps<'F0503/
     isDeciders: params.isDeciders ?? false,
     isRepresentatives: params.isRepresentatives ?? false,
   }));
-  const [id, setId] = useState(() => idOf(params.id));
+  // The schedule opened, until this screen saves one.
+  const [openedId] = useState(() => idOf(params.id));
+  const id = savedSchedules[route.key] ?? openedId;
   const [index, setIndex] = useState<0 | 1>(params.shouldNavigateToStep2 ? 1 : 0);
   const [isMenuOpen, setIsMenuOpen] = useState(false);
   const handle = useRef<SettingHandle | null>(null);
@@ -203,8 +205,8 @@ export default function ShiftSchedule({ navigation, route }: ScreenProps<'F0503/
 
   const screen: ScheduleScreen = {
     index,
+    key: route.key,
     id,
-    setId,
     setIndex: (next) => setIndex(next),
     ...flags,
     handle,

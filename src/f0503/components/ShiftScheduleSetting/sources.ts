@@ -45,10 +45,19 @@ export type SettingSources = {
 
 const NONE: never[] = [];
 
+/** Loads the pickers' lists when the form opens: the groups when the form may edit, the classes and the options. */
+export function useSettingLists(isEditable: boolean): void {
+  const dispatch = useAppDispatch();
+  useLoad(isEditable ? true : undefined, () => void dispatch(f0503Actions.getGroupSettingList()));
+  useLoad(true, () => {
+    void dispatch(f0503Actions.getClassSettingList());
+    void dispatch(f0503Actions.getGroupSettingOptions());
+  });
+}
+
 /**
- * The model's data behind the form, loaded when the form opens: the settings of `id` (an existing
- * schedule), the groups when the form may edit, the classes and the options; the festivals of
- * `festivalQuery` and the settings of `groupId` as the form asks for them.
+ * The model's data behind the form: the settings of `id` (an existing schedule), the pickers'
+ * lists, the festivals of `festivalQuery` and the settings of `groupId` as the form asks for them.
  */
 export function useSettingSources({
   id,
@@ -61,14 +70,8 @@ export function useSettingSources({
   festivalQuery: FestivalQuery | undefined;
   groupId: number | undefined;
 }): SettingSources {
-  const dispatch = useAppDispatch();
   const language = useSelector(selectLanguage);
   const { loads } = useF0503();
-  useLoad(isEditable ? true : undefined, () => void dispatch(f0503Actions.getGroupSettingList()));
-  useLoad(true, () => {
-    void dispatch(f0503Actions.getClassSettingList());
-    void dispatch(f0503Actions.getGroupSettingOptions());
-  });
   const stored = id === undefined ? NO_LOAD : loadOf(loads, 'settings', String(id));
   const record = loadedData(stored);
   const festivalLoad = festivalQuery === undefined ? NO_LOAD : loadOf(loads, 'festivals', festivalQuery);

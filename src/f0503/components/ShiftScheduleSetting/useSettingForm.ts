@@ -1,6 +1,6 @@
 // The Step 1 form's values and what changes them: the stored schedule, the pickers' returns, the
 // period, the group, and the save road with its check.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { showPopup, showToast } from '../../../core/app/model';
 import { date } from '../../../core/date';
 import { reportFailure } from '../../../core/errors';
@@ -10,10 +10,9 @@ import { acceptedData } from '../../../core/outcome';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { useCancellablePromise } from '../../../core/utils/useCancellablePromise';
 import { useLastRef } from '../../../core/utils/useLastRef';
-import { useLoad } from '../../../core/utils/useLoad';
 import { f0503Actions } from '../../model';
 import { EMPTY_GROUP } from '../../model/effects/getGroupEmp';
-import type { FestivalQuery, ScheduleFestivals } from '../../model/types';
+import type { FestivalQuery, OpenedSetting, ScheduleFestivals } from '../../model/types';
 import type { ScheduleScreen } from '../ShiftSchedule/context';
 import {
   getDatePickerErrorMessage,
@@ -32,10 +31,6 @@ export type SettingForm = {
   sources: SettingSources;
   errors: SettingErrors;
   baseline: ScheduleSettingValues;
-  /** The stored schedule's values are in the form (a new schedule's at once). */
-  isReady: boolean;
-  /** Asks for the stored schedule again, after its load failed. */
-  reload(): void;
   selectedEmpIds: number[];
   removeEmployee(id: number): void;
   changePeriod(side: 'start' | 'end', at: number): void;
@@ -52,42 +47,64 @@ const NO_FESTIVALS: ScheduleFestivals = { festivals: [], scheduleEmps: [] };
 const scheduleEmpIdsOf = ({ scheduleEmps }: ScheduleFestivals): number[] =>
   scheduleEmps.flatMap((emp) => (emp.id === undefined ? [] : [emp.id]));
 
-/** The Step 1 form of the schedule screen's schedule, with what its fields offer. */
-export function useSettingForm(
-  screen: ScheduleScreen,
-  params: ScreenProps<'F0503/SHIFT_SCHEDULE_SETTING'>['route']['params'],
-): SettingForm {
+/** The festivals' query of a stored schedule's period; none without both days. */
+const storedQueryOf = ({ record }: OpenedSetting): FestivalQuery | undefined => {
+  const { start, end } = record.dateRange;
+  return start === undefined || end === undefined
+    ? undefined
+    : { start, end, empIds: record.empIds.map((emp) => emp.id) };
+};
+
+/**
+ * The Step 1 form of the schedule screen's schedule, with what its fields offer. It starts from
+ * `opened`, what the stored schedule `openedId` opened with; a new schedule starts empty.
+ */
+export function useSettingForm({
+  screen,
+  params,
+  openedId,
+  opened,
+}: {
+  screen: ScheduleScreen;
+  params: ScreenProps<'F0503/SHIFT_SCHEDULE_SETTING'>['route']['params'];
+  openedId: number | undefined;
+  opened: OpenedSetting | undefined;
+}): SettingForm {
   const dispatch = useAppDispatch();
   const { cancellablePromise } = useCancellablePromise();
-  // The stored schedule is the one the tab opened with; a first save of a new one is not read back.
-  const [openedId] = useState(screen.id);
-  const [festivalQuery, setFestivalQuery] = useState<FestivalQuery>();
-  const [selectedEmpIds, setSelectedEmpIds] = useState<number[]>([]);
-  const [baseline, setBaseline] = useState<ScheduleSettingValues>(INITIAL_VALUES);
-  const [isReady, setIsReady] = useState(openedId === undefined);
+  const stored = useMemo(
+    () => (opened ? valuesOf(opened.record, scheduleEmpIdsOf(opened.period)) : INITIAL_VALUES),
+    [opened],
+  );
+  const [festivalQuery, setFestivalQuery] = useState(() => (opened ? storedQueryOf(opened) : undefined));
+  const [selectedEmpIds, setSelectedEmpIds] = useState(
+    () => opened?.record.empIds.map((employee) => employee.id) ?? [],
+  );
+  // The values as the user last saved them; the stored ones before that.
+  const [savedValues, setSavedValues] = useState<ScheduleSettingValues>();
+  const baseline = savedValues ?? stored;
   const [periodError, setPeriodError] = useState<string>();
   const [overtimeError, setOvertimeError] = useState<string>();
   const [isOvertimeTouched, setIsOvertimeTouched] = useState(false);
   const shouldNavigateToStep2 = useRef(true);
 
   const form = useFormState<ScheduleSettingValues>({
-    initialValues: INITIAL_VALUES,
+    initialValues: stored,
     schema: { validate: (values) => validate(values) as never },
     submitForm: async ({ values, setSubmitting }) => {
       try {
-        const record = saveRecordOf(values);
+        // Once the screen has saved a schedule, the next save updates it instead of creating another.
+        const record = saveRecordOf({ ...values, id: screen.id ?? values.id });
         const isAccepted = await cancellablePromise(dispatch(f0503Actions.shiftScheduleCheck(record)));
         if (!isAccepted) return;
-        const saved = await cancellablePromise(dispatch(f0503Actions.shiftScheduleSubmit(record)));
-        if (saved.kind !== 'accepted') return;
-        const savedId = saved.data;
-        screen.setId(savedId);
-        // The next save updates this schedule instead of creating another.
-        form.setFieldValue('id', savedId);
-        setBaseline({ ...values, id: savedId });
+        const outcome = await cancellablePromise(
+          dispatch(f0503Actions.shiftScheduleSubmit({ record, screen: screen.key })),
+        );
+        if (outcome.kind !== 'accepted') return;
+        setSavedValues(values);
         if (shouldNavigateToStep2.current) {
           screen.setIndex(1);
-          navigate('F0503/SHIFT_SCHEDULING_VIEW_MODE', { id: savedId });
+          navigate('F0503/SHIFT_SCHEDULING_VIEW_MODE', { id: outcome.data });
         } else shouldNavigateToStep2.current = true;
       } finally {
         setSubmitting(false);
@@ -123,37 +140,28 @@ export function useSettingForm(
     handleSubmit: save,
   };
 
-  /** The period's festivals and schedule employees; nothing asked without both days. */
-  const fetchFestivals = async (start: number | undefined, end: number | undefined, empIds: number[]) => {
-    if (start === undefined || end === undefined) return undefined;
-    const query = { start, end, empIds };
-    setFestivalQuery(query);
-    return (
-      acceptedData(await cancellablePromise(dispatch(f0503Actions.getShiftFestivals(query)))) ?? NO_FESTIVALS
-    );
-  };
+  // The stored schedule's employees are checked against its period once the form opens.
+  const checkOpened = useLastRef(() => {
+    if (opened)
+      screen.checkEmployees({
+        allScheduleEmps: opened.period.scheduleEmps,
+        selectedEmpIds,
+        form: checkForm,
+      });
+  });
+  useEffect(() => checkOpened.current(), [checkOpened]);
 
-  const loadStored = async (id: number) => {
-    const stored = acceptedData(
-      await cancellablePromise(dispatch(f0503Actions.getShiftScheduleSetting({ id }))),
-    );
-    // A refusal or a failure is the model's to show, with this reload.
-    if (!stored) return;
-    const allIds = stored.empIds.map((employee) => employee.id);
-    const period = await fetchFestivals(stored.dateRange.start, stored.dateRange.end, allIds);
-    await cancellablePromise(dispatch(f0503Actions.getGroupEmp({ groupId: stored.groupId })));
-    const loaded = valuesOf(stored, scheduleEmpIdsOf(period ?? NO_FESTIVALS));
-    setValues(loaded);
-    setBaseline(loaded);
-    setSelectedEmpIds(allIds);
-    setIsReady(true);
-    screen.checkEmployees({
-      allScheduleEmps: period?.scheduleEmps ?? [],
-      selectedEmpIds: allIds,
-      form: checkForm,
-    });
+  // Only the latest period asked and the latest group chosen reach the form.
+  const latestPick = useRef<{ query?: FestivalQuery; groupId?: number }>({});
+  /** The period's festivals and schedule employees; none while a later period was asked meanwhile. */
+  const fetchFestivals = async (start: number, end: number, empIds: number[]) => {
+    const query = { start, end, empIds };
+    latestPick.current.query = query;
+    setFestivalQuery(query);
+    const period =
+      acceptedData(await cancellablePromise(dispatch(f0503Actions.getShiftFestivals(query)))) ?? NO_FESTIVALS;
+    return latestPick.current.query === query ? period : undefined;
   };
-  const reload = useLoad(openedId, (id) => void loadStored(id).catch(reportFailure));
 
   // Employees are never viewers too.
   useEffect(() => {
@@ -162,8 +170,10 @@ export function useSettingForm(
   }, [values.empIds, values.viewEmpIds, form]);
 
   const chooseGroup = async (groupId: number) => {
+    latestPick.current.groupId = groupId;
     const group =
       acceptedData(await cancellablePromise(dispatch(f0503Actions.getGroupEmp({ groupId })))) ?? EMPTY_GROUP;
+    if (latestPick.current.groupId !== groupId) return;
     const scheduleIds = scheduleEmpIdsOf({ festivals: [], scheduleEmps: sources.scheduleEmps });
     const chosen = sources.groups.find((item) => item.id === groupId);
     form.setFieldValue('group', chosen ? { id: chosen.id, name: chosen.name } : undefined);
@@ -202,8 +212,10 @@ export function useSettingForm(
       );
     else if (propKey === 'manId') form.setFieldValue('manId', ids[0]);
     else if (propKey === 'groupId') {
-      if (ids[0] === undefined) form.setFieldValue('groupId', undefined);
-      else void chooseGroup(ids[0]).catch(reportFailure);
+      if (ids[0] === undefined) {
+        latestPick.current.groupId = undefined;
+        form.setFieldValue('groupId', undefined);
+      } else void chooseGroup(ids[0]).catch(reportFailure);
     } else if (propKey === 'empIds') {
       form.setFieldValue('empIds', ids);
       setSelectedEmpIds(ids);
@@ -224,10 +236,16 @@ export function useSettingForm(
     const message = getDatePickerErrorMessage({ startDate: range.start, endDate: range.end });
     form.setFieldValue('dateRange', range);
     setPeriodError(message);
+    if (range.start === undefined || range.end === undefined) {
+      latestPick.current.query = undefined;
+      form.setFieldValue('festival', []);
+      return;
+    }
     void fetchFestivals(range.start, range.end, selectedEmpIds)
       .then((period) => {
-        form.setFieldValue('festival', period?.festivals ?? []);
-        if (!message && period)
+        if (!period) return;
+        form.setFieldValue('festival', period.festivals);
+        if (!message)
           screen.checkEmployees({
             allScheduleEmps: period.scheduleEmps,
             selectedEmpIds,
@@ -271,8 +289,6 @@ export function useSettingForm(
     sources,
     errors,
     baseline,
-    isReady,
-    reload,
     selectedEmpIds,
     removeEmployee: (id) => {
       form.setFieldValue(

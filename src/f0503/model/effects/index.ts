@@ -21,6 +21,7 @@ import { getShiftFestivals } from './getShiftFestivals';
 import { getShiftSchedules } from './getShiftSchedules';
 import { getShiftScheduleSetting } from './getShiftScheduleSetting';
 import { getShiftSignFlow } from './getShiftSignFlow';
+import { openShiftScheduleSetting } from './openShiftScheduleSetting';
 import { publishShiftSchedule } from './publishShiftSchedule';
 import { rejectShiftSchedule } from './rejectShiftSchedule';
 import { removeShift } from './removeShift';
@@ -55,6 +56,7 @@ export const effects = {
   getShiftSchedules,
   getShiftScheduleSetting,
   getShiftSignFlow,
+  openShiftScheduleSetting,
   publishShiftSchedule,
   rejectShiftSchedule,
   removeShift,

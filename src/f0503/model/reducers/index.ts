@@ -1,5 +1,6 @@
 import type { ReducerTable } from '../../../core/runtime/types';
 import type { F0503State } from '../state';
+import { clearOpenedSettings } from './clearOpenedSettings';
 import { clearSchedule } from './clearSchedule';
 import { reset } from './reset';
 import { update } from './update';
@@ -7,13 +8,16 @@ import { updateDate } from './updateDate';
 import { updateEmployee } from './updateEmployee';
 import { updateShiftSchedule } from './updateShiftSchedule';
 import { updateLoad } from './updateLoad';
+import { updateSavedSchedule } from './updateSavedSchedule';
 
 export const reducers = {
+  clearOpenedSettings,
   clearSchedule,
   reset,
   update,
   updateDate,
   updateEmployee,
   updateLoad,
+  updateSavedSchedule,
   updateShiftSchedule,
 } satisfies ReducerTable<F0503State>;

@@ -1,7 +1,8 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { ListItem, Modal, SafeArea, StyleSheet, Text, View, type ListItemProps } from '../../../components';
+import type { ReactNode } from 'react';
+import { ListItem, Modal, StyleSheet, Text, View, type ListItemProps } from '../../../components';
 import { generateDesignPixelProcessor } from '../../../core/utils/generateDesignPixelProcessor';
 import { colors } from '../../../components/colors';
+import { useBottomInset } from '../useBottomInset';
 
 const px = generateDesignPixelProcessor(375);
 
@@ -53,16 +54,7 @@ function Item(props: ListItemProps) {
 type ScheduleModalMenuProps = { visible?: boolean; onOverlayPress?: () => void; children?: ReactNode };
 
 function Menu({ visible = false, onOverlayPress, children }: ScheduleModalMenuProps) {
-  const [bottom, setBottom] = useState(0);
-  useEffect(() => {
-    let isShown = true;
-    void SafeArea.getSafeAreaInsetsForRootView().then(({ safeAreaInsets }) => {
-      if (isShown) setBottom(safeAreaInsets.bottom);
-    });
-    return () => {
-      isShown = false;
-    };
-  }, []);
+  const bottom = useBottomInset();
   return (
     <Modal
       visible={visible}

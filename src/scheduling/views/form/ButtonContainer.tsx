@@ -1,7 +1,8 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Button, SafeArea, StyleSheet, View, type ButtonProps } from '../../../components';
+import { Button, StyleSheet, View, type ButtonProps } from '../../../components';
 import { colors } from '../../../components/colors';
+import { useBottomInset } from '../useBottomInset';
 
 const styles = StyleSheet.create({
   bar: {
@@ -32,16 +33,7 @@ type ButtonContainerProps = {
 };
 
 function Bar({ children, containerStyle, hide = false }: ButtonContainerProps) {
-  const [inset, setInset] = useState(0);
-  useEffect(() => {
-    let isShown = true;
-    void SafeArea.getSafeAreaInsetsForRootView().then(({ safeAreaInsets }) => {
-      if (isShown) setInset(safeAreaInsets.bottom);
-    });
-    return () => {
-      isShown = false;
-    };
-  }, []);
+  const inset = useBottomInset();
   return (
     <View hide={hide} style={[styles.bar, { paddingBottom: bottomSpaceOf(inset) }, containerStyle]}>
       {children}

@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { Button, Icon, SafeArea, StyleSheet, Text, TouchableOpacity, View } from '../../../components';
+import { useState } from 'react';
+import { Button, Icon, StyleSheet, Text, TouchableOpacity, View } from '../../../components';
 import { colors } from '../../../components/colors';
 import type { IconName } from '../../../components/Icon';
 import { showPopup } from '../../../core/app/model';
@@ -9,6 +9,7 @@ import { t } from '../../../i18n';
 import type { MultiCombination } from '../../library/types';
 import { ButtonContainer } from '..';
 import { hasChoice } from '../combination/choices';
+import { useBottomInset } from '../useBottomInset';
 import { CombinationChip } from './CombinationChip';
 
 const styles = StyleSheet.create({
@@ -80,16 +81,7 @@ export function QuickButtonContainer({
 }: QuickButtonContainerProps) {
   const dispatch = useAppDispatch();
   const [panelHeight, setPanelHeight] = useState(0);
-  const [bottomInset, setBottomInset] = useState(0);
-  useEffect(() => {
-    let isShown = true;
-    void SafeArea.getSafeAreaInsetsForRootView().then(({ safeAreaInsets }) => {
-      if (isShown) setBottomInset(safeAreaInsets.bottom);
-    });
-    return () => {
-      isShown = false;
-    };
-  }, []);
+  const bottomInset = useBottomInset();
   const isChosen = combination !== undefined && hasChoice(combination);
   const tip = isDeleteMode ? '點擊清空當日內容' : shouldShowTip && !isChosen ? '請先選取值班' : '';
   const confirmReset = () =>

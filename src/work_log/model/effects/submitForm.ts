@@ -5,6 +5,7 @@ import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken, selectHrm } from '../../../hrm/model/selectors';
 import { t } from '../../../i18n';
 import { workLogActions } from '..';
+import { MY_BOOK } from '../state';
 import type { SubmitFormPayload, WorkLogEntry } from '../types';
 import { rejectionMessage, rejectionOf } from './failures';
 
@@ -105,6 +106,7 @@ export function* submitForm(
     yield* put(appActions.showToast({ toast: rejectionMessage(outcome) }));
     return outcome;
   }
+  yield* put(workLogActions.updateSavedBook(MY_BOOK));
   if (isNewDay && payload.isKeepAddReport) {
     yield* put(appActions.showToast({ toast: t('work_log:Effects.submitForm.nextLog') }));
     return outcome;

@@ -31,7 +31,7 @@ import { rejectionText } from '../../../core/outcome';
 import { loadRejection } from '../../../core/outcome/load';
 import { MY_BOOK } from '../../model/state';
 import type { Id } from '../../model/types';
-import { daysInRange, ErrorCode, getBgImageMessage, getErrorCode, type ShownDay } from '../../shared';
+import { daysInRange, ErrorCode, getBgImageMessage, getErrorCode } from '../../shared';
 import { DailyItem } from './DailyItem';
 import { rangeOf, Type, TYPE_NAMES, type Range } from './ranges';
 
@@ -63,7 +63,8 @@ const styles = StyleSheet.create({
   },
 });
 
-type Selected = { day: ShownDay; id: Id } | null;
+/** The entry whose menu is open, and its day. */
+type Selected = { date: number; id: Id } | null;
 
 type MyWorkLogProps = { navigation: ScreenNavigation<'WORK_LOG/MY_WORK_LOG'> };
 
@@ -184,8 +185,8 @@ export function MyWorkLog({ navigation }: MyWorkLogProps) {
         if (!selected) return;
         tracker.trackEvent(CATEGORY, 'EditLog');
         navigate('WORK_LOG/MY_WORK_LOG/FORM', {
-          baseDate: selected.day.date,
-          workLogs: selected.day.dayWorkLog,
+          baseDate: selected.date,
+          workLogs: workLogs[String(selected.date)]?.dayWorkLog ?? [],
         });
       },
       itemProps: { testID: 'work-log-menu-edit' },
@@ -234,7 +235,7 @@ export function MyWorkLog({ navigation }: MyWorkLogProps) {
               day={item}
               demo={demo}
               onPressMore={(day, id) => {
-                if (id !== undefined) setSelected({ day, id });
+                if (id !== undefined) setSelected({ date: day.date, id });
               }}
               onPressAdd={(day) => {
                 tracker.trackEvent(CATEGORY, 'Add_SingleDate');

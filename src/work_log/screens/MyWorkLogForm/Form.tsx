@@ -100,7 +100,6 @@ export function Form({ navigation, initialValues, defaultBaseDate }: FormProps) 
   const [mode] = useState<Mode>(initialValues.workLogs[0]?.id === undefined ? Mode.add : Mode.edit);
   const modeWord = mode === Mode.add ? 'AddLog' : 'EditLog';
   const [snapshot, setSnapshot] = useState(initialValues);
-  const [isSaved, setSaved] = useState(false);
   const [isKeepAddReport, setKeepAddReport] = useState(false);
   const [entryErrors, setEntryErrors] = useState<ReportError[]>([]);
   const [isPickingDate, setPickingDate] = useState(false);
@@ -114,7 +113,6 @@ export function Form({ navigation, initialValues, defaultBaseDate }: FormProps) 
         dispatch(workLogActions.submitForm({ values, isKeepAddReport })),
       ).finally(() => setSubmitting(false));
       if (outcome.kind !== 'accepted') return;
-      setSaved(true);
       if (isKeepAddReport) {
         tracker.trackEvent(CATEGORY, 'MyLog_AddLog_SaveContinue');
         setValues({ baseDate: defaultBaseDate, workLogs: [DEFAULT_REPORT] });
@@ -133,7 +131,10 @@ export function Form({ navigation, initialValues, defaultBaseDate }: FormProps) 
 
   const showToast = (toast: string) => void dispatch(appActions.showToast({ toast }));
 
-  const savedDay = useSelector(selectBook(MY_BOOK)).days[String(baseDate)];
+  const book = useSelector(selectBook(MY_BOOK));
+  // After a save the list is drawn afresh.
+  const isSaved = book.hasSaved === true;
+  const savedDay = book.days[String(baseDate)];
   const workTimeText = savedDay ? generateWorkTypeDesc(savedDay) : '';
   useLoad(baseDate, (day) =>
     dispatch(workLogActions.loadWorkLogs({ book: MY_BOOK, startTime: day, endTime: dayEnd(day) })),
