@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ListItem, Modal, StyleSheet, Text, View, type ListItemProps } from '../../../components';
 import { generateDesignPixelProcessor } from '../../../core/utils/generateDesignPixelProcessor';
 import { colors } from '../../../components/colors';
-import { useBottomInset } from '../useBottomInset';
+import { useRootInsets } from '../../../components/useRootInsets';
 
 const px = generateDesignPixelProcessor(375);
 
@@ -54,7 +54,7 @@ function Item(props: ListItemProps) {
 type ScheduleModalMenuProps = { visible?: boolean; onOverlayPress?: () => void; children?: ReactNode };
 
 function Menu({ visible = false, onOverlayPress, children }: ScheduleModalMenuProps) {
-  const bottom = useBottomInset();
+  const bottom = useRootInsets().bottom;
   return (
     <Modal
       visible={visible}

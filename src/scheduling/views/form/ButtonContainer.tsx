@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Button, StyleSheet, View, type ButtonProps } from '../../../components';
 import { colors } from '../../../components/colors';
-import { useBottomInset } from '../useBottomInset';
+import { useRootInsets } from '../../../components/useRootInsets';
 
 const styles = StyleSheet.create({
   bar: {
@@ -33,7 +33,7 @@ type ButtonContainerProps = {
 };
 
 function Bar({ children, containerStyle, hide = false }: ButtonContainerProps) {
-  const inset = useBottomInset();
+  const inset = useRootInsets().bottom;
   return (
     <View hide={hide} style={[styles.bar, { paddingBottom: bottomSpaceOf(inset) }, containerStyle]}>
       {children}

@@ -9,7 +9,7 @@ import { t } from '../../../i18n';
 import type { MultiCombination } from '../../library/types';
 import { ButtonContainer } from '..';
 import { hasChoice } from '../combination/choices';
-import { useBottomInset } from '../useBottomInset';
+import { useRootInsets } from '../../../components/useRootInsets';
 import { CombinationChip } from './CombinationChip';
 
 const styles = StyleSheet.create({
@@ -81,7 +81,7 @@ export function QuickButtonContainer({
 }: QuickButtonContainerProps) {
   const dispatch = useAppDispatch();
   const [panelHeight, setPanelHeight] = useState(0);
-  const bottomInset = useBottomInset();
+  const bottomInset = useRootInsets().bottom;
   const isChosen = combination !== undefined && hasChoice(combination);
   const tip = isDeleteMode ? '點擊清空當日內容' : shouldShowTip && !isChosen ? '請先選取值班' : '';
   const confirmReset = () =>
