@@ -200,7 +200,7 @@ export const pagedListOf = <L, N extends keyof L>(lists: PagedLists<L>, name: N,
   lists[name]?.[key] ?? (NO_PAGES as L[N]);
 
 /** The body of a model's `updatePages` reducer: one step applied to the slice's paged lists. */
-export function applyPagesChange<L>(slice: { pages: PagedLists<L> }, change: PagesChange<L>): void {
+export function applyPagesChange<L>(slice: { pages: NoInfer<PagedLists<L>> }, change: PagesChange<L>): void {
   const { name, key } = change;
   const before = (slice.pages[name]?.[key] ?? NO_PAGES) as PagedList<unknown, unknown>;
   const after = steppedList(before, change as PageStep<unknown, unknown>);
@@ -297,4 +297,43 @@ export function* runRetryNextPage<L, N extends keyof L>(ops: Ops, run: PageRun<L
   const { place, name, key = '' } = run;
   yield* ops.put(place.update({ name, key, step: 'retryNext' } as PagesChange<L>));
   yield* runNextPage(ops, run);
+}
+
+/** What a screen asks of one of a model's paged lists: its first page with criteria, the next page, a retry. */
+export type PageAsk<L> = {
+  [N in keyof L]: { readonly name: N; readonly key?: string } & (
+    | ({ readonly page: 'first'; readonly criteria: CriteriaOf<L[N]> } & FirstPageOptions)
+    | { readonly page: 'next' | 'retry' }
+  );
+}[keyof L];
+
+/** How a model's paged list asks for a page, and how many rows it shows where they are kept elsewhere. */
+export type PageSource<P> = {
+  readonly work: (ops: EffectOps, key: string) => PageWork<P>;
+  readonly shownCount?: (key: string) => Selector<number>;
+};
+
+export type PageSources<L> = { readonly [N in keyof L]: PageSource<L[N]> };
+
+/** The body of a model's page effect: runs what `ask` asks of the list it names. */
+export function* runPageAsk<L>(
+  ops: EffectOps,
+  place: PagesPlace<L>,
+  sources: PageSources<L>,
+  ask: PageAsk<L>,
+): Op<void> {
+  const { name, key = '' } = ask;
+  const source = sources[name];
+  const run: PageRun<L, typeof name> = {
+    place,
+    name,
+    key,
+    work: source.work(ops, key),
+    shownCount: source.shownCount?.(key),
+  };
+  if (ask.page === 'first') {
+    const { criteria, emptiesRows, isOpening } = ask as Extract<PageAsk<L>, { page: 'first' }>;
+    yield* runFirstPage(ops, run, criteria as CriteriaOf<L[typeof name]>, { emptiesRows, isOpening });
+  } else if (ask.page === 'next') yield* runNextPage(ops, run);
+  else yield* runRetryNextPage(ops, run);
 }

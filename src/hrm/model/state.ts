@@ -1,4 +1,6 @@
 import type { Loads } from '../../core/outcome/load';
+import type { PagedLists } from '../../core/outcome/pages';
+import type { HrmPages } from './pageTypes';
 import type { PayslipYear } from '../../api/hrm/payroll';
 import type {
   AppliedHours,
@@ -167,6 +169,9 @@ export type HrmState = {
    */
   submittingForm: string | null;
   loads: HrmLoadsHeld;
+  pages: PagedLists<HrmPages>;
+  /** The most forms one batch sign may hold, as the signing list's latest page told. */
+  formBatchSignLimit?: number;
 };
 
 export const initialState: HrmState = {
@@ -186,6 +191,7 @@ export const initialState: HrmState = {
   rechecks: {},
   submittingForm: null,
   loads: {},
+  pages: {},
 };
 
 declare module '../../core/runtime/types' {

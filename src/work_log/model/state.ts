@@ -1,4 +1,6 @@
 import type { Loads } from '../../core/outcome/load';
+import type { PagedLists } from '../../core/outcome/pages';
+import type { WorkLogPages } from './pages';
 import type { DayReports, Id, ReportMarks, SelectedInfo, WorkLogEntry, WorkLogMap } from './types';
 
 /** A subordinate's card as the detail heads it. */
@@ -39,6 +41,7 @@ export type WorkLogState = {
   books: Record<string, WorkLogBook>;
   agenda: AgendaState;
   loads: Loads<WorkLogLoads>;
+  pages: PagedLists<WorkLogPages>;
   /** The own day last sent without a readable answer: whether it landed is not known yet. */
   unsettledSave?: UnsettledSave;
 };
@@ -50,6 +53,7 @@ export const initialState: WorkLogState = {
   books: {},
   agenda: { marks: {}, weeks: {} },
   loads: {},
+  pages: {},
 };
 
 declare module '../../core/runtime/types' {

@@ -10,6 +10,7 @@ import { updateDeletedEntry } from './updateDeletedEntry';
 import { updateDepartment } from './updateDepartment';
 import { updateEmployees } from './updateEmployees';
 import { updateLoad } from './updateLoad';
+import { updatePages } from './updatePages';
 import { updateServiceStatus } from './updateServiceStatus';
 import { updateUnsettledSave } from './updateUnsettledSave';
 
@@ -24,6 +25,7 @@ export const reducers = {
   updateDepartment,
   updateEmployees,
   updateLoad,
+  updatePages,
   updateServiceStatus,
   updateUnsettledSave,
 } satisfies ReducerTable<WorkLogState>;
