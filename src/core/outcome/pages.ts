@@ -22,6 +22,8 @@ export type PagedList<T, C = unknown> = {
   readonly criteria?: C;
   /** A first page came or failed since the list was opened. */
   readonly isOpened: boolean;
+  /** A first page came since the list was opened. */
+  readonly hasApplied: boolean;
   /** The latest first page was applied: a next page may follow. */
   readonly hasFirstPage: boolean;
   /** How many first pages were asked for: a page of an earlier one is dropped. */
@@ -38,6 +40,7 @@ export const NO_PAGES: PagedList<never, never> = {
   nextOffset: 0,
   isReachEnd: false,
   isOpened: false,
+  hasApplied: false,
   hasFirstPage: false,
   asked: 0,
   firstPage: IDLE,
@@ -81,6 +84,7 @@ export function applyFirstPage<T, C>(list: PagedList<T, C>, asked: number, page:
     nextOffset: page.nextOffset,
     isReachEnd: page.isReachEnd,
     isOpened: true,
+    hasApplied: true,
     hasFirstPage: true,
     firstPage: IDLE,
   };

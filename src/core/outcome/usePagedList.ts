@@ -16,6 +16,10 @@ export type PagedListView<T> = PageAsks & {
   readonly isReachEnd: boolean;
   /** A first page came or failed since the list was opened. */
   readonly isOpened: boolean;
+  /** A first page came since the list was opened. */
+  readonly hasApplied: boolean;
+  /** The first page the rows start with (how many were asked for by then); none before one came. */
+  readonly firstPageShown?: number;
   readonly isRefreshing: boolean;
   readonly isLoadingMore: boolean;
   /** The latest first page was refused or failed. */
@@ -31,6 +35,8 @@ export function usePagedList<T>(list: PagedList<T>, asks: PageAsks): PagedListVi
     rows: list.rows,
     isReachEnd: list.isReachEnd,
     isOpened: list.isOpened,
+    hasApplied: list.hasApplied,
+    firstPageShown: list.hasFirstPage ? list.asked : undefined,
     isRefreshing: firstPage.isLoading,
     isLoadingMore: nextPage.isLoading,
     hasFailed: !firstPage.isLoading && firstPage.rejection !== undefined,
