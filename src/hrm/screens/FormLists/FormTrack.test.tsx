@@ -4,6 +4,9 @@ import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { createAppStore } from '../../../core/app/model/appStore.test-support';
+import { navigate, pickReturned } from '../../../core/navigation';
+import type * as Navigation from '../../../core/navigation';
+import { accepted } from '../../../core/outcome';
 import type { Action, EffectOps, Model, Op } from '../../../core/runtime/types';
 import { i18n } from '../../../i18n';
 import type { FormListType } from '../../codes/forms';
@@ -11,7 +14,13 @@ import { askPages } from '../../model/effects/askPages';
 import type { ListPage, ListPayload } from '../../model/forms/formLists';
 import { updatePages } from '../../model/reducers/updatePages';
 import { FormTrack } from './F0110';
+import type { CriteriaMap } from '../FormFilter/criteria';
 import { useFormList } from './useFormList';
+
+vi.mock('../../../core/navigation', async (importOriginal) => ({
+  ...(await importOriginal<typeof Navigation>()),
+  navigate: vi.fn(),
+}));
 
 type LoadedPage = ListPage;
 
@@ -33,7 +42,11 @@ function hrmSlice(calls: Call[]): Model {
     };
   return {
     namespace: 'hrm',
-    state: { loads: {}, pages: {} },
+    // The filter's form types have come, so that the filter opens.
+    state: {
+      loads: { formOptions: { '1': { isLoading: false, asked: 1, outcome: accepted([]) } } },
+      pages: {},
+    },
     reducers: { updatePages },
     effects: {
       askPages: [askPages, { type: 'every' }],
@@ -45,20 +58,24 @@ function hrmSlice(calls: Call[]): Model {
 }
 
 /** The store the lists keep their pages in and hand their picks through. */
-const storeWrapper = (calls: Call[]) =>
-  function withStore({ children }: { children: ReactNode }) {
-    return <Provider store={createAppStore([hrmSlice(calls)]).store as Store}>{children}</Provider>;
-  };
+function storeWrapper(calls: Call[]) {
+  const { store } = createAppStore([hrmSlice(calls)]);
+  const withStore = ({ children }: { children: ReactNode }) => (
+    <Provider store={store as Store}>{children}</Provider>
+  );
+  return Object.assign(withStore, { store });
+}
 
 /** A list whose page requests the test answers one by one. */
 function mountList() {
   const calls: Call[] = [];
   const loadOptions = vi.fn();
+  const wrapper = storeWrapper(calls);
   render(
     <FormTrack navigation={{ setOptions: vi.fn() }} claimTypes={[101, 102]} loadOptions={loadOptions} />,
-    { wrapper: storeWrapper(calls) },
+    { wrapper },
   );
-  return { calls, loadOptions };
+  return { calls, loadOptions, store: wrapper.store };
 }
 
 const rows = (from: number, count: number) =>
@@ -128,5 +145,17 @@ describe('the form list frame', () => {
     act(() => void result.current.loadMore());
     expect(calls).toHaveLength(2);
     expect(result.current.rows.map(({ id }) => id)).toHaveLength(18);
+  });
+
+  it('loads the first page again each time the filter hands criteria back, the same ones included', async () => {
+    const { calls, store } = mountList();
+    await act(async () => calls[0].resolve(page(rows(1, 2))));
+    fireEvent.click(screen.getByTestId('form-list-criteria'));
+    const [[, params]] = vi.mocked(navigate).mock.calls as unknown as [
+      [string, { pickId: string; criteria: CriteriaMap }],
+    ];
+    act(() => void store.dispatch(pickReturned(params.pickId as never, params.criteria)));
+    act(() => void store.dispatch(pickReturned(params.pickId as never, params.criteria)));
+    expect(calls.map(({ offset }) => offset)).toEqual([0, 0, 0]);
   });
 });
