@@ -62,7 +62,14 @@ describe('paged list steps', () => {
     ['starts over on opening', { options: { isOpening: true }, rows: [], isOpened: false }],
   ])('a first page %s while it loads', (_, { options, rows, isOpened }) => {
     const started = startFirstPage(listWith(page([1, 2], 2)), 'b', options);
-    expect(started).toMatchObject({ rows, isOpened, hasApplied: isOpened, asked: 2, hasFirstPage: false, criteria: 'b' });
+    expect(started).toMatchObject({
+      rows,
+      isOpened,
+      hasApplied: isOpened,
+      asked: 2,
+      hasFirstPage: false,
+      criteria: 'b',
+    });
     expect(started.firstPage).toEqual({ isLoading: true });
   });
 
