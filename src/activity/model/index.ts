@@ -2,6 +2,8 @@ import { defineModel, effect } from '../../core/runtime/defineModel';
 import type { CommentWire } from '../../api/qor/activities';
 import type { ColleagueRecord } from '../../colleague/model';
 import type { Outcome } from '../../core/outcome';
+import type { PageAsk } from '../../core/outcome/pages';
+import type { ActivityPages } from './listPages';
 import type { AccuseRequest } from './effects/accuse';
 import type { FetchedPage } from './pages';
 import { reducers } from './reducers';
@@ -35,6 +37,8 @@ export const activityModel = defineModel({
   effects: {
     // Two pages of one channel may be asked for side by side; appending never lists an id twice.
     fetchActivities: effect<FetchActivitiesRequest, Outcome<FetchedPage>>(),
+    // Each channel's list drops the pages of an older first page itself; a next page waits for none under way.
+    askPages: effect<PageAsk<ActivityPages>>(),
     getActivity: effect<RecordIds, Outcome<ActivityRecord>>(),
     // One post is sent per press.
     saveActivity: effect<{ values: ActivityValues }, Outcome<StoredRecord>>('leading'),

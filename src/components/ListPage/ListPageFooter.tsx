@@ -1,7 +1,7 @@
 import { ListBottomLoader } from './ListBottomLoader';
 import { ListPageRetry } from './ListPageRetry';
 
-/** The next-page state of a paged list, as the core's paged-row hook gives it. */
+/** The next-page state of a paged list, as the core's paged-list hook gives it. */
 export type NextPageState = { isLoadingMore: boolean; hasFailedMore: boolean; retryMore: () => unknown };
 
 export type ListPageFooterProps = {

@@ -1,8 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useSyncExternalStore } from 'react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { Page } from '../../core/utils/usePagedRows';
-import { listedOnce, PeopleList, type PeopleListProps } from './PeopleList';
+import { failed } from '../../core/outcome';
+import {
+  applyFirstPage,
+  failFirstPage,
+  NO_PAGES,
+  startFirstPage,
+  type FirstPageOptions,
+  type Page,
+  type PagedList,
+} from '../../core/outcome/pages';
+import { listedOnce, PeopleList } from './PeopleList';
 
 vi.mock('../../i18n', () => ({ t: (key: string) => `t(${key})` }));
 
@@ -11,29 +21,57 @@ type Asked = {
   keyword: string;
   offset: number;
   resolve(page: Page<Person>): void;
-  reject(reason: unknown): void;
+  reject(): void;
 };
 
 const people = (...names: string[]): Person[] => names.map((name) => ({ id: name, name }));
 
+/** A model's list of people, its first pages answered when the test resolves them. */
 function service() {
   const asked: Asked[] = [];
-  const load = (keyword: string, offset: number) =>
-    new Promise<Page<Person>>((resolve, reject) => asked.push({ keyword, offset, resolve, reject }));
-  return { asked, load };
+  let list: PagedList<Person, string> = NO_PAGES;
+  const listeners = new Set<() => void>();
+  const set = (next: PagedList<Person, string>) => {
+    list = next;
+    listeners.forEach((listener) => listener());
+  };
+  const askFirstPage = (keyword: string, options: FirstPageOptions) => {
+    set(startFirstPage(list, keyword, options));
+    const { asked: count } = list;
+    asked.push({
+      keyword,
+      offset: 0,
+      resolve: (page) => set(applyFirstPage(list, count, page)),
+      reject: () => set(failFirstPage(list, count, failed('unreachable'))),
+    });
+  };
+  const subscribe = (listener: () => void) => {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  };
+  const useList = () => useSyncExternalStore(subscribe, () => list);
+  return { asked, askFirstPage, useList };
 }
 
-function renderList(load: PeopleListProps<Person, Page<Person>>['load'], search = {}) {
-  return render(
-    <PeopleList
-      load={load}
-      keyOf={(person) => person.id}
-      renderRow={(person) => <Text testID="row">{person.name}</Text>}
-      search={{ placeholder: 'Name', cancel: () => undefined, testID: 'people-search', ...search }}
-      texts={{ noResult: 'Nobody', failed: 'Could not load' }}
-      failedTestID="people-failed"
-    />,
-  );
+type Service = ReturnType<typeof service>;
+
+function renderList({ askFirstPage, useList }: Service, search = {}) {
+  function Screen() {
+    return (
+      <PeopleList
+        list={useList()}
+        askFirstPage={askFirstPage}
+        askNextPage={() => undefined}
+        retryNextPage={() => undefined}
+        keyOf={(person) => person.id}
+        renderRow={(person) => <Text testID="row">{person.name}</Text>}
+        search={{ placeholder: 'Name', cancel: () => undefined, testID: 'people-search', ...search }}
+        texts={{ noResult: 'Nobody', failed: 'Could not load' }}
+        failedTestID="people-failed"
+      />
+    );
+  }
+  return render(<Screen />);
 }
 
 const type = (text: string) =>
@@ -45,9 +83,10 @@ afterEach(() => vi.useRealTimers());
 describe('PeopleList', () => {
   it('searches once typing pauses, and keeps only the answer to the latest keyword', async () => {
     vi.useFakeTimers();
-    const { asked, load } = service();
+    const found = service();
+    const { asked } = found;
     const onSearch = vi.fn();
-    renderList(load, { onSearch });
+    renderList(found, { onSearch });
     await act(async () => asked[0].resolve({ rows: people('Ann', 'Bob'), nextOffset: 2, isReachEnd: true }));
     expect(shownNames()).toEqual(['Ann', 'Bob']);
     expect(onSearch).not.toHaveBeenCalled();
@@ -71,16 +110,18 @@ describe('PeopleList', () => {
   });
 
   it('searches at every change when asked to wait for nothing', async () => {
-    const { asked, load } = service();
-    renderList(load, { delayMs: 0 });
+    const found = service();
+    const { asked } = found;
+    renderList(found, { delayMs: 0 });
     type('A');
     type('An');
     expect(asked.map(({ keyword }) => keyword)).toEqual(['', 'A', 'An']);
   });
 
   it('tells an empty answer from a failed one, hiding the rows of the search before a failure', async () => {
-    const { asked, load } = service();
-    renderList(load, { delayMs: 0 });
+    const found = service();
+    const { asked } = found;
+    renderList(found, { delayMs: 0 });
     await act(async () => asked[0].resolve({ rows: [], nextOffset: 0, isReachEnd: true }));
     expect(screen.getByText('Nobody')).toBeTruthy();
 
@@ -88,7 +129,7 @@ describe('PeopleList', () => {
     await act(async () => asked[1].resolve({ rows: people('Ann'), nextOffset: 1, isReachEnd: true }));
     expect(shownNames()).toEqual(['Ann']);
     type('Ab');
-    await act(async () => asked[2].reject(new Error('dropped')));
+    await act(async () => asked[2].reject());
     expect(shownNames()).toEqual([]);
     expect(screen.queryByText('Nobody')).toBeNull();
 

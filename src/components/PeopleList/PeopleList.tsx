@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { FlatList, RefreshControl, type StyleProp, type ViewStyle } from 'react-native';
-import { usePagedRows, type Page } from '../../core/utils/usePagedRows';
+import type { FirstPageOptions, PagedList } from '../../core/outcome/pages';
+import { usePagedList } from '../../core/outcome/usePagedList';
+import { useLoad } from '../../core/utils/useLoad';
 import { NoDataView } from '../EmptyView';
 import { ListPageFooter } from '../ListPage';
 import { LoadingView } from '../LoadingView';
@@ -39,11 +41,13 @@ export type PeopleListTexts = { noResult: string; failed: string };
  */
 export type PeopleLoadingView = 'opening' | 'refreshing';
 
-export type PeopleListProps<T, P extends Page<T>> = {
-  /** Asks for the page at `offset` of the people `keyword` finds. */
-  load: (keyword: string, offset: number) => Promise<P & Page<T>>;
-  /** A page the service refused: shown as a failed load. */
-  isRefused?: (page: P, offset: number) => boolean;
+export type PeopleListProps<T> = {
+  /** The people of the latest search, as the model keeps them. */
+  list: PagedList<T>;
+  /** Asks the model for the first page of the people `keyword` finds; `isOpening` on the list's first ask. */
+  askFirstPage: (keyword: string, options: FirstPageOptions) => unknown;
+  askNextPage: () => unknown;
+  retryNextPage: () => unknown;
   /** Anything besides the keyword whose change loads the list from its first page. */
   reloadKey?: string;
   /** The person's identity; a person a later page repeats is listed once. '' for one without an id. */
@@ -79,9 +83,11 @@ export function listedOnce<T>(people: readonly T[], keyOf: (person: T) => string
 }
 
 /** The people a search finds, a page at a time: loading, empty and failed states, and the next page at the end. */
-export function PeopleList<T, P extends Page<T> = Page<T>>({
-  load,
-  isRefused,
+export function PeopleList<T>({
+  list,
+  askFirstPage,
+  askNextPage,
+  retryNextPage,
   reloadKey,
   keyOf,
   renderRow,
@@ -95,17 +101,20 @@ export function PeopleList<T, P extends Page<T> = Page<T>>({
   listTestID,
   failedTestID,
   moreTestID,
-}: PeopleListProps<T, P>) {
+}: PeopleListProps<T>) {
   const [keyword, setKeyword] = useState('');
-  const [hasOpened, setHasOpened] = useState(false);
   const typing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(typing.current), []);
 
-  const found = usePagedRows<T, P>({ load: (offset) => load(keyword, offset), isRefused });
-  const { reload } = found;
-  useEffect(() => {
-    void reload().finally(() => setHasOpened(true));
-  }, [keyword, reloadKey, reload]);
+  // The first ask starts the list over, so that a list kept from an earlier visit is not shown.
+  const hasAsked = useRef(false);
+  const askFirst = (typed: string) => {
+    askFirstPage(typed, { isOpening: !hasAsked.current });
+    hasAsked.current = true;
+  };
+  const reload = useLoad({ keyword, reloadKey }, (key) => askFirst(key.keyword), { isBeforePaint: true });
+  const found = usePagedList(list, { reload, loadMore: askNextPage, retryMore: retryNextPage });
+  const hasOpened = found.isOpened;
 
   const people = listedOnce(found.rows, keyOf);
 

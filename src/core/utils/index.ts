@@ -47,5 +47,3 @@ export { useAppDispatch } from './useAppDispatch';
 export { useLatestAnswer, useLatestLoad } from './useLatestAnswer';
 export { useLoad, type LoadOptions } from './useLoad';
 export type { LatestAnswer, LatestLoad } from './useLatestAnswer';
-export { usePagedRows } from './usePagedRows';
-export type { Page, PagedRowsOptions } from './usePagedRows';

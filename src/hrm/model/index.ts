@@ -6,6 +6,7 @@ import type { Outcome } from '../../core/outcome';
 import { defineModel, effect, effectGroup } from '../../core/runtime/defineModel';
 import { t } from '../../i18n';
 import type { ApiResult, EffectOptions } from '../../core/runtime/types';
+import type { PageAsk } from '../../core/outcome/pages';
 import type { AskForPrivilegePayload } from './effects/askForPrivilege';
 import type { CustomFormEmpPickerRequest } from './effects/customFormEmpPicker';
 import type { EmpPickerRequest } from './effects/empPicker';
@@ -47,6 +48,7 @@ import type { PayrollLoginResult } from './effects/payrollLogin';
 import type { AuthOptionRequest } from './effects/postAuthOption';
 import type { LeaveDetailPopupRequest } from './effects/showLeaveDetailPopup';
 import type { ColleaguePage } from './lookups/colleagues';
+import type { HrmPages } from './pageTypes';
 import type { LeaveTimeRow } from './lookups/leaveTimes';
 import type { Payslip } from './lookups/payslip';
 import type { CheckLeaveStatusPayload } from './effects/checkLeaveStatus';
@@ -111,6 +113,8 @@ export const hrmModel = defineModel({
     applyRequestForgetSwipe: effect<ApplyRequestForgetSwipePayload>(),
     applySwapShiftsForm: effect<SwapShiftsRequest>(),
     askForPrivilege: effect<AskForPrivilegePayload>('leading'),
+    // Each list drops the pages of an older first page itself; a next page waits for none under way.
+    askPages: effect<PageAsk<HrmPages>>(),
     authorize: launch.effect<HrmAuthorizePayload>(),
     /** The chain's steps after `refreshRefreshToken`; a sign-in runs them once its HR tokens are in. */
     authorizeAfterTokens: launch.effect<HrmAuthorizePayload>(),

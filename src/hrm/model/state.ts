@@ -1,4 +1,6 @@
 import type { Loads } from '../../core/outcome/load';
+import type { PagedLists } from '../../core/outcome/pages';
+import type { HrmPages } from './pageTypes';
 import type { PayslipYear } from '../../api/hrm/payroll';
 import type {
   AppliedHours,
@@ -169,6 +171,9 @@ export type HrmState = {
    */
   submittingForm: string | null;
   loads: HrmLoadsHeld;
+  pages: PagedLists<HrmPages>;
+  /** The most forms one batch sign may hold, as the signing list's latest page told. */
+  formBatchSignLimit?: number;
 };
 
 export const initialState: HrmState = {
@@ -188,6 +193,7 @@ export const initialState: HrmState = {
   rechecks: {},
   submittingForm: null,
   loads: {},
+  pages: {},
 };
 
 declare module '../../core/runtime/types' {

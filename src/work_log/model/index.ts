@@ -1,4 +1,6 @@
 import type { Outcome } from '../../core/outcome';
+import type { PageAsk } from '../../core/outcome/pages';
+import type { WorkLogPages } from './pages';
 import { defineModel, effect } from '../../core/runtime/defineModel';
 import { reducers } from './reducers';
 import { initialState } from './state';
@@ -28,6 +30,8 @@ export const workLogModel = defineModel({
     exportWorkLog: effect<ExportWorkLogPayload>('leading'),
     getDepartments: effect<void, Outcome<{ id: Id; name: string }[]>>(),
     getEmployees: effect<GetEmployeesPayload, Outcome<EmployeesPage>>(),
+    // The list drops the pages of an older search itself; a next page waits for none under way.
+    askPages: effect<PageAsk<WorkLogPages>>(),
     getPersonalDailyReports: effect<GetPersonalDailyReportsPayload, Outcome<WorkLogMap>>(),
     getSubordinateAnyReport: effect<SubordinateQueryPayload, Outcome<ReportMarks>>(),
     // The week answers go to the service one at a time.

@@ -1,4 +1,6 @@
 import type { Loads } from '../../core/outcome/load';
+import type { PagedLists } from '../../core/outcome/pages';
+import type { WorkLogPages } from './pages';
 import type { DayReports, Id, ReportMarks, SelectedInfo, WorkLogEntry, WorkLogMap } from './types';
 
 /** A subordinate's card as the detail heads it. */
@@ -41,6 +43,7 @@ export type WorkLogState = {
   books: Record<string, WorkLogBook>;
   agenda: AgendaState;
   loads: Loads<WorkLogLoads>;
+  pages: PagedLists<WorkLogPages>;
   /** The own day last sent without a readable answer: whether it landed is not known yet. */
   unsettledSave?: UnsettledSave;
 };
@@ -52,6 +55,7 @@ export const initialState: WorkLogState = {
   books: {},
   agenda: { marks: {}, weeks: {} },
   loads: {},
+  pages: {},
 };
 
 declare module '../../core/runtime/types' {

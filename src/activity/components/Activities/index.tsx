@@ -19,14 +19,13 @@ import { reportFailure } from '../../../core/errors/reportFailure';
 import { tracker } from '../../../core/tracker';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { useLoad } from '../../../core/utils/useLoad';
-import { usePagedRows } from '../../../core/utils/usePagedRows';
+import { usePagedList } from '../../../core/outcome/usePagedList';
 import { t } from '../../../i18n';
 import { activityActions } from '../../model';
-import { END_MARKER } from '../../model/channels';
+import { selectListPages } from '../../model/listPages';
 import type { LikeRequest } from '../../model/types';
 import { selectDomain, selectPosts, selectUserIds, type Person } from '../../model/selectors';
 import type { ActivityRecord } from '../../model/types';
-import { fetchListPage, isRefusedPage, type ListPage } from '../listPages';
 import { usePeople } from '../people';
 import { Activity } from './Activity';
 import type { ShownActivity } from './ActivityInfo';
@@ -74,8 +73,6 @@ export function withPoster(
   };
 }
 
-const isEndOfFeed = (_records: unknown[], nextKey: string): boolean => nextKey === END_MARKER;
-
 /** The posts feed of a channel: pages loaded as the list scrolls, a pull reloads the first. */
 export default function Activities({ route }: ScreenProps<'ACTIVITY/ACTIVITIES'>) {
   const { group } = route.params;
@@ -88,17 +85,21 @@ export default function Activities({ route }: ScreenProps<'ACTIVITY/ACTIVITIES'>
   const people = usePeople(userCid);
   const [isPressCreateActivity, setIsPressCreateActivity] = useState(false);
 
-  const paged = usePagedRows<string, ListPage>({
-    storedRows: posts.data,
-    isRefused: isRefusedPage,
-    load: (offset) => fetchListPage(dispatch, { type: 'activity', channelId, isLast: isEndOfFeed }, offset),
+  const list = { name: 'posts', key: channelId } as const;
+  // A channel's first ask starts its paging over; a pull or a reload goes on from what it shows.
+  const askFirstPage = (isOpening: boolean) =>
+    void dispatch(activityActions.askPages({ ...list, page: 'first', criteria: { channelId }, isOpening }));
+  useLoad(channelId, () => askFirstPage(true), { isBeforePaint: true });
+  const reload = () => askFirstPage(false);
+  const paged = usePagedList(useSelector(selectListPages('posts', channelId)), {
+    reload,
+    loadMore: () => void dispatch(activityActions.askPages({ ...list, page: 'next' })),
+    retryMore: () => void dispatch(activityActions.askPages({ ...list, page: 'retry' })),
   });
-  const { reload } = paged;
-  useLoad(channelId, () => void reload());
 
   const activities = useMemo(
-    () => paged.rows.map((id) => withPoster(domain[id] as ActivityRecord | undefined, id, people)),
-    [paged.rows, domain, people],
+    () => posts.data.map((id) => withPoster(domain[id] as ActivityRecord | undefined, id, people)),
+    [posts.data, domain, people],
   );
 
   const onPressActivity = (activity: ShownActivity, isLeaveComment = false) =>
@@ -137,7 +138,7 @@ export default function Activities({ route }: ScreenProps<'ACTIVITY/ACTIVITIES'>
     return (
       <View style={styles.screen} testID="activities-empty">
         {paged.hasFailed ? (
-          <ReloadView onPress={() => void reload()} />
+          <ReloadView onPress={() => reload()} />
         ) : (
           <>
             <NoDataView message={t('activity:Activities.noActivityText.0')} />
@@ -167,7 +168,7 @@ export default function Activities({ route }: ScreenProps<'ACTIVITY/ACTIVITIES'>
         ItemSeparatorComponent={Divider}
         onEndReached={() => void paged.loadMore()}
         onEndReachedThreshold={0.001}
-        refreshControl={<RefreshControl refreshing={paged.isRefreshing} onRefresh={() => void reload()} />}
+        refreshControl={<RefreshControl refreshing={paged.isRefreshing} onRefresh={() => reload()} />}
         ListFooterComponent={
           paged.isReachEnd ? (
             <View style={styles.footer} testID="activities-end">

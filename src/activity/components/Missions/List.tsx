@@ -19,19 +19,19 @@ import { tracker } from '../../../core/tracker';
 import { recordOf } from '../../../core/utils/values';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { useLoad } from '../../../core/utils/useLoad';
-import { usePagedRows } from '../../../core/utils/usePagedRows';
+import { usePagedList } from '../../../core/outcome/usePagedList';
 import { t } from '../../../i18n';
 import { activityActions } from '../../model';
+import { selectListPages } from '../../model/listPages';
 import type { CriteriaUpdate } from '../../model/reducers/updateCriteria';
 import { selectDomain, selectMissions, selectUserIds } from '../../model/selectors';
 import type { ActivityState } from '../../model/state';
 import type { MissionRecord, ProcessStatus } from '../../model/types';
 import { ActivityIcon } from '../ActivityIcon';
-import { fetchListPage, isRefusedPage, type ListPage } from '../listPages';
 import { usePeople } from '../people';
 import { CriteriaBar } from './CriteriaBar';
 import { Mission } from './Mission';
-import { filterMissions, QUERY_LIMIT } from './missions';
+import { filterMissions } from './missions';
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
@@ -62,8 +62,6 @@ const styles = StyleSheet.create({
   },
 });
 
-const isShortPage = (records: unknown[]): boolean => records.length < QUERY_LIMIT;
-
 const isMission = (record: unknown): record is MissionRecord => recordOf(record).type === 'mission';
 
 /** The missions of a channel's stored list. */
@@ -81,20 +79,27 @@ export function Missions({ route }: ScreenProps<'ACTIVITY/MISSIONS'>) {
   const people = usePeople(cid);
   const isWholeCompany = channelId === cid;
 
-  // A first page brings the people of every mission the list then holds.
-  const paged = usePagedRows<string, ListPage>({
-    storedRows: entry.data,
-    isRefused: isRefusedPage,
-    load: (offset) => fetchListPage(dispatch, { type: 'mission', channelId, isLast: isShortPage }, offset),
+  // A first page brings the people of every mission the list then holds; a channel's first ask starts its
+  // paging over, a pull or a reload goes on from what it shows.
+  const list = { name: 'missions', key: channelId } as const;
+  const askFirstPage = (isOpening: boolean) =>
+    void dispatch(activityActions.askPages({ ...list, page: 'first', criteria: { channelId }, isOpening }));
+  useLoad(
+    channelId,
+    () => {
+      tracker.trackScreenView(isWholeCompany ? 'CompanyTaskList' : 'GroupTaskList');
+      askFirstPage(true);
+    },
+    { isBeforePaint: true },
+  );
+  const reload = () => askFirstPage(false);
+  const paged = usePagedList(useSelector(selectListPages('missions', channelId)), {
+    reload,
+    loadMore: () => void dispatch(activityActions.askPages({ ...list, page: 'next' })),
+    retryMore: () => void dispatch(activityActions.askPages({ ...list, page: 'retry' })),
   });
-  const { reload } = paged;
 
-  useLoad(channelId, () => {
-    tracker.trackScreenView(isWholeCompany ? 'CompanyTaskList' : 'GroupTaskList');
-    void reload();
-  });
-
-  const missions = useMemo(() => storedMissions(paged.rows, domain), [paged.rows, domain]);
+  const missions = useMemo(() => storedMissions(entry.data, domain), [entry.data, domain]);
   const shown = useMemo(
     () => filterMissions(missions, entry.criteria, pid, nowMs()),
     [missions, entry.criteria, pid],
@@ -161,10 +166,10 @@ export function Missions({ route }: ScreenProps<'ACTIVITY/MISSIONS'>) {
         {bar}
         <ScrollView
           contentContainerStyle={styles.empty}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={() => void reload()} />}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={() => reload()} />}
         >
           {paged.hasFailed ? (
-            <ReloadView onPress={() => void reload()} />
+            <ReloadView onPress={() => reload()} />
           ) : (
             <>
               <NoDataView message={t('activity:Missions.noMissionText.0')} />
@@ -205,11 +210,11 @@ export function Missions({ route }: ScreenProps<'ACTIVITY/MISSIONS'>) {
         ItemSeparatorComponent={Divider}
         onEndReached={() => void paged.loadMore()}
         onEndReachedThreshold={0.001}
-        refreshControl={<RefreshControl refreshing={paged.isRefreshing} onRefresh={() => void reload()} />}
+        refreshControl={<RefreshControl refreshing={paged.isRefreshing} onRefresh={() => reload()} />}
         ListHeaderComponent={
           paged.hasFailed ? (
             <View style={styles.refreshFailed} testID="missions-refresh-failed">
-              <ReloadView onPress={() => void reload()} />
+              <ReloadView onPress={() => reload()} />
             </View>
           ) : null
         }

@@ -9,9 +9,6 @@ import type {
   ProcessStatus,
 } from '../../model/types';
 
-/** Missions a page of the service holds; a shorter page is the last. */
-export const QUERY_LIMIT = 20;
-
 /** The criteria a channel starts with when its bar first shows. */
 export const INITIAL_CRITERIA: Required<Criteria> = {
   missionType: 'responsible',

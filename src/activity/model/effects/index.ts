@@ -1,6 +1,7 @@
 import type { EffectCode } from '../../../core/runtime/defineModel';
 import type { activityModel } from '..';
 import { accuse } from './accuse';
+import { askPages } from './askPages';
 import { createComment } from './createComment';
 import { deleteActivity } from './deleteActivity';
 import { deleteComment } from './deleteComment';
@@ -20,6 +21,7 @@ import { uploadFile } from './uploadFile';
 
 export const effects = {
   fetchActivities,
+  askPages,
   getActivity,
   saveActivity,
   deleteActivity,

@@ -8,6 +8,7 @@ import { updateComments } from './updateComments';
 import { updateCriteria } from './updateCriteria';
 import { updateListRefresh } from './updateListRefresh';
 import { updateLoad } from './updateLoad';
+import { updatePages } from './updatePages';
 import { updateCommentLikes, updateLikes } from './updateLikes';
 
 export const reducers = {
@@ -22,5 +23,6 @@ export const reducers = {
   updateCriteria,
   updateListRefresh,
   updateLoad,
+  updatePages,
   reset,
 } satisfies ReducerTable<ActivityState>;

@@ -5,6 +5,7 @@ import { applyExpenseForm } from './applyExpenseForm';
 import { applyRequestForgetSwipe } from './applyRequestForgetSwipe';
 import { applySwapShiftsForm } from './applySwapShiftsForm';
 import { askForPrivilege } from './askForPrivilege';
+import { askPages } from './askPages';
 import { checkAttendanceHours } from './checkAttendanceHours';
 import { checkLeaveStatus } from './checkLeaveStatus';
 import { createFormData } from './createFormData';
@@ -100,6 +101,7 @@ export const effects = {
   applyRequestForgetSwipe: whileSubmitting(applyRequestForgetSwipe),
   applySwapShiftsForm: whileSubmitting(applySwapShiftsForm),
   askForPrivilege,
+  askPages,
   checkAttendanceHours,
   checkLeaveStatus,
   createFormData,

@@ -13,6 +13,7 @@ import { updateCardSetting } from './updateCardSetting';
 import { updateDayCardDetail } from './updateDayCardDetail';
 import { updateInfo } from './updateInfo';
 import { updateLoad } from './updateLoad';
+import { updatePages } from './updatePages';
 import { updatePunchDetailBadge } from './updatePunchDetailBadge';
 import { updatePunchMethod } from './updatePunchMethod';
 import { updateRefreshToken } from './updateRefreshToken';
@@ -32,6 +33,7 @@ export const reducers = {
   updateDayCardDetail,
   updateInfo,
   updateLoad,
+  updatePages,
   updatePunchDetailBadge,
   updatePunchMethod,
   updateRefreshToken,

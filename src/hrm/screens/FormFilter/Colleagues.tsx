@@ -1,23 +1,19 @@
-import { useCallback } from 'react';
+import { useSelector } from 'react-redux';
 import { departmentAndPosition, PeopleList, PersonRow, SafeAreaView, StyleSheet } from '../../../components';
 import { plainRecordOf, useReturnPick, type ScreenProps } from '../../../core/navigation';
 import { t } from '../../../i18n';
 import { QUERY_LIMIT } from '../../codes';
 import type { CriteriaColleague } from '../../codes/forms';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
-import type { Page } from '../../../core/utils/usePagedRows';
 import { colors } from '../../../components/colors';
 import { hrmActions } from '../../model';
-import type { ColleaguePage } from '../../model/lookups/colleagues';
+import { selectHrmPages } from '../../model/pageSelectors';
+import type { ColleagueFilter } from '../../model/pageTypes';
 import { textOf } from '../../../core/utils/values';
 
 const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.white } });
 
 type Colleague = CriteriaColleague;
-
-/** A refused search answers nothing, not the end, and the offset it was asked for. */
-const isRefusedPage = (page: Page<Colleague>, offset: number): boolean =>
-  page.rows.length === 0 && !page.isReachEnd && page.nextOffset === offset;
 
 /** A found colleague as the filter keeps it: the record as it came, its texts read as texts. */
 const toColleague = (record: Readonly<Record<string, unknown>>): Colleague => ({
@@ -31,21 +27,18 @@ const toColleague = (record: Readonly<Record<string, unknown>>): Colleague => ({
 });
 
 type ColleaguesProps = {
-  search: (keyword: string, offset: number) => Promise<ColleaguePage>;
+  /** The picker's own list in the model. */
+  listKey: string;
+  filter: ColleagueFilter;
   onSelectColleague?: (colleague: Colleague) => void;
   goBack: () => void;
 };
 
-/** Finds the applicant to filter a form list by: a paged name search over colleagues of every work status. */
-export function FormFilterColleagues({ search, onSelectColleague, goBack }: ColleaguesProps) {
-  const load = async (keyword: string, offset: number): Promise<Page<Colleague>> => {
-    const page = await search(keyword, offset);
-    return {
-      rows: page.colleagues.map(toColleague),
-      nextOffset: page.nextOffset,
-      isReachEnd: page.isReachEnd,
-    };
-  };
+/** Finds a colleague by name: a paged search over the colleagues `filter` keeps. */
+export function FormFilterColleagues({ listKey, filter, onSelectColleague, goBack }: ColleaguesProps) {
+  const dispatch = useAppDispatch();
+  const list = useSelector(selectHrmPages('colleagues', listKey));
+  const ask = { name: 'colleagues', key: listKey } as const;
 
   const pick = (colleague: Colleague) => {
     onSelectColleague?.(colleague);
@@ -55,18 +48,31 @@ export function FormFilterColleagues({ search, onSelectColleague, goBack }: Coll
   return (
     <SafeAreaView style={styles.screen} testID="filter-colleagues">
       <PeopleList
-        load={load}
-        isRefused={isRefusedPage}
-        keyOf={(colleague) => (colleague.id === null ? '' : String(colleague.id))}
-        renderRow={(colleague, index) => (
-          <PersonRow
-            name={colleague.name}
-            detail={departmentAndPosition(colleague.deptName, colleague.positionName)}
-            photo={colleague.photo}
-            onPress={() => pick(colleague)}
-            testID={`colleague-${index}`}
-          />
-        )}
+        list={list}
+        askFirstPage={(keyword, options) =>
+          void dispatch(
+            hrmActions.askPages({ ...ask, page: 'first', criteria: { ...filter, keyword }, ...options }),
+          )
+        }
+        askNextPage={() => void dispatch(hrmActions.askPages({ ...ask, page: 'next' }))}
+        retryNextPage={() => void dispatch(hrmActions.askPages({ ...ask, page: 'retry' }))}
+        reloadKey={JSON.stringify(filter)}
+        keyOf={(record) => {
+          const { id } = toColleague(record);
+          return id === null ? '' : String(id);
+        }}
+        renderRow={(record, index) => {
+          const colleague = toColleague(record);
+          return (
+            <PersonRow
+              name={colleague.name}
+              detail={departmentAndPosition(colleague.deptName, colleague.positionName)}
+              photo={colleague.photo}
+              onPress={() => pick(colleague)}
+              testID={`colleague-${index}`}
+            />
+          );
+        }}
         search={{
           placeholder: t('hrm:FormFilter.Colleagues.pleaseSearchByName'),
           cancel: goBack,
@@ -84,19 +90,14 @@ export function FormFilterColleagues({ search, onSelectColleague, goBack }: Coll
   );
 }
 
-/** The colleague picker of the route "HRM/FORM_FILTER/COLLEAGUES". */
+/** The colleague picker of the route "HRM/FORM_FILTER/COLLEAGUES": colleagues of every work status. */
 export default function ColleaguesScreen({ navigation, route }: ScreenProps<'HRM/FORM_FILTER/COLLEAGUES'>) {
-  const dispatch = useAppDispatch();
   const pickId = route.params?.pickId;
   const returnPick = useReturnPick(pickId);
-  const search = useCallback(
-    (keyword: string, offset: number) =>
-      dispatch(hrmActions.empPicker({ keyword, offset, isFilterResignedColleague: false })),
-    [dispatch],
-  );
   return (
     <FormFilterColleagues
-      search={search}
+      listKey="formFilter"
+      filter={{ isFilterResignedColleague: false }}
       onSelectColleague={pickId === undefined ? undefined : returnPick}
       goBack={() => navigation.goBack()}
     />

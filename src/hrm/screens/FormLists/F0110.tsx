@@ -1,13 +1,11 @@
 import { tracker } from '../../../core/tracker';
 import { navigate, usePick, type ScreenProps } from '../../../core/navigation';
-import type { FormListType, ListParams } from '../../codes/forms';
-import { useAppDispatch } from '../../../core/utils/useAppDispatch';
+import type { FormListType } from '../../codes/forms';
 import { FormListItem, type FormRow } from '../../components/FormShared';
-import { hrmActions } from '../../model';
 import { idKey, listTypeParam, useLoadOptions, useValidFormCodes } from './common';
 import { FormListFrame } from './FormListFrame';
 import { InfoButton, useHeaderRight, type ListNavigation } from './header';
-import { useFormList, type FormListSpec, type ListTab, type LoadedPage } from './useFormList';
+import { useFormList, type FormListSpec, type ListTab } from './useFormList';
 
 const TABS: readonly ListTab[] = [
   { value: 'inProgressFormList', titleKey: 'hrm:F0110.processing' },
@@ -19,18 +17,17 @@ type FormTrackProps = {
   claimTypes: readonly number[];
   /** The tab to open on; read once. */
   listType?: FormListType;
-  loadPage: FormListSpec['loadPage'];
   loadOptions: FormListSpec['loadOptions'];
 };
 
 /** The user's own forms, in sign-off and ended. */
-export function FormTrack({ navigation, claimTypes, listType, loadPage, loadOptions }: FormTrackProps) {
+export function FormTrack({ navigation, claimTypes, listType, loadOptions }: FormTrackProps) {
   const list = useFormList({
     tabs: TABS,
     initialTab: listType ?? 'inProgressFormList',
     signTypes: 'track',
     claimTypes,
-    loadPage,
+    list: 'formTrack',
     optionsTypeOf: (tab) => (tab === 'inProgressFormList' ? 1 : 2),
     loadOptions,
   });
@@ -64,21 +61,13 @@ export function FormTrack({ navigation, claimTypes, listType, loadPage, loadOpti
 
 /** The tracking list bound to the store. */
 export default function F0110Screen({ navigation, route }: ScreenProps<'HRM/F0110'>) {
-  const dispatch = useAppDispatch();
   const claimTypes = useValidFormCodes();
   const loadOptions = useLoadOptions();
-  const loadPage = (tab: FormListType, { formCode, order, requestStatus }: ListParams, offset: number) =>
-    dispatch<unknown, LoadedPage>(
-      tab === 'inProgressFormList'
-        ? hrmActions.getInProgressFormList({ offset, formCode })
-        : hrmActions.getFinishedFormList({ offset, order, formCode, requestStatus }),
-    );
   return (
     <FormTrack
       navigation={navigation}
       claimTypes={claimTypes}
       listType={listTypeParam(route.params?.listType, TABS)}
-      loadPage={loadPage}
       loadOptions={loadOptions}
     />
   );

@@ -8,7 +8,7 @@ import type { StoreState } from '../../../core/runtime/types';
 import { tracker } from '../../../core/tracker';
 import { t } from '../../../i18n';
 import { selectIsDemo } from '../../../session/model/selectors';
-import type { FormListType, ListParams } from '../../codes/forms';
+import type { FormListType } from '../../codes/forms';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { useDemoTip } from '../../components/common';
 import {
@@ -22,12 +22,11 @@ import {
   type SelectedItem,
   type SignType,
 } from '../../components/FormShared';
-import { hrmActions } from '../../model';
 import { BATCH_SIGN_LIMIT, keepShownItems, signRowKey, tickItem } from './batch';
 import { listTypeParam, useLoadOptions } from './common';
 import { FormListFrame } from './FormListFrame';
 import { HeaderTextButton, InfoButton, useHeaderRight, type ListNavigation } from './header';
-import { useFormList, type FormListSpec, type ListTab, type LoadedPage } from './useFormList';
+import { useFormList, type FormListSpec, type ListTab } from './useFormList';
 import { colors } from '../../../components/colors';
 
 const TABS: readonly ListTab[] = [
@@ -52,24 +51,15 @@ type FormSignProps = {
   listType?: FormListType;
   demo: boolean;
   userEmpId?: number | string;
-  loadPage: FormListSpec['loadPage'];
   loadOptions: FormListSpec['loadOptions'];
   showBatchMessage: (message: string) => void;
 };
 
 /** The forms waiting for the user's signature and those signed, with batch signing of up to 50. */
-function FormSign({
-  navigation,
-  listType,
-  demo,
-  userEmpId,
-  loadPage,
-  loadOptions,
-  showBatchMessage,
-}: FormSignProps) {
+function FormSign({ navigation, listType, demo, userEmpId, loadOptions, showBatchMessage }: FormSignProps) {
   const [isBatchMode, setIsBatchMode] = useState(false);
   const [selected, setSelected] = useState<readonly SelectedItem[]>([]);
-  const [limit, setLimit] = useState(BATCH_SIGN_LIMIT);
+  const limit = useSelector(selectBatchSignLimit);
   const [isMenuShown, setIsMenuShown] = useState(false);
   const [signType, setSignType] = useState<SignType>('approve');
   const batchTip = useDemoTip();
@@ -84,16 +74,18 @@ function FormSign({
     initialTab: listType ?? 'inProgressFormList',
     signTypes: 'sign',
     claimTypes: SIGN_CLAIM_TYPES,
-    loadPage,
+    list: 'formSign',
     optionsTypeOf: (tab) => (tab === 'inProgressFormList' ? 1 : 2),
     loadOptions,
     isSigning: true,
-    onFirstPage: (page, rows) => {
-      if (typeof page.formBatchSignLimit === 'number') setLimit(page.formBatchSignLimit);
-      setSelected((current) => keepShownItems(current, rows));
-    },
     onRenew: leaveBatch,
   });
+  // Each first page that comes keeps ticked only the forms it shows.
+  const [prunedAt, setPrunedAt] = useState(list.firstPageShown);
+  if (list.firstPageShown !== prunedAt) {
+    setPrunedAt(list.firstPageShown);
+    if (list.firstPageShown !== undefined) setSelected(keepShownItems(selected, list.rows));
+  }
 
   /** After a signature: a batch signed in part keeps the forms left unsigned ticked. */
   const selectionPick = usePick<SelectedItem[]>((stillSelected) => {
@@ -216,31 +208,20 @@ function FormSign({
 
 const selectEmpId = (state: StoreState): number | undefined => state.hrm?.info?.empId;
 
+const selectBatchSignLimit = (state: StoreState): number => state.hrm?.formBatchSignLimit ?? BATCH_SIGN_LIMIT;
+
 /** The signing list bound to the store. */
 export default function F0111Screen({ navigation, route }: ScreenProps<'HRM/F0111'>) {
   const dispatch = useAppDispatch();
   const demo = useSelector(selectIsDemo);
   const userEmpId = useSelector(selectEmpId);
   const loadOptions = useLoadOptions();
-  const loadPage = (
-    tab: FormListType,
-    { colleague, formCode, order, requestStatus }: ListParams,
-    offset: number,
-  ) => {
-    const applicantEmpId = colleague?.id ?? undefined;
-    return dispatch<unknown, LoadedPage>(
-      tab === 'inProgressFormList'
-        ? hrmActions.getSignForms({ offset, applicantEmpId, formCode })
-        : hrmActions.getSignedForms({ offset, applicantEmpId, order, formCode, requestStatus }),
-    );
-  };
   return (
     <FormSign
       navigation={navigation}
       listType={listTypeParam(route.params?.listType, TABS)}
       demo={demo}
       userEmpId={userEmpId}
-      loadPage={loadPage}
       loadOptions={loadOptions}
       showBatchMessage={(toast) => void dispatch(showToast({ toast }))}
     />

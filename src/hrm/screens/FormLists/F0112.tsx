@@ -1,13 +1,11 @@
 import { useEffect } from 'react';
 import { navigate, usePick, type ScreenProps } from '../../../core/navigation';
-import type { FormListType, ListParams, SortKey } from '../../codes/forms';
-import { useAppDispatch } from '../../../core/utils/useAppDispatch';
+import type { FormListType, SortKey } from '../../codes/forms';
 import { FormListItem, type FormRow } from '../../components/FormShared';
-import { hrmActions } from '../../model';
 import { idKey, listTypeParam, useLoadOptions, useValidFormCodes } from './common';
 import { FormListFrame } from './FormListFrame';
 import { InfoButton, useHeaderRight, type ListNavigation } from './header';
-import { useFormList, type FormListSpec, type ListTab, type LoadedPage } from './useFormList';
+import { useFormList, type FormListSpec, type ListTab } from './useFormList';
 
 const TABS: readonly ListTab[] = [
   { value: 'allNoticeForm', titleKey: 'hrm:F0112.tabNames.all' },
@@ -24,19 +22,18 @@ type FormNoticeProps = {
   claimTypes: readonly number[];
   /** The tab to show; followed whenever it changes. */
   listType?: FormListType;
-  loadPage: FormListSpec['loadPage'];
   loadOptions: FormListSpec['loadOptions'];
 };
 
 /** The notices of forms that passed a notice stage: all, unread and read. */
-function FormNotice({ navigation, claimTypes, listType, loadPage, loadOptions }: FormNoticeProps) {
+function FormNotice({ navigation, claimTypes, listType, loadOptions }: FormNoticeProps) {
   const list = useFormList({
     tabs: TABS,
     initialTab: listType ?? 'allNoticeForm',
     signTypes: 'notice',
     sortTypeOf,
     claimTypes,
-    loadPage,
+    list: 'formNotice',
     optionsTypeOf: () => 3,
     loadOptions,
   });
@@ -72,17 +69,13 @@ function FormNotice({ navigation, claimTypes, listType, loadPage, loadOptions }:
 
 /** The notice list bound to the store. */
 export default function F0112Screen({ navigation, route }: ScreenProps<'HRM/F0112'>) {
-  const dispatch = useAppDispatch();
   const claimTypes = useValidFormCodes();
   const loadOptions = useLoadOptions();
-  const loadPage = (type: FormListType, params: ListParams, offset: number) =>
-    dispatch<unknown, LoadedPage>(hrmActions.getNoticeFormList({ ...params, offset, type }));
   return (
     <FormNotice
       navigation={navigation}
       claimTypes={claimTypes}
       listType={listTypeParam(route.params?.listType, TABS)}
-      loadPage={loadPage}
       loadOptions={loadOptions}
     />
   );

@@ -4,52 +4,78 @@ import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { createAppStore } from '../../../core/app/model/appStore.test-support';
-import type { Model } from '../../../core/runtime/types';
+import { navigate, pickReturned } from '../../../core/navigation';
+import type * as Navigation from '../../../core/navigation';
+import { accepted } from '../../../core/outcome';
+import type { Action, EffectOps, Model, Op } from '../../../core/runtime/types';
 import { i18n } from '../../../i18n';
-import type { FormListType, ListParams } from '../../codes/forms';
+import type { FormListType } from '../../codes/forms';
+import { askPages } from '../../model/effects/askPages';
+import type { ListPage, ListPayload } from '../../model/forms/formLists';
+import { updatePages } from '../../model/reducers/updatePages';
 import { FormTrack } from './F0110';
-import { useFormList, type LoadedPage } from './useFormList';
+import type { CriteriaMap } from '../FormFilter/criteria';
+import { useFormList } from './useFormList';
+
+vi.mock('../../../core/navigation', async (importOriginal) => ({
+  ...(await importOriginal<typeof Navigation>()),
+  navigate: vi.fn(),
+}));
+
+type LoadedPage = ListPage;
 
 type Call = {
   tab: FormListType;
-  params: ListParams;
   offset: number;
   resolve(page: LoadedPage): void;
   reject(error: Error): void;
 };
 
-/** The HR slice the lists read their options from; these tests do not load any. */
-const hrmSlice: Model = {
-  namespace: 'hrm',
-  state: { loads: {} },
-  reducers: {},
-  effects: {},
-  subscriptions: {},
-};
+/** The HR slice with its paged lists, whose list requests the test answers one by one. */
+function hrmSlice(calls: Call[]): Model {
+  const listOf = (tab: FormListType) =>
+    function* ({ payload }: Action<ListPayload>, { call }: EffectOps): Op<LoadedPage> {
+      const offset = Number(payload.offset ?? 0);
+      return yield* call(
+        () => new Promise<LoadedPage>((resolve, reject) => calls.push({ tab, offset, resolve, reject })),
+      );
+    };
+  return {
+    namespace: 'hrm',
+    // The filter's form types have come, so that the filter opens.
+    state: {
+      loads: { formOptions: { '1': { isLoading: false, asked: 1, outcome: accepted([]) } } },
+      pages: {},
+    },
+    reducers: { updatePages },
+    effects: {
+      askPages: [askPages, { type: 'every' }],
+      getInProgressFormList: [listOf('inProgressFormList'), { type: 'every' }],
+      getFinishedFormList: [listOf('finishedFormList'), { type: 'every' }],
+    },
+    subscriptions: {},
+  };
+}
 
-/** The store the lists hand their picks through. */
-const withStore = ({ children }: { children: ReactNode }) => (
-  <Provider store={createAppStore([hrmSlice]).store as Store}>{children}</Provider>
-);
+/** The store the lists keep their pages in and hand their picks through. */
+function storeWrapper(calls: Call[]) {
+  const { store } = createAppStore([hrmSlice(calls)]);
+  const withStore = ({ children }: { children: ReactNode }) => (
+    <Provider store={store as Store}>{children}</Provider>
+  );
+  return Object.assign(withStore, { store });
+}
 
 /** A list whose page requests the test answers one by one. */
 function mountList() {
   const calls: Call[] = [];
-  const loadPage = vi.fn(
-    (tab: FormListType, params: ListParams, offset: number) =>
-      new Promise<LoadedPage>((resolve, reject) => calls.push({ tab, params, offset, resolve, reject })),
-  );
   const loadOptions = vi.fn();
+  const wrapper = storeWrapper(calls);
   render(
-    <FormTrack
-      navigation={{ setOptions: vi.fn() }}
-      claimTypes={[101, 102]}
-      loadPage={loadPage}
-      loadOptions={loadOptions}
-    />,
-    { wrapper: withStore },
+    <FormTrack navigation={{ setOptions: vi.fn() }} claimTypes={[101, 102]} loadOptions={loadOptions} />,
+    { wrapper },
   );
-  return { calls, loadPage, loadOptions };
+  return { calls, loadOptions, store: wrapper.store };
 }
 
 const rows = (from: number, count: number) =>
@@ -96,8 +122,6 @@ describe('the form list frame', () => {
 
   it('asks for one next page at a time, from the stored offset, and none after the end', async () => {
     const calls: Call[] = [];
-    const loadPage = (tab: FormListType, params: ListParams, offset: number) =>
-      new Promise<LoadedPage>((resolve, reject) => calls.push({ tab, params, offset, resolve, reject }));
     const { result } = renderHook(
       () =>
         useFormList({
@@ -105,11 +129,11 @@ describe('the form list frame', () => {
           initialTab: 'inProgressFormList',
           signTypes: 'track',
           claimTypes: [],
-          loadPage,
+          list: 'formTrack',
           optionsTypeOf: () => 1,
           loadOptions: () => undefined,
         }),
-      { wrapper: withStore },
+      { wrapper: storeWrapper(calls) },
     );
     await act(async () => calls[0].resolve(page(rows(1, 15), false)));
     act(() => {
@@ -121,5 +145,17 @@ describe('the form list frame', () => {
     act(() => void result.current.loadMore());
     expect(calls).toHaveLength(2);
     expect(result.current.rows.map(({ id }) => id)).toHaveLength(18);
+  });
+
+  it('loads the first page again each time the filter hands criteria back, the same ones included', async () => {
+    const { calls, store } = mountList();
+    await act(async () => calls[0].resolve(page(rows(1, 2))));
+    fireEvent.click(screen.getByTestId('form-list-criteria'));
+    const [[, params]] = vi.mocked(navigate).mock.calls as unknown as [
+      [string, { pickId: string; criteria: CriteriaMap }],
+    ];
+    act(() => void store.dispatch(pickReturned(params.pickId as never, params.criteria)));
+    act(() => void store.dispatch(pickReturned(params.pickId as never, params.criteria)));
+    expect(calls.map(({ offset }) => offset)).toEqual([0, 0, 0]);
   });
 });

@@ -3,18 +3,20 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { navigate, usePick } from '../../../core/navigation';
 import { loadedData } from '../../../core/outcome/load';
+import { usePagedList } from '../../../core/outcome/usePagedList';
 import { useLastRef } from '../../../core/utils';
+import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { useLoad } from '../../../core/utils/useLoad';
 import {
   criteriaToApiParam,
   DEFAULT_CRITERIA,
   type FormListCriteria,
   type FormListType,
-  type ListParams,
   type SortKey,
 } from '../../codes/forms';
-import { usePagedRows } from '../../../core/utils/usePagedRows';
-import type { FormRow } from '../../components/FormShared';
+import { hrmActions } from '../../model';
+import { selectHrmPages } from '../../model/pageSelectors';
+import type { HrmPages } from '../../model/pageTypes';
 import { selectHrmLoad } from '../../model/selectors';
 import {
   keepPageClaimTypes,
@@ -22,14 +24,6 @@ import {
   type PageClaimType,
   type SignTypes,
 } from '../FormFilter/criteria';
-
-/** A page as the list effects answer it. */
-export type LoadedPage = {
-  data: FormRow[];
-  isReachEnd: boolean;
-  nextOffset: number;
-  formBatchSignLimit?: number;
-};
 
 export type ListTab = { value: FormListType; titleKey: string };
 
@@ -41,19 +35,16 @@ export type FormListSpec = {
   sortTypeOf?: (tab: FormListType) => SortKey;
   /** The numeric form codes the list is about. */
   claimTypes: readonly number[];
-  loadPage: (tab: FormListType, params: ListParams, offset: number) => Promise<LoadedPage>;
+  /** The model's list the screen shows. */
+  list: keyof Pick<HrmPages, 'formTrack' | 'formSign' | 'formNotice'>;
   optionsTypeOf: (tab: FormListType) => number;
   /** Asks for the form-type options of a kind of list; the HR slice keeps them by kind. */
   loadOptions: (type: number) => unknown;
   /** The signing list empties its rows before each first page. */
   isSigning?: boolean;
-  /** Called with each first page that is applied. */
-  onFirstPage?: (page: LoadedPage, rows: FormRow[]) => void;
   /** Called when a tab change or new criteria renew the list (a pull to refresh does not). */
   onRenew?: () => void;
 };
-
-type FormPage = LoadedPage & { rows: FormRow[] };
 
 const TAB_DEBOUNCE_MS = 200;
 
@@ -75,13 +66,15 @@ const initialCriteria = (tabs: readonly ListTab[]): CriteriaMap =>
 export type FormList = ReturnType<typeof useFormList>;
 
 /**
- * Loads and keeps one form list: a first page on opening, on a tab change, on new criteria and on refresh;
- * one next page at a time; only the answer to the latest first page is applied.
+ * One form list as the model keeps it: a first page on opening, on a tab change, on new criteria and on
+ * refresh; one next page at a time; only the answer to the latest first page is applied.
  */
 export function useFormList(spec: FormListSpec) {
+  const dispatch = useAppDispatch();
   const [tab, setTab] = useState<FormListType>(spec.initialTab);
   const [criteriaMap, setCriteriaMap] = useState<CriteriaMap>(() => initialCriteria(spec.tabs));
-  const [isFirstLoad, setIsFirstLoad] = useState(true);
+  // Counts the criteria applied: applying the same criteria again loads the list again.
+  const [renewals, setRenewals] = useState(0);
   const [listHeight, setListHeight] = useState(0);
   const [contentHeight, setContentHeight] = useState(0);
 
@@ -100,29 +93,34 @@ export function useFormList(spec: FormListSpec) {
   const tabTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(tabTimer.current), []);
 
-  const pages = usePagedRows<FormRow, FormPage>({
-    load: async (offset) => {
-      const page = await spec.loadPage(tab, criteriaToApiParam(criteriaMap[tab] ?? DEFAULT_CRITERIA), offset);
-      return { ...page, rows: page.data };
-    },
-    emptiesOnReload: spec.isSigning,
-    onFirstPage: (page) => {
-      spec.onFirstPage?.(page, page.rows);
-      setIsFirstLoad(false);
-    },
-  });
+  // The tab last asked for: a first page of another tab starts the list over, behind the loading view.
+  const askedTab = useRef<FormListType | undefined>(undefined);
+  const askFirstPage = (shownTab: FormListType) => {
+    const { spec: current, criteriaMap: map } = latest.current;
+    const params = criteriaToApiParam(map[shownTab] ?? DEFAULT_CRITERIA);
+    void dispatch(
+      hrmActions.askPages({
+        name: current.list,
+        page: 'first',
+        criteria: { tab: shownTab, params },
+        emptiesRows: current.isSigning,
+        isOpening: shownTab !== askedTab.current,
+      }),
+    );
+    askedTab.current = shownTab;
+  };
   /** The first page of the current tab; also the refresh the detail screen and the sign controls call. */
-  const { reload } = pages;
-
-  useEffect(() => {
-    void reload();
-  }, [tab, criteriaMap, reload]);
+  const reload = useLoad({ tab, renewals }, (key) => askFirstPage(key.tab), { isBeforePaint: true });
+  const pages = usePagedList(useSelector(selectHrmPages(spec.list)), {
+    reload,
+    loadMore: () => void dispatch(hrmActions.askPages({ name: spec.list, page: 'next' })),
+    retryMore: () => void dispatch(hrmActions.askPages({ name: spec.list, page: 'retry' })),
+  });
 
   /** Switches to a tab at once (a route parameter asks for it). */
   const showTab = useCallback(
     (value: FormListType) => {
       if (value === latest.current.tab) return;
-      setIsFirstLoad(true);
       latest.current.spec.onRenew?.();
       setTab(value);
     },
@@ -142,6 +140,7 @@ export function useFormList(spec: FormListSpec) {
     (map: CriteriaMap) => {
       latest.current.spec.onRenew?.();
       setCriteriaMap({ ...map });
+      setRenewals((count) => count + 1);
     },
     [latest],
   );
@@ -170,7 +169,10 @@ export function useFormList(spec: FormListSpec) {
     criteria,
     pageClaimType,
     rows: pages.rows,
-    isFirstLoad,
+    /** No first page of the tab shown has come yet. */
+    isFirstLoad: !pages.hasApplied,
+    /** The first page the rows start with; see `usePagedList`. */
+    firstPageShown: pages.firstPageShown,
     isRefreshing: pages.isRefreshing,
     isLoadingMore: pages.isLoadingMore,
     hasFailed: pages.hasFailed,

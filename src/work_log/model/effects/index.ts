@@ -3,6 +3,7 @@ import type { workLogModel } from '..';
 import { deletePersonalDailyReport } from './deletePersonalDailyReport';
 import { exportWorkLog } from './exportWorkLog';
 import { getDepartments } from './getDepartments';
+import { askPages } from './askPages';
 import { getEmployees } from './getEmployees';
 import { getPersonalDailyReports } from './getPersonalDailyReports';
 import { getSubordinateAnyReport } from './getSubordinateAnyReport';
@@ -16,6 +17,7 @@ export const effects = {
   exportWorkLog,
   getDepartments,
   getEmployees,
+  askPages,
   getPersonalDailyReports,
   getSubordinateAnyReport,
   getSubordinateDailyReports,

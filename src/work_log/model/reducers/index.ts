@@ -10,6 +10,7 @@ import { updateDeletedEntry } from './updateDeletedEntry';
 import { updateDepartment } from './updateDepartment';
 import { updateEmployees } from './updateEmployees';
 import { updateLoad } from './updateLoad';
+import { updatePages } from './updatePages';
 import { updateSavedBook } from './updateSavedBook';
 import { updateServiceStatus } from './updateServiceStatus';
 import { updateUnsettledSave } from './updateUnsettledSave';
@@ -25,6 +26,7 @@ export const reducers = {
   updateDepartment,
   updateEmployees,
   updateLoad,
+  updatePages,
   updateSavedBook,
   updateServiceStatus,
   updateUnsettledSave,

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useSelector } from 'react-redux';
 import {
   Button,
   Divider,
@@ -14,10 +15,10 @@ import {
 import { colors } from '../../../components/colors';
 import { tracker } from '../../../core/tracker';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
-import type { Page } from '../../../core/utils/usePagedRows';
 import { t } from '../../../i18n';
 import { StatusId } from '../../model/constants';
 import { workLogActions } from '../../model';
+import { selectEmployeePages } from '../../model/pages';
 import type { ChosenEmployee, EmployeeRecord, Id } from '../../model/types';
 import { ListItem } from './ListItem';
 
@@ -43,8 +44,6 @@ const styles = StyleSheet.create({
   confirm: { marginHorizontal: 16 },
 });
 
-type EmployeesPage = Page<EmployeeRecord> & { isRefused: boolean };
-
 type EmployeesProps = {
   defaultEmployees: readonly ChosenEmployee[];
   selectedDepartmentId: Id | null;
@@ -64,24 +63,7 @@ export function Employees({
   const dispatch = useAppDispatch();
   const [selection, setSelection] = useState<ChosenEmployee[]>(() => [...defaultEmployees]);
 
-  const load = async (keyword: string, offset: number): Promise<EmployeesPage> => {
-    const outcome = await dispatch(
-      workLogActions.getEmployees({
-        keyword,
-        offset,
-        selectedDepId: selectedDepartmentId,
-        selectedStatusId: selectedServiceStatusId ?? StatusId.EMPLOYED,
-      }),
-    );
-    return outcome.kind === 'accepted'
-      ? {
-          rows: outcome.data.employees,
-          nextOffset: outcome.data.nextOffset,
-          isReachEnd: outcome.data.isReachEnd,
-          isRefused: false,
-        }
-      : { rows: [], nextOffset: offset, isReachEnd: false, isRefused: true };
-  };
+  const list = useSelector(selectEmployeePages);
 
   const toggle = ({ id, name }: EmployeeRecord) =>
     setSelection((held) =>
@@ -92,8 +74,23 @@ export function Employees({
     <View style={styles.page} testID="sub-log-employees">
       <StatusBar backgroundColor={HEADER_COLOUR} barStyle="dark-content" />
       <PeopleList
-        load={load}
-        isRefused={(page) => page.isRefused}
+        list={list}
+        askFirstPage={(keyword, options) =>
+          void dispatch(
+            workLogActions.askPages({
+              name: 'employees',
+              page: 'first',
+              criteria: {
+                keyword,
+                selectedDepId: selectedDepartmentId,
+                selectedStatusId: selectedServiceStatusId ?? StatusId.EMPLOYED,
+              },
+              ...options,
+            }),
+          )
+        }
+        askNextPage={() => void dispatch(workLogActions.askPages({ name: 'employees', page: 'next' }))}
+        retryNextPage={() => void dispatch(workLogActions.askPages({ name: 'employees', page: 'retry' }))}
         reloadKey={JSON.stringify([selectedDepartmentId, selectedServiceStatusId])}
         keyOf={(employee) => String(employee.id)}
         renderRow={(employee) => (

@@ -6,14 +6,13 @@ import {
   StyleSheet,
 } from '../../../../components';
 import { plainOf, useReturnPick, type ScreenProps } from '../../../../core/navigation';
+import { useSelector } from 'react-redux';
 import { useAppDispatch } from '../../../../core/utils/useAppDispatch';
-import type { Page } from '../../../../core/utils/usePagedRows';
 import { t } from '../../../../i18n';
 import { hrmActions } from '../../../model';
+import { selectHrmPages } from '../../../model/pageSelectors';
 import { textOr } from '../core/guards';
 import { colors } from '../../../../components/colors';
-
-type Colleague = Record<string, unknown>;
 
 const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.white } });
 
@@ -22,18 +21,24 @@ export function ColleaguesPage({ navigation, route }: ScreenProps<'HRM/CUSTOMIZE
   const params = route.params ?? {};
   const returnPick = useReturnPick(params.pickId);
   const dispatch = useAppDispatch();
-
-  const load = async (keyword: string, offset: number): Promise<Page<Colleague>> => {
-    const page = await dispatch(
-      hrmActions.customFormEmpPicker({ keyword, offset, subId: params.id, formCode: params.formCode ?? '' }),
-    );
-    return { rows: page.colleagues, nextOffset: page.nextOffset, isReachEnd: page.isReachEnd };
-  };
+  const list = useSelector(selectHrmPages('formColleagues'));
 
   return (
     <SafeAreaView style={styles.page}>
       <PeopleList
-        load={load}
+        list={list}
+        askFirstPage={(keyword, options) =>
+          void dispatch(
+            hrmActions.askPages({
+              name: 'formColleagues',
+              page: 'first',
+              criteria: { keyword, subId: params.id, formCode: params.formCode ?? '' },
+              ...options,
+            }),
+          )
+        }
+        askNextPage={() => void dispatch(hrmActions.askPages({ name: 'formColleagues', page: 'next' }))}
+        retryNextPage={() => void dispatch(hrmActions.askPages({ name: 'formColleagues', page: 'retry' }))}
         reloadKey={JSON.stringify([params.id, params.formCode])}
         keyOf={(colleague) =>
           colleague.id === undefined || colleague.id === null ? '' : String(colleague.id)

@@ -1,7 +1,4 @@
-import { useCallback } from 'react';
 import { useReturnPick, type PickId, type ScreenProps } from '../../../../core/navigation';
-import { useAppDispatch } from '../../../../core/utils/useAppDispatch';
-import { hrmActions } from '../../../model';
 import type { CriteriaColleague } from '../../../codes/forms';
 import { FormFilterColleagues } from '../../FormFilter/Colleagues';
 
@@ -19,17 +16,12 @@ export default function HrmSharedColleagues({
   navigation,
   route,
 }: ScreenProps<'HRM/SHAREDCOMPONENTS/COLLEAGUES'>) {
-  const dispatch = useAppDispatch();
   const { pickId, isFilterResignedColleague = false, workStatus } = route.params ?? {};
   const returnPick = useReturnPick(pickId);
-  const search = useCallback(
-    (keyword: string, offset: number) =>
-      dispatch(hrmActions.empPicker({ keyword, offset, isFilterResignedColleague, workStatus })),
-    [dispatch, isFilterResignedColleague, workStatus],
-  );
   return (
     <FormFilterColleagues
-      search={search}
+      listKey="forms"
+      filter={{ isFilterResignedColleague, workStatus }}
       onSelectColleague={pickId === undefined ? undefined : returnPick}
       goBack={() => navigation.goBack()}
     />
