@@ -1,4 +1,8 @@
 import type { LeaveEvent } from './effects/getLeaveEventInfo';
+import type { ExpensePlaces } from './effects/getBusinessTripExpenseCountry';
+import type { ExpenseDepartments } from './effects/getBusinessTripExpenseDepartments';
+import type { BusinessTripForms } from './effects/getBusinessTripExpenseForm';
+import type { ExchangeRateTable } from './effects/getExchangeRate';
 import type { LeaveBalances } from './effects/getLeaveBalances';
 import type { LeaveCancelOptions } from './effects/getRequestLeaveCancelOptions';
 import type { LeaveOption } from './effects/getRequestLeaveOptions';
@@ -15,4 +19,12 @@ export type FormLookupLoads = {
   leaveEvents: LeaveEvent[];
   /** The leaves the user may cancel. */
   leaveCancelOptions: LeaveCancelOptions;
+  /** The places an expense item may name, by domestic or overseas. */
+  expensePlaces: ExpensePlaces;
+  /** The business-trip applications an expense claim may refer to. */
+  businessTripForms: BusinessTripForms;
+  /** The departments a claim or a company-defined form may name. */
+  expenseDepartments: ExpenseDepartments;
+  /** The reference exchange rates of foreign-currency expense items. */
+  exchangeRates: ExchangeRateTable;
 };
