@@ -3,6 +3,12 @@ import type { ExpensePlaces } from './effects/getBusinessTripExpenseCountry';
 import type { ExpenseDepartments } from './effects/getBusinessTripExpenseDepartments';
 import type { BusinessTripForms } from './effects/getBusinessTripExpenseForm';
 import type { ExchangeRateTable } from './effects/getExchangeRate';
+import type { OvertimeCount } from './effects/getCurrentYearOvertimeCount';
+import type { Agent } from './effects/getEligibleAgent';
+import type { FailedPunchDay } from './effects/getCardStatusFail';
+import type { ColleaguesInShift } from './effects/getColleaguesInShift';
+import type { EmployeeShift } from './effects/getEmployeeShift';
+import type { FixedShifts } from './effects/getFixedShifts';
 import type { LeaveBalances } from './effects/getLeaveBalances';
 import type { LeaveCancelOptions } from './effects/getRequestLeaveCancelOptions';
 import type { LeaveOption } from './effects/getRequestLeaveOptions';
@@ -27,4 +33,16 @@ export type FormLookupLoads = {
   expenseDepartments: ExpenseDepartments;
   /** The reference exchange rates of foreign-currency expense items. */
   exchangeRates: ExchangeRateTable;
+  /** The overtime of a year so far, by the year. */
+  currentYearOvertime: OvertimeCount;
+  /** The colleagues who may act as deputy, signing agent or promoter, by request. */
+  eligibleAgents: Agent[];
+  /** The days with failed punches the missed-punch form offers. */
+  failedPunchDays: FailedPunchDay[];
+  /** The fixed shifts the shift-swap form offers. */
+  fixedShifts: FixedShifts;
+  /** The colleagues working a shift, by the shift. */
+  shiftColleagues: ColleaguesInShift;
+  /** An employee's shift on a day, by request. */
+  employeeShift: EmployeeShift;
 };

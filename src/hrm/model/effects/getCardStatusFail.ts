@@ -1,6 +1,7 @@
 import type { FailedPunchDayWire } from '../../../api/hrm15';
 import { acceptedData, outcomeOf } from '../../../core/outcome';
 import type { Op, EffectOps } from '../../../core/runtime/types';
+import { answerLoad } from '../answerLoad';
 import { selectAccessToken } from '../selectors';
 
 /** A day with irregular attendance, with the missed-punch form's choice fields. */
@@ -12,8 +13,7 @@ export type FailedPunchDay = FailedPunchDayWire & {
   secondForgotTime: null;
 };
 
-/** The days with failed punches; an empty list on any failure. */
-export function* getCardStatusFail(_: unknown, { callApi, select }: EffectOps): Op<FailedPunchDay[]> {
+function* fetchFailedPunchDays({ callApi, select }: EffectOps): Op<FailedPunchDay[]> {
   const token = yield* select(selectAccessToken);
   if (!token) return [];
   try {
@@ -29,4 +29,9 @@ export function* getCardStatusFail(_: unknown, { callApi, select }: EffectOps): 
   } catch {
     return [];
   }
+}
+
+/** The days with failed punches, kept in the slice; an empty list on any failure. */
+export function* getCardStatusFail(_: unknown, ops: EffectOps): Op<FailedPunchDay[]> {
+  return yield* answerLoad(ops, 'failedPunchDays', null, fetchFailedPunchDays(ops));
 }

@@ -4,6 +4,7 @@ import { rollbar } from '../../../core/errors';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectUser } from '../../../session/model/selectors';
 import { safePhotoUrl } from '../lookups/photos';
+import { answerLoad } from '../answerLoad';
 import { selectAccessToken } from '../selectors';
 
 export type AgentType = 'deputy' | 'signingAgent' | 'promoter';
@@ -20,9 +21,8 @@ const agentOf = (name: string, depName: string, photo: string, empId: number, em
   empNo,
 });
 
-/** The persons who may act as deputy, signing agent or promoter; every failure gives none (reported). */
-export function* getEligibleAgent(
-  { payload }: Action<EligibleAgentRequest | null>,
+function* fetchAgents(
+  payload: EligibleAgentRequest | null | undefined,
   { callApi, select }: EffectOps,
 ): Op<Agent[]> {
   try {
@@ -68,4 +68,17 @@ export function* getEligibleAgent(
     rollbar.error('hrm/getEligibleAgent failed', error);
     return [];
   }
+}
+
+/** The persons who may act as deputy, signing agent or promoter, by request; every failure gives none (reported). */
+export function* getEligibleAgent(
+  { payload }: Action<EligibleAgentRequest | null>,
+  ops: EffectOps,
+): Op<Agent[]> {
+  const request: EligibleAgentRequest = {
+    keyword: payload?.keyword,
+    type: payload?.type,
+    requestId: payload?.requestId,
+  };
+  return yield* answerLoad(ops, 'eligibleAgents', request, fetchAgents(payload, ops));
 }

@@ -3,6 +3,7 @@ import { acceptedData, outcomeOf } from '../../../core/outcome';
 import { hideSpinner, showSpinner } from '../../../core/app/model';
 import { now } from '../../../core/date';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
+import { answerLoad } from '../answerLoad';
 import { selectAccessToken } from '../selectors';
 
 export type FixedShifts = { isError: boolean; shifts: FixedShiftRecord[] };
@@ -11,8 +12,7 @@ export type FixedShifts = { isError: boolean; shifts: FixedShiftRecord[] };
 const startsAtOrAfter = (shift: FixedShiftRecord, bound: number): boolean =>
   (shift.period?.[0] ?? Number.POSITIVE_INFINITY) >= bound;
 
-/** The shifts of the last three months onwards for the shift-swap form; every failure is a result. */
-export function* getFixedShifts(_: Action, { callApi, put, select }: EffectOps): Op<FixedShifts> {
+function* fetchFixedShifts({ callApi, put, select }: EffectOps): Op<FixedShifts> {
   const token = yield* select(selectAccessToken);
   yield* put(showSpinner());
   try {
@@ -27,4 +27,9 @@ export function* getFixedShifts(_: Action, { callApi, put, select }: EffectOps):
   } finally {
     yield* put(hideSpinner());
   }
+}
+
+/** The shifts of the last three months onwards for the shift-swap form, kept in the slice; every failure is a result. */
+export function* getFixedShifts(_: Action, ops: EffectOps): Op<FixedShifts> {
+  return yield* answerLoad(ops, 'fixedShifts', null, fetchFixedShifts(ops));
 }

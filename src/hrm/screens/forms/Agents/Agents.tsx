@@ -1,5 +1,4 @@
 import { recordOf } from '../../../../core/utils/values';
-import { useEffect, useState } from 'react';
 import {
   FlatList,
   LoadingView,
@@ -13,7 +12,8 @@ import { useReturnPick, type PickId, type PlainValue, type ScreenProps } from '.
 import { t } from '../../../../i18n';
 import { hrmActions } from '../../../model';
 import type { Agent, AgentType } from '../../../model/effects/getEligibleAgent';
-import { reportFailure, useDispatchCall } from '../../../components/form/engine';
+import { useDispatchCall, useHrmLoad } from '../../../components/form/engine';
+import { loadedData } from '../../../../core/outcome/load';
 import { AgentRow } from './AgentRow';
 import { colors } from '../../../../components/colors';
 
@@ -34,20 +34,17 @@ export default function Agents({ navigation, route }: ScreenProps<'HRM/AGENTS'>)
   const returnPick = useReturnPick(pickId);
   const selectedAgentEmpId = recordOf(values).empId;
   const { call } = useDispatchCall();
-  const [agents, setAgents] = useState<Agent[] | undefined>(undefined);
+  const [agentsLoad] = useHrmLoad(
+    'eligibleAgents',
+    { keyword: '', type, requestId },
+    hrmActions.getEligibleAgent,
+  );
   const typed = useSearch((keyword: string) =>
     call(hrmActions.getEligibleAgent({ keyword, type, requestId })),
   );
 
-  useEffect(() => {
-    call(hrmActions.getEligibleAgent({ keyword: '', type, requestId })).then(setAgents, (error: unknown) => {
-      reportFailure(error);
-      setAgents((current) => current ?? []);
-    });
-  }, [call, type, requestId]);
-
-  if (agents === undefined) return <LoadingView />;
-  const rows = typed.answer ?? agents;
+  if (agentsLoad.isLoading || agentsLoad.outcome === undefined) return <LoadingView />;
+  const rows = typed.answer ?? loadedData(agentsLoad) ?? [];
   return (
     <SafeAreaView style={styles.page} testID="agents">
       <SearchBar
