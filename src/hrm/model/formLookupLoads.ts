@@ -9,6 +9,8 @@ import type { FailedPunchDay } from './effects/getCardStatusFail';
 import type { ColleaguesInShift } from './effects/getColleaguesInShift';
 import type { EmployeeShift } from './effects/getEmployeeShift';
 import type { FixedShifts } from './effects/getFixedShifts';
+import type { FieldRecord } from './forms/fields';
+import type { ExpenseFormData } from './types';
 import type { LeaveBalances } from './effects/getLeaveBalances';
 import type { LeaveCancelOptions } from './effects/getRequestLeaveCancelOptions';
 import type { LeaveOption } from './effects/getRequestLeaveOptions';
@@ -45,4 +47,8 @@ export type FormLookupLoads = {
   shiftColleagues: ColleaguesInShift;
   /** An employee's shift on a day, by request. */
   employeeShift: EmployeeShift;
+  /** A form's field list, by form and the settings it was built with. */
+  formFields: FieldRecord[];
+  /** The expense claim's field list and receipt rules. */
+  expenseFormData: ExpenseFormData;
 };

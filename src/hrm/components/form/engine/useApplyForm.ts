@@ -1,4 +1,6 @@
+import { useState } from 'react';
 import { Keyboard } from '../../../../components';
+import { loadedData } from '../../../../core/outcome/load';
 import { appActions } from '../../../../core/app/model';
 import type { Validator } from '../../../../core/form';
 import type { TypedAction } from '../../../../core/runtime/types';
@@ -9,8 +11,10 @@ import { reportFailure } from '../../../../core/errors/reportFailure';
 import type { FormValues, FormNavigation } from './types';
 import { useBackHandler } from './useBackHandler';
 import { useDispatchCall } from './useDispatchCall';
-import { useFormConfig } from './useFormConfig';
+import { useHrmLoad } from './useHrmLoad';
 import { useSubmittedForm } from './useSubmittedForm';
+
+const NO_FIELDS: FieldRecord[] = [];
 
 export type ApplyFormOptions = {
   navigation: FormNavigation;
@@ -36,9 +40,12 @@ export function useApplyForm({
   buildSchema,
 }: ApplyFormOptions) {
   const { call, dispatch } = useDispatchCall();
-  const { formConfig, setFormConfig } = useFormConfig({
-    getFormConfig: () => call(hrmActions.createFormData({ initData: formFieldsOf(moduleCode), moduleCode })),
-  });
+  const [fieldsLoad] = useHrmLoad('formFields', { moduleCode }, (request) =>
+    hrmActions.createFormData({ initData: formFieldsOf(request.moduleCode), moduleCode: request.moduleCode }),
+  );
+  // The rows as the form changed them after a later check, else as loaded (none until then).
+  const [changedConfig, setFormConfig] = useState<FieldRecord[] | undefined>(undefined);
+  const formConfig = changedConfig ?? loadedData(fieldsLoad) ?? NO_FIELDS;
   const form = useSubmittedForm<FormValues>({
     initialValues,
     schema: { validate: () => ({}) },
