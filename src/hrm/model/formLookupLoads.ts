@@ -49,6 +49,8 @@ export type FormLookupLoads = {
   employeeShift: EmployeeShift;
   /** A form's field list, by form and the settings it was built with. */
   formFields: FieldRecord[];
+  /** Whether the company requires a deputy on a form, by form. */
+  deputyRequired: boolean;
   /** The expense claim's field list and receipt rules. */
   expenseFormData: ExpenseFormData;
 };

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Keyboard } from '../../../../components';
 import { loadedData } from '../../../../core/outcome/load';
 import { appActions } from '../../../../core/app/model';
@@ -43,9 +42,7 @@ export function useApplyForm({
   const [fieldsLoad] = useHrmLoad('formFields', { moduleCode }, (request) =>
     hrmActions.createFormData({ initData: formFieldsOf(request.moduleCode), moduleCode: request.moduleCode }),
   );
-  // The rows as the form changed them after a later check, else as loaded (none until then).
-  const [changedConfig, setFormConfig] = useState<FieldRecord[] | undefined>(undefined);
-  const formConfig = changedConfig ?? loadedData(fieldsLoad) ?? NO_FIELDS;
+  const formConfig = loadedData(fieldsLoad) ?? NO_FIELDS;
   const form = useSubmittedForm<FormValues>({
     initialValues,
     schema: { validate: () => ({}) },
@@ -81,5 +78,5 @@ export function useApplyForm({
     isSubmitDisabled: form.isSubmitting,
   };
 
-  return { form, formConfig, setFormConfig, submit, call, dispatch, modelSchema, layoutProps, onBack };
+  return { form, formConfig, submit, call, dispatch, modelSchema, layoutProps, onBack };
 }
