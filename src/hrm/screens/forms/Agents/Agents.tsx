@@ -10,7 +10,9 @@ import {
 import { useSearch } from '../../../../components/Search';
 import { useReturnPick, type PickId, type PlainValue, type ScreenProps } from '../../../../core/navigation';
 import { t } from '../../../../i18n';
+import { useSelector } from 'react-redux';
 import { hrmActions } from '../../../model';
+import { selectHrmLoad } from '../../../model/selectors';
 import type { Agent, AgentType } from '../../../model/effects/getEligibleAgent';
 import { useDispatchCall, useHrmLoad } from '../../../components/form/engine';
 import { loadedData } from '../../../../core/outcome/load';
@@ -39,12 +41,16 @@ export default function Agents({ navigation, route }: ScreenProps<'HRM/AGENTS'>)
     { keyword: '', type, requestId },
     hrmActions.getEligibleAgent,
   );
+  // The search gives the keyword it asked for once its answer is in; only the latest one counts.
   const typed = useSearch((keyword: string) =>
-    call(hrmActions.getEligibleAgent({ keyword, type, requestId })),
+    call(hrmActions.getEligibleAgent({ keyword, type, requestId })).then(() => keyword),
+  );
+  const shownLoad = useSelector(
+    selectHrmLoad('eligibleAgents', { keyword: typed.answer ?? '', type, requestId }),
   );
 
   if (agentsLoad.isLoading || agentsLoad.outcome === undefined) return <LoadingView />;
-  const rows = typed.answer ?? loadedData(agentsLoad) ?? [];
+  const rows = loadedData(shownLoad) ?? [];
   return (
     <SafeAreaView style={styles.page} testID="agents">
       <SearchBar

@@ -16,7 +16,9 @@ import { colors } from '../../../../components/colors';
 import { useSearch } from '../../../../components/Search';
 import { useReturnPick, type PickId, type ScreenProps } from '../../../../core/navigation';
 import { t } from '../../../../i18n';
+import { useSelector } from 'react-redux';
 import { hrmActions } from '../../../model';
+import { selectHrmLoad } from '../../../model/selectors';
 import type { Agent, EligibleAgentRequest } from '../../../model/effects/getEligibleAgent';
 import { useDispatchCall, useHrmLoad } from '../../../components/form/engine';
 import { loadedData } from '../../../../core/outcome/load';
@@ -45,8 +47,12 @@ export default function Deputy({ navigation, route }: ScreenProps<'HRM/SHAREDCOM
   const { call } = useDispatchCall();
   const [chosen, setChosen] = useState<Agent[]>(tag);
   const [agentsLoad] = useHrmLoad('eligibleAgents', ALL_DEPUTIES, hrmActions.getEligibleAgent);
+  // The search gives the keyword it asked for once its answer is in; only the latest one counts.
   const typed = useSearch((keyword: string) =>
-    call(hrmActions.getEligibleAgent({ keyword, type: 'deputy' })),
+    call(hrmActions.getEligibleAgent({ keyword, type: 'deputy' })).then(() => keyword),
+  );
+  const shownLoad = useSelector(
+    selectHrmLoad('eligibleAgents', { ...ALL_DEPUTIES, keyword: typed.answer ?? '' }),
   );
 
   const isLoaded = !agentsLoad.isLoading && agentsLoad.outcome !== undefined;
@@ -65,7 +71,7 @@ export default function Deputy({ navigation, route }: ScreenProps<'HRM/SHAREDCOM
   }, [navigation, isLoaded, typed.onChangeText]);
 
   if (!isLoaded) return <LoadingView />;
-  const rows = typed.answer ?? loadedData(agentsLoad) ?? [];
+  const rows = loadedData(shownLoad) ?? [];
   const toggle = (agent: Agent) =>
     setChosen((current) =>
       current.some(({ empId }) => empId === agent.empId)
