@@ -1,19 +1,21 @@
-import type { LeaveEvent } from './effects/getLeaveEventInfo';
-import type { ExpensePlaces } from './effects/getBusinessTripExpenseCountry';
-import type { ExpenseDepartments } from './effects/getBusinessTripExpenseDepartments';
-import type { BusinessTripForms } from './effects/getBusinessTripExpenseForm';
-import type { ExchangeRateTable } from './effects/getExchangeRate';
-import type { OvertimeCount } from './effects/getCurrentYearOvertimeCount';
-import type { Agent } from './effects/getEligibleAgent';
-import type { FailedPunchDay } from './effects/getCardStatusFail';
-import type { ColleaguesInShift } from './effects/getColleaguesInShift';
-import type { EmployeeShift } from './effects/getEmployeeShift';
-import type { FixedShifts } from './effects/getFixedShifts';
+import type {
+  Agent,
+  BusinessTripForms,
+  ColleaguesInShift,
+  EmployeeShift,
+  ExchangeRateTable,
+  ExpenseDepartments,
+  ExpensePlaces,
+  FailedPunchDay,
+  FixedShifts,
+  LeaveBalances,
+  LeaveCancelOptions,
+  LeaveEvent,
+  LeaveOption,
+  OvertimeCount,
+} from './formLookupTypes';
 import type { FieldRecord } from './forms/fields';
 import type { ExpenseFormData } from './types';
-import type { LeaveBalances } from './effects/getLeaveBalances';
-import type { LeaveCancelOptions } from './effects/getRequestLeaveCancelOptions';
-import type { LeaveOption } from './effects/getRequestLeaveOptions';
 
 /** What the apply forms look up at the service while they are filled in, by name (and request). */
 export type FormLookupLoads = {

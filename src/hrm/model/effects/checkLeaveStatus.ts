@@ -5,14 +5,9 @@ import { t } from '../../../i18n';
 import { createTotalTimeDescription, isZeroDuration, zeroHoursText } from '../forms/duration';
 import { answerLoad } from '../answerLoad';
 import { selectAccessToken } from '../selectors';
+import type { CheckLeaveStatusPayload } from '../formLookupTypes';
 
-export type CheckLeaveStatusPayload = {
-  startTime: number;
-  endTime: number;
-  leaveItemId: unknown;
-  /** The event date of an event-bound leave type; 0 when none. */
-  eventStartDate: number;
-};
+export type { CheckLeaveStatusPayload };
 
 /** Texts of the off days a leave of no length falls on, by day type; a disaster day (5) has none. */
 const OFF_DAY_TEXTS: Readonly<Record<number, string>> = {

@@ -2,12 +2,13 @@ import { acceptedData, outcomeOf } from '../../../core/outcome';
 import { recordOf } from '../../../core/utils/values';
 import { hideSpinner, showSpinner } from '../../../core/app/model';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
-import { restructureCountriesData, type Countries } from '../forms/countries';
+import { restructureCountriesData } from '../forms/countries';
 import { userMessageOf } from '../forms/expense';
 import { answerLoad } from '../answerLoad';
 import { selectAccessToken } from '../selectors';
+import type { ExpensePlaces } from '../formLookupTypes';
 
-export type ExpensePlaces = { countries: Countries; message: string };
+export type { ExpensePlaces };
 
 function* fetchPlaces(isOversea: boolean, { callApi, put, select }: EffectOps): Op<ExpensePlaces> {
   const token = yield* select(selectAccessToken);

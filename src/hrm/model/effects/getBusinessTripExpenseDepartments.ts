@@ -1,12 +1,12 @@
 import { acceptedData, outcomeOf } from '../../../core/outcome';
-import type { ExpenseDepartment } from '../../../api/hrm15/endpoints/formOptions';
 import { recordOf } from '../../../core/utils/values';
 import type { EffectOps, Op } from '../../../core/runtime/types';
 import { stringOr } from '../forms/guards';
 import { answerLoad } from '../answerLoad';
 import { selectAccessToken } from '../selectors';
+import type { ExpenseDepartments } from '../formLookupTypes';
 
-export type ExpenseDepartments = { data: ExpenseDepartment[]; message: string };
+export type { ExpenseDepartments };
 
 function* fetchDepartments({ callApi, select }: EffectOps): Op<ExpenseDepartments> {
   const token = yield* select(selectAccessToken);

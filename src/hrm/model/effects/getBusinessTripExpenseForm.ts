@@ -2,11 +2,12 @@ import { acceptedData, outcomeOf } from '../../../core/outcome';
 import { recordOf } from '../../../core/utils/values';
 import { hideSpinner, showSpinner } from '../../../core/app/model';
 import type { EffectOps, Op } from '../../../core/runtime/types';
-import { businessTripOptionOf, userMessageOf, type BusinessTripOption } from '../forms/expense';
+import { businessTripOptionOf, userMessageOf } from '../forms/expense';
 import { answerLoad } from '../answerLoad';
 import { selectAccessToken } from '../selectors';
+import type { BusinessTripForms } from '../formLookupTypes';
 
-export type BusinessTripForms = { businessTripForms: BusinessTripOption[]; message: string };
+export type { BusinessTripForms };
 
 function* fetchBusinessTripForms({ callApi, put, select }: EffectOps): Op<BusinessTripForms> {
   const token = yield* select(selectAccessToken);

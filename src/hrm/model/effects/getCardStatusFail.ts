@@ -1,17 +1,10 @@
-import type { FailedPunchDayWire } from '../../../api/hrm15';
 import { acceptedData, outcomeOf } from '../../../core/outcome';
 import type { Op, EffectOps } from '../../../core/runtime/types';
 import { answerLoad } from '../answerLoad';
 import { selectAccessToken } from '../selectors';
+import type { FailedPunchDay } from '../formLookupTypes';
 
-/** A day with irregular attendance, with the missed-punch form's choice fields. */
-export type FailedPunchDay = FailedPunchDayWire & {
-  isSelected: boolean;
-  hasFirstForgotTime: boolean;
-  hasSecondForgotTime: boolean;
-  firstForgotTime: null;
-  secondForgotTime: null;
-};
+export type { FailedPunchDay };
 
 function* fetchFailedPunchDays({ callApi, select }: EffectOps): Op<FailedPunchDay[]> {
   const token = yield* select(selectAccessToken);

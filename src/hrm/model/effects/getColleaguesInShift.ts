@@ -1,11 +1,11 @@
-import type { ShiftColleagueRecord } from '../../../api/hrm15';
 import { acceptedData, outcomeOf } from '../../../core/outcome';
 import { hideSpinner, showSpinner } from '../../../core/app/model';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { answerLoad } from '../answerLoad';
 import { selectAccessToken } from '../selectors';
+import type { ColleaguesInShift } from '../formLookupTypes';
 
-export type ColleaguesInShift = { isError: boolean; colleagues: ShiftColleagueRecord[] };
+export type { ColleaguesInShift };
 
 function* fetchColleagues(
   shiftId: number | string | undefined,

@@ -3,8 +3,9 @@ import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectUser } from '../../../session/model/selectors';
 import { answerLoad } from '../answerLoad';
 import { codeOf } from '../lookups/guards';
+import type { OvertimeCount } from '../formLookupTypes';
 
-export type OvertimeCount = { hourCount: number; minuteCount: number };
+export type { OvertimeCount };
 
 function* fetchOvertimeCount(
   currentYear: number | undefined,

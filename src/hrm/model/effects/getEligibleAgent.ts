@@ -6,12 +6,9 @@ import { selectUser } from '../../../session/model/selectors';
 import { safePhotoUrl } from '../lookups/photos';
 import { answerLoad } from '../answerLoad';
 import { selectAccessToken } from '../selectors';
+import type { AgentType, EligibleAgentRequest, Agent } from '../formLookupTypes';
 
-export type AgentType = 'deputy' | 'signingAgent' | 'promoter';
-
-export type EligibleAgentRequest = { keyword?: string; type?: AgentType; requestId?: number | string };
-
-export type Agent = { name: string; depName: string; photoUrl: string; empId: number; empNo: string };
+export type { AgentType, EligibleAgentRequest, Agent };
 
 const agentOf = (name: string, depName: string, photo: string, empId: number, empNo: string): Agent => ({
   name,

@@ -6,19 +6,9 @@ import { httpStatusOf } from '../../../core/http/failure';
 import { answerLoad } from '../answerLoad';
 import { codeOf } from '../lookups/guards';
 import { selectAccessToken } from '../selectors';
+import type { EmployeeShiftRequest, EmployeeShift } from '../formLookupTypes';
 
-export type EmployeeShiftRequest = { date?: unknown; empId?: number | string; shiftId?: number | string };
-
-export type EmployeeShift = {
-  isError: boolean;
-  description: string;
-  shiftTitle: string;
-  position: string;
-  tags: string[];
-  hasNoShift: boolean;
-  /** The summary the shift-swap form sends with its application. */
-  api?: string;
-};
+export type { EmployeeShiftRequest, EmployeeShift };
 
 const SCHEDULED_BY_TIME = 490;
 

@@ -6,10 +6,11 @@ import type { EffectOps, Op } from '../../../core/runtime/types';
 import { stringOr } from '../forms/guards';
 import { answerLoad } from '../answerLoad';
 import { selectAccessToken } from '../selectors';
+import type { ExchangeRateTable } from '../formLookupTypes';
+
+export type { ExchangeRateTable };
 
 const NO_RATES: ExchangeRates = { bank: '', date: '', rates: {} };
-
-export type ExchangeRateTable = { data: ExchangeRates; message: string };
 
 function* fetchExchangeRates({ callApi, put, select }: EffectOps): Op<ExchangeRateTable> {
   const token = yield* select(selectAccessToken);

@@ -5,8 +5,9 @@ import { now } from '../../../core/date';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { answerLoad } from '../answerLoad';
 import { selectAccessToken } from '../selectors';
+import type { FixedShifts } from '../formLookupTypes';
 
-export type FixedShifts = { isError: boolean; shifts: FixedShiftRecord[] };
+export type { FixedShifts };
 
 /** A shift counts from its first period value; one without a period counts as now. */
 const startsAtOrAfter = (shift: FixedShiftRecord, bound: number): boolean =>

@@ -8,9 +8,9 @@ import { isPresent, numberOf } from '../lookups/guards';
 import { zeroHourText } from '../lookups/texts';
 import { answerLoad } from '../answerLoad';
 import { selectAccessToken } from '../selectors';
+import type { LeaveBalancesRequest, LeaveBalances } from '../formLookupTypes';
 
-export type LeaveBalancesRequest = { selectedTimestamp?: number; leaveItemId?: number | string };
-export type LeaveBalances = { description: string; hasLeaveBalance: boolean };
+export type { LeaveBalancesRequest, LeaveBalances };
 
 const KEYS = 'hrm:Forms.F0100';
 

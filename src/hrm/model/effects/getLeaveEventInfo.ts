@@ -7,8 +7,9 @@ import { durationTextOrZero } from '../lookups/durations';
 import { zeroHourText } from '../lookups/texts';
 import { answerLoad } from '../answerLoad';
 import { selectAccessToken } from '../selectors';
+import type { LeaveEvent } from '../formLookupTypes';
 
-export type LeaveEvent = { id: number; date: number; isAvailable: boolean; description: string };
+export type { LeaveEvent };
 
 /** Midnight of a "YYYY/MM/DD" day in milliseconds; NaN when unreadable. */
 const dayStart = (text: unknown): number => {

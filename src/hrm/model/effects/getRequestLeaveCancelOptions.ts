@@ -1,12 +1,11 @@
 import { acceptedRecords } from '../../../api/hrm/envelope';
-import type { PlainValue } from '../../../core/navigation/plain';
 import { recordOf, textOf } from '../../../core/utils/values';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectUser } from '../../../session/model/selectors';
 import { answerLoad } from '../answerLoad';
+import type { LeaveCancelOption, LeaveCancelOptions } from '../formLookupTypes';
 
-export type LeaveCancelOption = { name: string; time: string; id: PlainValue };
-export type LeaveCancelOptions = { success: boolean; message: string; leaves: LeaveCancelOption[] };
+export type { LeaveCancelOption, LeaveCancelOptions };
 
 function* fetchLeaveCancelOptions({ callApi, select }: EffectOps): Op<LeaveCancelOptions> {
   const { cid, pid } = (yield* select(selectUser)) ?? {};

@@ -1,13 +1,13 @@
 import { acceptedRecords } from '../../../api/hrm/envelope';
-import type { PlainValue } from '../../../core/navigation/plain';
 import { recordOf, textOf } from '../../../core/utils/values';
 import { showToast } from '../../../core/app/model';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectUser } from '../../../session/model/selectors';
 import { answerLoad } from '../answerLoad';
 import { nameByLanguage } from '../lookups/texts';
+import type { LeaveOption } from '../formLookupTypes';
 
-export type LeaveOption = { id: PlainValue; name: string; isEvent: boolean };
+export type { LeaveOption };
 
 function* fetchLeaveOptions({ callApi, put, select }: EffectOps): Op<LeaveOption[]> {
   const { cid, pid } = (yield* select(selectUser)) ?? {};
