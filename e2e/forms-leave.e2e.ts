@@ -116,3 +116,25 @@ test('stand-in: when the work time cannot be read, the chosen day gets 09:00 to 
   for (const button of ['startTime', 'endDate', 'endTime'])
     await expect(page.getByTestId(`field-dateTime-${button}`)).toBeEnabled();
 });
+
+test('stand-in: the deputy search lists the colleagues of the latest name typed, and all of them once it is cleared', async ({
+  page,
+}) => {
+  await signInToHrm(page);
+  await openRoute(page, 'HRM/FORMS/F0100');
+  await page.getByTestId('field-deputy').click();
+  const agents = page.getByTestId('agents');
+  for (const empId of [302, 303, 304]) await expect(agents.getByTestId(`agent-${empId}`)).toBeVisible();
+
+  const search = page.getByTestId('agents-search-input');
+  await search.fill('陳');
+  await search.fill('林');
+  await expect(agents.getByTestId('agent-302')).toBeHidden();
+  await expect(agents.getByTestId('agent-303')).toBeVisible();
+  await expect(agents.getByTestId('agent-304')).toBeHidden();
+
+  await search.fill('');
+  for (const empId of [302, 303, 304]) await expect(agents.getByTestId(`agent-${empId}`)).toBeVisible();
+  await agents.getByTestId('agent-304').click();
+  await expect(page.getByTestId('field-deputy')).toContainText('張雅婷');
+});

@@ -1,11 +1,10 @@
 import { plainRecordOf, type PlainRecord } from '../../core/navigation';
 import { isRecord } from '../../core/utils/values';
-import { useCallback, useEffect, useState } from 'react';
 import { LoadingView, ReloadView, SafeAreaView, SearchList, StyleSheet } from '../../components';
 import { t } from '../../i18n';
 import { hrmActions } from '../model';
-import { reportFailure } from '../../core/errors/reportFailure';
-import { useDispatchCall } from './form/engine/useDispatchCall';
+import { loadedData } from '../../core/outcome/load';
+import { useHrmLoad } from './form/engine/useHrmLoad';
 import { colors } from '../../components/colors';
 
 export type Department = { id: number; name: string } & PlainRecord;
@@ -32,19 +31,13 @@ const departmentsOf = (data: unknown): Department[] =>
 
 /** The company's departments, searched by name: the loading view, then the list, or the reload view when none came. */
 export function DepartmentPicker({ texts, selectedId, onSelect, goBack }: DepartmentPickerProps) {
-  const { call } = useDispatchCall();
-  const [departments, setDepartments] = useState<Department[] | null>(null);
-
-  const load = useCallback(() => {
-    setDepartments(null);
-    call(hrmActions.getBusinessTripExpenseDepartments()).then(
-      ({ data }) => setDepartments(departmentsOf(data)),
-      (error: unknown) => {
-        if (reportFailure(error)) setDepartments([]);
-      },
-    );
-  }, [call]);
-  useEffect(load, [load]);
+  const [departmentsLoad, load] = useHrmLoad('expenseDepartments', null, () =>
+    hrmActions.getBusinessTripExpenseDepartments(),
+  );
+  const departments =
+    departmentsLoad.isLoading || !departmentsLoad.outcome
+      ? null
+      : departmentsOf(loadedData(departmentsLoad)?.data);
 
   return (
     <SafeAreaView style={styles.page}>

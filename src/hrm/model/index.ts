@@ -32,15 +32,22 @@ import type {
   YearChoice,
 } from './loadTypes';
 import type { EventLeavesRequest } from './effects/fetchEventLeaves';
-import type { ColleaguesInShift } from './effects/getColleaguesInShift';
-import type { OvertimeCount } from './effects/getCurrentYearOvertimeCount';
-import type { Agent, EligibleAgentRequest } from './effects/getEligibleAgent';
-import type { EmployeeShift, EmployeeShiftRequest } from './effects/getEmployeeShift';
-import type { FixedShifts } from './effects/getFixedShifts';
-import type { LeaveBalances, LeaveBalancesRequest } from './effects/getLeaveBalances';
-import type { LeaveEvent } from './effects/getLeaveEventInfo';
-import type { LeaveCancelOptions } from './effects/getRequestLeaveCancelOptions';
-import type { LeaveOption } from './effects/getRequestLeaveOptions';
+import type {
+  ColleaguesInShift,
+  OvertimeCount,
+  Agent,
+  EligibleAgentRequest,
+  EmployeeShift,
+  EmployeeShiftRequest,
+  FixedShifts,
+  LeaveBalances,
+  LeaveBalancesRequest,
+  LeaveEvent,
+  LeaveCancelOptions,
+  LeaveOption,
+  CheckLeaveStatusPayload,
+  FailedPunchDay,
+} from './formLookupTypes';
 import type { StatisticsRequest, StatisticsYear } from './effects/getStatistics';
 import type { WorkTime } from './effects/getWorkTimeData';
 import type { QuickActionEvent } from './effects/onQuickActions';
@@ -51,11 +58,9 @@ import type { ColleaguePage } from './lookups/colleagues';
 import type { HrmPages } from './pageTypes';
 import type { LeaveTimeRow } from './lookups/leaveTimes';
 import type { Payslip } from './lookups/payslip';
-import type { CheckLeaveStatusPayload } from './effects/checkLeaveStatus';
 import type { CreateFormSchemaPayload } from './effects/createFormSchema';
 import type { EditResult, EditTravelExpensePaymentDatePayload } from './effects/editTravelExpensePaymentDate';
 import type { FormRemovePayload, FormRemoveResult } from './effects/formRemove';
-import type { FailedPunchDay } from './effects/getCardStatusFail';
 import type { UploadResult } from './effects/uploadFileToDocApi';
 import type { Attachment } from './forms/attachment';
 import type { Countries } from './forms/countries';

@@ -17,6 +17,7 @@ import type {
 } from './loadTypes';
 import type { CustomizedSigners, FormOption } from '../../api/hrm15/endpoints/formOptions';
 import type { HandoverSettings } from '../../api/hrm15/endpoints/forms';
+import type { FormLookupLoads } from './formLookupLoads';
 import type { LeaveTimeRow } from './lookups/leaveTimes';
 import type { Payslip } from './lookups/payslip';
 import type {
@@ -131,7 +132,7 @@ export type HrmLoads = {
   customizedForm: CustomizedForm;
   /** The form types a list's filter offers, by the list's kind. */
   formOptions: FormOption[];
-};
+} & FormLookupLoads;
 
 /** The loads the HR slice holds. */
 export type HrmLoadsHeld = Loads<HrmLoads>;

@@ -3,15 +3,11 @@ import type { CheckLeaveStatusResult, LeaveCheck } from '../../../api/hrm15/endp
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { t } from '../../../i18n';
 import { createTotalTimeDescription, isZeroDuration, zeroHoursText } from '../forms/duration';
+import { answerLoad } from '../answerLoad';
 import { selectAccessToken } from '../selectors';
+import type { CheckLeaveStatusPayload } from '../formLookupTypes';
 
-export type CheckLeaveStatusPayload = {
-  startTime: number;
-  endTime: number;
-  leaveItemId: unknown;
-  /** The event date of an event-bound leave type; 0 when none. */
-  eventStartDate: number;
-};
+export type { CheckLeaveStatusPayload };
 
 /** Texts of the off days a leave of no length falls on, by day type; a disaster day (5) has none. */
 const OFF_DAY_TEXTS: Readonly<Record<number, string>> = {
@@ -28,9 +24,8 @@ const NO_CHECK: LeaveCheck = { type: null };
 /** The check an answer carries; a failed check, which stands outside any envelope, has no length and no day type. */
 const checkOf = (result: CheckLeaveStatusResult): LeaveCheck => acceptedData(outcomeOf(result)) ?? NO_CHECK;
 
-/** The leave's day type when it falls on an off day, else its length. */
-export function* checkLeaveStatus(
-  { payload }: Action<CheckLeaveStatusPayload>,
+function* fetchLeaveStatus(
+  payload: CheckLeaveStatusPayload | undefined,
   { callApi, select }: EffectOps,
 ): Op<string> {
   const token = yield* select(selectAccessToken);
@@ -48,4 +43,9 @@ export function* checkLeaveStatus(
   }
   const length = createTotalTimeDescription(duration) || zeroHoursText();
   return `${t('hrm:Forms.Form.SelectDate.total')}${length}`;
+}
+
+/** The leave's day type when it falls on an off day, else its length; kept by the span and leave asked about. */
+export function* checkLeaveStatus({ payload }: Action<CheckLeaveStatusPayload>, ops: EffectOps): Op<string> {
+  return yield* answerLoad(ops, 'leaveTotalTime', payload, fetchLeaveStatus(payload, ops));
 }

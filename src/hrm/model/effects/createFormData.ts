@@ -6,6 +6,7 @@ import { FORM_CODES, ModuleCodes } from '../../codes';
 import type { FieldRecord, FieldDescriptor, FormRequirement } from '../forms/fields';
 import { readFormRequirement } from '../forms/requirement';
 import { hrmActions } from '..';
+import { answerLoad } from '../answerLoad';
 import type { CreateFormDataPayload } from '../types';
 
 /** The most punch times one missed-punch form takes. */
@@ -25,11 +26,7 @@ const withRequirement = (rows: FieldDescriptor[], requirement: FormRequirement):
       : row,
   );
 
-/** Builds a form's field list from its static rows and the company's settings. */
-export function* createFormData(
-  { payload }: Action<CreateFormDataPayload>,
-  ops: EffectOps,
-): Op<FieldRecord[]> {
+function* buildFields(payload: CreateFormDataPayload | undefined, ops: EffectOps): Op<FieldRecord[]> {
   const { put } = ops;
   const {
     initData,
@@ -56,4 +53,17 @@ export function* createFormData(
   }));
   yield* put(hideSpinner());
   return fields;
+}
+
+/** Builds a form's field list from its static rows and the company's settings; kept by form and settings. */
+export function* createFormData(
+  { payload }: Action<CreateFormDataPayload>,
+  ops: EffectOps,
+): Op<FieldRecord[]> {
+  const key = {
+    moduleCode: payload?.moduleCode,
+    isApplyBusinessTrip: payload?.isApplyBusinessTrip,
+    isAttachmentsRequired: payload?.isAttachmentsRequired,
+  };
+  return yield* answerLoad(ops, 'formFields', key, buildFields(payload, ops));
 }

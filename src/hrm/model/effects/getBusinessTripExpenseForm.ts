@@ -2,14 +2,14 @@ import { acceptedData, outcomeOf } from '../../../core/outcome';
 import { recordOf } from '../../../core/utils/values';
 import { hideSpinner, showSpinner } from '../../../core/app/model';
 import type { EffectOps, Op } from '../../../core/runtime/types';
-import { businessTripOptionOf, userMessageOf, type BusinessTripOption } from '../forms/expense';
+import { businessTripOptionOf, userMessageOf } from '../forms/expense';
+import { answerLoad } from '../answerLoad';
 import { selectAccessToken } from '../selectors';
+import type { BusinessTripForms } from '../formLookupTypes';
 
-/** The business-trip applications an expense claim may refer to. */
-export function* getBusinessTripExpenseForm(
-  _: unknown,
-  { callApi, put, select }: EffectOps,
-): Op<{ businessTripForms: BusinessTripOption[]; message: string }> {
+export type { BusinessTripForms };
+
+function* fetchBusinessTripForms({ callApi, put, select }: EffectOps): Op<BusinessTripForms> {
   const token = yield* select(selectAccessToken);
   yield* put(showSpinner());
   const result = yield* callApi({ package: 'hrm15', api: 'getBusinessTripExpenseForm' }, { token });
@@ -17,4 +17,9 @@ export function* getBusinessTripExpenseForm(
   const businessTripForms = (acceptedData(outcomeOf(result)) ?? []).map(businessTripOptionOf);
   yield* put(hideSpinner());
   return { businessTripForms, message: userMessageOf(recordOf(data).message) };
+}
+
+/** The business-trip applications an expense claim may refer to, kept in the slice. */
+export function* getBusinessTripExpenseForm(_: unknown, ops: EffectOps): Op<BusinessTripForms> {
+  return yield* answerLoad(ops, 'businessTripForms', null, fetchBusinessTripForms(ops));
 }

@@ -1,19 +1,12 @@
-import type { FailedPunchDayWire } from '../../../api/hrm15';
 import { acceptedData, outcomeOf } from '../../../core/outcome';
 import type { Op, EffectOps } from '../../../core/runtime/types';
+import { answerLoad } from '../answerLoad';
 import { selectAccessToken } from '../selectors';
+import type { FailedPunchDay } from '../formLookupTypes';
 
-/** A day with irregular attendance, with the missed-punch form's choice fields. */
-export type FailedPunchDay = FailedPunchDayWire & {
-  isSelected: boolean;
-  hasFirstForgotTime: boolean;
-  hasSecondForgotTime: boolean;
-  firstForgotTime: null;
-  secondForgotTime: null;
-};
+export type { FailedPunchDay };
 
-/** The days with failed punches; an empty list on any failure. */
-export function* getCardStatusFail(_: unknown, { callApi, select }: EffectOps): Op<FailedPunchDay[]> {
+function* fetchFailedPunchDays({ callApi, select }: EffectOps): Op<FailedPunchDay[]> {
   const token = yield* select(selectAccessToken);
   if (!token) return [];
   try {
@@ -29,4 +22,9 @@ export function* getCardStatusFail(_: unknown, { callApi, select }: EffectOps): 
   } catch {
     return [];
   }
+}
+
+/** The days with failed punches, kept in the slice; an empty list on any failure. */
+export function* getCardStatusFail(_: unknown, ops: EffectOps): Op<FailedPunchDay[]> {
+  return yield* answerLoad(ops, 'failedPunchDays', null, fetchFailedPunchDays(ops));
 }

@@ -4,13 +4,11 @@ import { rollbar } from '../../../core/errors';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectUser } from '../../../session/model/selectors';
 import { safePhotoUrl } from '../lookups/photos';
+import { answerLoad } from '../answerLoad';
 import { selectAccessToken } from '../selectors';
+import type { AgentType, EligibleAgentRequest, Agent } from '../formLookupTypes';
 
-export type AgentType = 'deputy' | 'signingAgent' | 'promoter';
-
-export type EligibleAgentRequest = { keyword?: string; type?: AgentType; requestId?: number | string };
-
-export type Agent = { name: string; depName: string; photoUrl: string; empId: number; empNo: string };
+export type { AgentType, EligibleAgentRequest, Agent };
 
 const agentOf = (name: string, depName: string, photo: string, empId: number, empNo: string): Agent => ({
   name,
@@ -20,9 +18,8 @@ const agentOf = (name: string, depName: string, photo: string, empId: number, em
   empNo,
 });
 
-/** The persons who may act as deputy, signing agent or promoter; every failure gives none (reported). */
-export function* getEligibleAgent(
-  { payload }: Action<EligibleAgentRequest | null>,
+function* fetchAgents(
+  payload: EligibleAgentRequest | null | undefined,
   { callApi, select }: EffectOps,
 ): Op<Agent[]> {
   try {
@@ -68,4 +65,17 @@ export function* getEligibleAgent(
     rollbar.error('hrm/getEligibleAgent failed', error);
     return [];
   }
+}
+
+/** The persons who may act as deputy, signing agent or promoter, by request; every failure gives none (reported). */
+export function* getEligibleAgent(
+  { payload }: Action<EligibleAgentRequest | null>,
+  ops: EffectOps,
+): Op<Agent[]> {
+  const request: EligibleAgentRequest = {
+    keyword: payload?.keyword,
+    type: payload?.type,
+    requestId: payload?.requestId,
+  };
+  return yield* answerLoad(ops, 'eligibleAgents', request, fetchAgents(payload, ops));
 }

@@ -3,21 +3,12 @@ import { acceptedData, outcomeOf } from '../../../core/outcome';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { t } from '../../../i18n';
 import { httpStatusOf } from '../../../core/http/failure';
+import { answerLoad } from '../answerLoad';
 import { codeOf } from '../lookups/guards';
 import { selectAccessToken } from '../selectors';
+import type { EmployeeShiftRequest, EmployeeShift } from '../formLookupTypes';
 
-export type EmployeeShiftRequest = { date?: unknown; empId?: number | string; shiftId?: number | string };
-
-export type EmployeeShift = {
-  isError: boolean;
-  description: string;
-  shiftTitle: string;
-  position: string;
-  tags: string[];
-  hasNoShift: boolean;
-  /** The summary the shift-swap form sends with its application. */
-  api?: string;
-};
+export type { EmployeeShiftRequest, EmployeeShift };
 
 const SCHEDULED_BY_TIME = 490;
 
@@ -38,9 +29,8 @@ const failure = (description: string): EmployeeShift => ({
   hasNoShift: false,
 });
 
-/** One employee's shift on a day, described for the shift-swap form; every failure is a result. */
-export function* getEmployeeShift(
-  { payload }: Action<EmployeeShiftRequest | null>,
+function* fetchEmployeeShift(
+  payload: EmployeeShiftRequest,
   { callApi, select }: EffectOps,
 ): Op<EmployeeShift> {
   const token = yield* select(selectAccessToken);
@@ -84,4 +74,17 @@ export function* getEmployeeShift(
     hasNoShift: !name && !hasTimes,
     api,
   };
+}
+
+/** One employee's shift on a day, described for the shift-swap form and kept by request; every failure is a result. */
+export function* getEmployeeShift(
+  { payload }: Action<EmployeeShiftRequest | null>,
+  ops: EffectOps,
+): Op<EmployeeShift> {
+  const request: EmployeeShiftRequest = {
+    date: payload?.date,
+    empId: payload?.empId,
+    shiftId: payload?.shiftId,
+  };
+  return yield* answerLoad(ops, 'employeeShift', request, fetchEmployeeShift(request, ops));
 }

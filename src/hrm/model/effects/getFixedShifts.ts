@@ -3,16 +3,17 @@ import { acceptedData, outcomeOf } from '../../../core/outcome';
 import { hideSpinner, showSpinner } from '../../../core/app/model';
 import { now } from '../../../core/date';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
+import { answerLoad } from '../answerLoad';
 import { selectAccessToken } from '../selectors';
+import type { FixedShifts } from '../formLookupTypes';
 
-export type FixedShifts = { isError: boolean; shifts: FixedShiftRecord[] };
+export type { FixedShifts };
 
 /** A shift counts from its first period value; one without a period counts as now. */
 const startsAtOrAfter = (shift: FixedShiftRecord, bound: number): boolean =>
   (shift.period?.[0] ?? Number.POSITIVE_INFINITY) >= bound;
 
-/** The shifts of the last three months onwards for the shift-swap form; every failure is a result. */
-export function* getFixedShifts(_: Action, { callApi, put, select }: EffectOps): Op<FixedShifts> {
+function* fetchFixedShifts({ callApi, put, select }: EffectOps): Op<FixedShifts> {
   const token = yield* select(selectAccessToken);
   yield* put(showSpinner());
   try {
@@ -27,4 +28,9 @@ export function* getFixedShifts(_: Action, { callApi, put, select }: EffectOps):
   } finally {
     yield* put(hideSpinner());
   }
+}
+
+/** The shifts of the last three months onwards for the shift-swap form, kept in the slice; every failure is a result. */
+export function* getFixedShifts(_: Action, ops: EffectOps): Op<FixedShifts> {
+  return yield* answerLoad(ops, 'fixedShifts', null, fetchFixedShifts(ops));
 }

@@ -6,10 +6,11 @@ import { formatDate } from '../lookups/dates';
 import { durationText, durationTextOrZero } from '../lookups/durations';
 import { isPresent, numberOf } from '../lookups/guards';
 import { zeroHourText } from '../lookups/texts';
+import { answerLoad } from '../answerLoad';
 import { selectAccessToken } from '../selectors';
+import type { LeaveBalancesRequest, LeaveBalances } from '../formLookupTypes';
 
-export type LeaveBalancesRequest = { selectedTimestamp?: number; leaveItemId?: number | string };
-export type LeaveBalances = { description: string; hasLeaveBalance: boolean };
+export type { LeaveBalancesRequest, LeaveBalances };
 
 const KEYS = 'hrm:Forms.F0100';
 
@@ -65,9 +66,8 @@ function atDate(quotas: LeaveQuotas, leaveItemId: unknown): LeaveBalances {
   return { description: t(choice.key, { description: durationTextOrZero(record) }), hasLeaveBalance };
 }
 
-/** The leave balance texts of the leave form: the totals, or one item's balance at a chosen time. */
-export function* getLeaveBalances(
-  { payload }: Action<LeaveBalancesRequest | null>,
+function* fetchLeaveBalances(
+  payload: LeaveBalancesRequest | null | undefined,
   { callApi, select }: EffectOps,
 ): Op<LeaveBalances> {
   const token = yield* select(selectAccessToken);
@@ -79,4 +79,16 @@ export function* getLeaveBalances(
   );
   const quotas = acceptedData(outcome) ?? {};
   return isPresent(timestamp) ? atDate(quotas, payload?.leaveItemId) : totals(quotas);
+}
+
+/** The leave balance texts of the leave form, by request: the totals, or one item's balance at a chosen time. */
+export function* getLeaveBalances(
+  { payload }: Action<LeaveBalancesRequest | null>,
+  ops: EffectOps,
+): Op<LeaveBalances> {
+  const request: LeaveBalancesRequest = {
+    selectedTimestamp: payload?.selectedTimestamp,
+    leaveItemId: payload?.leaveItemId,
+  };
+  return yield* answerLoad(ops, 'leaveBalances', request, fetchLeaveBalances(payload, ops));
 }

@@ -5,9 +5,11 @@ import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { i18n, t } from '../../../i18n';
 import { durationTextOrZero } from '../lookups/durations';
 import { zeroHourText } from '../lookups/texts';
+import { answerLoad } from '../answerLoad';
 import { selectAccessToken } from '../selectors';
+import type { LeaveEvent } from '../formLookupTypes';
 
-export type LeaveEvent = { id: number; date: number; isAvailable: boolean; description: string };
+export type { LeaveEvent };
 
 /** Midnight of a "YYYY/MM/DD" day in milliseconds; NaN when unreadable. */
 const dayStart = (text: unknown): number => {
@@ -18,9 +20,8 @@ const dayStart = (text: unknown): number => {
 /** Unreadable dates sort last. */
 const sortKey = (event: LeaveEvent): number => (Number.isFinite(event.date) ? event.date : -Infinity);
 
-/** The event dates of an event leave with their amounts, newest first. */
-export function* getLeaveEventInfo(
-  { payload }: Action<{ leaveId?: number | string } | null>,
+function* fetchLeaveEvents(
+  payload: { leaveId?: number | string } | null | undefined,
   { callApi, put, select }: EffectOps,
 ): Op<LeaveEvent[]> {
   const token = yield* select(selectAccessToken);
@@ -49,4 +50,12 @@ export function* getLeaveEventInfo(
     };
   });
   return events.sort((a, b) => sortKey(b) - sortKey(a));
+}
+
+/** The event dates of an event leave with their amounts, newest first; kept by the leave item. */
+export function* getLeaveEventInfo(
+  { payload }: Action<{ leaveId?: number | string } | null>,
+  ops: EffectOps,
+): Op<LeaveEvent[]> {
+  return yield* answerLoad(ops, 'leaveEvents', { leaveId: payload?.leaveId }, fetchLeaveEvents(payload, ops));
 }

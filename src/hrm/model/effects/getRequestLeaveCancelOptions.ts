@@ -1,17 +1,13 @@
 import { acceptedRecords } from '../../../api/hrm/envelope';
-import type { PlainValue } from '../../../core/navigation/plain';
 import { recordOf, textOf } from '../../../core/utils/values';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectUser } from '../../../session/model/selectors';
+import { answerLoad } from '../answerLoad';
+import type { LeaveCancelOption, LeaveCancelOptions } from '../formLookupTypes';
 
-export type LeaveCancelOption = { name: string; time: string; id: PlainValue };
-export type LeaveCancelOptions = { success: boolean; message: string; leaves: LeaveCancelOption[] };
+export type { LeaveCancelOption, LeaveCancelOptions };
 
-/** The leaves that can be cancelled (none on a refusal), with the service's verdict for the page to show. */
-export function* getRequestLeaveCancelOptions(
-  _: Action,
-  { callApi, select }: EffectOps,
-): Op<LeaveCancelOptions> {
+function* fetchLeaveCancelOptions({ callApi, select }: EffectOps): Op<LeaveCancelOptions> {
   const { cid, pid } = (yield* select(selectUser)) ?? {};
   const { data } = yield* callApi({ package: 'hrm', api: 'getRequestLeaveCancelOptions' }, { cid, pid });
   const body = recordOf(data);
@@ -24,4 +20,9 @@ export function* getRequestLeaveCancelOptions(
       id: leave.leaveId,
     })),
   };
+}
+
+/** The leaves that can be cancelled (none on a refusal), with the service's verdict, kept in the slice. */
+export function* getRequestLeaveCancelOptions(_: Action, ops: EffectOps): Op<LeaveCancelOptions> {
+  return yield* answerLoad(ops, 'leaveCancelOptions', null, fetchLeaveCancelOptions(ops));
 }

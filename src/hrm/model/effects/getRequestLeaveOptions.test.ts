@@ -1,6 +1,8 @@
 import { setTexts } from '../lookups/fakeI18n.test-support';
 import { hrmActions as actions } from '..';
-import { done, setUp } from '../lookups/lookups.test-support';
+import { hasLoadFailed, loadedData } from '../../../core/outcome/load';
+import { done, failed, setUp } from '../lookups/lookups.test-support';
+import { selectHrmLoad } from '../selectors';
 
 vi.mock('../../../i18n', async (importOriginal) =>
   (await import('../lookups/fakeI18n.test-support')).fakeI18nModule(await importOriginal()),
@@ -28,5 +30,21 @@ describe('getRequestLeaveOptions', () => {
     });
     expect(await store.dispatch(actions.getRequestLeaveOptions())).toEqual([]);
     expect(toasts()).toEqual(['無權限']);
+  });
+
+  it('keeps the items in the slice, and a failed load as failed there while the failure goes on to the caller', async () => {
+    setTexts({});
+    let answer: () => unknown = () =>
+      done([{ limitedUnit: [{ id: 1, name: '特休', engName: '', isEvent: 0 }] }]);
+    const { store } = setUp({ answer: () => answer() });
+    const shown = () => selectHrmLoad('leaveOptions')(store.getState());
+    await store.dispatch(actions.getRequestLeaveOptions());
+    expect(loadedData(shown())).toEqual([{ id: 1, name: '特休', isEvent: false }]);
+
+    answer = () => {
+      throw failed();
+    };
+    await expect(store.dispatch(actions.getRequestLeaveOptions())).rejects.toBeDefined();
+    expect(hasLoadFailed(shown())).toBe(true);
   });
 });

@@ -1,15 +1,15 @@
 import { acceptedRecords } from '../../../api/hrm/envelope';
-import type { PlainValue } from '../../../core/navigation/plain';
 import { recordOf, textOf } from '../../../core/utils/values';
 import { showToast } from '../../../core/app/model';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectUser } from '../../../session/model/selectors';
+import { answerLoad } from '../answerLoad';
 import { nameByLanguage } from '../lookups/texts';
+import type { LeaveOption } from '../formLookupTypes';
 
-export type LeaveOption = { id: PlainValue; name: string; isEvent: boolean };
+export type { LeaveOption };
 
-/** The leave items the user may apply for; a refusal toasts the service's message and lists nothing. */
-export function* getRequestLeaveOptions(_: Action, { callApi, put, select }: EffectOps): Op<LeaveOption[]> {
+function* fetchLeaveOptions({ callApi, put, select }: EffectOps): Op<LeaveOption[]> {
   const { cid, pid } = (yield* select(selectUser)) ?? {};
   const { data } = yield* callApi({ package: 'hrm', api: 'getRequestLeaveOptions' }, { cid, pid });
   const records = acceptedRecords(data);
@@ -22,4 +22,9 @@ export function* getRequestLeaveOptions(_: Action, { callApi, put, select }: Eff
     name: nameByLanguage(unit.name, unit.engName),
     isEvent: unit.isEvent,
   }));
+}
+
+/** The leave items the user may apply for, kept in the slice; a refusal toasts the service's message and lists nothing. */
+export function* getRequestLeaveOptions(_: Action, ops: EffectOps): Op<LeaveOption[]> {
+  return yield* answerLoad(ops, 'leaveOptions', null, fetchLeaveOptions(ops));
 }

@@ -1,4 +1,5 @@
 import { Keyboard } from '../../../../components';
+import { loadedData } from '../../../../core/outcome/load';
 import { appActions } from '../../../../core/app/model';
 import type { Validator } from '../../../../core/form';
 import type { TypedAction } from '../../../../core/runtime/types';
@@ -9,8 +10,10 @@ import { reportFailure } from '../../../../core/errors/reportFailure';
 import type { FormValues, FormNavigation } from './types';
 import { useBackHandler } from './useBackHandler';
 import { useDispatchCall } from './useDispatchCall';
-import { useFormConfig } from './useFormConfig';
+import { useHrmLoad } from './useHrmLoad';
 import { useSubmittedForm } from './useSubmittedForm';
+
+const NO_FIELDS: FieldRecord[] = [];
 
 export type ApplyFormOptions = {
   navigation: FormNavigation;
@@ -36,9 +39,10 @@ export function useApplyForm({
   buildSchema,
 }: ApplyFormOptions) {
   const { call, dispatch } = useDispatchCall();
-  const { formConfig, setFormConfig } = useFormConfig({
-    getFormConfig: () => call(hrmActions.createFormData({ initData: formFieldsOf(moduleCode), moduleCode })),
-  });
+  const [fieldsLoad] = useHrmLoad('formFields', { moduleCode }, (request) =>
+    hrmActions.createFormData({ initData: formFieldsOf(request.moduleCode), moduleCode: request.moduleCode }),
+  );
+  const formConfig = loadedData(fieldsLoad) ?? NO_FIELDS;
   const form = useSubmittedForm<FormValues>({
     initialValues,
     schema: { validate: () => ({}) },
@@ -74,5 +78,5 @@ export function useApplyForm({
     isSubmitDisabled: form.isSubmitting,
   };
 
-  return { form, formConfig, setFormConfig, submit, call, dispatch, modelSchema, layoutProps, onBack };
+  return { form, formConfig, submit, call, dispatch, modelSchema, layoutProps, onBack };
 }

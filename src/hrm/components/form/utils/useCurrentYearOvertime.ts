@@ -1,20 +1,13 @@
-import { useEffect, useState } from 'react';
 import { now } from '../../../../core/date';
+import { loadedData } from '../../../../core/outcome/load';
 import { hrmActions } from '../../../model';
-import { reportFailure } from '../../../../core/errors/reportFailure';
-import { useDispatchCall } from '../engine/useDispatchCall';
+import { useHrmLoad } from '../engine/useHrmLoad';
+
+const NO_OVERTIME = { hourCount: 0, minuteCount: 0 };
 
 /** This year's overtime so far, asked for when shown and again when the year has turned. */
 export function useCurrentYearOvertime() {
-  const { call } = useDispatchCall();
-  const [isLoading, setIsLoading] = useState(false);
-  const [counts, setCounts] = useState({ hourCount: 0, minuteCount: 0 });
   const currentYear = now().year();
-  useEffect(() => {
-    setIsLoading(true);
-    call(hrmActions.getCurrentYearOvertimeCount({ currentYear }))
-      .then(setCounts, reportFailure)
-      .finally(() => setIsLoading(false));
-  }, [call, currentYear]);
-  return { isLoading, ...counts };
+  const [load] = useHrmLoad('currentYearOvertime', { currentYear }, hrmActions.getCurrentYearOvertimeCount);
+  return { isLoading: load.isLoading, ...(loadedData(load) ?? NO_OVERTIME) };
 }

@@ -1,5 +1,4 @@
 import { recordOf } from '../../../../core/utils/values';
-import { useEffect, useState } from 'react';
 import {
   FlatList,
   LoadingView,
@@ -11,9 +10,12 @@ import {
 import { useSearch } from '../../../../components/Search';
 import { useReturnPick, type PickId, type PlainValue, type ScreenProps } from '../../../../core/navigation';
 import { t } from '../../../../i18n';
+import { useSelector } from 'react-redux';
 import { hrmActions } from '../../../model';
+import { selectHrmLoad } from '../../../model/selectors';
 import type { Agent, AgentType } from '../../../model/effects/getEligibleAgent';
-import { reportFailure, useDispatchCall } from '../../../components/form/engine';
+import { useDispatchCall, useHrmLoad } from '../../../components/form/engine';
+import { loadedData } from '../../../../core/outcome/load';
 import { AgentRow } from './AgentRow';
 import { colors } from '../../../../components/colors';
 
@@ -34,20 +36,21 @@ export default function Agents({ navigation, route }: ScreenProps<'HRM/AGENTS'>)
   const returnPick = useReturnPick(pickId);
   const selectedAgentEmpId = recordOf(values).empId;
   const { call } = useDispatchCall();
-  const [agents, setAgents] = useState<Agent[] | undefined>(undefined);
+  const [agentsLoad] = useHrmLoad(
+    'eligibleAgents',
+    { keyword: '', type, requestId },
+    hrmActions.getEligibleAgent,
+  );
+  // The search gives the keyword it asked for once its answer is in; only the latest one counts.
   const typed = useSearch((keyword: string) =>
-    call(hrmActions.getEligibleAgent({ keyword, type, requestId })),
+    call(hrmActions.getEligibleAgent({ keyword, type, requestId })).then(() => keyword),
+  );
+  const shownLoad = useSelector(
+    selectHrmLoad('eligibleAgents', { keyword: typed.answer ?? '', type, requestId }),
   );
 
-  useEffect(() => {
-    call(hrmActions.getEligibleAgent({ keyword: '', type, requestId })).then(setAgents, (error: unknown) => {
-      reportFailure(error);
-      setAgents((current) => current ?? []);
-    });
-  }, [call, type, requestId]);
-
-  if (agents === undefined) return <LoadingView />;
-  const rows = typed.answer ?? agents;
+  if (agentsLoad.isLoading || agentsLoad.outcome === undefined) return <LoadingView />;
+  const rows = loadedData(shownLoad) ?? [];
   return (
     <SafeAreaView style={styles.page} testID="agents">
       <SearchBar

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import {
   Button,
   FlatList,
@@ -16,14 +16,19 @@ import { colors } from '../../../../components/colors';
 import { useSearch } from '../../../../components/Search';
 import { useReturnPick, type PickId, type ScreenProps } from '../../../../core/navigation';
 import { t } from '../../../../i18n';
+import { useSelector } from 'react-redux';
 import { hrmActions } from '../../../model';
-import type { Agent } from '../../../model/effects/getEligibleAgent';
-import { reportFailure, useDispatchCall } from '../../../components/form/engine';
+import { selectHrmLoad } from '../../../model/selectors';
+import type { Agent, EligibleAgentRequest } from '../../../model/effects/getEligibleAgent';
+import { useDispatchCall, useHrmLoad } from '../../../components/form/engine';
+import { loadedData } from '../../../../core/outcome/load';
 import { AgentRow } from './AgentRow';
 import { chosenTagStyles } from '../chosenTagStyles';
 
 /** What the opener hands the deputy picker: the people chosen before and the callback for the new list. */
 export type DeputyParams = { tag?: Agent[]; pickId?: PickId<{ tag: Agent[] }> };
+
+const ALL_DEPUTIES: EligibleAgentRequest = { keyword: '', type: 'deputy' };
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
@@ -41,19 +46,16 @@ export default function Deputy({ navigation, route }: ScreenProps<'HRM/SHAREDCOM
   const returnPick = useReturnPick(pickId);
   const { call } = useDispatchCall();
   const [chosen, setChosen] = useState<Agent[]>(tag);
-  const [agents, setAgents] = useState<Agent[] | undefined>(undefined);
+  const [agentsLoad] = useHrmLoad('eligibleAgents', ALL_DEPUTIES, hrmActions.getEligibleAgent);
+  // The search gives the keyword it asked for once its answer is in; only the latest one counts.
   const typed = useSearch((keyword: string) =>
-    call(hrmActions.getEligibleAgent({ keyword, type: 'deputy' })),
+    call(hrmActions.getEligibleAgent({ keyword, type: 'deputy' })).then(() => keyword),
+  );
+  const shownLoad = useSelector(
+    selectHrmLoad('eligibleAgents', { ...ALL_DEPUTIES, keyword: typed.answer ?? '' }),
   );
 
-  useEffect(() => {
-    call(hrmActions.getEligibleAgent({ keyword: '', type: 'deputy' })).then(setAgents, (error: unknown) => {
-      reportFailure(error);
-      setAgents([]);
-    });
-  }, [call]);
-
-  const isLoaded = agents !== undefined;
+  const isLoaded = !agentsLoad.isLoading && agentsLoad.outcome !== undefined;
   useLayoutEffect(() => {
     navigation.setOptions({
       headerShown: isLoaded,
@@ -69,7 +71,7 @@ export default function Deputy({ navigation, route }: ScreenProps<'HRM/SHAREDCOM
   }, [navigation, isLoaded, typed.onChangeText]);
 
   if (!isLoaded) return <LoadingView />;
-  const rows = typed.answer ?? agents;
+  const rows = loadedData(shownLoad) ?? [];
   const toggle = (agent: Agent) =>
     setChosen((current) =>
       current.some(({ empId }) => empId === agent.empId)

@@ -18,7 +18,9 @@ import { t } from '../../../../i18n';
 import { hrmActions } from '../../../model';
 import type { LeaveEvent } from '../../../model/effects/getLeaveEventInfo';
 import { stringOr } from '../../../model/forms/guards';
-import { reportFailure, useDispatchCall } from '../../../components/form/engine';
+import { useHrmLoad } from '../../../components/form/engine';
+import { useAppDispatch } from '../../../../core/utils/useAppDispatch';
+import { loadedData } from '../../../../core/outcome/load';
 import { dayStart } from '../../../../core/date/calendar';
 import { createNotAppliedDescription } from './constants';
 import { pickerStyles } from './pickerStyles';
@@ -35,18 +37,20 @@ const styles = StyleSheet.create({
   confirm: { margin: 20 },
 });
 
+/** A date of no event yet, which the user picked. */
+const notAppliedEvent = (day: number, leaveName: string): LeaveEvent => ({
+  id: Number.NaN,
+  date: day,
+  isAvailable: true,
+  description: createNotAppliedDescription(leaveName),
+});
+
 /** The events with the default date on top: its own event moved up, else a new entry for it. */
 function withDefaultDate(events: readonly LeaveEvent[], defaultDate: number | undefined, leaveName: string) {
   if (defaultDate === undefined) return [...events];
   const own = events.find((event) => event.date === defaultDate);
   if (own) return [own, ...events.filter((event) => event !== own)];
-  const added: LeaveEvent = {
-    id: Number.NaN,
-    date: defaultDate,
-    isAvailable: true,
-    description: createNotAppliedDescription(leaveName),
-  };
-  return [added, ...events];
+  return [notAppliedEvent(defaultDate, leaveName), ...events];
 }
 
 /** The starting date of an event-bound leave: one of the service's events, or a date the user adds. */
@@ -57,18 +61,18 @@ export default function LeaveEvents({ route }: ScreenProps<'HRM/FORMS/F0100/LEAV
   const defaultDate = typeof leave.annex === 'number' ? leave.annex : undefined;
   const leaveName = stringOr(leave.text, '');
   const leaveId = typeof leave.id === 'number' || typeof leave.id === 'string' ? leave.id : undefined;
-  const { call, dispatch } = useDispatchCall();
-  const [events, setEvents] = useState<LeaveEvent[]>([]);
+  const dispatch = useAppDispatch();
+  const [load] = useHrmLoad('leaveEvents', { leaveId }, hrmActions.getLeaveEventInfo);
+  const answer = loadedData(load);
+  const [addedDates, setAddedDates] = useState<number[]>([]);
   const [selectedDate, setSelectedDate] = useState<number | undefined>(undefined);
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
-
-  useEffect(() => {
-    call(hrmActions.getLeaveEventInfo({ leaveId })).then(
-      (answer) => setEvents(withDefaultDate(answer, defaultDate, leaveName)),
-      reportFailure,
-    );
-  }, [call, leaveId, defaultDate, leaveName]);
   useEffect(() => () => clearTimeout(timer.current), []);
+
+  const events = [
+    ...(answer ? withDefaultDate(answer, defaultDate, leaveName) : []),
+    ...addedDates.map((day) => notAppliedEvent(day, leaveName)),
+  ];
 
   const showToast = (toast: string) => {
     clearTimeout(timer.current);
@@ -85,10 +89,7 @@ export default function LeaveEvents({ route }: ScreenProps<'HRM/FORMS/F0100/LEAV
       return;
     }
     setSelectedDate(day);
-    setEvents([
-      ...events,
-      { id: Number.NaN, date: day, isAvailable: true, description: createNotAppliedDescription(leaveName) },
-    ]);
+    setAddedDates([...addedDates, day]);
   };
 
   const confirm = () => {

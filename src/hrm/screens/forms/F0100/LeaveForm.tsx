@@ -7,7 +7,8 @@ import { t } from '../../../../i18n';
 import { hrmActions } from '../../../model';
 import type { FieldRecord } from '../../../model/forms/fields';
 import { isAbsent, numberOr, stringOr } from '../../../model/forms/guards';
-import { selectFunctions } from '../../../model/selectors';
+import { selectFunctions, selectHrmLoad } from '../../../model/selectors';
+import { loadedData } from '../../../../core/outcome/load';
 import { ApplyFormLayout, spanOf, useApplyForm, type FormValues } from '../../../components/form/engine';
 import { QuickPick } from '../../../components/form/fields';
 import { createInitialValue, LEAVE_PHRASES, leaveSubmission, MODULE_CODE } from './constants';
@@ -20,6 +21,14 @@ import { usePopup } from '../../../../core/app/usePopup';
 const REASON_ROW = 4;
 const KEYBOARD_OFFSET = -240;
 
+/** The rows with the deputy row required as the rule says; as they are while no rule is known. */
+const withDeputyRule = (rows: FieldRecord[], isRequired: boolean | undefined): FieldRecord[] =>
+  isRequired === undefined
+    ? rows
+    : rows.map((row) =>
+        row.type === 'deputy' && row.required !== isRequired ? { ...row, required: isRequired } : row,
+      );
+
 /** The leave form: span, leave type (with its event date), deputy, signing agent, reason and attachment. */
 export default function LeaveForm({ navigation, route }: ScreenProps<'HRM/FORMS/F0100'>) {
   const selectedDate = route.params?.selectedDate ?? undefined;
@@ -28,7 +37,8 @@ export default function LeaveForm({ navigation, route }: ScreenProps<'HRM/FORMS/
   const [focusedRow, setFocusedRow] = useState<number | undefined>(undefined);
   const enableF0200 = useSelector(selectFunctions).F0200?.enableStatus === true;
 
-  const { form, setFormConfig, call, modelSchema, layoutProps } = useApplyForm({
+  const deputyLoad = useSelector(selectHrmLoad('deputyRequired', { moduleCode: MODULE_CODE }));
+  const { form, formConfig, submit, call, modelSchema, layoutProps } = useApplyForm({
     navigation,
     moduleCode: MODULE_CODE,
     initialValues,
@@ -37,22 +47,24 @@ export default function LeaveForm({ navigation, route }: ScreenProps<'HRM/FORMS/
       // The service's deputy rule may have changed since the form opened.
       const isRequired = await call(hrmActions.getFormDeputyRequired({ moduleCode: MODULE_CODE }));
       const deputyRow = rows.find((row) => row.type === 'deputy');
-      let checked = rows;
-      if (deputyRow && deputyRow.required !== isRequired) {
-        if (isRequired && isAbsent(recordOf(values.deputy).empId)) {
-          popup.alert({
-            icon: 'alert',
-            content: t('hrm:Forms.systemRefresh'),
-            ok: { text: t('confirm') },
-          });
-        }
-        checked = rows.map((row) => (row === deputyRow ? { ...row, required: isRequired } : row));
-        setFormConfig(checked);
+      if (
+        deputyRow &&
+        deputyRow.required !== isRequired &&
+        isRequired &&
+        isAbsent(recordOf(values.deputy).empId)
+      ) {
+        popup.alert({
+          icon: 'alert',
+          content: t('hrm:Forms.systemRefresh'),
+          ok: { text: t('confirm') },
+        });
       }
-      return modelSchema(values, checked);
+      return modelSchema(values, withDeputyRule(rows, isRequired));
     },
   });
   const { values, setFieldValue } = form;
+  // The deputy row follows the company's latest rule, also one a submission found changed.
+  const rows = withDeputyRule(formConfig, loadedData(deputyLoad));
 
   // A day handed in later (the form returned to from the attendance record) becomes the span; the
   // rest of the input stays.
@@ -79,6 +91,8 @@ export default function LeaveForm({ navigation, route }: ScreenProps<'HRM/FORMS/
     <>
       <ApplyFormLayout
         {...layoutProps}
+        formConfig={rows}
+        onSubmit={() => submit(rows)}
         isSubmitHidden={focusedRow === REASON_ROW}
         keyboardVerticalOffset={KEYBOARD_OFFSET}
         banner={<LeaveBalances balances={totalLeaveBalances} hasMore={enableF0200} />}

@@ -1,5 +1,4 @@
 import { recordOf } from '../../../../core/utils/values';
-import { useCallback, useEffect, useState } from 'react';
 import {
   FlatList,
   Icon,
@@ -11,12 +10,11 @@ import {
 } from '../../../../components';
 import { colors } from '../../../../components/colors';
 import { navigate, useReturnPick, type ScreenProps } from '../../../../core/navigation';
-import { isHandledFailure } from '../../../../core/runtime/handledFailure';
-import { isCancelled } from '../../../../core/utils/makeCancelable';
+import { hasLoadFailed, loadedData } from '../../../../core/outcome/load';
 import { t } from '../../../../i18n';
 import { hrmActions } from '../../../model';
 import type { LeaveOption } from '../../../model/effects/getRequestLeaveOptions';
-import { reportFailure, useDispatchCall } from '../../../components/form/engine';
+import { useHrmLoad } from '../../../components/form/engine';
 import { pickerStyles as styles } from './pickerStyles';
 
 /** The leave types to apply for; an event-bound one goes on to its event date. */
@@ -24,28 +22,11 @@ export default function LeaveOptions({ navigation, route }: ScreenProps<'HRM/FOR
   const { pickId, values } = route.params ?? {};
   const returnPick = useReturnPick(pickId);
   const currentId = recordOf(values).id;
-  const { call } = useDispatchCall();
-  const [options, setOptions] = useState<LeaveOption[]>([]);
-  const [isLoading, setIsLoading] = useState(true);
-  const [hasFailed, setHasFailed] = useState(false);
+  const [optionsLoad, load] = useHrmLoad('leaveOptions', null, () => hrmActions.getRequestLeaveOptions());
+  const options = loadedData(optionsLoad) ?? [];
+  const isLoading = optionsLoad.isLoading || optionsLoad.outcome === undefined;
 
-  const load = useCallback(() => {
-    setIsLoading(true);
-    call(hrmActions.getRequestLeaveOptions())
-      .then((answer) => {
-        setOptions(answer);
-        setHasFailed(false);
-      })
-      .catch((error: unknown) => {
-        if (isCancelled(error) && !isHandledFailure(recordOf(error).cause)) return;
-        reportFailure(error);
-        setHasFailed(true);
-      })
-      .finally(() => setIsLoading(false));
-  }, [call]);
-  useEffect(load, [load]);
-
-  if (hasFailed) {
+  if (hasLoadFailed(optionsLoad)) {
     return (
       <ReloadView
         description={t('hrm:Forms.F0100.Options.fileLoadFail')}

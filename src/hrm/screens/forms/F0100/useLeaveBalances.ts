@@ -1,7 +1,16 @@
-import { useEffect, useState } from 'react';
+import { loadedData, type Load } from '../../../../core/outcome/load';
 import { hrmActions } from '../../../model';
-import { useDispatchCall, useLatestAnswer } from '../../../components/form/engine';
+import type { LeaveBalances, LeaveBalancesRequest } from '../../../model/effects/getLeaveBalances';
+import { useHrmLoad } from '../../../components/form/engine';
 import { INIT_LEAVE_BALANCES_DESCRIPTION, type BalanceRecord } from './constants';
+
+const TOTALS: LeaveBalancesRequest = {};
+
+const balanceOf = (load: Load<LeaveBalances>, isLoading: boolean): BalanceRecord => ({
+  ...INIT_LEAVE_BALANCES_DESCRIPTION,
+  ...(isLoading ? undefined : loadedData(load)),
+  isLoading,
+});
 
 /**
  * The balances of the leave form: the totals once, and the balance at the chosen start of the
@@ -14,28 +23,16 @@ export function useLeaveBalances({
   selectedTimestamp?: number;
   leaveItemId: unknown;
 }) {
-  const { call } = useDispatchCall();
-  const latest = useLatestAnswer();
-  const [totalLeaveBalances, setTotal] = useState<BalanceRecord>({
-    ...INIT_LEAVE_BALANCES_DESCRIPTION,
-    isLoading: true,
-  });
-  const [selectedTimeLeaveBalances, setSelected] = useState<BalanceRecord>(INIT_LEAVE_BALANCES_DESCRIPTION);
-
-  useEffect(() => {
-    call(hrmActions.getLeaveBalances()).then(
-      (answer) => setTotal({ ...answer, isLoading: false }),
-      () => setTotal((before) => ({ ...before, isLoading: false })),
-    );
-  }, [call]);
-
+  const [total] = useHrmLoad('leaveBalances', TOTALS, hrmActions.getLeaveBalances);
   const itemId = typeof leaveItemId === 'number' || typeof leaveItemId === 'string' ? leaveItemId : undefined;
-  useEffect(() => {
-    setSelected((before) => ({ ...before, isLoading: true }));
-    latest(call(hrmActions.getLeaveBalances({ selectedTimestamp, leaveItemId: itemId })), (answer) =>
-      setSelected({ ...answer, isLoading: false }),
-    );
-  }, [call, latest, selectedTimestamp, itemId]);
-
-  return { totalLeaveBalances, selectedTimeLeaveBalances };
+  const [atDate] = useHrmLoad(
+    'leaveBalances',
+    { selectedTimestamp, leaveItemId: itemId },
+    hrmActions.getLeaveBalances,
+  );
+  return {
+    // The totals count as loading until their first answer.
+    totalLeaveBalances: balanceOf(total, total.isLoading || total.outcome === undefined),
+    selectedTimeLeaveBalances: balanceOf(atDate, atDate.isLoading),
+  };
 }

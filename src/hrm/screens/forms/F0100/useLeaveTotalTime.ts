@@ -1,25 +1,24 @@
-import { useEffect, useState } from 'react';
+import { loadedData } from '../../../../core/outcome/load';
 import { hrmActions } from '../../../model';
-import { useDispatchCall, useLatestAnswer } from '../../../components/form/engine';
+import { useHrmLoad } from '../../../components/form/engine';
 import { INIT_LEAVE_TOTAL_TIME, type TotalTimeRecord } from './constants';
 
 type LeaveSpan = { startTime?: number; endTime?: number; leaveItemId: unknown; eventStartDate?: number };
 
 /** The total time of the chosen span for the chosen leave, asked again whenever either changes. */
 export function useLeaveTotalTime({ startTime, endTime, leaveItemId, eventStartDate }: LeaveSpan) {
-  const { call } = useDispatchCall();
-  const latest = useLatestAnswer();
-  const [totalTime, setTotalTime] = useState<TotalTimeRecord>(INIT_LEAVE_TOTAL_TIME);
   const hasLeave = leaveItemId !== null && leaveItemId !== undefined;
-  useEffect(() => {
-    if (!hasLeave || startTime === undefined || endTime === undefined) return;
-    setTotalTime((before) => ({ ...before, isLoading: true }));
-    latest(
-      call(
-        hrmActions.checkLeaveStatus({ startTime, endTime, leaveItemId, eventStartDate: eventStartDate ?? 0 }),
-      ),
-      (description) => setTotalTime({ description, isLoading: false, hasTotalTime: true }),
-    );
-  }, [call, latest, hasLeave, startTime, endTime, leaveItemId, eventStartDate]);
+  const [load] = useHrmLoad(
+    'leaveTotalTime',
+    hasLeave && startTime !== undefined && endTime !== undefined
+      ? { startTime, endTime, leaveItemId, eventStartDate: eventStartDate ?? 0 }
+      : undefined,
+    hrmActions.checkLeaveStatus,
+  );
+  const description = load.isLoading ? undefined : loadedData(load);
+  const totalTime: TotalTimeRecord =
+    description === undefined
+      ? { ...INIT_LEAVE_TOTAL_TIME, hasTotalTime: load.isLoading }
+      : { description, isLoading: false, hasTotalTime: true };
   return totalTime;
 }

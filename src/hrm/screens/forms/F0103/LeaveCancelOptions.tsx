@@ -1,5 +1,4 @@
 import { recordOf } from '../../../../core/utils/values';
-import { useCallback, useEffect, useState } from 'react';
 import {
   FlatList,
   Icon,
@@ -14,7 +13,8 @@ import { useReturnPick, type ScreenProps } from '../../../../core/navigation';
 import { t } from '../../../../i18n';
 import { hrmActions } from '../../../model';
 import type { LeaveCancelOption } from '../../../model/effects/getRequestLeaveCancelOptions';
-import { reportFailure, useDispatchCall } from '../../../components/form/engine';
+import { useHrmLoad } from '../../../components/form/engine';
+import { loadedData } from '../../../../core/outcome/load';
 import { pickerStyles as styles } from '../F0100/pickerStyles';
 
 /** The leaves the service lets the user cancel; a tap hands the leave to the form. */
@@ -25,17 +25,11 @@ export default function LeaveCancelOptions({
   const { pickId, values } = route.params ?? {};
   const returnPick = useReturnPick(pickId);
   const selectedLeaveId = recordOf(values).id;
-  const { call } = useDispatchCall();
-  const [leaves, setLeaves] = useState<LeaveCancelOption[]>([]);
-  const [isLoading, setIsLoading] = useState(true);
-
-  const load = useCallback(() => {
-    setIsLoading(true);
-    call(hrmActions.getRequestLeaveCancelOptions())
-      .then((answer) => setLeaves(answer.leaves), reportFailure)
-      .finally(() => setIsLoading(false));
-  }, [call]);
-  useEffect(load, [load]);
+  const [optionsLoad, load] = useHrmLoad('leaveCancelOptions', null, () =>
+    hrmActions.getRequestLeaveCancelOptions(),
+  );
+  const leaves = loadedData(optionsLoad)?.leaves ?? [];
+  const isLoading = optionsLoad.isLoading || optionsLoad.outcome === undefined;
 
   if (leaves.length === 0) {
     return (

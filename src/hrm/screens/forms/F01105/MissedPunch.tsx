@@ -19,13 +19,9 @@ import { navigate, type ScreenProps } from '../../../../core/navigation';
 import { tracker } from '../../../../core/tracker';
 import { i18n, t } from '../../../../i18n';
 import { hrmActions } from '../../../model';
-import {
-  reportFailure,
-  timeOfDay,
-  useBackHandler,
-  useDispatchCall,
-  useFormHeader,
-} from '../../../components/form/engine';
+import { loadedData } from '../../../../core/outcome/load';
+import { useAppDispatch } from '../../../../core/utils/useAppDispatch';
+import { timeOfDay, useBackHandler, useFormHeader, useHrmLoad } from '../../../components/form/engine';
 import { CardFailItem } from './CardFailItem';
 import {
   LOOK_BACK_DAYS,
@@ -67,9 +63,12 @@ const sameDay = (a: unknown, b: unknown): boolean => {
 /** The missed-punch form, first step: the irregular days to correct and the user's own punch times. */
 export default function MissedPunch({ navigation, route }: ScreenProps<'HRM/FORMS/F01105'>) {
   const selectedDate = route.params?.selectedDate;
-  const { call, dispatch } = useDispatchCall();
-  const [isLoaded, setIsLoaded] = useState(false);
-  const [cardFailList, setCardFailList] = useState<CardFailRecord[]>([]);
+  const dispatch = useAppDispatch();
+  const [daysLoad] = useHrmLoad('failedPunchDays', null, () => hrmActions.getCardStatusFail());
+  const isLoaded = !daysLoad.isLoading && daysLoad.outcome !== undefined;
+  // The user's choices on the listed days, by their place in the list.
+  const [choices, setChoices] = useState<Readonly<Record<number, CardFailRecord>>>({});
+  const cardFailList: CardFailRecord[] = (loadedData(daysLoad) ?? []).map((day, at) => choices[at] ?? day);
   const [customCardFailList, setCustomCardFailList] = useState<number[]>([]);
   const [isErrorShown, setIsErrorShown] = useState(false);
   const [isAddOpen, setIsAddOpen] = useState(false);
@@ -101,21 +100,16 @@ export default function MissedPunch({ navigation, route }: ScreenProps<'HRM/FORM
   });
   useFormHeader(navigation, { onBack, renderRight: renderRecord });
 
-  useEffect(() => {
-    call(hrmActions.getCardStatusFail())
-      .then((days) => setCardFailList(days), reportFailure)
-      .finally(() => setIsLoaded(true));
-  }, [call]);
-
   // The day handed in is acted on once the list is there, so a listed day is selected, not added again.
   useEffect(() => {
     if (!isLoaded || typeof selectedDate !== 'number') return;
-    const listed = cardFailList.find((item) => sameDay(item.date, selectedDate));
+    const at = cardFailList.findIndex((item) => sameDay(item.date, selectedDate));
+    const listed = cardFailList[at];
     if (!listed) {
       setAddPreset(momentOf(selectedDate)!.startOf('day').valueOf() + NINE_HOURS);
       setIsAddOpen(true);
     } else if (!listed.isSelected) {
-      setCardFailList((list) => list.map((item) => (item === listed ? { ...item, isSelected: true } : item)));
+      setChoices((before) => ({ ...before, [at]: { ...listed, isSelected: true } }));
     }
     navigation.setParams({ selectedDate: null });
   }, [isLoaded, selectedDate, cardFailList, navigation]);
@@ -123,7 +117,7 @@ export default function MissedPunch({ navigation, route }: ScreenProps<'HRM/FORM
   if (!isLoaded) return <LoadingView />;
 
   const updateDay = (changed: CardFailRecord, index: number) =>
-    setCardFailList((list) => list.map((item, at) => (at === index ? changed : item)));
+    setChoices((before) => ({ ...before, [index]: changed }));
   const addOwnTime = (time: number) => {
     setIsAddOpen(false);
     tracker.trackEvent(CATEGORY, 'SingleRequest');

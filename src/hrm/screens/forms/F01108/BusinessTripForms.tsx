@@ -1,15 +1,12 @@
-import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Icon, NoDataView, Text, TouchableOpacity, View } from '../../../../components';
 import { colors } from '../../../../components/colors';
 import { useReturnPick, type ScreenProps } from '../../../../core/navigation';
 import { recordOf } from '../../../../core/utils/values';
-import { useDispatchCall } from '../../../components/form/engine';
+import { useHrmLoad } from '../../../components/form/engine';
+import { loadedData } from '../../../../core/outcome/load';
 import { hrmActions } from '../../../model';
 import type { BusinessTripOption } from '../../../model/forms/expense';
-import { reportFailure } from '../../../../core/errors/reportFailure';
 import { pickerStyles as styles } from '../F0100/pickerStyles';
-
-type Loaded = { forms: BusinessTripOption[]; message: string };
 
 /** The business-trip applications a claim may belong to; the current one is marked. */
 export default function BusinessTripForms({
@@ -19,21 +16,15 @@ export default function BusinessTripForms({
   const { pickId, values } = route.params ?? {};
   const returnPick = useReturnPick(pickId);
   const currentId = recordOf(values).id;
-  const { call } = useDispatchCall();
-  const [loaded, setLoaded] = useState<Loaded | undefined>(undefined);
-  const load = useCallback(() => {
-    setLoaded(undefined);
-    call(hrmActions.getBusinessTripExpenseForm()).then(
-      ({ businessTripForms, message }) => setLoaded({ forms: businessTripForms, message }),
-      (error: unknown) => {
-        if (reportFailure(error)) setLoaded({ forms: [], message: '' });
-      },
-    );
-  }, [call]);
-  useEffect(load, [load]);
-
-  if (!loaded) return null;
-  if (loaded.forms.length === 0) return <NoDataView message={loaded.message} reload={load} />;
+  const [formsLoad, load] = useHrmLoad('businessTripForms', null, () =>
+    hrmActions.getBusinessTripExpenseForm(),
+  );
+  if (formsLoad.isLoading || !formsLoad.outcome) return null;
+  const { businessTripForms: forms, message } = loadedData(formsLoad) ?? {
+    businessTripForms: [],
+    message: '',
+  };
+  if (forms.length === 0) return <NoDataView message={message} reload={load} />;
   const choose = (option: BusinessTripOption) => {
     navigation.goBack();
     returnPick(option);
@@ -41,7 +32,7 @@ export default function BusinessTripForms({
   return (
     <View style={styles.page} testID="business-trip-forms">
       <FlatList
-        data={loaded.forms}
+        data={forms}
         keyExtractor={(option, index) => `${String(option.id)}-${index}`}
         renderItem={({ item, index }) => {
           const isCurrent = currentId !== undefined && item.id === currentId;

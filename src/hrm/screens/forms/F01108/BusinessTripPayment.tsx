@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   Button,
   Icon,
@@ -16,12 +16,9 @@ import { colors } from '../../../../components/colors';
 import { appActions } from '../../../../core/app/model';
 import { useReturnPick, type PickId, type ScreenProps } from '../../../../core/navigation';
 import { t } from '../../../../i18n';
-import {
-  reportFailure,
-  useBackHandler,
-  useDispatchCall,
-  useFormHeader,
-} from '../../../components/form/engine';
+import { loadedData } from '../../../../core/outcome/load';
+import { useAppDispatch } from '../../../../core/utils/useAppDispatch';
+import { useBackHandler, useFormHeader, useHrmLoad } from '../../../components/form/engine';
 import {
   ErrorText,
   HOME_CURRENCY,
@@ -114,14 +111,18 @@ export default function BusinessTripPayment({ navigation, route }: ScreenProps<'
   const returnPick = useReturnPick(params.pickId);
   const index = typeof params.index === 'number' ? params.index : (params.payments?.length ?? 0);
   const isOversea = Boolean(params.oversea);
-  const { call, dispatch } = useDispatchCall();
+  const dispatch = useAppDispatch();
+  const [ratesLoad] = useHrmLoad('exchangeRates', null, () => hrmActions.getExchangeRate());
+  const rates = loadedData(ratesLoad)?.data;
   const [initialItem] = useState(() => itemAt(params.payments, index));
   const [item, setItem] = useState(initialItem);
   const [errors, setErrors] = useState<PaymentErrors>({});
   const [rateText, setRateText] = useState(() => (initialItem.rate === null ? '' : String(initialItem.rate)));
-  const [currencyLabel, setCurrencyLabel] = useState(initialItem.currency);
-  const [reference, setReference] = useState({ bank: '', date: '' });
-  const [entries, setEntries] = useState<RateEntry[]>([]);
+  const [pickedLabel, setPickedLabel] = useState<string | undefined>(undefined);
+  const reference = { bank: rates?.bank ?? '', date: rates?.date ?? '' };
+  const entries: RateEntry[] = rates ? rateEntriesOf(rates.rates) : [];
+  const currencyLabel =
+    pickedLabel ?? (rates ? currencyLabelOf(entries, initialItem.currency) : initialItem.currency);
   const [isPickerShown, setIsPickerShown] = useState(false);
   // Save reads the values of the last change, also when it comes before the next render.
   const latestItem = useRef(initialItem);
@@ -134,19 +135,6 @@ export default function BusinessTripPayment({ navigation, route }: ScreenProps<'
   });
   useFormHeader(navigation, { onBack });
 
-  useEffect(() => {
-    call(hrmActions.getExchangeRate()).then(({ data }) => {
-      setReference({
-        bank: typeof data.bank === 'string' ? data.bank : '',
-        date: typeof data.date === 'string' ? data.date : '',
-      });
-      if (typeof data.rates !== 'object' || data.rates === null) return;
-      const loaded = rateEntriesOf(data.rates as Record<string, unknown>);
-      setEntries(loaded);
-      setCurrencyLabel(currencyLabelOf(loaded, initialItem.currency));
-    }, reportFailure);
-  }, [call, initialItem.currency]);
-
   const change = (fields: Partial<ExpenseItem>) => {
     latestItem.current = { ...latestItem.current, ...fields };
     setItem(latestItem.current);
@@ -158,12 +146,12 @@ export default function BusinessTripPayment({ navigation, route }: ScreenProps<'
     if (!entry) {
       change({ rate: 1, currency: HOME_CURRENCY });
       setRateText('1');
-      setCurrencyLabel(UNKNOWN_CURRENCY_LABEL);
+      setPickedLabel(UNKNOWN_CURRENCY_LABEL);
       return;
     }
     change({ rate: entry.rate, currency: entry.code });
     setRateText(String(entry.rate));
-    setCurrencyLabel(`${entry.name}${entry.code}`);
+    setPickedLabel(`${entry.name}${entry.code}`);
   };
   const typeRate = (text: string) => {
     const { formatString, formatNumber } = formatCurrency(text, RATE_DECIMALS);

@@ -1,15 +1,16 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { NoDataView, StyleSheet, View } from '../../../../components';
 import { navigate, useReturnPick, type ScreenProps } from '../../../../core/navigation';
-import { useDispatchCall } from '../../../components/form/engine';
+import { useHrmLoad } from '../../../components/form/engine';
 import { hrmActions } from '../../../model';
-import type { Countries } from '../../../model/forms/countries';
-import { reportFailure } from '../../../../core/errors/reportFailure';
+import { loadedData } from '../../../../core/outcome/load';
+import type { ExpensePlaces } from '../../../model/effects/getBusinessTripExpenseCountry';
 import { PlaceList } from './PlaceList';
 import { domesticChoice, existingRow, startingSelection, subregionsOf } from './places';
 import { colors } from '../../../../components/colors';
 
-type Loaded = { countries: Countries; message: string };
+/** What a failed load shows: no places, with the way to load again. */
+const NO_PLACES: ExpensePlaces = { countries: { regions: [], subregions: {}, areas: {} }, message: '' };
 
 const styles = StyleSheet.create({
   page: { flex: 1, flexDirection: 'row', backgroundColor: colors.background },
@@ -22,21 +23,15 @@ export default function Country({ navigation, route }: ScreenProps<'HRM/FORMS/F0
   const { pickId, values, oversea } = route.params ?? {};
   const returnPick = useReturnPick(pickId);
   const isOversea = oversea === 1;
-  const { call } = useDispatchCall();
-  const [loaded, setLoaded] = useState<Loaded | undefined>(undefined);
+  const [placesLoad, load] = useHrmLoad(
+    'expensePlaces',
+    { isOversea },
+    hrmActions.getBusinessTripExpenseCountry,
+  );
   const [selection, setSelection] = useState(() => startingSelection(values, isOversea));
 
-  const load = useCallback(() => {
-    setLoaded(undefined);
-    call(hrmActions.getBusinessTripExpenseCountry({ isOversea })).then(setLoaded, (error: unknown) => {
-      if (reportFailure(error))
-        setLoaded({ countries: { regions: [], subregions: {}, areas: {} }, message: '' });
-    });
-  }, [call, isOversea]);
-  useEffect(load, [load]);
-
-  if (!loaded) return null;
-  const { countries, message } = loaded;
+  if (placesLoad.isLoading || !placesLoad.outcome) return null;
+  const { countries, message } = loadedData(placesLoad) ?? NO_PLACES;
   if (countries.regions.length === 0 || Object.keys(countries.subregions).length === 0)
     return <NoDataView message={message} reload={load} />;
 

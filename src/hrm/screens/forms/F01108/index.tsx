@@ -10,7 +10,7 @@ import {
   reportFailure,
   useBackHandler,
   useDispatchCall,
-  useFormConfig,
+  useHrmLoad,
   useSubmittedForm,
   formFieldsOf,
   type FieldProps,
@@ -19,9 +19,12 @@ import {
 import { hrmActions } from '../../../model';
 import type { FieldRecord } from '../../../model/forms/fields';
 import type { FormSchema } from '../../../model/forms/schema';
+import type { ExpenseFormData } from '../../../model/types';
+import { loadedData } from '../../../../core/outcome/load';
 import { INIT_VALUES, MODULE_CODE, expensePayload, expenseTotals, scrollAfterFailure } from './expense';
 
-type Settings = { voucherList: string[]; operatingDesc: string; voucherDesc: string };
+/** The claim before its rows and receipt rules have come. */
+const NO_FORM: ExpenseFormData = { formConfig: [], voucherList: [], operatingDesc: '', voucherDesc: '' };
 
 const BOTTOM_SCROLL_DELAY_MS = 200;
 
@@ -30,16 +33,10 @@ export default function F01108({ navigation }: ScreenProps) {
   const { call, dispatch } = useDispatchCall();
   const list = useRef<NativeScrollView>(null);
   const [initialValues] = useState(INIT_VALUES);
-  const [settings, setSettings] = useState<Settings>({ voucherList: [], operatingDesc: '', voucherDesc: '' });
-  const { formConfig } = useFormConfig({
-    getFormConfig: async () => {
-      const { formConfig: rows, ...loaded } = await call(
-        hrmActions.getBusinessTripExpenseFormData({ initData: formFieldsOf(MODULE_CODE) }),
-      );
-      setSettings(loaded);
-      return rows;
-    },
-  });
+  const [formLoad] = useHrmLoad('expenseFormData', null, () =>
+    hrmActions.getBusinessTripExpenseFormData({ initData: formFieldsOf(MODULE_CODE) }),
+  );
+  const { formConfig, ...settings } = loadedData(formLoad) ?? NO_FORM;
   const form = useSubmittedForm<FormValues>({
     initialValues,
     schema: { validate: () => ({}) },

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import {
   Avatar,
   FlatList,
@@ -16,10 +16,10 @@ import { colors } from '../../../../components/colors';
 import { useReturnPick, type ScreenProps } from '../../../../core/navigation';
 import { sameContent } from '../../../../core/utils/sameContent';
 import { t } from '../../../../i18n';
-import { useDispatchCall } from '../../../components/form/engine';
+import { useHrmLoad } from '../../../components/form/engine';
 import { hrmActions } from '../../../model';
 import type { ShiftColleague } from './swapShifts';
-import { useShiftList } from './useShiftList';
+import { shiftListOf } from './shiftList';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
@@ -56,17 +56,13 @@ export default function SwapShiftColleagues({
 }: ScreenProps<'HRM/FORMS/F01501/COLLEAGUES'>) {
   const { pickId, values, shiftId } = route.params ?? {};
   const returnPick = useReturnPick(pickId);
-  const { call } = useDispatchCall();
   const [text, setText] = useState('');
-  const load = useCallback(
-    () =>
-      call(hrmActions.getColleaguesInShift({ shiftId: shiftId ?? '' })).then(({ isError, colleagues }) => ({
-        isError,
-        items: colleagues,
-      })),
-    [call, shiftId],
+  const [load, reload] = useHrmLoad(
+    'shiftColleagues',
+    { shiftId: shiftId ?? '' },
+    hrmActions.getColleaguesInShift,
   );
-  const { items: colleagues, isLoading, hasFailed, reload } = useShiftList(load);
+  const { items: colleagues, isLoading, hasFailed } = shiftListOf(load, (answer) => answer.colleagues);
   const back = () => navigation.goBack();
 
   if (isLoading) return null;

@@ -1,14 +1,13 @@
-import { useCallback } from 'react';
 import { FlatList, Icon, NoDataView, StyleSheet, Text, TouchableOpacity, View } from '../../../../components';
 import { colors } from '../../../../components/colors';
 import { date } from '../../../../core/date';
 import { useReturnPick, type ScreenProps } from '../../../../core/navigation';
 import { t } from '../../../../i18n';
-import { useDispatchCall } from '../../../components/form/engine';
+import { useHrmLoad } from '../../../components/form/engine';
 import { hrmActions } from '../../../model';
 import { pickerStyles as styles } from '../F0100/pickerStyles';
 import { shiftOf, type ShiftRecord } from './swapShifts';
-import { useShiftList } from './useShiftList';
+import { shiftListOf } from './shiftList';
 
 const own = StyleSheet.create({ column: { flex: 1 } });
 
@@ -20,12 +19,8 @@ export default function SwapShiftShifts({ navigation, route }: ScreenProps<'HRM/
   const { pickId, values } = route.params ?? {};
   const returnPick = useReturnPick(pickId);
   const currentId = shiftOf(values)?.id;
-  const { call } = useDispatchCall();
-  const load = useCallback(
-    () => call(hrmActions.getFixedShifts()).then(({ isError, shifts }) => ({ isError, items: shifts })),
-    [call],
-  );
-  const { items: shifts, isLoading, hasFailed, reload } = useShiftList(load);
+  const [load, reload] = useHrmLoad('fixedShifts', null, () => hrmActions.getFixedShifts());
+  const { items: shifts, isLoading, hasFailed } = shiftListOf(load, (answer) => answer.shifts);
   const back = () => navigation.goBack();
 
   if (isLoading) return null;

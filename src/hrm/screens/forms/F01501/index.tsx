@@ -21,12 +21,13 @@ import {
   useBackHandler,
   useDispatchCall,
   useFormHeader,
+  useHrmLoad,
   useSubmittedForm,
 } from '../../../components/form/engine';
 import { CheckBoxListShift, Navigator, NavigatorWithLink, TextInput } from '../../../components/form/fields';
 import { getKeyboardAvoidingViewProps } from '../../../components/form/utils/formUtils';
 import { hrmActions } from '../../../model';
-import type { EmployeeShiftRequest } from '../../../model/effects/getEmployeeShift';
+import { loadedData } from '../../../../core/outcome/load';
 import { selectFunctions } from '../../../model/selectors';
 import { TimeWithDesc } from './TimeWithDesc';
 import { useShiftDescription } from './useShiftDescription';
@@ -72,15 +73,14 @@ function useDateMessage(description: ShiftDescription, submitted: string | undef
   return override && override.at === submissions ? override.text : (submitted ?? '');
 }
 
-type FormProps = Pick<ScreenProps, 'navigation'> & { initialValues: SwapShiftsValues };
+type FormProps = Pick<ScreenProps, 'navigation'> & { firstShift: ShiftRecord | undefined };
 
-function SwapShiftsForm({ navigation, initialValues }: FormProps) {
+function SwapShiftsForm({ navigation, firstShift }: FormProps) {
   const { call, dispatch } = useDispatchCall();
+  // The form starts on the first shift known when it opens.
+  const [initialValues] = useState<SwapShiftsValues>(() => ({ ...INIT_VALUES, shift: firstShift }));
   const empId = useSelector(selectEmpId);
   const canViewShifts = useSelector(selectFunctions).F0501?.enableStatus === true;
-  const askShift = (request: EmployeeShiftRequest) => call(hrmActions.getEmployeeShift(request));
-  const from = useShiftDescription(askShift);
-  const to = useShiftDescription(askShift);
   const [submissions, setSubmissions] = useState(0);
   const list = useRef<NativeScrollView>(null);
 
@@ -90,7 +90,7 @@ function SwapShiftsForm({ navigation, initialValues }: FormProps) {
     submitForm: ({ values, formKey }) =>
       call(
         hrmActions.applySwapShiftsForm({
-          ...swapShiftsPayload(values, from.description, to.description),
+          ...swapShiftsPayload(values, from, to),
           formKey,
         }),
       ),
@@ -117,21 +117,20 @@ function SwapShiftsForm({ navigation, initialValues }: FormProps) {
 
   const { swapType, shift, dateSwappedFrom, colleague, dateSwappedTo } = values;
   const shiftId = shift?.id;
-  const colleagueId = colleague?.id;
-  const { lookUp: lookUpFrom, reset: resetFrom } = from;
-  const { lookUp: lookUpTo, reset: resetTo } = to;
-  useEffect(() => {
-    if (shiftId === undefined || dateSwappedFrom === undefined) resetFrom();
-    else lookUpFrom({ date: dateSwappedFrom, empId, shiftId });
-  }, [shiftId, dateSwappedFrom, empId, lookUpFrom, resetFrom]);
-  useEffect(() => {
-    const withWhom = swapType === 'myself' ? empId : colleagueId;
-    if (shiftId === undefined || dateSwappedTo === undefined || withWhom === undefined) resetTo();
-    else lookUpTo({ date: dateSwappedTo, empId: withWhom, shiftId });
-  }, [swapType, shiftId, colleagueId, dateSwappedTo, empId, lookUpTo, resetTo]);
+  const withWhom = swapType === 'myself' ? empId : colleague?.id;
+  const from = useShiftDescription(
+    shiftId === undefined || dateSwappedFrom === undefined
+      ? undefined
+      : { date: dateSwappedFrom, empId, shiftId },
+  );
+  const to = useShiftDescription(
+    shiftId === undefined || dateSwappedTo === undefined || withWhom === undefined
+      ? undefined
+      : { date: dateSwappedTo, empId: withWhom, shiftId },
+  );
 
-  const fromMessage = useDateMessage(from.description, errors.dateSwappedFrom, submissions);
-  const toMessage = useDateMessage(to.description, errors.dateSwappedTo, submissions);
+  const fromMessage = useDateMessage(from, errors.dateSwappedFrom, submissions);
+  const toMessage = useDateMessage(to, errors.dateSwappedTo, submissions);
 
   const changeShift = (picked: unknown) => {
     const next = shiftOf(picked);
@@ -149,10 +148,10 @@ function SwapShiftsForm({ navigation, initialValues }: FormProps) {
   const submit = () => {
     Keyboard.dismiss();
     setSubmissions((count) => count + 1);
-    const schema = generateSchema(fieldsToCheck(swapType), from.description, to.description);
+    const schema = generateSchema(fieldsToCheck(swapType), from, to);
     form.handleSubmit(() => schema).catch(reportFailure);
   };
-  const isLookingUp = from.description.isLoading || to.description.isLoading;
+  const isLookingUp = from.isLoading || to.isLoading;
   const bounds = { minTimestamp: shift?.period?.[0], maxTimestamp: shift?.period?.[1] };
 
   return (
@@ -192,7 +191,7 @@ function SwapShiftsForm({ navigation, initialValues }: FormProps) {
             onValueChange={(day) => setFieldValue('dateSwappedFrom', day)}
             validationSchemaErrorMessage={fromMessage}
             testID="field-dateSwappedFrom"
-            {...from.description}
+            {...from}
           />
           <Navigator
             title={t('hrm:Forms.F01501.colleagueToSwap')}
@@ -214,7 +213,7 @@ function SwapShiftsForm({ navigation, initialValues }: FormProps) {
             onValueChange={(day) => setFieldValue('dateSwappedTo', day)}
             validationSchemaErrorMessage={toMessage}
             testID="field-dateSwappedTo"
-            {...to.description}
+            {...to}
           />
           <TextInput
             title={t('hrm:Forms.F01501.reason')}
@@ -233,17 +232,8 @@ function SwapShiftsForm({ navigation, initialValues }: FormProps) {
 
 /** The shift-swap form: nothing is drawn until the fixed shifts have answered; the first one is chosen. */
 export default function F01501(props: ScreenProps) {
-  const { call } = useDispatchCall();
-  const [initialValues, setInitialValues] = useState<SwapShiftsValues | undefined>(undefined);
-  useEffect(() => {
-    call(hrmActions.getFixedShifts()).then(
-      ({ shifts }) =>
-        setInitialValues({ ...INIT_VALUES, shift: shiftOf(shifts[0]) as ShiftRecord | undefined }),
-      (error: unknown) => {
-        reportFailure(error);
-        setInitialValues({ ...INIT_VALUES });
-      },
-    );
-  }, [call]);
-  return initialValues ? <SwapShiftsForm {...props} initialValues={initialValues} /> : null;
+  const [shiftsLoad] = useHrmLoad('fixedShifts', null, () => hrmActions.getFixedShifts());
+  if (shiftsLoad.outcome === undefined) return null;
+  const firstShift = shiftOf(loadedData(shiftsLoad)?.shifts[0]) as ShiftRecord | undefined;
+  return <SwapShiftsForm {...props} firstShift={firstShift} />;
 }

@@ -1,30 +1,17 @@
-import { useCallback, useState } from 'react';
-import { useLastRef } from '../../../../core/utils/useLastRef';
-import { useLatestAnswer } from '../../../../core/utils/useLatestAnswer';
-import type { EmployeeShift, EmployeeShiftRequest } from '../../../model/effects/getEmployeeShift';
+import { loadedData } from '../../../../core/outcome/load';
+import { useHrmLoad } from '../../../components/form/engine';
+import { hrmActions } from '../../../model';
+import type { EmployeeShiftRequest } from '../../../model/effects/getEmployeeShift';
 import { INIT_SHIFT_DESC, type ShiftDescription } from './swapShifts';
 
 /**
- * One date's shift description: a look-up shows loading until its answer; only the answer of the
- * latest look-up counts, and a reset drops any answer still on its way.
+ * One date's shift description, asked for whenever `request` changes (none while it is undefined):
+ * loading until the answer for the request now chosen.
  */
-export function useShiftDescription(ask: (request: EmployeeShiftRequest) => Promise<EmployeeShift>) {
-  const [description, setDescription] = useState<ShiftDescription>(INIT_SHIFT_DESC);
-  const latest = useLatestAnswer();
-  const asking = useLastRef(ask);
-
-  const reset = useCallback(() => {
-    latest.drop();
-    setDescription(INIT_SHIFT_DESC);
-  }, [latest]);
-
-  const lookUp = useCallback(
-    (request: EmployeeShiftRequest) => {
-      setDescription({ ...INIT_SHIFT_DESC, isLoading: true });
-      latest(asking.current(request), (answer) => setDescription({ ...answer, isLoading: false }));
-    },
-    [latest, asking],
-  );
-
-  return { description, reset, lookUp };
+export function useShiftDescription(request: EmployeeShiftRequest | undefined): ShiftDescription {
+  const [load] = useHrmLoad('employeeShift', request, hrmActions.getEmployeeShift);
+  const answer = loadedData(load);
+  if (request === undefined) return INIT_SHIFT_DESC;
+  if (load.isLoading || !answer) return { ...INIT_SHIFT_DESC, isLoading: true };
+  return { ...answer, isLoading: false };
 }
