@@ -74,17 +74,24 @@ const iconAssetRegistry = (): Plugin => ({
 });
 
 /**
- * The modules whose chunks every start loads after the first script: the features, their container
- * modules, the endpoint tables and their decoders, the HTTP client and the date helper.
+ * The modules whose chunks every start loads after the first script, by the moment each first runs: the
+ * features with their container modules (at launch), the endpoint tables with their decoders (in idle
+ * time or with the first call), the HTTP client (with the first request) and the date helper.
  */
-const START_MODULES = [
-  'src/modules.ts',
-  'src/containerModules.ts',
-  'src/api/packages.ts',
-  'src/api/decoders.ts',
-  'src/core/http/index.ts',
-  'src/core/date/index.ts',
+const START_GROUPS: readonly (readonly [string, readonly string[]])[] = [
+  ['start', ['src/modules.ts', 'src/containerModules.ts']],
+  ['endpoints', ['src/api/packages.ts', 'src/api/decoders.ts']],
+  ['http', ['src/core/http/index.ts']],
+  ['date', ['src/core/date/index.ts']],
 ];
+
+const START_MODULES = START_GROUPS.flatMap(([, paths]) => paths);
+
+/** The file of the chunk that holds the module `path`, if any. */
+const chunkOfPath = (bundle: Rollup.OutputBundle, path: string): string | undefined =>
+  Object.values(bundle).find(
+    (output) => output.type === 'chunk' && output.moduleIds.some((id) => id.endsWith(`/${path}`)),
+  )?.fileName;
 
 /** The chunks `files` import statically, themselves included. */
 const staticClosure = (bundle: Rollup.OutputBundle, files: readonly string[]): Set<string> => {
@@ -292,10 +299,11 @@ const ROADS: readonly Road[] = [
 const roadModules = new Map<string, Set<string>>();
 
 /**
- * The modules of the start's chunks, as the bundler places them when left to itself: laid out as one
- * chunk, so that the page asks for them with one link, not with one per small chunk.
+ * The modules of the start's chunks, as the bundler places them when left to itself, by start group:
+ * each group laid out as one chunk, so that the page asks for them with a few links, not with one per
+ * small chunk, and a chunk's code runs only when the app first imports it.
  */
-const startModules = new Set<string>();
+const startModules = new Map<string, Set<string>>();
 
 /**
  * The modules of each road's chunks and of what they import, without the first script's and the
@@ -364,8 +372,23 @@ const firstScriptLayout = (): Plugin => {
         for (const file of staticClosure(bundle, [first.fileName]))
           for (const id of chunks.get(file)?.moduleIds ?? []) firstScriptModules.add(id);
         startModules.clear();
-        for (const file of startFiles(bundle, first.fileName).fetched)
-          for (const id of chunks.get(file)?.moduleIds ?? []) startModules.add(id);
+        const { fetched } = startFiles(bundle, first.fileName);
+        const grouped = new Set<string>();
+        const lazyRoots = lazyImports(bundle, chunks.keys());
+        for (const [index, [name, paths]] of START_GROUPS.entries()) {
+          const roots = paths.flatMap((path) => chunkOfPath(bundle, path) ?? []);
+          const closure = staticClosure(bundle, roots);
+          // A later group keeps only what no other part imports, so that importing that part does not run the group.
+          const elsewhere = staticClosure(
+            bundle,
+            index ? lazyRoots.filter((file) => !closure.has(file)) : [],
+          );
+          const files = [...closure].filter(
+            (file) => fetched.includes(file) && !grouped.has(file) && !elsewhere.has(file),
+          );
+          for (const file of files) grouped.add(file);
+          startModules.set(name, new Set(files.flatMap((file) => chunks.get(file)?.moduleIds ?? [])));
+        }
         roadModules.clear();
         for (const [name, ids] of roadLayout(bundle, first.fileName)) roadModules.set(name, ids);
       } finally {
@@ -406,11 +429,11 @@ const firstScriptChunks = (): Rolldown.CodeSplittingOptions | undefined =>
             name,
             test: (id: string) => firstScriptModules.has(id) && pattern.test(id),
           })),
-          {
-            name: 'start',
-            test: (id: string) => startModules.has(id),
+          ...START_GROUPS.map(([name]) => ({
+            name,
+            test: (id: string) => startModules.get(name)?.has(id) === true,
             includeDependenciesRecursively: false,
-          },
+          })),
           ...ROADS.map(({ name }) => ({
             name,
             test: (id: string) => roadModules.get(name)?.has(id) === true,

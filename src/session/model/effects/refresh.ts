@@ -2,7 +2,7 @@ import { decryptString } from '../../../core/cipher';
 
 import { rollbar } from '../../../core/errors';
 
-import { clearServiceCookies } from '../../../core/http';
+import { clearServiceCookies } from '../../../core/http/serviceCookies';
 
 import { httpStatusOf } from '../../../core/http/failure';
 
