@@ -374,17 +374,17 @@ const firstScriptLayout = (): Plugin => {
         startModules.clear();
         const { fetched } = startFiles(bundle, first.fileName);
         const grouped = new Set<string>();
-        const lazyRoots = lazyImports(bundle, chunks.keys());
+        // What the launch's effects import is left out of the groups after the first, so that they run no later group.
+        const launch = staticClosure(
+          bundle,
+          ROADS.flatMap(({ roots, isBeforeScreens }) =>
+            isBeforeScreens ? roots.flatMap((path) => chunkOfPath(bundle, path) ?? []) : [],
+          ),
+        );
         for (const [index, [name, paths]] of START_GROUPS.entries()) {
           const roots = paths.flatMap((path) => chunkOfPath(bundle, path) ?? []);
-          const closure = staticClosure(bundle, roots);
-          // A later group keeps only what no other part imports, so that importing that part does not run the group.
-          const elsewhere = staticClosure(
-            bundle,
-            index ? lazyRoots.filter((file) => !closure.has(file)) : [],
-          );
-          const files = [...closure].filter(
-            (file) => fetched.includes(file) && !grouped.has(file) && !elsewhere.has(file),
+          const files = [...staticClosure(bundle, roots)].filter(
+            (file) => fetched.includes(file) && !grouped.has(file) && !(index && launch.has(file)),
           );
           for (const file of files) grouped.add(file);
           startModules.set(name, new Set(files.flatMap((file) => chunks.get(file)?.moduleIds ?? [])));
