@@ -76,13 +76,15 @@ const iconAssetRegistry = (): Plugin => ({
 /**
  * The modules whose chunks every start loads after the first script, by the moment each first runs: the
  * features with their container modules (at launch), the endpoint tables with their decoders (in idle
- * time or with the first call), the HTTP client (with the first request) and the date helper.
+ * time or with the first call), the HTTP client (with the first request), the date helper and the
+ * string cipher (with a sign-in's first use).
  */
 const START_GROUPS: readonly (readonly [string, readonly string[]])[] = [
   ['start', ['src/modules.ts', 'src/containerModules.ts']],
   ['endpoints', ['src/api/packages.ts', 'src/api/decoders.ts']],
   ['http', ['src/core/http/index.ts']],
   ['date', ['src/core/date/index.ts']],
+  ['cipher', ['src/core/cipher/index.ts']],
 ];
 
 const START_MODULES = START_GROUPS.flatMap(([, paths]) => paths);

@@ -1,4 +1,3 @@
-import { encryptString } from '../../../core/cipher';
 import { selectVersionText } from '../../../core/codePush/model/selectors';
 import { config } from '../../../core/config';
 import { rollbar } from '../../../core/errors';
@@ -17,6 +16,10 @@ import { firebaseActions } from '../../../notification/firebase/model';
 import { hrmActions } from '../../../hrm/model';
 import { sessionActions } from '..';
 import { colors } from '../../../components/colors';
+
+// The cipher's code comes with its first use, off the launch's road.
+const encipher = async (data: string): Promise<string> =>
+  (await import('../../../core/cipher')).encryptString({ data });
 
 /** Answer codes the login screen explains itself. */
 const QUIET_REFUSALS: readonly number[] = [301, 311, 313, 314, 399];
@@ -77,7 +80,6 @@ export function* authorize({ payload }: Action<AuthorizePayload>, ops: EffectOps
   const pid = user.pid || '0';
   const companies = user.companies ?? {};
   const company = Object.hasOwn(companies, cid) ? companies[cid] : undefined;
-  const email = typeof username === 'string' && isEmail(username) ? encryptString({ data: username }) : '';
 
   const outcome = outcomeOfEnvelope(answer);
   if (outcome.kind !== 'accepted') {
@@ -102,6 +104,8 @@ export function* authorize({ payload }: Action<AuthorizePayload>, ops: EffectOps
     yield* put(appActions.showToast({ toast: t('landing:networkErrorMessage') }));
     return false;
   }
+
+  const email = typeof username === 'string' && isEmail(username) ? yield* call(encipher, username) : '';
 
   // A demo sign-in has no password; the HR chain then takes its tokens from the demo token answer.
   const hrPassword = isDemo && !password ? DEMO_PASSWORD : password;

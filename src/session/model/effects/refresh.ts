@@ -1,5 +1,3 @@
-import { decryptString } from '../../../core/cipher';
-
 import { rollbar } from '../../../core/errors';
 
 import { clearServiceCookies } from '../../../core/http/serviceCookies';
@@ -19,6 +17,10 @@ import { isTokenAnswer } from '../tokenAnswer';
 import { coreHooks } from '../../../core/hooks';
 
 import { sessionActions } from '..';
+
+// The cipher's code comes with its first use, off the launch's road.
+const decipher = async (data: string): Promise<string> =>
+  (await import('../../../core/cipher')).decryptString({ data });
 
 const REFRESH_LOGIN_LOG = { content: '更新', description: '更新成功' } as const;
 
@@ -43,7 +45,6 @@ export function* refresh(_: Action, ops: EffectOps): Op<void> {
   const refreshToken = yield* select(selectRefreshToken);
   const hrmRefreshToken = yield* select((state) => state.hrm?.refreshToken);
   const isDemo = yield* select(selectIsDemo);
-  const username = email ? decryptString({ data: email }) : '';
 
   let isAuthorized = false;
   if (refreshToken && hrmRefreshToken) {
@@ -67,6 +68,7 @@ export function* refresh(_: Action, ops: EffectOps): Op<void> {
         },
       }),
     );
+    const username = email ? yield* ops.call(decipher, email) : '';
     try {
       isAuthorized = yield* put.resolve(sessionActions.authorize({ ...answer, username }));
     } catch (error) {
