@@ -376,20 +376,25 @@ const firstScriptLayout = (): Plugin => {
         startModules.clear();
         const { fetched } = startFiles(bundle, first.fileName);
         const grouped = new Set<string>();
-        // What the launch's effects import is left out of the groups after the first, so that they run no later group.
+        // What the launch's effects import of a later group's goes with the first group, which every start
+        // runs before them, so that the launch runs no later group.
         const launch = staticClosure(
           bundle,
           ROADS.flatMap(({ roots, isBeforeScreens }) =>
             isBeforeScreens ? roots.flatMap((path) => chunkOfPath(bundle, path) ?? []) : [],
           ),
         );
-        for (const [index, [name, paths]] of START_GROUPS.entries()) {
+        const [[firstGroup]] = START_GROUPS;
+        for (const [name, paths] of START_GROUPS) {
           const roots = paths.flatMap((path) => chunkOfPath(bundle, path) ?? []);
-          const files = [...staticClosure(bundle, roots)].filter(
-            (file) => fetched.includes(file) && !grouped.has(file) && !(index && launch.has(file)),
-          );
-          for (const file of files) grouped.add(file);
-          startModules.set(name, new Set(files.flatMap((file) => chunks.get(file)?.moduleIds ?? [])));
+          for (const file of staticClosure(bundle, roots)) {
+            if (!fetched.includes(file) || grouped.has(file)) continue;
+            grouped.add(file);
+            const group = launch.has(file) ? firstGroup : name;
+            const ids = startModules.get(group) ?? new Set<string>();
+            for (const id of chunks.get(file)?.moduleIds ?? []) ids.add(id);
+            startModules.set(group, ids);
+          }
         }
         roadModules.clear();
         for (const [name, ids] of roadLayout(bundle, first.fileName)) roadModules.set(name, ids);

@@ -1,3 +1,4 @@
+import { loadCipher } from '../../../core/cipher/load';
 import { selectVersionText } from '../../../core/codePush/model/selectors';
 import { config } from '../../../core/config';
 import { rollbar } from '../../../core/errors';
@@ -16,10 +17,6 @@ import { firebaseActions } from '../../../notification/firebase/model';
 import { hrmActions } from '../../../hrm/model';
 import { sessionActions } from '..';
 import { colors } from '../../../components/colors';
-
-// The cipher's code comes with its first use, off the launch's road.
-const encipher = async (data: string): Promise<string> =>
-  (await import('../../../core/cipher')).encryptString({ data });
 
 /** Answer codes the login screen explains itself. */
 const QUIET_REFUSALS: readonly number[] = [301, 311, 313, 314, 399];
@@ -105,7 +102,10 @@ export function* authorize({ payload }: Action<AuthorizePayload>, ops: EffectOps
     return false;
   }
 
-  const email = typeof username === 'string' && isEmail(username) ? yield* call(encipher, username) : '';
+  const email =
+    typeof username === 'string' && isEmail(username)
+      ? (yield* call(loadCipher)).encryptString({ data: username })
+      : '';
 
   // A demo sign-in has no password; the HR chain then takes its tokens from the demo token answer.
   const hrPassword = isDemo && !password ? DEMO_PASSWORD : password;

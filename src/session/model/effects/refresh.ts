@@ -1,3 +1,5 @@
+import { loadCipher } from '../../../core/cipher/load';
+
 import { rollbar } from '../../../core/errors';
 
 import { clearServiceCookies } from '../../../core/http/serviceCookies';
@@ -17,10 +19,6 @@ import { isTokenAnswer } from '../tokenAnswer';
 import { coreHooks } from '../../../core/hooks';
 
 import { sessionActions } from '..';
-
-// The cipher's code comes with its first use, off the launch's road.
-const decipher = async (data: string): Promise<string> =>
-  (await import('../../../core/cipher')).decryptString({ data });
 
 const REFRESH_LOGIN_LOG = { content: '更新', description: '更新成功' } as const;
 
@@ -68,7 +66,7 @@ export function* refresh(_: Action, ops: EffectOps): Op<void> {
         },
       }),
     );
-    const username = email ? yield* ops.call(decipher, email) : '';
+    const username = email ? (yield* ops.call(loadCipher)).decryptString({ data: email }) : '';
     try {
       isAuthorized = yield* put.resolve(sessionActions.authorize({ ...answer, username }));
     } catch (error) {
