@@ -74,17 +74,26 @@ const iconAssetRegistry = (): Plugin => ({
 });
 
 /**
- * The modules whose chunks every start loads after the first script: the features, their container
- * modules, the endpoint tables and their decoders, the HTTP client and the date helper.
+ * The modules whose chunks every start loads after the first script, by the moment each first runs: the
+ * features with their container modules (at launch), the endpoint tables with their decoders (in idle
+ * time or with the first call), the HTTP client (with the first request), the date helper and the
+ * string cipher (with a sign-in's first use).
  */
-const START_MODULES = [
-  'src/modules.ts',
-  'src/containerModules.ts',
-  'src/api/packages.ts',
-  'src/api/decoders.ts',
-  'src/core/http/index.ts',
-  'src/core/date/index.ts',
+const START_GROUPS: readonly (readonly [string, readonly string[]])[] = [
+  ['start', ['src/modules.ts', 'src/containerModules.ts']],
+  ['endpoints', ['src/api/packages.ts', 'src/api/decoders.ts']],
+  ['http', ['src/core/http/index.ts']],
+  ['date', ['src/core/date/index.ts']],
+  ['cipher', ['src/core/cipher/index.ts']],
 ];
+
+const START_MODULES = START_GROUPS.flatMap(([, paths]) => paths);
+
+/** The file of the chunk that holds the module `path`, if any. */
+const chunkOfPath = (bundle: Rollup.OutputBundle, path: string): string | undefined =>
+  Object.values(bundle).find(
+    (output) => output.type === 'chunk' && output.moduleIds.some((id) => id.endsWith(`/${path}`)),
+  )?.fileName;
 
 /** The chunks `files` import statically, themselves included. */
 const staticClosure = (bundle: Rollup.OutputBundle, files: readonly string[]): Set<string> => {
@@ -292,10 +301,11 @@ const ROADS: readonly Road[] = [
 const roadModules = new Map<string, Set<string>>();
 
 /**
- * The modules of the start's chunks, as the bundler places them when left to itself: laid out as one
- * chunk, so that the page asks for them with one link, not with one per small chunk.
+ * The modules of the start's chunks, as the bundler places them when left to itself, by start group:
+ * each group laid out as one chunk, so that the page asks for them with a few links, not with one per
+ * small chunk, and a chunk's code runs only when the app first imports it.
  */
-const startModules = new Set<string>();
+const startModules = new Map<string, Set<string>>();
 
 /**
  * The modules of each road's chunks and of what they import, without the first script's and the
@@ -364,8 +374,28 @@ const firstScriptLayout = (): Plugin => {
         for (const file of staticClosure(bundle, [first.fileName]))
           for (const id of chunks.get(file)?.moduleIds ?? []) firstScriptModules.add(id);
         startModules.clear();
-        for (const file of startFiles(bundle, first.fileName).fetched)
-          for (const id of chunks.get(file)?.moduleIds ?? []) startModules.add(id);
+        const { fetched } = startFiles(bundle, first.fileName);
+        const grouped = new Set<string>();
+        // What the launch's effects import of a later group's goes with the first group, which every start
+        // runs before them, so that the launch runs no later group.
+        const launch = staticClosure(
+          bundle,
+          ROADS.flatMap(({ roots, isBeforeScreens }) =>
+            isBeforeScreens ? roots.flatMap((path) => chunkOfPath(bundle, path) ?? []) : [],
+          ),
+        );
+        const [[firstGroup]] = START_GROUPS;
+        for (const [name, paths] of START_GROUPS) {
+          const roots = paths.flatMap((path) => chunkOfPath(bundle, path) ?? []);
+          for (const file of staticClosure(bundle, roots)) {
+            if (!fetched.includes(file) || grouped.has(file)) continue;
+            grouped.add(file);
+            const group = launch.has(file) ? firstGroup : name;
+            const ids = startModules.get(group) ?? new Set<string>();
+            for (const id of chunks.get(file)?.moduleIds ?? []) ids.add(id);
+            startModules.set(group, ids);
+          }
+        }
         roadModules.clear();
         for (const [name, ids] of roadLayout(bundle, first.fileName)) roadModules.set(name, ids);
       } finally {
@@ -406,11 +436,11 @@ const firstScriptChunks = (): Rolldown.CodeSplittingOptions | undefined =>
             name,
             test: (id: string) => firstScriptModules.has(id) && pattern.test(id),
           })),
-          {
-            name: 'start',
-            test: (id: string) => startModules.has(id),
+          ...START_GROUPS.map(([name]) => ({
+            name,
+            test: (id: string) => startModules.get(name)?.has(id) === true,
             includeDependenciesRecursively: false,
-          },
+          })),
           ...ROADS.map(({ name }) => ({
             name,
             test: (id: string) => roadModules.get(name)?.has(id) === true,

@@ -21,7 +21,7 @@ import { sessionActions } from './session/model';
 import { selectAccessToken, selectCompanyId, selectFontScale, selectIsDemo } from './session/model/selectors';
 import { storedLanguage } from './session/model/stored';
 import { selectIsReportedConnected } from './landing/model/selectors';
-import { container, loadModulesInto } from './core/container';
+import { container, getModels, loadModulesInto } from './core/container';
 import { appModel } from './core/app/model';
 import { firebaseActions, firebaseModel } from './notification/firebase/model';
 import { quickActionsActions, quickActionsModel } from './notification/quickActions/model';
@@ -122,6 +122,7 @@ export const coreHooks: CoreHooks = {
     storedLanguage,
   },
   // The scheduling models keep nothing between launches.
+  storeModels: () => getModels(container),
   unsavedNamespaces: [F0502, F0503],
   forcedLogout: myprofileActions.forcedLogout,
   // The HRM tab's counts and today's punches are fetched each time the tab is entered.

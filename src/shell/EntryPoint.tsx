@@ -2,13 +2,12 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { Dimensions } from 'react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { safeArea } from '../platform/safeArea';
-import { container, getModels } from '../core/container';
 import { onEffect, onError } from '../core/errors';
 import { routerMiddleware } from '../core/navigation';
 import { createModelStore } from '../core/runtime/createModelStore';
 import type { ModelStore } from '../core/runtime/buildStore';
 import { extraEffects } from '../core/runtime/extraEffects';
-import type { ExtraOpFactories } from '../core/runtime/types';
+import type { ExtraOpFactories, Model } from '../core/runtime/types';
 import { createMain, type MainViews } from './Main';
 import type { ScreenNames } from './routeTable';
 import { waitForModelTables } from '../core/launch/modelTables';
@@ -16,7 +15,8 @@ import { markStart } from '../core/launch/startMarks';
 import { prefetchInIdleTime } from '../core/launch/prefetch';
 
 export type EntryOptions = Omit<MainViews, 'screenNames'> & {
-  loadModules(): Promise<void>;
+  /** Loads the features' container modules; gives their models in container order. */
+  loadModules(): Promise<Model[]>;
   /** The screen name analytics reports each route under, once the features have arrived. */
   loadScreenNames?(): Promise<ScreenNames>;
   apiEffects: Pick<ExtraOpFactories, 'callApi' | 'forkApi'>;
@@ -46,7 +46,7 @@ export function createEntryPoint({
   let starting: Promise<ComponentType> | undefined;
 
   const startStore = async (): Promise<ComponentType> => {
-    const [{ safeAreaInsets }, , screenNames] = await Promise.all([
+    const [{ safeAreaInsets }, models, screenNames] = await Promise.all([
       safeArea.getSafeAreaInsetsForRootView(),
       loadModules(),
       loadScreenNames?.(),
@@ -61,7 +61,7 @@ export function createEntryPoint({
     const { width, height } = Dimensions.get('window');
     const metrics: Metrics = { frame: { x: 0, y: 0, width, height }, insets: safeAreaInsets };
     const app = createModelStore({
-      models: getModels(container),
+      models,
       extraEffects: { ...extraEffects, ...apiEffects },
       onError,
       middlewares: [routerMiddleware],

@@ -6,6 +6,7 @@ import { lazyComponent } from '../components';
 import { createEntryPoint } from '../shell/EntryPoint';
 import { prefetchInIdleTime, screenLoadersOf } from '../core/launch/prefetch';
 import { markStart } from '../core/launch/startMarks';
+import type { Model } from '../core/runtime/types';
 import { i18n, namespaces, type Namespace } from '../i18n';
 import { MAIN_NAMESPACES } from '../shell/routes';
 import { createRootNavigator, prefetchRootNavigators } from '../shell/RootNavigator';
@@ -18,10 +19,11 @@ import './phoneFrame.css';
 // the entry point starts the store once the models are in. The endpoint tables, fetched by the page at
 // launch, run with the first call or in idle time once the start has left the splash, whichever comes first.
 const features = import('../modules');
-const loadModules = async (): Promise<void> => {
+const loadModules = async (): Promise<Model[]> => {
   const composition = await features;
   installFeatures(composition);
   await composition.loadModules();
+  return composition.coreHooks.storeModels();
 };
 const modulesLoaded = loadModules();
 

@@ -1,6 +1,6 @@
 import type { NotificationRecord } from '../../platform/localNotifications';
 import type { AppLogEntry } from '../app/model/types';
-import type { Action, Selector, TypedAction } from '../runtime/types';
+import type { Action, Model, Selector, TypedAction } from '../runtime/types';
 
 /** A line of the login log. */
 export type LoginLogEntry = { content: string; description: string };
@@ -49,6 +49,8 @@ export type CoreHooks = {
   tokens: TokenHooks;
   start: StartHooks;
   read: CoreReads;
+  /** The models of the loaded container modules, in container order: the store's. */
+  storeModels(): Model[];
   /** Feature namespaces whose slices the persistence watcher never saves. */
   unsavedNamespaces: readonly string[];
   /** What an expired login dispatches. */

@@ -1,3 +1,4 @@
+import { container, getModels } from '../container';
 import { createAction } from '../runtime/createAction';
 import type { StoreState } from '../runtime/types';
 import { storage } from '../storage';
@@ -55,6 +56,7 @@ export const testHooks: CoreHooks = {
     isConnected: (state) => slice(state).isConnected === true,
     storedLanguage,
   },
+  storeModels: () => getModels(container),
   unsavedNamespaces: [UNSAVED],
   forcedLogout: createAction<void>(FEATURE, 'forcedLogout'),
   onRouteFocus: (route) =>

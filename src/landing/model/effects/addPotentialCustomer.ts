@@ -1,5 +1,5 @@
 import { codeOf, messageOf } from '../../../core/utils/values';
-import { decryptString } from '../../../core/cipher';
+import { loadCipher } from '../../../core/cipher/load';
 import { AppHandleError } from '../../../core/errors';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { DEMO_ID } from '../../../demo/config';
@@ -11,13 +11,14 @@ const scalarOf = (value: unknown): string | number | undefined =>
   typeof value === 'string' || typeof value === 'number' ? value : undefined;
 
 /** Sends the demo questionnaire's answers (the demo company entry and the e-mail) as a sales lead. */
-export function* addPotentialCustomer(_: Action, { callApi, select }: EffectOps): Op<void> {
+export function* addPotentialCustomer(_: Action, { call, callApi, select }: EffectOps): Op<void> {
   const entry = (yield* select(selectUser))?.companies?.[String(DEMO_ID)] ?? {};
   const email = yield* select(selectEmail);
   const phone =
     entry.phoneType === PhoneType.Local
       ? `${codeOf(entry.localDistrictNumber)}-${codeOf(entry.localNumber)}#${codeOf(entry.extension)}`
       : codeOf(entry.mobileNumber);
+  const { decryptString } = yield* call(loadCipher);
   const lead: PotentialCustomer = {
     invoice: entry.invoice,
     comName: entry.name,

@@ -1,4 +1,4 @@
-import { clearServiceCookies } from '../../../core/http';
+import { clearServiceCookies } from '../../../core/http/serviceCookies';
 import { RouterActions } from '../../../core/navigation';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { announcementActions } from '../../../announcement/model';

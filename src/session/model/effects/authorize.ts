@@ -1,4 +1,4 @@
-import { encryptString } from '../../../core/cipher';
+import { loadCipher } from '../../../core/cipher/load';
 import { selectVersionText } from '../../../core/codePush/model/selectors';
 import { config } from '../../../core/config';
 import { rollbar } from '../../../core/errors';
@@ -77,7 +77,6 @@ export function* authorize({ payload }: Action<AuthorizePayload>, ops: EffectOps
   const pid = user.pid || '0';
   const companies = user.companies ?? {};
   const company = Object.hasOwn(companies, cid) ? companies[cid] : undefined;
-  const email = typeof username === 'string' && isEmail(username) ? encryptString({ data: username }) : '';
 
   const outcome = outcomeOfEnvelope(answer);
   if (outcome.kind !== 'accepted') {
@@ -102,6 +101,11 @@ export function* authorize({ payload }: Action<AuthorizePayload>, ops: EffectOps
     yield* put(appActions.showToast({ toast: t('landing:networkErrorMessage') }));
     return false;
   }
+
+  const email =
+    typeof username === 'string' && isEmail(username)
+      ? (yield* call(loadCipher)).encryptString({ data: username })
+      : '';
 
   // A demo sign-in has no password; the HR chain then takes its tokens from the demo token answer.
   const hrPassword = isDemo && !password ? DEMO_PASSWORD : password;

@@ -1,7 +1,7 @@
 import { outcomeOf } from '../../../core/outcome';
 import { isRecord } from '../../../core/utils/values';
 import { rollbar } from '../../../core/errors';
-import { clearServiceCookies } from '../../../core/http';
+import { clearServiceCookies } from '../../../core/http/serviceCookies';
 import { RouterActions } from '../../../core/navigation';
 import { isHandledFailure } from '../../../core/runtime/handledFailure';
 import type { Action, ApiDescriptor, ApiParams, EffectOps, Op } from '../../../core/runtime/types';

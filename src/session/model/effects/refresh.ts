@@ -1,8 +1,8 @@
-import { decryptString } from '../../../core/cipher';
+import { loadCipher } from '../../../core/cipher/load';
 
 import { rollbar } from '../../../core/errors';
 
-import { clearServiceCookies } from '../../../core/http';
+import { clearServiceCookies } from '../../../core/http/serviceCookies';
 
 import { httpStatusOf } from '../../../core/http/failure';
 
@@ -43,7 +43,6 @@ export function* refresh(_: Action, ops: EffectOps): Op<void> {
   const refreshToken = yield* select(selectRefreshToken);
   const hrmRefreshToken = yield* select((state) => state.hrm?.refreshToken);
   const isDemo = yield* select(selectIsDemo);
-  const username = email ? decryptString({ data: email }) : '';
 
   let isAuthorized = false;
   if (refreshToken && hrmRefreshToken) {
@@ -67,6 +66,7 @@ export function* refresh(_: Action, ops: EffectOps): Op<void> {
         },
       }),
     );
+    const username = email ? (yield* ops.call(loadCipher)).decryptString({ data: email }) : '';
     try {
       isAuthorized = yield* put.resolve(sessionActions.authorize({ ...answer, username }));
     } catch (error) {

@@ -1,4 +1,3 @@
-import { getModels } from '../../../container';
 import type { EffectOps, Op } from '../../../runtime/types';
 import { persistenceAction } from '../persistenceAction';
 import { coreHooks } from '../../../hooks';
@@ -11,7 +10,9 @@ const savedNamespaceOf = (type: string): string | null => /^(.*)\/(?:update|rese
 const hasSave = (namespace: string): boolean =>
   namespace !== 'app' &&
   !coreHooks().unsavedNamespaces.includes(namespace) &&
-  getModels().some((model) => model.namespace === namespace && Object.hasOwn(model.effects, 'dehydrate'));
+  coreHooks()
+    .storeModels()
+    .some((model) => model.namespace === namespace && Object.hasOwn(model.effects, 'dehydrate'));
 
 /**
  * After every action that updates or resets a model's slice, starts that model's save, once the
