@@ -44,6 +44,4 @@ export type { Beacon, BeaconRegion, RangingReport } from '../../platform/beaconR
 export { useInterval } from './useInterval';
 export { useAppState, useAppStateChange } from './useAppState';
 export { useAppDispatch } from './useAppDispatch';
-export { useLatestAnswer, useLatestLoad } from './useLatestAnswer';
 export { useLoad, type LoadOptions } from './useLoad';
-export type { LatestAnswer, LatestLoad } from './useLatestAnswer';
