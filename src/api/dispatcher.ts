@@ -1,6 +1,7 @@
 import { appActions } from '../core/app/model';
 import { coreHooks } from '../core/hooks';
 import { reportFailure } from '../core/errors/reportFailure';
+import { loadHttp } from '../core/http/load';
 import type * as Demo from '../demo';
 import { decodeAnswer, type DecoderTable } from './decode';
 import type {
@@ -66,6 +67,18 @@ const loadDecoders = (): Promise<DecoderTable> => {
   );
   return answerDecoders;
 };
+
+/**
+ * Readies the first call ahead of it: the endpoint tables, their decoders and the HTTP client with its
+ * setups, each of which a call would otherwise wait for in turn. A part that fails to arrive is
+ * fetched again by the call.
+ */
+export const prepareServiceCalls = (): void => {
+  loadApiPackages().catch(ignore);
+  loadHttp().catch(ignore);
+};
+
+const ignore = (): undefined => undefined;
 
 /** Calls that reach the service in demo mode too. */
 const DEMO_BYPASS_QOR: ReadonlySet<string> = new Set([

@@ -2,6 +2,7 @@ import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { cookieJar } from '../../platform/cookieJar';
 import { crashReports } from '../errors/reportSinks';
 import { tracker } from '../tracker';
+import { requestAddress } from './address';
 import { httpClient } from './client';
 import { parseCookie, serializeCookie, splitCookies } from './cookies';
 import { isHttpFailure } from './failure';
@@ -12,7 +13,7 @@ import type { HttpDeps, Uninstall } from './types';
 const requestUrl = (config: InternalAxiosRequestConfig | undefined): string | undefined => {
   if (!config) return undefined;
   try {
-    return httpClient.getUri(config);
+    return requestAddress(config);
   } catch {
     return config.url;
   }

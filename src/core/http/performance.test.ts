@@ -51,6 +51,12 @@ describe('HTTP performance metrics', () => {
     ]);
   });
 
+  it('measures a request by the address its base and query parameters make', async () => {
+    mock.onGet('https://hr.example.com/api/c').reply(200);
+    await httpClient.get('c', { baseURL: 'https://hr.example.com/api/', params: { q: 'a b' } });
+    expect(performanceControls.metrics()).toMatchObject([{ url: 'https://hr.example.com/api/c?q=a+b' }]);
+  });
+
   it('leaves a failure without an answer unrecorded', async () => {
     mock.onGet('/a').networkError();
     await expect(httpClient.get('/a')).rejects.toThrow('Network Error');

@@ -1,5 +1,6 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { performanceMetrics } from '../errors/reportSinks';
+import { requestAddress } from './address';
 import { httpClient } from './client';
 import { isHttpFailure } from './failure';
 import type { Uninstall } from './types';
@@ -7,7 +8,7 @@ import type { Uninstall } from './types';
 async function startMetric(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
   try {
     const httpMetric = performanceMetrics.newHttpMetric(
-      httpClient.getUri(config),
+      requestAddress(config),
       (config.method ?? 'get').toUpperCase(),
     );
     config.metadata = { ...config.metadata, httpMetric };

@@ -6,6 +6,7 @@ import { SECRET_KEY } from '../secret';
 import { isOldForm, restoredFields, STORAGE_KEY, storedSessionOf } from '../stored';
 import { i18n } from '../../../i18n';
 import { MAIN_NAMESPACES } from '../../../shell/routes';
+import { prepareServiceCalls } from '../../../api/dispatcher';
 import { sessionActions } from '..';
 
 /**
@@ -21,6 +22,8 @@ const prefetchMainNavigator = (): void => {
 
 /** Restores the stored session and the protected refresh token; an old record is rewritten without secrets. */
 export function* rehydrate(_: Action, ops: EffectOps): Op<void> {
+  // The start's first calls (the publish check, the renewal) go out once the models are restored.
+  prepareServiceCalls();
   yield* restoreWithRefreshToken(ops, {
     storageKey: STORAGE_KEY,
     secretKey: SECRET_KEY,
