@@ -17,7 +17,8 @@ import './phoneFrame.css';
 
 // The features (their routes, views, core hooks and, through them, their models) load from the launch on:
 // the entry point starts the store once the models are in. The endpoint tables, fetched by the page at
-// launch, run with the first call or in idle time once the start has left the splash, whichever comes first.
+// launch, run with a stored session's restore, the first call or in idle time once the start has left the
+// splash, whichever comes first.
 const features = import('../modules');
 const loadModules = async (): Promise<Model[]> => {
   const composition = await features;
