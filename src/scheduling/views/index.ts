@@ -1,5 +1,5 @@
 // The drawing pieces shared by pre-scheduling (module "f0502") and shift scheduling (module "f0503").
-export { Day, DotMode, EditMode, SingleMode, type CellMode, type ScheduleDayProps } from './calendar/Day';
+export { type CellMode } from './calendar/Day';
 export { ModalMenu } from './calendar/ModalMenu';
 export { MonthCalendarHeader } from './calendar/MonthCalendarHeader';
 export { ScheduleCalendar, type ScheduleCalendarProps } from './calendar/ScheduleCalendar';

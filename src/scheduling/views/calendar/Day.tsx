@@ -1,7 +1,8 @@
-import { memo } from 'react';
+import { memo, type ComponentType } from 'react';
 import Svg, { Line } from 'react-native-svg';
 import { Icon, StyleSheet, Text, TouchableOpacity, View } from '../../../components';
 import type { DayData, DayProps } from '../../../components/CalendarList';
+import { sameContent } from '../../../core/utils/sameContent';
 import { isRecord } from '../../../core/utils/values';
 import type { MonthCellItem, MonthDayCell } from '../../library/types';
 import { textColorOf } from '../colorStyles';
@@ -15,8 +16,6 @@ export type CellMode = 'editMode' | 'singleMode' | 'multiMode';
 export type ScheduleDayProps = Omit<DayProps, 'marking'> & {
   /** The day's cell from `createMonthlyShifts`, as the calendar hands it on. */
   marking?: unknown;
-  mode?: CellMode;
-  isDeleteMode?: boolean;
 };
 
 const styles = StyleSheet.create({
@@ -114,7 +113,8 @@ const stateOf = ({ marking, state }: ScheduleDayProps, withAnomaly: boolean): Ce
   };
 };
 
-function DayNumber({ state, children }: { state: CellState; children: DayProps['children'] }) {
+/** The day number in its circle, drawn by the cells themselves rather than by a component of its own. */
+function dayNumberOf(state: CellState, children: DayProps['children']) {
   const { cell, isToday, isDisabled, hasAnomaly } = state;
   return (
     <Text
@@ -135,8 +135,8 @@ function DayNumber({ state, children }: { state: CellState; children: DayProps['
 const labelOf = (date: DayData | undefined): string | undefined => date?.dateString;
 
 /** The shared cell of the quick-edit and the single-employee calendars; `isEdit` adds the frame and the delete badge. */
-function ChipCell(props: ScheduleDayProps & { isEdit: boolean }) {
-  const { date, onPress, children, isEdit, isDeleteMode = false } = props;
+function chipCellOf(props: ScheduleDayProps, isEdit: boolean, isDeleteMode: boolean) {
+  const { date, onPress, children } = props;
   const state = stateOf(props, true);
   const { cell, isDisabled, isEditable, hasAnomaly } = state;
   const chips = cellChipsOf(itemsOf(cell));
@@ -158,7 +158,7 @@ function ChipCell(props: ScheduleDayProps & { isEdit: boolean }) {
           <Line x1="0" y1="100%" x2="100%" y2="0" stroke={colors.border} strokeWidth={1} />
         </Svg>
       ) : null}
-      <DayNumber state={state}>{children}</DayNumber>
+      {dayNumberOf(state, children)}
       <View style={[styles.chips, isEdit && isEditable && styles.frame]}>
         {isEdit && isDeleteMode && chips.length > 0 ? (
           <View style={styles.badge} testID="day-delete-badge">
@@ -178,18 +178,14 @@ function ChipCell(props: ScheduleDayProps & { isEdit: boolean }) {
   );
 }
 
-export const EditMode = (props: ScheduleDayProps) => <ChipCell {...props} isEdit />;
-
-export const SingleMode = (props: ScheduleDayProps) => <ChipCell {...props} isEdit={false} />;
-
 /** Everybody's calendar: the day number and a dot when anybody has an entry that day. */
-export function DotMode(props: ScheduleDayProps & { containerStyle?: object }) {
-  const { date, onPress, children, containerStyle } = props;
+function dotCellOf(props: ScheduleDayProps) {
+  const { date, onPress, children } = props;
   const state = stateOf(props, false);
   const hasDot = state.cell?.hasDot === true;
   return (
     <TouchableOpacity
-      style={[styles.dotCell, containerStyle]}
+      style={styles.dotCell}
       disabled={state.isDisabled}
       onPress={() => onPress?.(date)}
       accessibilityRole="button"
@@ -197,17 +193,31 @@ export function DotMode(props: ScheduleDayProps & { containerStyle?: object }) {
       accessibilityLabel={labelOf(date)}
       testID={date ? `day-${date.dateString}` : undefined}
     >
-      <DayNumber state={state}>{children}</DayNumber>
+      {dayNumberOf(state, children)}
       {hasDot ? <View style={styles.dot} testID="day-dot" /> : null}
     </TouchableOpacity>
   );
 }
 
-function DayCell({ mode = 'singleMode', ...props }: ScheduleDayProps) {
-  if (mode === 'editMode') return <EditMode {...props} />;
-  if (mode === 'multiMode') return <DotMode {...props} />;
-  return <SingleMode {...props} />;
-}
+/**
+ * Whether a cell draws the same: a selection or an answer makes every day's cell anew, so that cells
+ * are compared by what they hold and only the days that changed draw again.
+ */
+const isSameCell = (before: DayProps, after: DayProps): boolean =>
+  before.state === after.state &&
+  before.children === after.children &&
+  before.onPress === after.onPress &&
+  before.date === after.date &&
+  sameContent(before.marking, after.marking);
 
-/** A day of a schedule's month calendar, in the look of the screen's mode. */
-export const Day = memo(DayCell);
+// One cell type per look, each a single memoised layer over its touchable: a month draws dozens at once.
+const EditCell = memo((props: DayProps) => chipCellOf(props, true, false), isSameCell);
+const DeleteCell = memo((props: DayProps) => chipCellOf(props, true, true), isSameCell);
+const SingleCell = memo((props: DayProps) => chipCellOf(props, false, false), isSameCell);
+const DotCell = memo((props: DayProps) => dotCellOf(props), isSameCell);
+
+/** The day cell of a schedule's month calendar in the look of the screen's mode. */
+export const dayCellOf = (mode: CellMode, isDeleteMode: boolean): ComponentType<DayProps> => {
+  if (mode === 'editMode') return isDeleteMode ? DeleteCell : EditCell;
+  return mode === 'multiMode' ? DotCell : SingleCell;
+};

@@ -1,10 +1,9 @@
-import { useCallback } from 'react';
-import type { DayProps, MarkedDates } from '../../../components/CalendarList';
+import type { MarkedDates } from '../../../components/CalendarList';
 import { dayStart, isSameMonth, monthKey } from '../../../core/date/calendar';
 import { nowMs } from '../../../core/date';
 import { MonthCalendar } from '../../../f0501/components/calendar/MonthCalendar';
 import type { MonthCells } from '../../library/types';
-import { Day, type CellMode } from './Day';
+import { dayCellOf, type CellMode } from './Day';
 
 export type ScheduleCalendarProps = {
   selectedDate: number;
@@ -33,10 +32,6 @@ export function ScheduleCalendar({
   onDayPress,
   onMonthChange,
 }: ScheduleCalendarProps) {
-  const dayComponent = useCallback(
-    (props: DayProps) => <Day {...props} mode={mode} isDeleteMode={isDeleteMode} />,
-    [mode, isDeleteMode],
-  );
   return (
     <MonthCalendar
       key={monthKey(selectedDate)}
@@ -44,7 +39,7 @@ export function ScheduleCalendar({
       selectedDay={selectedDate}
       markedDates={asMarks(cells)}
       window={{ min: startDate, max: endDate }}
-      dayComponent={dayComponent}
+      dayComponent={dayCellOf(mode, isDeleteMode)}
       isDaySized
       onDayPress={(day) => onDayPress(dayStart(day))}
       onMonthChange={(monthStart) =>

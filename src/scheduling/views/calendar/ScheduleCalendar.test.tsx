@@ -1,0 +1,70 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { date } from '../../../core/date';
+import { dayKey } from '../../../core/date/calendar';
+import type { MonthCells, MonthDayCell } from '../../library/types';
+import type * as colorStyles from '../colorStyles';
+import { textColorOf } from '../colorStyles';
+import { ScheduleCalendar } from './ScheduleCalendar';
+
+// Each cell drawn asks for its number's colour once.
+vi.mock('../colorStyles', async (original) => {
+  const actual = await original<typeof colorStyles>();
+  return { ...actual, textColorOf: vi.fn(actual.textColorOf) };
+});
+
+const START = date('2026-03-01').valueOf();
+const END = date('2026-03-28').valueOf();
+
+const cell = (fields: Partial<MonthDayCell> = {}): MonthDayCell => ({
+  hasDot: false,
+  hasTip: false,
+  isDisabled: false,
+  isEditable: true,
+  isNationalHoliday: false,
+  isRestDayOrHoliday: false,
+  isSelected: false,
+  items: [],
+  status: 1,
+  ...fields,
+});
+
+/** A fresh cell for every day of the period, as each answer or selection makes them, with one selected. */
+const cellsOf = (selected: string): MonthCells =>
+  Object.fromEntries(
+    Array.from({ length: 28 }, (_, index) => {
+      const key = dayKey(date(START).add(index, 'day').valueOf());
+      return [key, cell({ isSelected: key === selected, hasDot: index % 2 === 0 })];
+    }),
+  );
+
+const calendarOf = (selected: string, onDayPress = vi.fn()) => (
+  <ScheduleCalendar
+    selectedDate={date(selected).valueOf()}
+    startDate={START}
+    endDate={END}
+    cells={cellsOf(selected)}
+    mode="multiMode"
+    onDayPress={onDayPress}
+    onMonthChange={() => undefined}
+  />
+);
+
+describe("a schedule's month calendar", () => {
+  it('draws again only the days whose cells changed when the selection moves', () => {
+    const { rerender } = render(calendarOf('2026-03-10'));
+    expect(screen.getAllByTestId('day-dot')).toHaveLength(14);
+    vi.mocked(textColorOf).mockClear();
+    rerender(calendarOf('2026-03-11'));
+    expect(textColorOf).toHaveBeenCalledTimes(2);
+  });
+
+  it('hands back the pressed day at its midnight, and leaves a day outside the period unpressable', () => {
+    const onDayPress = vi.fn();
+    render(calendarOf('2026-03-10', onDayPress));
+    fireEvent.click(screen.getByTestId('day-2026-03-12'));
+    expect(onDayPress).toHaveBeenCalledWith(date('2026-03-12').valueOf());
+    fireEvent.click(screen.getByTestId('day-2026-03-30'));
+    expect(onDayPress).toHaveBeenCalledTimes(1);
+  });
+});
