@@ -1,8 +1,10 @@
-import type { ComponentType } from 'react';
+import { useCallback, useMemo, type ComponentType } from 'react';
 import { Icon, StyleSheet, Text, View, type MarkedDates } from '../../../components';
-import { Day as LibraryDay, type DayProps } from '../../../components/CalendarList';
+import { Day as LibraryDay, type DayData, type DayProps } from '../../../components/CalendarList';
 import { t } from '../../../i18n';
-import { DAY_FORMAT, dayAfter, dayKey, WEEK_LENGTH, weekDays } from '../../../core/date/calendar';
+import { date } from '../../../core/date';
+import { DAY_FORMAT, dayAfter, dayKey, WEEK_LENGTH, weekDays, weekStart } from '../../../core/date/calendar';
+import { useLastRef } from '../../../core/utils/useLastRef';
 import { type DateWindow } from '../../library';
 import { WeekCalendarHeader } from './headers';
 import { arrowLimits, dayDataOf } from './MonthCalendar';
@@ -42,10 +44,31 @@ const styles = StyleSheet.create({
   cell: { width: 44, alignItems: 'center' },
 });
 
+/** A day of the strip: its key, its weekday's name and the data its cell hands back. */
+type StripDay = { key: string; name: string; data: DayData };
+
+/** The week that starts at `first` laid out once in `locale`. */
+const stripDaysOf = (first: number, locale: string): StripDay[] =>
+  weekDays(date(first).locale(locale)).map((day) => ({
+    key: day.format(DAY_FORMAT),
+    name: day.format('dd'),
+    data: dayDataOf(day),
+  }));
+
 /** One week, Sunday to Saturday, between arrows that move a week back or ahead. */
 export function WeekStrip({ selectedDay, markedDates, window, dayComponent, onDayChange }: WeekStripProps) {
   const DayCell = dayComponent ?? LibraryDay;
-  const days = weekDays(selectedDay);
+  // The week is worked out once (and per language), and a cell draws again only when its own mark changes.
+  const first = weekStart(selectedDay).valueOf();
+  const locale = date(selectedDay).locale();
+  const days = useMemo(() => stripDaysOf(first, locale), [first, locale]);
+  const latestDayChange = useLastRef(onDayChange);
+  const pressDay = useCallback(
+    (day?: DayData) => {
+      if (day) latestDayChange.current(day.timestamp);
+    },
+    [latestDayChange],
+  );
   const { isLeftDisabled, isRightDisabled } = arrowLimits(selectedDay, window);
   const move = (weeks: number) => onDayChange(dayAfter(selectedDay, weeks * WEEK_LENGTH));
   return (
@@ -73,29 +96,26 @@ export function WeekStrip({ selectedDay, markedDates, window, dayComponent, onDa
         />
       </View>
       <View style={styles.names}>
-        {days.map((day) => (
-          <Text key={day.valueOf()} style={styles.name}>
-            {day.format('dd')}
+        {days.map(({ key, name }) => (
+          <Text key={key} style={styles.name}>
+            {name}
           </Text>
         ))}
       </View>
       <View style={styles.days}>
-        {days.map((day) => {
-          const key = day.format(DAY_FORMAT);
-          return (
-            <View key={key} style={styles.cell}>
-              <DayCell
-                date={dayDataOf(day)}
-                marking={markedDates[key] ?? (key === dayKey(selectedDay) ? SELECTED : undefined)}
-                theme={THEME}
-                onPress={() => onDayChange(day.valueOf())}
-                testID={`week-day-${key}`}
-              >
-                {day.date()}
-              </DayCell>
-            </View>
-          );
-        })}
+        {days.map(({ key, data }) => (
+          <View key={key} style={styles.cell}>
+            <DayCell
+              date={data}
+              marking={markedDates[key] ?? (key === dayKey(selectedDay) ? SELECTED : undefined)}
+              theme={THEME}
+              onPress={pressDay}
+              testID={`week-day-${key}`}
+            >
+              {data.day}
+            </DayCell>
+          </View>
+        ))}
       </View>
     </View>
   );
