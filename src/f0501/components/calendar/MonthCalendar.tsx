@@ -7,7 +7,7 @@ import {
   type DayData,
   type DayProps,
 } from '../../../components/CalendarList';
-import { date, type Dayjs } from '../../../core/date';
+import { date, nowMs, type Dayjs } from '../../../core/date';
 import { useLastRef } from '../../../core/utils/useLastRef';
 import { qorAppCalendarStyle, theme } from '../../../m4/calendarTheme';
 import { colors } from '../../../components/colors';
@@ -153,6 +153,7 @@ export function MonthCalendar({
 }: MonthCalendarProps) {
   const DayCell = dayComponent ?? LibraryDay;
   const selectedKey = dayKey(selectedDay);
+  const todayKey = dayKey(nowMs());
   const [shown, setShown] = useState(() => monthAfter(current, 0));
   const { isLeftDisabled, isRightDisabled } = arrowLimits(selectedDay, window);
   // The grid is worked out once a month (and language), and a cell draws again only when its own mark changes.
@@ -209,6 +210,7 @@ export function MonthCalendar({
               <DayCell
                 key={key}
                 date={data}
+                state={key === todayKey ? 'today' : ''}
                 marking={markedDates[key] ?? (key === selectedKey ? SELECTED : undefined)}
                 theme={dayComponent ? theme : CELL_THEME}
                 onPress={pressDay}

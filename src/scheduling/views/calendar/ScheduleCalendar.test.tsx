@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { date } from '../../../core/date';
 import { dayKey } from '../../../core/date/calendar';
 import type { MonthCells, MonthDayCell } from '../../library/types';
@@ -51,6 +51,18 @@ const calendarOf = (selected: string, onDayPress = vi.fn()) => (
 );
 
 describe("a schedule's month calendar", () => {
+  afterEach(() => vi.useRealTimers());
+
+  it("tints today's number and no other day's", () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(date('2026-03-12T10:00:00').valueOf());
+    render(calendarOf('2026-03-10'));
+    const tintOf = (day: string) =>
+      (screen.getByTestId(`day-${day}`).firstElementChild as HTMLElement).style.backgroundColor;
+    expect(tintOf('2026-03-12')).toBe('rgba(254, 121, 44, 0.17)');
+    expect(tintOf('2026-03-13')).toBe('');
+  });
+
   it('draws again only the days whose cells changed when the selection moves', () => {
     const { rerender } = render(calendarOf('2026-03-10'));
     expect(screen.getAllByTestId('day-dot')).toHaveLength(14);
