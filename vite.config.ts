@@ -245,6 +245,39 @@ const chunkRetries = (): Plugin => ({
   },
 });
 
+/**
+ * The chunks whose code nearly all runs before the first screen is drawn and which the page has
+ * fetched and parsed well before it runs them: the first script's libraries and the app's shell,
+ * the features with their container modules, and the launch's effects. Chromium then compiles each
+ * of their functions on the parsing thread while the page waits for the toolkit, instead of on the
+ * page's thread at its first call. The toolkit is left out: the page waits for its parse.
+ */
+const COMPILED_ON_LOAD: ReadonlySet<string> = new Set(['libraries', 'shell', 'start', 'launch']);
+
+/** Chromium's hint that a script's functions are all called while it loads; it covers what follows it. */
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+const compiledOnLoad = (): Plugin => ({
+  name: 'compiled-on-load',
+  enforce: 'post',
+  generateBundle: {
+    order: 'post',
+    handler(_options, bundle) {
+      for (const output of Object.values(bundle)) {
+        if (output.type !== 'chunk' || !COMPILED_ON_LOAD.has(output.name)) continue;
+        output.code = COMPILE_HINT + output.code;
+        // The hint takes the first line: the mappings start one line later.
+        if (output.map) output.map.mappings = `;${output.map.mappings}`;
+        const map = bundle[`${output.fileName}.map`];
+        if (map?.type === 'asset' && typeof map.source === 'string') {
+          const parsed = JSON.parse(map.source) as { mappings: string };
+          map.source = JSON.stringify({ ...parsed, mappings: `;${parsed.mappings}` });
+        }
+      }
+    },
+  },
+});
+
 /** Set while the first script is laid out on its own, for the chunks it is then cut into. */
 const FIRST_SCRIPT_PASS = 'FIRST_SCRIPT_PASS';
 
@@ -459,6 +492,7 @@ export default defineConfig(({ mode }) => ({
     startChunks(),
     firstScriptLayout(),
     chunkRetries(),
+    compiledOnLoad(),
   ],
   resolve: {
     alias: [
