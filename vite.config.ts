@@ -251,8 +251,15 @@ const chunkRetries = (): Plugin => ({
  * the features with their container modules, and the launch's effects. Chromium then compiles each
  * of their functions on the parsing thread while the page waits for the toolkit, instead of on the
  * page's thread at its first call. The toolkit is left out: the page waits for its parse.
+ * So are the screens' own chunks, made of the app's modules alone: a screen runs nearly all of
+ * its code when it first draws, right after its chunk arrives.
  */
 const COMPILED_ON_LOAD: ReadonlySet<string> = new Set(['libraries', 'shell', 'start', 'launch']);
+
+const isCompiledOnLoad = (chunk: Rolldown.OutputChunk): boolean =>
+  COMPILED_ON_LOAD.has(chunk.name) ||
+  (chunk.moduleIds.length > 0 &&
+    chunk.moduleIds.every((id) => id.includes('/src/') && !id.includes('/node_modules/')));
 
 /** Chromium's hint that a script's functions are all called while it loads; it covers what follows it. */
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
@@ -264,7 +271,7 @@ const compiledOnLoad = (): Plugin => ({
     order: 'post',
     handler(_options, bundle) {
       for (const output of Object.values(bundle)) {
-        if (output.type !== 'chunk' || !COMPILED_ON_LOAD.has(output.name)) continue;
+        if (output.type !== 'chunk' || !isCompiledOnLoad(output)) continue;
         output.code = COMPILE_HINT + output.code;
         // The hint takes the first line: the mappings start one line later.
         if (output.map) output.map.mappings = `;${output.map.mappings}`;
