@@ -6,6 +6,8 @@ const player = vi.hoisted(() => {
   const listeners = new Map<string, () => void>();
   const animation = {
     destroy: vi.fn(),
+    pause: vi.fn(),
+    play: vi.fn(),
     addEventListener: vi.fn((name: string, listener: () => void) => listeners.set(name, listener)),
   };
   return { animation, listeners, loadAnimation: vi.fn((_params: Record<string, unknown>) => animation) };
@@ -113,6 +115,26 @@ describe('LottieAnimation', () => {
     } finally {
       vi.unstubAllGlobals();
     }
+  });
+
+  it('holds a play while covered and goes on after; one that has ended stays ended', async () => {
+    player.loadAnimation.mockClear();
+    player.animation.pause.mockClear();
+    player.animation.play.mockClear();
+    const playerOf = (isPaused: boolean) => (
+      <LottieAnimation source={DOCUMENT} autoPlay loop={false} isPaused={isPaused} />
+    );
+    const { rerender } = render(playerOf(true));
+    await settle();
+    // Built while covered, it does not start by itself.
+    expect(player.loadAnimation.mock.calls[0][0]).toMatchObject({ autoplay: false });
+    rerender(playerOf(false));
+    expect(player.animation.play).toHaveBeenCalledTimes(1);
+    rerender(playerOf(true));
+    expect(player.animation.pause).toHaveBeenCalledTimes(1);
+    act(() => player.listeners.get('complete')?.());
+    rerender(playerOf(false));
+    expect(player.animation.play).toHaveBeenCalledTimes(1);
   });
 
   it('ends a single play at once when its document cannot be loaded, so that nothing waits on it', async () => {

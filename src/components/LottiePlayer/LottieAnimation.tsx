@@ -40,6 +40,8 @@ export type LottieAnimationProps = {
   onAnimationFinish?: () => void;
   /** Waits for an idle moment before loading the player, so that the screen is drawn first. */
   isDeferred?: boolean;
+  /** Holds a play that starts by itself while true (its screen covered by another); it goes on from there after. */
+  isPaused?: boolean;
   testID?: string;
 };
 
@@ -60,10 +62,15 @@ export function LottieAnimation({
   style,
   onAnimationFinish,
   isDeferred = false,
+  isPaused = false,
   testID,
 }: LottieAnimationProps) {
   const hostRef = useRef<View>(null);
+  const animationRef = useRef<AnimationItem | undefined>(undefined);
+  // A play that has ended stays ended: going on would end it again.
+  const isEnded = useRef(false);
   const onFinishRef = useLastRef(onAnimationFinish);
+  const isPausedRef = useLastRef(isPaused);
 
   useEffect(() => {
     let animation: AnimationItem | undefined;
@@ -85,23 +92,36 @@ export function LottieAnimation({
         cannotPlay();
         return;
       }
+      isEnded.current = false;
       animation = lottie.loadAnimation({
         container,
         renderer: 'svg',
         loop,
-        autoplay: autoPlay,
+        autoplay: autoPlay && !isPausedRef.current,
         // The player writes into the document it plays, and documents are shared module data.
         animationData: structuredClone(data),
         rendererSettings: { preserveAspectRatio: aspect[resizeMode] },
       });
-      animation.addEventListener('complete', () => onFinishRef.current?.());
+      animation.addEventListener('complete', () => {
+        isEnded.current = true;
+        onFinishRef.current?.();
+      });
+      animationRef.current = animation;
     };
     play().catch(cannotPlay);
     return () => {
       isUnmounted = true;
+      animationRef.current = undefined;
       animation?.destroy();
     };
-  }, [source, loop, autoPlay, resizeMode, isDeferred, onFinishRef]);
+  }, [source, loop, autoPlay, resizeMode, isDeferred, onFinishRef, isPausedRef]);
+
+  useEffect(() => {
+    const animation = animationRef.current;
+    if (!animation || !autoPlay || isEnded.current) return;
+    if (isPaused) animation.pause();
+    else animation.play();
+  }, [isPaused, autoPlay]);
 
   return <View ref={hostRef} style={[styles.host, style]} testID={testID} />;
 }

@@ -19,7 +19,7 @@ import { t } from '../../../i18n';
 import logo from '../assets/logo.svg';
 import { Decoration } from '../common/Decoration';
 import { PRE_COMP_1, PRE_COMP_2 } from '../common/animations';
-import { useFocusedBack, useKeyboardShown } from '../common/hooks';
+import { useFocusedBack, useIsFocused, useKeyboardShown } from '../common/hooks';
 import type { LandingNavigation } from '../common/types';
 import { useAppearance } from '../common/useAppearance';
 import { Captcha } from './Captcha';
@@ -87,6 +87,8 @@ export function Login({
   const isKeyboardShown = useKeyboardShown('keyboardWillShow', 'keyboardWillHide');
   const bottomInset = useRootInsets().bottom;
   const { height } = getScreenSize();
+  // The decorations hold while another screen covers this one (the home tabs after a sign-in).
+  const isCovered = !useIsFocused(navigation);
   const { isFirstAppearance, topOpacity, cardMinHeight, buttonOffset } = useAppearance({
     isKeyboardShown,
     windowHeight: height,
@@ -126,11 +128,13 @@ export function Login({
           <Decoration
             source={PRE_COMP_1}
             style={[styles.topDecoration, { height: (78 * height) / DESIGN_DEVICE_HEIGHT }]}
+            isPaused={isCovered}
           />
           <Image source={{ uri: logo }} style={styles.logo} resizeMode="contain" />
           <Decoration
             source={PRE_COMP_2}
             style={[styles.bottomDecoration, { height: (100 * height) / DESIGN_DEVICE_HEIGHT, bottom: -50 }]}
+            isPaused={isCovered}
           />
         </Animated.View>
         <Animated.View

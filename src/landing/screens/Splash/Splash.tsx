@@ -17,7 +17,7 @@ import { backHandler } from '../../../platform/backHandler';
 import { splashScreen } from '../../../platform/splashScreen';
 import { COMP_2, PRE_COMP_1, PRE_COMP_2 } from '../common/animations';
 import { Decoration } from '../common/Decoration';
-import { useFocusedBack } from '../common/hooks';
+import { useFocusedBack, useIsFocused } from '../common/hooks';
 import { isTryOutOffered } from '../common/tryOut';
 import type { LandingNavigation } from '../common/types';
 import { BUTTONS_DURATION, I18N_PREFIX, LOGO_MARGIN_TOP, LOGO_RISE } from './constants';
@@ -62,6 +62,8 @@ export function Splash({
   const { width, height } = getScreenSize();
   const h = height / DESIGN_DEVICE_HEIGHT;
   const w = width / DESIGN_DEVICE_WIDTH;
+  // The animations hold while another screen covers this one (the home tabs over a restored sign-in).
+  const isCovered = !useIsFocused(navigation);
 
   useEffect(() => {
     void splashScreen.hide({ fade: false });
@@ -90,7 +92,12 @@ export function Splash({
     <View style={styles.screen} testID="splash-screen">
       <StatusBar barStyle="dark-content" backgroundColor={colors.yellow} />
       {/* The first screen is drawn before its animations load and play. */}
-      <Decoration source={PRE_COMP_1} style={[styles.topDecoration, { height: 148 * h }]} isDeferred />
+      <Decoration
+        source={PRE_COMP_1}
+        style={[styles.topDecoration, { height: 148 * h }]}
+        isDeferred
+        isPaused={isCovered}
+      />
       <Animated.View
         style={[styles.logoBlock, { marginTop: LOGO_MARGIN_TOP, transform: [{ translateY: logoShift }] }]}
       >
@@ -101,6 +108,7 @@ export function Splash({
           resizeMode="cover"
           onAnimationFinish={() => setIsLogoDone(true)}
           isDeferred
+          isPaused={isCovered}
           style={{ height: Math.max(100 * h, 95), width: width - 94 * w }}
           testID="splash-logo"
         />
@@ -169,7 +177,12 @@ export function Splash({
         <Icon primary name="global" size={12} color={colors.textSecondary} />
         <Text style={styles.languageText}>{languageLabel}</Text>
       </TouchableOpacity>
-      <Decoration source={PRE_COMP_2} style={[styles.bottomDecoration, { height: 137 * h }]} isDeferred />
+      <Decoration
+        source={PRE_COMP_2}
+        style={[styles.bottomDecoration, { height: 137 * h }]}
+        isDeferred
+        isPaused={isCovered}
+      />
     </View>
   );
 }
