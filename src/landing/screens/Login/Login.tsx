@@ -19,7 +19,7 @@ import { t } from '../../../i18n';
 import logo from '../assets/logo.svg';
 import { Decoration } from '../common/Decoration';
 import { PRE_COMP_1, PRE_COMP_2 } from '../common/animations';
-import { useFocusedBack, useIsFocused, useKeyboardShown } from '../common/hooks';
+import { useFocusedBack, useKeyboardShown } from '../common/hooks';
 import type { LandingNavigation } from '../common/types';
 import { useAppearance } from '../common/useAppearance';
 import { Captcha } from './Captcha';
@@ -31,6 +31,7 @@ import { RememberEmailSection } from './RememberEmailSection';
 import { loginSchema } from './schema';
 import { styles } from './styles';
 import { colors } from '../../../components/colors';
+import { useScreenFocus } from '../../../components/useScreenFocus';
 import { useRootInsets } from '../../../components/useRootInsets';
 
 export type LoginProps = {
@@ -88,7 +89,7 @@ export function Login({
   const bottomInset = useRootInsets().bottom;
   const { height } = getScreenSize();
   // The decorations hold while another screen covers this one (the home tabs after a sign-in).
-  const isCovered = !useIsFocused(navigation);
+  const isCovered = !useScreenFocus();
   const { isFirstAppearance, topOpacity, cardMinHeight, buttonOffset } = useAppearance({
     isKeyboardShown,
     windowHeight: height,

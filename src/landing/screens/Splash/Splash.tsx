@@ -17,12 +17,13 @@ import { backHandler } from '../../../platform/backHandler';
 import { splashScreen } from '../../../platform/splashScreen';
 import { COMP_2, PRE_COMP_1, PRE_COMP_2 } from '../common/animations';
 import { Decoration } from '../common/Decoration';
-import { useFocusedBack, useIsFocused } from '../common/hooks';
+import { useFocusedBack } from '../common/hooks';
 import { isTryOutOffered } from '../common/tryOut';
 import type { LandingNavigation } from '../common/types';
 import { BUTTONS_DURATION, I18N_PREFIX, LOGO_MARGIN_TOP, LOGO_RISE } from './constants';
 import { styles } from './styles';
 import { colors } from '../../../components/colors';
+import { useScreenFocus } from '../../../components/useScreenFocus';
 
 type SplashProps = {
   navigation: LandingNavigation;
@@ -63,7 +64,7 @@ export function Splash({
   const h = height / DESIGN_DEVICE_HEIGHT;
   const w = width / DESIGN_DEVICE_WIDTH;
   // The animations hold while another screen covers this one (the home tabs over a restored sign-in).
-  const isCovered = !useIsFocused(navigation);
+  const isCovered = !useScreenFocus();
 
   useEffect(() => {
     void splashScreen.hide({ fade: false });

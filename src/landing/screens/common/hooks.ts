@@ -38,16 +38,6 @@ export function useWhileFocused(navigation: LandingNavigation, onFocus: () => vo
   }, [navigation, latest]);
 }
 
-/** Whether the screen is in focus: another screen covers it when not. */
-export function useIsFocused(navigation: LandingNavigation): boolean {
-  const [isFocused, setIsFocused] = useState(() => navigation.isFocused());
-  useWhileFocused(navigation, () => {
-    setIsFocused(true);
-    return () => setIsFocused(false);
-  });
-  return isFocused;
-}
-
 /** Takes over the hardware (and browser) Back while the screen is in focus; `onBack` tells whether it dealt with it. */
 export function useFocusedBack(navigation: LandingNavigation, onBack: () => boolean): void {
   const latest = useLastRef(onBack);
