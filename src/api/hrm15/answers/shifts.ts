@@ -506,23 +506,20 @@ const KEPT_ENTRY_FIELDS = [
   'modifyDate',
 ] as const satisfies readonly (keyof ShiftEntryRecord)[];
 
-/** A time of a time segment: a number or null; anything else is left out. */
-const segmentTimeOf = (row: Record<string, unknown>, field: 'fromTime' | 'toTime') =>
-  typeof row[field] === 'number' || row[field] === null ? { [field]: row[field] } : {};
+const SEGMENT_TIMES = ['fromTime', 'toTime'] as const;
 
-const shiftEntryOf = (row: Record<string, unknown>): ShiftEntryRecord => ({
-  ...fieldsOf(row, ENTRY_NUMBERS),
-  ...(Array.isArray(row.tagIds)
-    ? { tagIds: row.tagIds.filter((id): id is number => typeof id === 'number') }
-    : {}),
-  ...segmentTimeOf(row, 'fromTime'),
-  ...segmentTimeOf(row, 'toTime'),
-  ...(isRecord(row.adjustInterval) ? { adjustInterval: intervalOf(row.adjustInterval) } : {}),
-  ...(typeof row.destroyed === 'boolean' ? { destroyed: row.destroyed } : {}),
-  ...Object.fromEntries(
-    KEPT_ENTRY_FIELDS.flatMap((field) => (isPlain(row[field]) && field in row ? [[field, row[field]]] : [])),
-  ),
-});
+// Built field by field: a month's answer reads this for every entry of every row.
+const shiftEntryOf = (row: Record<string, unknown>): ShiftEntryRecord => {
+  const entry: Record<string, unknown> = fieldsOf(row, ENTRY_NUMBERS);
+  if (Array.isArray(row.tagIds)) entry.tagIds = idsOf(row.tagIds);
+  // A time of a time segment is a number or null; anything else is left out.
+  for (const field of SEGMENT_TIMES)
+    if (typeof row[field] === 'number' || row[field] === null) entry[field] = row[field];
+  if (isRecord(row.adjustInterval)) entry.adjustInterval = intervalOf(row.adjustInterval);
+  if (typeof row.destroyed === 'boolean') entry.destroyed = row.destroyed;
+  for (const field of KEPT_ENTRY_FIELDS) if (field in row && isPlain(row[field])) entry[field] = row[field];
+  return entry as ShiftEntryRecord;
+};
 
 const preShiftDetailsOf = (data: unknown): PreShiftDetailRecord[] | null =>
   Array.isArray(data)
@@ -598,12 +595,14 @@ const scheduleSettingOf = (data: unknown): ScheduleSettingWire | null => {
 };
 
 /** The plain fields of a record other than `fields`, as sent. */
-const othersOf = (row: Record<string, unknown>, fields: ReadonlySet<string>): PlainRecord =>
-  Object.fromEntries(
-    Object.entries(row).filter(
-      (entry): entry is [string, PlainValue] => !fields.has(entry[0]) && isPlain(entry[1]),
-    ),
-  );
+const othersOf = (row: Record<string, unknown>, fields: ReadonlySet<string>): PlainRecord => {
+  const others: [string, PlainValue][] = [];
+  for (const field of Object.keys(row)) {
+    const value = row[field];
+    if (!fields.has(field) && isPlain(value)) others.push([field, value]);
+  }
+  return Object.fromEntries(others);
+};
 
 /** The fields of a record among `fields` that are lists, each with its plain entries as sent. */
 const listsAsSent = <F extends string>(row: Record<string, unknown>, fields: readonly F[]) =>
@@ -620,10 +619,8 @@ const TYPED_ENTRY_FIELDS = new Set([
   'destroyed',
 ]);
 
-const scheduleEntryOf = (row: Record<string, unknown>): ScheduleEntryWire => ({
-  ...othersOf(row, TYPED_ENTRY_FIELDS),
-  ...shiftEntryOf(row),
-});
+const scheduleEntryOf = (row: Record<string, unknown>): ScheduleEntryWire =>
+  Object.assign(othersOf(row, TYPED_ENTRY_FIELDS), shiftEntryOf(row));
 
 const ROW_FIELDS = {
   id: 'number',
