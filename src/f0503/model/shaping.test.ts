@@ -9,7 +9,7 @@ describe('entryOf', () => {
       baseDate: 1_709_222_400_000,
       type: 3,
       classId: 0,
-      positionId: null,
+      positionId: 0,
       hours: 8,
       wfId: 0,
       tagIds: [],
