@@ -8,15 +8,33 @@ import type { ShiftClass, ShiftEntry, TimeInterval } from './types';
 const HOUR_MS = 3_600_000;
 const MINUTE_MS = 60_000;
 
-const CLOCK = /^(\d{1,2}):(\d{2})/;
+/** The digit of a character code, or -1. */
+const digitOf = (code: number): number => (code >= 48 && code <= 57 ? code - 48 : -1);
+
+/** Milliseconds of the clock time that begins a text, "H:mm" or "HH:mm"; none without one. */
+function clockMsOf(clock: string): number | undefined {
+  const first = digitOf(clock.charCodeAt(0));
+  if (first < 0) return undefined;
+  const second = digitOf(clock.charCodeAt(1));
+  const colon = second < 0 ? 1 : 2;
+  const hours = second < 0 ? first : first * 10 + second;
+  const tens = digitOf(clock.charCodeAt(colon + 1));
+  const ones = digitOf(clock.charCodeAt(colon + 2));
+  if (clock.charCodeAt(colon) !== 58 || tens < 0 || ones < 0) return undefined;
+  return hours * HOUR_MS + (tens * 10 + ones) * MINUTE_MS;
+}
+
+/** The day start `day`, one day later for the offset 1 and one earlier for -1. */
+const movedDay = (day: number, offset: number | undefined): number =>
+  offset === 1 || offset === -1 ? dayAfter(day, offset) : day;
+
+/** Milliseconds of a clock time text from its midnight; 0 for none. */
+const msOfClock = (clock: string | undefined): number => (clock ? clockMsOf(clock) : undefined) ?? 0;
 
 /** The day starting at `day`, at the clock time "HH:mm" (its midnight without one), moved by the offset. */
-export const atClock = (day: number, clock: string | undefined, offset: number | undefined): number => {
-  const match = clock ? CLOCK.exec(clock) : null;
-  const moved = offset === 1 || offset === -1 ? dayAfter(day, offset) : day;
+export const atClock = (day: number, clock: string | undefined, offset: number | undefined): number =>
   // Hours and minutes move the instant, as the date library's own adding of them does.
-  return match ? moved + Number(match[1]) * HOUR_MS + Number(match[2]) * MINUTE_MS : moved;
-};
+  movedDay(day, offset) + msOfClock(clock);
 
 type TimeSpan = { startTime: number; endTime: number };
 
@@ -31,12 +49,14 @@ export function createTime({
   interval?: TimeInterval | null;
   selectedDate?: DateInput;
 }): TimeSpan {
-  const day = dayStart(selectedDate ?? undefined);
-  return {
-    startTime: atClock(day, interval?.start, interval?.startOffset),
-    endTime: atClock(day, interval?.end, interval?.endOffset),
-  };
+  return spanOnDay(dayStart(selectedDate ?? undefined), interval);
 }
+
+/** An interval placed on the day starting at `day`, as `createTime` places it. */
+const spanOnDay = (day: number, interval: TimeInterval | null | undefined): TimeSpan => ({
+  startTime: atClock(day, interval?.start, interval?.startOffset),
+  endTime: atClock(day, interval?.end, interval?.endOffset),
+});
 
 /** An interval that says where it starts. */
 export const hasStart = (interval: TimeInterval | null | undefined): interval is TimeInterval =>
@@ -65,26 +85,57 @@ export const monthKeyOf = (at: unknown): string => {
 /** "HH:mm" of an instant. */
 export const clockOf = (at: number): string => date(at).format('HH:mm');
 
-export const classOf = (classes: readonly ShiftClass[] | undefined, id: unknown): ShiftClass | undefined =>
-  id === undefined || id === null ? undefined : classes?.find((item) => item.id === id);
+export function classOf(classes: readonly ShiftClass[] | undefined, id: unknown): ShiftClass | undefined {
+  if (id === undefined || id === null || !classes) return undefined;
+  // A plain loop: the month's checks look up the classes of every day.
+  for (const item of classes) if (item.id === id) return item;
+  return undefined;
+}
+
+/** A work span with the start of the day each of its ends lies on. */
+type DaySpan = TimeSpan & { startDay: number; endDay: number };
+
+/** The start of the day of `at`, an instant at or after the day start `from`. */
+const dayFrom = (from: number, at: number): number => (at < dayAfter(from, 1) ? from : dayStart(at));
+
+/** An interval's end placed on the day starting at `day`, as `atClock` places it, with its own day. */
+function endOnDay(day: number, clock: string | undefined, offset: number | undefined): [number, number] {
+  const moved = movedDay(day, offset);
+  const at = moved + msOfClock(clock);
+  return [at, dayFrom(moved, at)];
+}
 
 /** The work span of a class or time entry; none for the other kinds and for entries without times. */
-function workSpanOf(entry: ShiftEntry, allClassList: readonly ShiftClass[]): TimeSpan | undefined {
+function workSpanOf(entry: ShiftEntry, allClassList: readonly ShiftClass[]): DaySpan | undefined {
   if (entry.type === Type.ShiftScheduling) {
-    if (instantOf(entry.baseDate) === undefined) return undefined;
+    const baseDate = instantOf(entry.baseDate);
+    if (baseDate === undefined) return undefined;
     const interval = hasStart(entry.adjustInterval)
       ? entry.adjustInterval
       : classOf(allClassList, entry.classId)?.workInterval;
-    return hasStart(interval) ? createTime({ interval, selectedDate: entry.baseDate }) : undefined;
+    if (!hasStart(interval)) return undefined;
+    // The days of the ends follow from the entry's day, without working out the day of each instant.
+    const day = dayStart(baseDate);
+    const [startTime, startDay] = endOnDay(day, interval.start, interval.startOffset);
+    const [endTime, endDay] = endOnDay(day, interval.end, interval.endOffset);
+    return { startTime, endTime, startDay, endDay };
   }
   if (
     entry.type === Type.TimeScheduling &&
     typeof entry.fromTime === 'number' &&
     typeof entry.toTime === 'number'
   )
-    return { startTime: entry.fromTime, endTime: entry.toTime };
+    return {
+      startTime: entry.fromTime,
+      endTime: entry.toTime,
+      startDay: dayStart(entry.fromTime),
+      endDay: dayStart(entry.toTime),
+    };
   return undefined;
 }
+
+/** Whether an instant lies on the day starting at `day`. */
+const isOnDay = (at: number, day: number): boolean => at >= day && at < dayAfter(day, 1);
 
 /**
  * Whether a planned work time crosses into the work of a neighbouring day: it starts before another
@@ -102,17 +153,16 @@ export function createIsOverlap({
   endTime: number;
   shifts: readonly ShiftEntry[];
 }): boolean {
-  // Each end's day is worked out once, and only when an entry comes near enough to ask.
-  let startDay: number | undefined;
-  let endDay: number | undefined;
-  return shifts.some((entry) => {
+  for (const entry of shifts) {
     const span = workSpanOf(entry, allClassList);
-    if (!span) return false;
-    return (
-      (startTime < span.endTime && dayStart(span.endTime) === (startDay ??= dayStart(startTime))) ||
-      (endTime > span.startTime && dayStart(span.startTime) === (endDay ??= dayStart(endTime)))
-    );
-  });
+    if (!span) continue;
+    if (
+      (startTime < span.endTime && isOnDay(startTime, span.endDay)) ||
+      (endTime > span.startTime && isOnDay(endTime, span.startDay))
+    )
+      return true;
+  }
+  return false;
 }
 
 /** Whether the start or the end lies strictly inside a break of the class, placed on the start's day. */

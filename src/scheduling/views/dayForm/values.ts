@@ -4,7 +4,7 @@ import { ATTENDANCE_TYPES } from '../../library/attendance';
 import { dayPartsOf, namedItemOf, splitRowDay } from '../../library/entries';
 import { Type } from '../../library/enums';
 import { classNameOf } from '../../library/items';
-import { classOf, clockOf, createTime, instantOf } from '../../library/times';
+import { classOf, clockOf, createTime } from '../../library/times';
 import type {
   EndOffset,
   NamedItem,
@@ -159,22 +159,24 @@ export const sortedSegments = (shifts: readonly TimeSegment[]): TimeSegment[] =>
   );
 
 /** The employee's class and time entries of the day before and the day after, of every schedule. */
-export const neighbourEntries = (row: ScheduledEmployee | undefined, selectedDate: number): ShiftEntry[] => {
+export function neighbourEntries(row: ScheduledEmployee | undefined, selectedDate: number): ShiftEntry[] {
+  const found: ShiftEntry[] = [];
   const shifts = row?.shifts ?? [];
-  if (shifts.length === 0) return [];
+  if (shifts.length === 0) return found;
   // The day before and the day after as spans of instants, so that no entry's day is worked out.
   const before = dayAfter(selectedDate, -1);
   const start = dayStart(selectedDate);
   const after = dayAfter(selectedDate, 1);
   const afterNext = dayAfter(selectedDate, 2);
-  const isAround = (at: number | undefined): boolean =>
-    at !== undefined && ((at >= before && at < start) || (at >= after && at < afterNext));
-  return shifts.filter(
-    (entry) =>
-      isAround(instantOf(entry.baseDate)) &&
-      (entry.type === Type.ShiftScheduling || entry.type === Type.TimeScheduling),
-  );
-};
+  // A plain loop: the month's checks ask this of every day of every row.
+  for (const entry of shifts) {
+    const at = entry.baseDate;
+    if (typeof at !== 'number' || !((at >= before && at < start) || (at >= after && at < afterNext)))
+      continue;
+    if (entry.type === Type.ShiftScheduling || entry.type === Type.TimeScheduling) found.push(entry);
+  }
+  return found;
+}
 
 /** The fields the item list serves. */
 export type ListField = 'attendanceType' | 'tagsOfTheDay' | 'shift' | 'position' | 'tags';
