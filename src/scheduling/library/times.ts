@@ -8,6 +8,13 @@ import type { ShiftClass, ShiftEntry, TimeInterval } from './types';
 const HOUR_MS = 3_600_000;
 const MINUTE_MS = 60_000;
 
+/**
+ * The shortest and the longest day of the app's zone: Taipei's clock has moved by one hour at most, so
+ * whether an instant near a day start lies on that day follows from their difference, mostly.
+ */
+export const SHORTEST_DAY_MS = 23 * HOUR_MS;
+export const LONGEST_DAY_MS = 25 * HOUR_MS;
+
 /** The digit of a character code, or -1. */
 const digitOf = (code: number): number => (code >= 48 && code <= 57 ? code - 48 : -1);
 
@@ -96,7 +103,7 @@ export function classOf(classes: readonly ShiftClass[] | undefined, id: unknown)
 type DaySpan = TimeSpan & { startDay: number; endDay: number };
 
 /** The start of the day of `at`, an instant at or after the day start `from`. */
-const dayFrom = (from: number, at: number): number => (at < dayAfter(from, 1) ? from : dayStart(at));
+const dayFrom = (from: number, at: number): number => (at - from < SHORTEST_DAY_MS ? from : dayStart(at));
 
 /** An interval's end placed on the day starting at `day`, as `atClock` places it, with its own day. */
 function endOnDay(day: number, clock: string | undefined, offset: number | undefined): [number, number] {
@@ -135,7 +142,8 @@ function workSpanOf(entry: ShiftEntry, allClassList: readonly ShiftClass[]): Day
 }
 
 /** Whether an instant lies on the day starting at `day`. */
-const isOnDay = (at: number, day: number): boolean => at >= day && at < dayAfter(day, 1);
+const isOnDay = (at: number, day: number): boolean =>
+  at >= day && (at - day < SHORTEST_DAY_MS || (at - day < LONGEST_DAY_MS && dayStart(at) === day));
 
 /**
  * Whether a planned work time crosses into the work of a neighbouring day: it starts before another

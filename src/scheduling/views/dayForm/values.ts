@@ -4,7 +4,7 @@ import { ATTENDANCE_TYPES } from '../../library/attendance';
 import { dayPartsOf, namedItemOf, splitRowDay } from '../../library/entries';
 import { Type } from '../../library/enums';
 import { classNameOf } from '../../library/items';
-import { classOf, clockOf, createTime } from '../../library/times';
+import { classOf, clockOf, createTime, LONGEST_DAY_MS, SHORTEST_DAY_MS } from '../../library/times';
 import type {
   EndOffset,
   NamedItem,
@@ -158,21 +158,28 @@ export const sortedSegments = (shifts: readonly TimeSegment[]): TimeSegment[] =>
     (a, b) => orderOf(a.startTime) - orderOf(b.startTime) || orderOf(a.endTime) - orderOf(b.endTime),
   );
 
+/**
+ * Whether `at` lies on the day before the one starting at `start`, or on the day after it, which starts
+ * at `after`: told by the difference where it can be, by the instant's day near the edges.
+ */
+const isNeighbourDay = (at: number, start: number, after: number): boolean =>
+  at < start
+    ? start - at <= SHORTEST_DAY_MS ||
+      (start - at <= LONGEST_DAY_MS && dayStart(at) >= start - LONGEST_DAY_MS)
+    : at >= after &&
+      (at - after < SHORTEST_DAY_MS || (at - after < LONGEST_DAY_MS && dayStart(at) === after));
+
 /** The employee's class and time entries of the day before and the day after, of every schedule. */
 export function neighbourEntries(row: ScheduledEmployee | undefined, selectedDate: number): ShiftEntry[] {
   const found: ShiftEntry[] = [];
   const shifts = row?.shifts ?? [];
   if (shifts.length === 0) return found;
-  // The day before and the day after as spans of instants, so that no entry's day is worked out.
-  const before = dayAfter(selectedDate, -1);
   const start = dayStart(selectedDate);
   const after = dayAfter(selectedDate, 1);
-  const afterNext = dayAfter(selectedDate, 2);
   // A plain loop: the month's checks ask this of every day of every row.
   for (const entry of shifts) {
     const at = entry.baseDate;
-    if (typeof at !== 'number' || !((at >= before && at < start) || (at >= after && at < afterNext)))
-      continue;
+    if (typeof at !== 'number' || !isNeighbourDay(at, start, after)) continue;
     if (entry.type === Type.ShiftScheduling || entry.type === Type.TimeScheduling) found.push(entry);
   }
   return found;
