@@ -105,13 +105,6 @@ type DaySpan = TimeSpan & { startDay: number; endDay: number };
 /** The start of the day of `at`, an instant at or after the day start `from`. */
 const dayFrom = (from: number, at: number): number => (at - from < SHORTEST_DAY_MS ? from : dayStart(at));
 
-/** An interval's end placed on the day starting at `day`, as `atClock` places it, with its own day. */
-function endOnDay(day: number, clock: string | undefined, offset: number | undefined): [number, number] {
-  const moved = movedDay(day, offset);
-  const at = moved + msOfClock(clock);
-  return [at, dayFrom(moved, at)];
-}
-
 /** The work span of a class or time entry; none for the other kinds and for entries without times. */
 function workSpanOf(entry: ShiftEntry, allClassList: readonly ShiftClass[]): DaySpan | undefined {
   if (entry.type === Type.ShiftScheduling) {
@@ -123,9 +116,11 @@ function workSpanOf(entry: ShiftEntry, allClassList: readonly ShiftClass[]): Day
     if (!hasStart(interval)) return undefined;
     // The days of the ends follow from the entry's day, without working out the day of each instant.
     const day = dayStart(baseDate);
-    const [startTime, startDay] = endOnDay(day, interval.start, interval.startOffset);
-    const [endTime, endDay] = endOnDay(day, interval.end, interval.endOffset);
-    return { startTime, endTime, startDay, endDay };
+    const startOn = movedDay(day, interval.startOffset);
+    const endOn = movedDay(day, interval.endOffset);
+    const startTime = startOn + msOfClock(interval.start);
+    const endTime = endOn + msOfClock(interval.end);
+    return { startTime, endTime, startDay: dayFrom(startOn, startTime), endDay: dayFrom(endOn, endTime) };
   }
   if (
     entry.type === Type.TimeScheduling &&

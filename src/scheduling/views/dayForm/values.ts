@@ -176,10 +176,13 @@ export function neighbourEntries(row: ScheduledEmployee | undefined, selectedDat
   if (shifts.length === 0) return found;
   const start = dayStart(selectedDate);
   const after = dayAfter(selectedDate, 1);
-  // A plain loop: the month's checks ask this of every day of every row.
+  const first = start - LONGEST_DAY_MS;
+  const last = after + LONGEST_DAY_MS;
+  // A plain loop that passes over the days further away at once: the month's checks ask this of every
+  // day of every row.
   for (const entry of shifts) {
     const at = entry.baseDate;
-    if (typeof at !== 'number' || !isNeighbourDay(at, start, after)) continue;
+    if (typeof at !== 'number' || at < first || at >= last || !isNeighbourDay(at, start, after)) continue;
     if (entry.type === Type.ShiftScheduling || entry.type === Type.TimeScheduling) found.push(entry);
   }
   return found;
