@@ -77,7 +77,9 @@ const isEmptyField = (field: string, value: unknown): boolean =>
  */
 export function entryOf(given: ScheduleEntryWire): ShiftEntry {
   const entry: Record<string, unknown> = {};
-  for (const field of Object.keys(given)) {
+  const fields = Object.keys(given);
+  for (let index = 0; index < fields.length; index += 1) {
+    const field = fields[index]!;
     const value: unknown = given[field];
     if (isEmptyField(field, value)) continue;
     // As a copy adds it, also a field named "__proto__".

@@ -80,7 +80,8 @@ export function createNonEditableMessages({
         days[key] = refused(`在職狀態為${WORK_STATUS_TEXTS[Number(work)] ?? UNKNOWN}`);
     }
     // A day booked twice reads the same as once.
-    for (const entry of shifts) {
+    for (let index = 0; index < shifts.length; index += 1) {
+      const entry = shifts[index]!;
       if (entry.scheduleId === schedule?.id) continue;
       const key = dayKeyOf(entry.baseDate);
       if (key === '') continue;

@@ -94,8 +94,10 @@ export const clockOf = (at: number): string => date(at).format('HH:mm');
 
 export function classOf(classes: readonly ShiftClass[] | undefined, id: unknown): ShiftClass | undefined {
   if (id === undefined || id === null || !classes) return undefined;
-  // A plain loop: the month's checks look up the classes of every day.
-  for (const item of classes) if (item.id === id) return item;
+  // An index loop: the month's checks look up the classes of every day, mostly in code not yet
+  // optimised, where a loop over the list's iterator costs several times as much.
+  for (let index = 0; index < classes.length; index += 1)
+    if (classes[index]!.id === id) return classes[index];
   return undefined;
 }
 
@@ -156,8 +158,8 @@ export function createIsOverlap({
   endTime: number;
   shifts: readonly ShiftEntry[];
 }): boolean {
-  for (const entry of shifts) {
-    const span = workSpanOf(entry, allClassList);
+  for (let index = 0; index < shifts.length; index += 1) {
+    const span = workSpanOf(shifts[index]!, allClassList);
     if (!span) continue;
     if (
       (startTime < span.endTime && isOnDay(startTime, span.endDay)) ||

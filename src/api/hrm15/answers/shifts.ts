@@ -513,11 +513,16 @@ const shiftEntryOf = (row: Record<string, unknown>): ShiftEntryRecord => {
   const entry: Record<string, unknown> = fieldsOf(row, ENTRY_NUMBERS);
   if (Array.isArray(row.tagIds)) entry.tagIds = idsOf(row.tagIds);
   // A time of a time segment is a number or null; anything else is left out.
-  for (const field of SEGMENT_TIMES)
+  for (let index = 0; index < SEGMENT_TIMES.length; index += 1) {
+    const field = SEGMENT_TIMES[index]!;
     if (typeof row[field] === 'number' || row[field] === null) entry[field] = row[field];
+  }
   if (isRecord(row.adjustInterval)) entry.adjustInterval = intervalOf(row.adjustInterval);
   if (typeof row.destroyed === 'boolean') entry.destroyed = row.destroyed;
-  for (const field of KEPT_ENTRY_FIELDS) if (field in row && isPlain(row[field])) entry[field] = row[field];
+  for (let index = 0; index < KEPT_ENTRY_FIELDS.length; index += 1) {
+    const field = KEPT_ENTRY_FIELDS[index]!;
+    if (field in row && isPlain(row[field])) entry[field] = row[field];
+  }
   return entry as ShiftEntryRecord;
 };
 
@@ -597,7 +602,9 @@ const scheduleSettingOf = (data: unknown): ScheduleSettingWire | null => {
 /** The plain fields of a record other than `fields`, as sent. */
 const othersOf = (row: Record<string, unknown>, fields: ReadonlySet<string>): PlainRecord => {
   const others: [string, PlainValue][] = [];
-  for (const field of Object.keys(row)) {
+  const fieldsSent = Object.keys(row);
+  for (let index = 0; index < fieldsSent.length; index += 1) {
+    const field = fieldsSent[index]!;
     const value = row[field];
     if (!fields.has(field) && isPlain(value)) others.push([field, value]);
   }

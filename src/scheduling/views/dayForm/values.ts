@@ -178,9 +178,10 @@ export function neighbourEntries(row: ScheduledEmployee | undefined, selectedDat
   const after = dayAfter(selectedDate, 1);
   const first = start - LONGEST_DAY_MS;
   const last = after + LONGEST_DAY_MS;
-  // A plain loop that passes over the days further away at once: the month's checks ask this of every
+  // An index loop that passes over the days further away at once: the month's checks ask this of every
   // day of every row.
-  for (const entry of shifts) {
+  for (let index = 0; index < shifts.length; index += 1) {
+    const entry = shifts[index]!;
     const at = entry.baseDate;
     if (typeof at !== 'number' || at < first || at >= last || !isNeighbourDay(at, start, after)) continue;
     if (entry.type === Type.ShiftScheduling || entry.type === Type.TimeScheduling) found.push(entry);
