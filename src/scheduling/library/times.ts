@@ -15,28 +15,33 @@ const MINUTE_MS = 60_000;
 export const SHORTEST_DAY_MS = 23 * HOUR_MS;
 export const LONGEST_DAY_MS = 25 * HOUR_MS;
 
-/** The digit of a character code, or -1. */
-const digitOf = (code: number): number => (code >= 48 && code <= 57 ? code - 48 : -1);
-
-/** Milliseconds of the clock time that begins a text, "H:mm" or "HH:mm"; none without one. */
-function clockMsOf(clock: string): number | undefined {
-  const first = digitOf(clock.charCodeAt(0));
-  if (first < 0) return undefined;
-  const second = digitOf(clock.charCodeAt(1));
-  const colon = second < 0 ? 1 : 2;
-  const hours = second < 0 ? first : first * 10 + second;
-  const tens = digitOf(clock.charCodeAt(colon + 1));
-  const ones = digitOf(clock.charCodeAt(colon + 2));
-  if (clock.charCodeAt(colon) !== 58 || tens < 0 || ones < 0) return undefined;
+/**
+ * Milliseconds from midnight of the clock time that begins a text, "H:mm" or "HH:mm"; 0 for none. Each
+ * character is read as its distance from "0" (NaN past the text's end), a digit from 0 to 9.
+ */
+function msOfClock(clock: string | undefined): number {
+  if (!clock) return 0;
+  const first = clock.charCodeAt(0) - 48;
+  const second = clock.charCodeAt(1) - 48;
+  const colon = second >= 0 && second <= 9 ? 2 : 1;
+  const tens = clock.charCodeAt(colon + 1) - 48;
+  const ones = clock.charCodeAt(colon + 2) - 48;
+  const isClock =
+    first >= 0 &&
+    first <= 9 &&
+    clock.charCodeAt(colon) === 58 &&
+    tens >= 0 &&
+    tens <= 9 &&
+    ones >= 0 &&
+    ones <= 9;
+  if (!isClock) return 0;
+  const hours = colon === 2 ? first * 10 + second : first;
   return hours * HOUR_MS + (tens * 10 + ones) * MINUTE_MS;
 }
 
 /** The day start `day`, one day later for the offset 1 and one earlier for -1. */
 const movedDay = (day: number, offset: number | undefined): number =>
   offset === 1 || offset === -1 ? dayAfter(day, offset) : day;
-
-/** Milliseconds of a clock time text from its midnight; 0 for none. */
-const msOfClock = (clock: string | undefined): number => (clock ? clockMsOf(clock) : undefined) ?? 0;
 
 /** The day starting at `day`, at the clock time "HH:mm" (its midnight without one), moved by the offset. */
 export const atClock = (day: number, clock: string | undefined, offset: number | undefined): number =>
