@@ -71,10 +71,13 @@ type FieldsOf<K extends FieldKinds> = {
   -readonly [F in keyof K]?: K[F] extends 'number' ? number : K[F] extends 'string' ? string : boolean;
 };
 
-/** The fields `kinds` names whose values are of their kind; the others are left out. */
-const fieldsOf = <K extends FieldKinds>(row: Record<string, unknown>, kinds: K): FieldsOf<K> => {
+/** The fields `kinds` names whose values are of their kind, laid on `fields`; the others are left out. */
+const fieldsOf = <K extends FieldKinds>(
+  row: Record<string, unknown>,
+  kinds: K,
+  fields: Record<string, unknown> = {},
+): FieldsOf<K> => {
   // A plain loop: a month's answer reads this for every entry of every row.
-  const fields: Record<string, unknown> = {};
   for (const field in kinds) if (typeof row[field] === kinds[field]) fields[field] = row[field];
   return fields as FieldsOf<K>;
 };
@@ -508,9 +511,9 @@ const KEPT_ENTRY_FIELDS = [
 
 const SEGMENT_TIMES = ['fromTime', 'toTime'] as const;
 
-// Built field by field: a month's answer reads this for every entry of every row.
-const shiftEntryOf = (row: Record<string, unknown>): ShiftEntryRecord => {
-  const entry: Record<string, unknown> = fieldsOf(row, ENTRY_NUMBERS);
+/** An entry's typed fields, laid on `into`: built field by field, a month's answer reads every entry. */
+const shiftEntryOf = (row: Record<string, unknown>, into: Record<string, unknown> = {}): ShiftEntryRecord => {
+  const entry: Record<string, unknown> = fieldsOf(row, ENTRY_NUMBERS, into);
   if (Array.isArray(row.tagIds)) entry.tagIds = idsOf(row.tagIds);
   // A time of a time segment is a number or null; anything else is left out.
   for (let index = 0; index < SEGMENT_TIMES.length; index += 1) {
@@ -530,7 +533,7 @@ const preShiftDetailsOf = (data: unknown): PreShiftDetailRecord[] | null =>
   Array.isArray(data)
     ? rowsOf(data).map((row) => ({
         ...fieldsOf(row, { empId: 'number' }),
-        shifts: rowsOf(row.shifts).map(shiftEntryOf),
+        shifts: rowsOf(row.shifts).map((entry) => shiftEntryOf(entry)),
       }))
     : null;
 
@@ -600,7 +603,7 @@ const scheduleSettingOf = (data: unknown): ScheduleSettingWire | null => {
 };
 
 /** The plain fields of a record other than `fields`, as sent. */
-const othersOf = (row: Record<string, unknown>, fields: ReadonlySet<string>): PlainRecord => {
+const othersOf = (row: Record<string, unknown>, fields: ReadonlySet<string>): Record<string, PlainValue> => {
   const others: [string, PlainValue][] = [];
   const fieldsSent = Object.keys(row);
   for (let index = 0; index < fieldsSent.length; index += 1) {
@@ -626,8 +629,9 @@ const TYPED_ENTRY_FIELDS = new Set([
   'destroyed',
 ]);
 
+/** The entry's other fields as sent, then its typed ones, in one record. */
 const scheduleEntryOf = (row: Record<string, unknown>): ScheduleEntryWire =>
-  Object.assign(othersOf(row, TYPED_ENTRY_FIELDS), shiftEntryOf(row));
+  shiftEntryOf(row, othersOf(row, TYPED_ENTRY_FIELDS)) as ScheduleEntryWire;
 
 const ROW_FIELDS = {
   id: 'number',
