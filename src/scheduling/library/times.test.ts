@@ -40,6 +40,25 @@ describeInZones('createTime', () => {
   );
 });
 
+describeInZones('createTime around a day whose midnight the clock skipped', () => {
+  // On 1975-04-01 Taipei's clock went from 00:00 to 01:00; hours are added to the day's first instant.
+  it.each([
+    [
+      'starting the day before it',
+      '1975-04-01 12:00',
+      interval('23:00', '07:00', 0, -1),
+      '1975-03-31 23:00',
+      '1975-04-01 08:00',
+    ],
+    ['ending on it', '1975-03-31', interval('22:00', '06:00', 1), '1975-03-31 22:00', '1975-04-01 07:00'],
+  ])('%s', (_, selected, given, start, end) =>
+    expect(createTime({ interval: given, selectedDate: at(selected) })).toEqual({
+      startTime: at(start),
+      endTime: at(end),
+    }),
+  );
+});
+
 describeInZones('createIsOverlap and createIsInRestTime', () => {
   const overlaps = (start: string, end: string, shifts: ShiftEntry[]) =>
     createIsOverlap({ allClassList: CLASSES, startTime: at(start), endTime: at(end), shifts });

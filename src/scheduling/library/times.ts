@@ -7,6 +7,7 @@ import type { ShiftClass, ShiftEntry, TimeInterval } from './types';
 
 const HOUR_MS = 3_600_000;
 const MINUTE_MS = 60_000;
+const DAY_MS = 24 * HOUR_MS;
 
 /**
  * The shortest and the longest day of the app's zone: Taipei's clock has moved by one hour at most, so
@@ -39,9 +40,19 @@ function msOfClock(clock: string | undefined): number {
   return hours * HOUR_MS + (tens * 10 + ones) * MINUTE_MS;
 }
 
+/**
+ * The start of the day after (1) or before (-1) the day of `day`: 24 hours away when that instant is
+ * known to start a day, as the days of a month's entries are, else worked out on the calendar. No other
+ * day start lies within an hour of it, Taipei's days lasting 23 to 25 hours.
+ */
+export function nextDayStart(day: number, offset: 1 | -1): number {
+  const guess = day + offset * DAY_MS;
+  return dayStart(guess) === guess ? guess : dayAfter(day, offset);
+}
+
 /** The day start `day`, one day later for the offset 1 and one earlier for -1. */
 const movedDay = (day: number, offset: number | undefined): number =>
-  offset === 1 || offset === -1 ? dayAfter(day, offset) : day;
+  offset === 1 || offset === -1 ? nextDayStart(day, offset) : day;
 
 /** The day starting at `day`, at the clock time "HH:mm" (its midnight without one), moved by the offset. */
 export const atClock = (day: number, clock: string | undefined, offset: number | undefined): number =>

@@ -1,10 +1,17 @@
 // The one-day form's values: what a day's entries open as, segments anchored on the day, choices applied.
-import { dayAfter, dayKey, dayStart } from '../../../core/date/calendar';
+import { dayKey, dayStart } from '../../../core/date/calendar';
 import { ATTENDANCE_TYPES } from '../../library/attendance';
 import { dayPartsOf, namedItemOf, splitRowDay } from '../../library/entries';
 import { Type } from '../../library/enums';
 import { classNameOf } from '../../library/items';
-import { classOf, clockOf, createTime, LONGEST_DAY_MS, SHORTEST_DAY_MS } from '../../library/times';
+import {
+  classOf,
+  clockOf,
+  createTime,
+  LONGEST_DAY_MS,
+  nextDayStart,
+  SHORTEST_DAY_MS,
+} from '../../library/times';
 import type {
   EndOffset,
   NamedItem,
@@ -175,7 +182,7 @@ export function neighbourEntries(row: ScheduledEmployee | undefined, selectedDat
   const shifts = row?.shifts ?? [];
   if (shifts.length === 0) return found;
   const start = dayStart(selectedDate);
-  const after = dayAfter(selectedDate, 1);
+  const after = nextDayStart(start, 1);
   const first = start - LONGEST_DAY_MS;
   const last = after + LONGEST_DAY_MS;
   // An index loop that passes over the days further away at once: the month's checks ask this of every
