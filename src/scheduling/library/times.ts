@@ -41,9 +41,9 @@ function msOfClock(clock: string | undefined): number {
 }
 
 /**
- * The start of the day after (1) or before (-1) the day of `day`: 24 hours away when that instant is
- * known to start a day, as the days of a month's entries are, else worked out on the calendar. No other
- * day start lies within an hour of it, Taipei's days lasting 23 to 25 hours.
+ * The start of the day after (1) or before (-1) the day starting at `day`: 24 hours away when that
+ * instant is known to start a day, as the days of a month's entries are, else worked out on the calendar.
+ * No other day start lies within an hour of it, Taipei's days lasting 23 to 25 hours.
  */
 export function nextDayStart(day: number, offset: 1 | -1): number {
   const guess = day + offset * DAY_MS;
