@@ -52,8 +52,8 @@ export function initDataOf(answer: ScheduleDetailWire): F0503InitData {
   };
 }
 
-const EMPTY_AS_ZERO = ['classId', 'positionId', 'hours', 'wfId'] as const;
-const EMPTY_AS_NULL = [
+const EMPTY_AS_ZERO: ReadonlySet<string> = new Set(['classId', 'positionId', 'hours', 'wfId']);
+const EMPTY_AS_NULL: ReadonlySet<string> = new Set([
   'fromTime',
   'toTime',
   'adjMins',
@@ -61,16 +61,32 @@ const EMPTY_AS_NULL = [
   'prevType',
   'prevTagId',
   'calId',
-] as const;
+]);
 
-/** The service's empty values of an entry (null, 0, an empty list, a `destroyed` not true) left out. */
+const isEmptyField = (field: string, value: unknown): boolean =>
+  field === 'bid' ||
+  (value === null && (EMPTY_AS_ZERO.has(field) || EMPTY_AS_NULL.has(field))) ||
+  (value === 0 && EMPTY_AS_ZERO.has(field)) ||
+  (field === 'tagIds' && Array.isArray(value) && value.length === 0) ||
+  (field === 'destroyed' && value !== true);
+
+/**
+ * The service's empty values of an entry (null, 0, an empty list, a `destroyed` not true) left out. The
+ * entry is built field by field rather than copied and cut down, which would turn every entry of a month
+ * into a slow dictionary of fields.
+ */
 export function entryOf(given: ScheduleEntryWire): ShiftEntry {
-  const entry: Record<string, unknown> = { ...given };
-  delete entry.bid;
-  for (const field of EMPTY_AS_ZERO) if (entry[field] === 0 || entry[field] === null) delete entry[field];
-  for (const field of EMPTY_AS_NULL) if (entry[field] === null) delete entry[field];
-  if (Array.isArray(entry.tagIds) && entry.tagIds.length === 0) delete entry.tagIds;
-  if (entry.destroyed !== true) delete entry.destroyed;
+  const entry: Record<string, unknown> = {};
+  const fields = Object.keys(given);
+  for (let index = 0; index < fields.length; index += 1) {
+    const field = fields[index]!;
+    const value: unknown = given[field];
+    if (isEmptyField(field, value)) continue;
+    // As a copy adds it, also a field named "__proto__".
+    if (field === '__proto__')
+      Object.defineProperty(entry, field, { value, writable: true, enumerable: true, configurable: true });
+    else entry[field] = value;
+  }
   return entry as ShiftEntry;
 }
 

@@ -1,7 +1,7 @@
 // Which days of a schedule each employee may be given entries on, and whether the user may pre-shift now.
 import type { ScheduleRowWire } from '../../api/hrm15';
 import { date, type DateInput } from '../../core/date';
-import { DAY_FORMAT, dayKey, monthKeys, monthsBetween } from '../../core/date/calendar';
+import { dayKey, monthKeys, monthsBetween } from '../../core/date/calendar';
 import { listOf } from '../../core/utils/values';
 import { ClassType, SCHEDULED_CATEGORY, WorkStatus } from './enums';
 import { dayKeyOf, instantOf } from './times';
@@ -53,19 +53,25 @@ export function createNonEditableMessages({
   const start = instantOf(schedule?.startDate);
   const end = instantOf(schedule?.endDate);
   if (start === undefined || end === undefined) throw new Error('the schedule has no period');
-  const first = date(start).startOf('day');
-  const length = date(end).startOf('day').diff(first, 'day') + 1;
   const startKey = dayKey(start);
   const endKey = dayKey(end);
-  const frameDays = monthsBetween(start, end).flatMap(monthKeys);
-  const periodDays = Array.from({ length }, (_, index) => first.add(index, 'day').format(DAY_FORMAT));
+  // The days of the months the period touches read the same for every row: made once, copied for each.
+  const frame: Record<string, DayEditability> = {};
+  const periodDays: string[] = [];
+  for (const key of monthsBetween(start, end).flatMap(monthKeys)) {
+    if (key < startKey) frame[key] = refused(BEFORE_START);
+    else if (key > endKey) frame[key] = refused(AFTER_END);
+    else {
+      frame[key] = EDITABLE;
+      periodDays.push(key);
+    }
+  }
   const map: NonEditableMessages = {};
   for (const { empId, shifts, workTypes, attTypes } of scheduledEmps) {
     if (!workTypes || !attTypes) throw new Error('a row lacks its work statuses or categories');
-    const days: Record<string, DayEditability> = {};
-    for (const key of frameDays)
-      days[key] = key < startKey ? refused(BEFORE_START) : key > endKey ? refused(AFTER_END) : EDITABLE;
-    for (const [index, key] of periodDays.entries()) {
+    const days = { ...frame };
+    for (let index = 0; index < periodDays.length; index += 1) {
+      const key = periodDays[index]!;
       const work = workTypes[index];
       const category = attTypes[index];
       if (category !== SCHEDULED_CATEGORY)
@@ -73,13 +79,12 @@ export function createNonEditableMessages({
       else if (work !== WorkStatus.OnTheJob)
         days[key] = refused(`在職狀態為${WORK_STATUS_TEXTS[Number(work)] ?? UNKNOWN}`);
     }
-    const bookedDays = new Set(
-      shifts
-        .filter((entry) => entry.scheduleId !== schedule?.id)
-        .map((entry) => dayKeyOf(entry.baseDate))
-        .filter((key) => key !== ''),
-    );
-    for (const key of bookedDays) {
+    // A day booked twice reads the same as once.
+    for (let index = 0; index < shifts.length; index += 1) {
+      const entry = shifts[index]!;
+      if (entry.scheduleId === schedule?.id) continue;
+      const key = dayKeyOf(entry.baseDate);
+      if (key === '') continue;
       const message = days[key]?.message;
       days[key] = refused(typeof message === 'string' && message !== '' ? message : BOOKED_ELSEWHERE);
     }

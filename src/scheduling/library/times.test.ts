@@ -29,8 +29,30 @@ describeInZones('createTime', () => {
     ['the same day', interval('09:00', '18:00'), '2024-03-10 09:00', '2024-03-10 18:00'],
     ['ending the next day', interval('22:00', '18:00', 1), '2024-03-10 22:00', '2024-03-11 18:00'],
     ['starting the day before', interval('23:00', '07:00', 0, -1), '2024-03-09 23:00', '2024-03-10 07:00'],
+    ['a one-digit hour, and seconds', interval('9:05', '18:00:30'), '2024-03-10 09:05', '2024-03-10 18:00'],
+    ['texts that hold no clock time', interval('123:45', '9:5'), '2024-03-10 00:00', '2024-03-10 00:00'],
+    ['an hour past the day', interval('17:00', '25:30'), '2024-03-10 17:00', '2024-03-11 01:30'],
   ])('%s', (_, given, start, end) =>
     expect(createTime({ interval: given, selectedDate: at(D) })).toEqual({
+      startTime: at(start),
+      endTime: at(end),
+    }),
+  );
+});
+
+describeInZones('createTime around a day whose midnight the clock skipped', () => {
+  // On 1975-04-01 Taipei's clock went from 00:00 to 01:00; hours are added to the day's first instant.
+  it.each([
+    [
+      'starting the day before it',
+      '1975-04-01 12:00',
+      interval('23:00', '07:00', 0, -1),
+      '1975-03-31 23:00',
+      '1975-04-01 08:00',
+    ],
+    ['ending on it', '1975-03-31', interval('22:00', '06:00', 1), '1975-03-31 22:00', '1975-04-01 07:00'],
+  ])('%s', (_, selected, given, start, end) =>
+    expect(createTime({ interval: given, selectedDate: at(selected) })).toEqual({
       startTime: at(start),
       endTime: at(end),
     }),
@@ -75,6 +97,27 @@ describeInZones('createIsOverlap and createIsInRestTime', () => {
       '2024-03-10 22:00',
       '2024-03-11 06:00',
       [entry('2024-03-11', { classId: 4, adjustInterval: interval('05:30', '14:00') })],
+      true,
+    ],
+    [
+      'into the first morning of the next month',
+      '2024-03-31 22:00',
+      '2024-04-01 06:00',
+      [entry('2024-04-01', { classId: 3 })],
+      true,
+    ],
+    [
+      'into the night before, at the month edge',
+      '2024-03-01 05:00',
+      '2024-03-01 14:00',
+      [entry('2024-02-29', { classId: 2 })],
+      true,
+    ],
+    [
+      'into the day before ending at an hour past its day',
+      '2024-03-11 00:30',
+      '2024-03-11 08:00',
+      [entry('2024-03-10', { adjustInterval: interval('17:00', '25:00') })],
       true,
     ],
     [

@@ -7,16 +7,57 @@ import type { ShiftClass, ShiftEntry, TimeInterval } from './types';
 
 const HOUR_MS = 3_600_000;
 const MINUTE_MS = 60_000;
+const DAY_MS = 24 * HOUR_MS;
 
-const CLOCK = /^(\d{1,2}):(\d{2})/;
+/**
+ * The shortest and the longest day of the app's zone: Taipei's clock has moved by one hour at most, so
+ * whether an instant near a day start lies on that day follows from their difference, mostly.
+ */
+export const SHORTEST_DAY_MS = 23 * HOUR_MS;
+export const LONGEST_DAY_MS = 25 * HOUR_MS;
+
+/**
+ * Milliseconds from midnight of the clock time that begins a text, "H:mm" or "HH:mm"; 0 for none. Each
+ * character is read as its distance from "0" (NaN past the text's end), a digit from 0 to 9.
+ */
+function msOfClock(clock: string | undefined): number {
+  if (!clock) return 0;
+  const first = clock.charCodeAt(0) - 48;
+  const second = clock.charCodeAt(1) - 48;
+  const colon = second >= 0 && second <= 9 ? 2 : 1;
+  const tens = clock.charCodeAt(colon + 1) - 48;
+  const ones = clock.charCodeAt(colon + 2) - 48;
+  const isClock =
+    first >= 0 &&
+    first <= 9 &&
+    clock.charCodeAt(colon) === 58 &&
+    tens >= 0 &&
+    tens <= 9 &&
+    ones >= 0 &&
+    ones <= 9;
+  if (!isClock) return 0;
+  const hours = colon === 2 ? first * 10 + second : first;
+  return hours * HOUR_MS + (tens * 10 + ones) * MINUTE_MS;
+}
+
+/**
+ * The start of the day after (1) or before (-1) the day starting at `day`: 24 hours away when that
+ * instant is known to start a day, as the days of a month's entries are, else worked out on the calendar.
+ * No other day start lies within an hour of it, Taipei's days lasting 23 to 25 hours.
+ */
+export function nextDayStart(day: number, offset: 1 | -1): number {
+  const guess = day + offset * DAY_MS;
+  return dayStart(guess) === guess ? guess : dayAfter(day, offset);
+}
+
+/** The day start `day`, one day later for the offset 1 and one earlier for -1. */
+const movedDay = (day: number, offset: number | undefined): number =>
+  offset === 1 || offset === -1 ? nextDayStart(day, offset) : day;
 
 /** The day starting at `day`, at the clock time "HH:mm" (its midnight without one), moved by the offset. */
-export const atClock = (day: number, clock: string | undefined, offset: number | undefined): number => {
-  const match = clock ? CLOCK.exec(clock) : null;
-  const moved = offset === 1 || offset === -1 ? dayAfter(day, offset) : day;
+export const atClock = (day: number, clock: string | undefined, offset: number | undefined): number =>
   // Hours and minutes move the instant, as the date library's own adding of them does.
-  return match ? moved + Number(match[1]) * HOUR_MS + Number(match[2]) * MINUTE_MS : moved;
-};
+  movedDay(day, offset) + msOfClock(clock);
 
 type TimeSpan = { startTime: number; endTime: number };
 
@@ -31,12 +72,14 @@ export function createTime({
   interval?: TimeInterval | null;
   selectedDate?: DateInput;
 }): TimeSpan {
-  const day = dayStart(selectedDate ?? undefined);
-  return {
-    startTime: atClock(day, interval?.start, interval?.startOffset),
-    endTime: atClock(day, interval?.end, interval?.endOffset),
-  };
+  return spanOnDay(dayStart(selectedDate ?? undefined), interval);
 }
+
+/** An interval placed on the day starting at `day`, as `createTime` places it. */
+const spanOnDay = (day: number, interval: TimeInterval | null | undefined): TimeSpan => ({
+  startTime: atClock(day, interval?.start, interval?.startOffset),
+  endTime: atClock(day, interval?.end, interval?.endOffset),
+});
 
 /** An interval that says where it starts. */
 export const hasStart = (interval: TimeInterval | null | undefined): interval is TimeInterval =>
@@ -65,26 +108,55 @@ export const monthKeyOf = (at: unknown): string => {
 /** "HH:mm" of an instant. */
 export const clockOf = (at: number): string => date(at).format('HH:mm');
 
-export const classOf = (classes: readonly ShiftClass[] | undefined, id: unknown): ShiftClass | undefined =>
-  id === undefined || id === null ? undefined : classes?.find((item) => item.id === id);
+export function classOf(classes: readonly ShiftClass[] | undefined, id: unknown): ShiftClass | undefined {
+  if (id === undefined || id === null || !classes) return undefined;
+  // An index loop: the month's checks look up the classes of every day, mostly in code not yet
+  // optimised, where a loop over the list's iterator costs several times as much.
+  for (let index = 0; index < classes.length; index += 1)
+    if (classes[index]!.id === id) return classes[index];
+  return undefined;
+}
+
+/** A work span with the start of the day each of its ends lies on. */
+type DaySpan = TimeSpan & { startDay: number; endDay: number };
+
+/** The start of the day of `at`, an instant at or after the day start `from`. */
+const dayFrom = (from: number, at: number): number => (at - from < SHORTEST_DAY_MS ? from : dayStart(at));
 
 /** The work span of a class or time entry; none for the other kinds and for entries without times. */
-function workSpanOf(entry: ShiftEntry, allClassList: readonly ShiftClass[]): TimeSpan | undefined {
+function workSpanOf(entry: ShiftEntry, allClassList: readonly ShiftClass[]): DaySpan | undefined {
   if (entry.type === Type.ShiftScheduling) {
-    if (instantOf(entry.baseDate) === undefined) return undefined;
+    const baseDate = instantOf(entry.baseDate);
+    if (baseDate === undefined) return undefined;
     const interval = hasStart(entry.adjustInterval)
       ? entry.adjustInterval
       : classOf(allClassList, entry.classId)?.workInterval;
-    return hasStart(interval) ? createTime({ interval, selectedDate: entry.baseDate }) : undefined;
+    if (!hasStart(interval)) return undefined;
+    // The days of the ends follow from the entry's day, without working out the day of each instant.
+    const day = dayStart(baseDate);
+    const startOn = movedDay(day, interval.startOffset);
+    const endOn = movedDay(day, interval.endOffset);
+    const startTime = startOn + msOfClock(interval.start);
+    const endTime = endOn + msOfClock(interval.end);
+    return { startTime, endTime, startDay: dayFrom(startOn, startTime), endDay: dayFrom(endOn, endTime) };
   }
   if (
     entry.type === Type.TimeScheduling &&
     typeof entry.fromTime === 'number' &&
     typeof entry.toTime === 'number'
   )
-    return { startTime: entry.fromTime, endTime: entry.toTime };
+    return {
+      startTime: entry.fromTime,
+      endTime: entry.toTime,
+      startDay: dayStart(entry.fromTime),
+      endDay: dayStart(entry.toTime),
+    };
   return undefined;
 }
+
+/** Whether an instant lies on the day starting at `day`. */
+const isOnDay = (at: number, day: number): boolean =>
+  at >= day && (at - day < SHORTEST_DAY_MS || (at - day < LONGEST_DAY_MS && dayStart(at) === day));
 
 /**
  * Whether a planned work time crosses into the work of a neighbouring day: it starts before another
@@ -102,17 +174,16 @@ export function createIsOverlap({
   endTime: number;
   shifts: readonly ShiftEntry[];
 }): boolean {
-  // Each end's day is worked out once, and only when an entry comes near enough to ask.
-  let startDay: number | undefined;
-  let endDay: number | undefined;
-  return shifts.some((entry) => {
-    const span = workSpanOf(entry, allClassList);
-    if (!span) return false;
-    return (
-      (startTime < span.endTime && dayStart(span.endTime) === (startDay ??= dayStart(startTime))) ||
-      (endTime > span.startTime && dayStart(span.startTime) === (endDay ??= dayStart(endTime)))
-    );
-  });
+  for (let index = 0; index < shifts.length; index += 1) {
+    const span = workSpanOf(shifts[index]!, allClassList);
+    if (!span) continue;
+    if (
+      (startTime < span.endTime && isOnDay(startTime, span.endDay)) ||
+      (endTime > span.startTime && isOnDay(endTime, span.startDay))
+    )
+      return true;
+  }
+  return false;
 }
 
 /** Whether the start or the end lies strictly inside a break of the class, placed on the start's day. */

@@ -48,8 +48,8 @@ function validateByClass(
   if (!values.shouldAdjust) {
     const interval = classOf(allClassList, values.shift.id)?.workInterval;
     if (!hasStart(interval)) return {};
-    const span = createTime({ interval, selectedDate });
-    return createIsOverlap({ allClassList, ...span, shifts }) ? { shift: OVERLAP_MESSAGE } : {};
+    const { startTime, endTime } = createTime({ interval, selectedDate });
+    return createIsOverlap({ allClassList, startTime, endTime, shifts }) ? { shift: OVERLAP_MESSAGE } : {};
   }
   const { startTime, endTime, endOffset } = values.adjustInterval;
   if (startTime === undefined) return { adjustInterval: { startTime: START_MISSING } };

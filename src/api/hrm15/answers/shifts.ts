@@ -71,10 +71,13 @@ type FieldsOf<K extends FieldKinds> = {
   -readonly [F in keyof K]?: K[F] extends 'number' ? number : K[F] extends 'string' ? string : boolean;
 };
 
-/** The fields `kinds` names whose values are of their kind; the others are left out. */
-const fieldsOf = <K extends FieldKinds>(row: Record<string, unknown>, kinds: K): FieldsOf<K> => {
+/** The fields `kinds` names whose values are of their kind, laid on `fields`; the others are left out. */
+const fieldsOf = <K extends FieldKinds>(
+  row: Record<string, unknown>,
+  kinds: K,
+  fields: Record<string, unknown> = {},
+): FieldsOf<K> => {
   // A plain loop: a month's answer reads this for every entry of every row.
-  const fields: Record<string, unknown> = {};
   for (const field in kinds) if (typeof row[field] === kinds[field]) fields[field] = row[field];
   return fields as FieldsOf<K>;
 };
@@ -506,29 +509,31 @@ const KEPT_ENTRY_FIELDS = [
   'modifyDate',
 ] as const satisfies readonly (keyof ShiftEntryRecord)[];
 
-/** A time of a time segment: a number or null; anything else is left out. */
-const segmentTimeOf = (row: Record<string, unknown>, field: 'fromTime' | 'toTime') =>
-  typeof row[field] === 'number' || row[field] === null ? { [field]: row[field] } : {};
+const SEGMENT_TIMES = ['fromTime', 'toTime'] as const;
 
-const shiftEntryOf = (row: Record<string, unknown>): ShiftEntryRecord => ({
-  ...fieldsOf(row, ENTRY_NUMBERS),
-  ...(Array.isArray(row.tagIds)
-    ? { tagIds: row.tagIds.filter((id): id is number => typeof id === 'number') }
-    : {}),
-  ...segmentTimeOf(row, 'fromTime'),
-  ...segmentTimeOf(row, 'toTime'),
-  ...(isRecord(row.adjustInterval) ? { adjustInterval: intervalOf(row.adjustInterval) } : {}),
-  ...(typeof row.destroyed === 'boolean' ? { destroyed: row.destroyed } : {}),
-  ...Object.fromEntries(
-    KEPT_ENTRY_FIELDS.flatMap((field) => (isPlain(row[field]) && field in row ? [[field, row[field]]] : [])),
-  ),
-});
+/** An entry's typed fields, laid on `into`: built field by field, a month's answer reads every entry. */
+const shiftEntryOf = (row: Record<string, unknown>, into: Record<string, unknown> = {}): ShiftEntryRecord => {
+  const entry: Record<string, unknown> = fieldsOf(row, ENTRY_NUMBERS, into);
+  if (Array.isArray(row.tagIds)) entry.tagIds = idsOf(row.tagIds);
+  // A time of a time segment is a number or null; anything else is left out.
+  for (let index = 0; index < SEGMENT_TIMES.length; index += 1) {
+    const field = SEGMENT_TIMES[index]!;
+    if (typeof row[field] === 'number' || row[field] === null) entry[field] = row[field];
+  }
+  if (isRecord(row.adjustInterval)) entry.adjustInterval = intervalOf(row.adjustInterval);
+  if (typeof row.destroyed === 'boolean') entry.destroyed = row.destroyed;
+  for (let index = 0; index < KEPT_ENTRY_FIELDS.length; index += 1) {
+    const field = KEPT_ENTRY_FIELDS[index]!;
+    if (field in row && isPlain(row[field])) entry[field] = row[field];
+  }
+  return entry as ShiftEntryRecord;
+};
 
 const preShiftDetailsOf = (data: unknown): PreShiftDetailRecord[] | null =>
   Array.isArray(data)
     ? rowsOf(data).map((row) => ({
         ...fieldsOf(row, { empId: 'number' }),
-        shifts: rowsOf(row.shifts).map(shiftEntryOf),
+        shifts: rowsOf(row.shifts).map((entry) => shiftEntryOf(entry)),
       }))
     : null;
 
@@ -598,12 +603,16 @@ const scheduleSettingOf = (data: unknown): ScheduleSettingWire | null => {
 };
 
 /** The plain fields of a record other than `fields`, as sent. */
-const othersOf = (row: Record<string, unknown>, fields: ReadonlySet<string>): PlainRecord =>
-  Object.fromEntries(
-    Object.entries(row).filter(
-      (entry): entry is [string, PlainValue] => !fields.has(entry[0]) && isPlain(entry[1]),
-    ),
-  );
+const othersOf = (row: Record<string, unknown>, fields: ReadonlySet<string>): Record<string, PlainValue> => {
+  const others: [string, PlainValue][] = [];
+  const fieldsSent = Object.keys(row);
+  for (let index = 0; index < fieldsSent.length; index += 1) {
+    const field = fieldsSent[index]!;
+    const value = row[field];
+    if (!fields.has(field) && isPlain(value)) others.push([field, value]);
+  }
+  return Object.fromEntries(others);
+};
 
 /** The fields of a record among `fields` that are lists, each with its plain entries as sent. */
 const listsAsSent = <F extends string>(row: Record<string, unknown>, fields: readonly F[]) =>
@@ -620,10 +629,9 @@ const TYPED_ENTRY_FIELDS = new Set([
   'destroyed',
 ]);
 
-const scheduleEntryOf = (row: Record<string, unknown>): ScheduleEntryWire => ({
-  ...othersOf(row, TYPED_ENTRY_FIELDS),
-  ...shiftEntryOf(row),
-});
+/** The entry's other fields as sent, then its typed ones, in one record. */
+const scheduleEntryOf = (row: Record<string, unknown>): ScheduleEntryWire =>
+  shiftEntryOf(row, othersOf(row, TYPED_ENTRY_FIELDS)) as ScheduleEntryWire;
 
 const ROW_FIELDS = {
   id: 'number',

@@ -170,6 +170,20 @@ describeInZones('segments of the one-day form', () => {
     const stamped = { ...entry(D), baseDate: at(stamp) };
     expect(neighbourEntries(row(301, [stamped]), at(`${D} 15:00`))).toEqual(isAround ? [stamped] : []);
   });
+
+  it.each([
+    ['the first minute of the day before', '2024-03-10 08:00', '2024-03-09 00:00', true],
+    ['the first minute of the day after', '2024-03-10 08:00', '2024-03-11 00:00', true],
+    ['the leap day before the first of March', '2024-03-01', '2024-02-29 00:00', true],
+    ['the last day of the month after its 30th', '2024-04-30', '2024-05-01 23:59', true],
+    ['the day before a day whose midnight the clock skipped', '1975-04-01 12:00', '1975-03-31 00:00', true],
+    ['two days before a day whose midnight the clock skipped', '1975-04-01 12:00', '1975-03-30 23:59', false],
+    ['the day after a day an hour longer', '1975-09-30 12:00', '1975-10-01 23:59', true],
+    ['the day after next of a day an hour longer', '1975-09-30 12:00', '1975-10-02 00:00', false],
+  ])('takes an entry on %s by its Taipei day', (_name, selected, stamp, isAround) => {
+    const stamped = { ...entry(D), baseDate: at(stamp) };
+    expect(neighbourEntries(row(301, [stamped]), at(selected))).toEqual(isAround ? [stamped] : []);
+  });
 });
 
 describeInZones('adjusting a class for the day', () => {

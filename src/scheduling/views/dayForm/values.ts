@@ -1,10 +1,17 @@
 // The one-day form's values: what a day's entries open as, segments anchored on the day, choices applied.
-import { dayAfter, dayKey, dayStart } from '../../../core/date/calendar';
+import { dayKey, dayStart } from '../../../core/date/calendar';
 import { ATTENDANCE_TYPES } from '../../library/attendance';
 import { dayPartsOf, namedItemOf, splitRowDay } from '../../library/entries';
 import { Type } from '../../library/enums';
 import { classNameOf } from '../../library/items';
-import { classOf, clockOf, createTime, instantOf } from '../../library/times';
+import {
+  classOf,
+  clockOf,
+  createTime,
+  LONGEST_DAY_MS,
+  nextDayStart,
+  SHORTEST_DAY_MS,
+} from '../../library/times';
 import type {
   EndOffset,
   NamedItem,
@@ -158,23 +165,36 @@ export const sortedSegments = (shifts: readonly TimeSegment[]): TimeSegment[] =>
     (a, b) => orderOf(a.startTime) - orderOf(b.startTime) || orderOf(a.endTime) - orderOf(b.endTime),
   );
 
+/**
+ * Whether `at` lies on the day before the one starting at `start`, or on the day after it, which starts
+ * at `after`: told by the difference where it can be, by the instant's day near the edges.
+ */
+const isNeighbourDay = (at: number, start: number, after: number): boolean =>
+  at < start
+    ? start - at <= SHORTEST_DAY_MS ||
+      (start - at <= LONGEST_DAY_MS && dayStart(at) >= start - LONGEST_DAY_MS)
+    : at >= after &&
+      (at - after < SHORTEST_DAY_MS || (at - after < LONGEST_DAY_MS && dayStart(at) === after));
+
 /** The employee's class and time entries of the day before and the day after, of every schedule. */
-export const neighbourEntries = (row: ScheduledEmployee | undefined, selectedDate: number): ShiftEntry[] => {
+export function neighbourEntries(row: ScheduledEmployee | undefined, selectedDate: number): ShiftEntry[] {
+  const found: ShiftEntry[] = [];
   const shifts = row?.shifts ?? [];
-  if (shifts.length === 0) return [];
-  // The day before and the day after as spans of instants, so that no entry's day is worked out.
-  const before = dayAfter(selectedDate, -1);
+  if (shifts.length === 0) return found;
   const start = dayStart(selectedDate);
-  const after = dayAfter(selectedDate, 1);
-  const afterNext = dayAfter(selectedDate, 2);
-  const isAround = (at: number | undefined): boolean =>
-    at !== undefined && ((at >= before && at < start) || (at >= after && at < afterNext));
-  return shifts.filter(
-    (entry) =>
-      isAround(instantOf(entry.baseDate)) &&
-      (entry.type === Type.ShiftScheduling || entry.type === Type.TimeScheduling),
-  );
-};
+  const after = nextDayStart(start, 1);
+  const first = start - LONGEST_DAY_MS;
+  const last = after + LONGEST_DAY_MS;
+  // An index loop that passes over the days further away at once: the month's checks ask this of every
+  // day of every row.
+  for (let index = 0; index < shifts.length; index += 1) {
+    const entry = shifts[index]!;
+    const at = entry.baseDate;
+    if (typeof at !== 'number' || at < first || at >= last || !isNeighbourDay(at, start, after)) continue;
+    if (entry.type === Type.ShiftScheduling || entry.type === Type.TimeScheduling) found.push(entry);
+  }
+  return found;
+}
 
 /** The fields the item list serves. */
 export type ListField = 'attendanceType' | 'tagsOfTheDay' | 'shift' | 'position' | 'tags';
