@@ -20,10 +20,18 @@ export type DetailModeProps = {
   hide?: boolean;
 };
 
+const BADGE_OFFSET = 16;
+
 const styles = StyleSheet.create({
-  // The box's ground starts 16 below the badge's top, and its content 16 below the badge.
-  ground: { position: 'absolute', top: 16, left: 0, right: 0, bottom: 0, borderRadius: 10 },
-  badgeRow: { marginHorizontal: 10, flexDirection: 'row', alignItems: 'flex-start', zIndex: 1 },
+  // The card's ground starts 16 below the badge's top (the badge hangs over its top edge), and its
+  // content 16 below the badge.
+  card: { marginTop: BADGE_OFFSET, borderRadius: 10 },
+  badgeRow: {
+    marginTop: -BADGE_OFFSET,
+    marginHorizontal: 10,
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+  },
   badgeAlone: { maxWidth: '100%' },
   badgeBeside: { maxWidth: '80%' },
   badge: {
@@ -38,7 +46,7 @@ const styles = StyleSheet.create({
   },
   support: { marginLeft: 8, marginTop: 6 },
   name: { fontSize: 18, color: colors.text },
-  box: { paddingHorizontal: 10, paddingTop: 16, paddingBottom: 10 },
+  box: { paddingHorizontal: 10, paddingTop: BADGE_OFFSET, paddingBottom: 10 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginBottom: 4 },
   holiday: { backgroundColor: colors.mist },
   nationalHoliday: { backgroundColor: colors.blush },
@@ -67,8 +75,7 @@ export function DetailMode({
   if (hide) return null;
   const isWork = type === Type.ShiftScheduling || type === Type.TimeScheduling;
   return (
-    <View testID="detail-card">
-      <View style={[styles.ground, groundOf(secondaryColor)]} />
+    <View style={[styles.card, groundOf(secondaryColor)]} testID="detail-card">
       <View style={styles.badgeRow}>
         <View style={[styles.badge, isSupport ? styles.badgeBeside : styles.badgeAlone]}>
           <Text style={styles.name} numberOfLines={1}>

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Icon, StyleSheet, Text, TouchableOpacity, View } from '../../../components';
 import { dayKey } from '../../../core/date/calendar';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
@@ -322,7 +323,7 @@ type EverybodyDayRowProps = {
 };
 
 /** A row of everybody's day list: a day's tags, a run of a time group's cards, or the group's switch. */
-export function EverybodyDayRow({ row, module, isEditable = false, onToggle }: EverybodyDayRowProps) {
+function EverybodyRowView({ row, module, isEditable = false, onToggle }: EverybodyDayRowProps) {
   const tapAs = useTapAs(module);
   const isDisabled = !isEditable;
   if (row.kind === 'status') return null;
@@ -353,6 +354,9 @@ export function EverybodyDayRow({ row, module, isEditable = false, onToggle }: E
     </View>
   );
 }
+
+// The list draws its rows again whenever it draws; a row whose props are the same is kept.
+export const EverybodyDayRow = memo(EverybodyRowView);
 
 export type OneDayShiftsProps = ListModeProps & {
   mode: 'editMode' | 'singleMode';

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type Ref, type RefObject } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type Ref, type RefObject } from 'react';
 import type { FlatList as PlatformFlatList, StyleProp, ViewStyle } from 'react-native';
 import { FlatList, Icon, StyleSheet, Text, TouchableOpacity, View } from '../../../components';
 import { colors } from '../../../components/colors';
@@ -33,14 +33,19 @@ type Expanded = { date: number; groups: ReadonlySet<number> };
 const NONE: ReadonlySet<number> = new Set();
 
 /** The groups opened on `date`, and the switch of one of them; they fold again on another day. */
-function useExpandedGroups(date: number): [ReadonlySet<number>, (group: number) => void] {
+export function useExpandedGroups(date: number): [ReadonlySet<number>, (group: number) => void] {
   const [expanded, setExpanded] = useState<Expanded>({ date, groups: NONE });
   const groups = expanded.date === date ? expanded.groups : NONE;
-  const toggle = (group: number) => {
-    const next = new Set(groups);
-    if (!next.delete(group)) next.add(group);
-    setExpanded({ date, groups: next });
-  };
+  // One switch per day, so that the list's kept rows keep theirs.
+  const toggle = useCallback(
+    (group: number) =>
+      setExpanded((last) => {
+        const next = new Set(last.date === date ? last.groups : NONE);
+        if (!next.delete(group)) next.add(group);
+        return { date, groups: next };
+      }),
+    [date],
+  );
   return [groups, toggle];
 }
 
