@@ -16,8 +16,6 @@ const styles = StyleSheet.create({
   time: { fontFamily: 'Roboto', fontSize: 18, lineHeight: 20, fontWeight: '700' },
   nextDay: { fontSize: 12, lineHeight: 16, fontWeight: '700', height: 18 },
   bar: { width: 2, height: 8, marginVertical: 5 },
-  // The start and the end as two lines: as wide as the widest of the column's parts, and no height.
-  widthOnly: { height: 0, overflow: 'hidden', opacity: 0 },
 });
 
 /** The time column of a slot: start, a bar, "次日" when it ends the next day, and the end. */
@@ -33,17 +31,5 @@ export function Duration({ startTime, endTime, color = colors.greyC4, hide = fal
       </Text>
       <Text style={[styles.time, tint]}>{timeOfDay(endTime)}</Text>
     </View>
-  );
-}
-
-/**
- * The room of a time column, drawn as one hidden text: a later run of a slot's people lines up under the
- * first run, whose column shows the times.
- */
-export function DurationWidth({ startTime, endTime, style }: DurationProps) {
-  return (
-    <Text style={[styles.time, styles.widthOnly, style]} importantForAccessibility="no-hide-descendants">
-      {`${timeOfDay(startTime)}\n${timeOfDay(endTime)}`}
-    </Text>
   );
 }

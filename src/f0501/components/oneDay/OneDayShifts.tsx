@@ -53,6 +53,8 @@ const styles = StyleSheet.create({
   slotFrame: { paddingTop: 12, paddingHorizontal: 12, paddingBottom: 0 },
   // A later run of a slot's people goes on under the first, its time column and line carried on.
   laterRun: { paddingTop: 0 },
+  // Keeps the time column's width and takes no height.
+  widthOnly: { height: 0, overflow: 'hidden', opacity: 0 },
   people: { flex: 1 },
   simple: {
     flexDirection: 'row',
@@ -226,18 +228,12 @@ function DayRow({ part: { entry, from, to }, mode }: OneDayShiftsProps) {
       {isFirstRun ? <Header title={hasTimes ? '本時段總人數' : '無班別'} count={shifts.length} /> : null}
       {hasTimes ? (
         <Shift style={[styles.slotFrame, isFirstRun ? undefined : styles.laterRun]}>
-          {isFirstRun ? (
-            // In a box of its own, the column keeps its own height rather than the row's.
-            <View>
-              <Shift.Duration
-                startTime={slot.startTime}
-                endTime={slot.endTime}
-                color={colors.textSecondary}
-              />
-            </View>
-          ) : (
-            <Shift.DurationWidth startTime={slot.startTime} endTime={slot.endTime} />
-          )}
+          <View
+            style={isFirstRun ? undefined : styles.widthOnly}
+            importantForAccessibility={isFirstRun ? 'auto' : 'no-hide-descendants'}
+          >
+            <Shift.Duration startTime={slot.startTime} endTime={slot.endTime} color={colors.textSecondary} />
+          </View>
           <Shift.Line
             color={colors.textSecondary}
             secondaryColor={colors.textSecondaryFaint}

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { StyleSheet, Text, View } from '../../../components';
-import { Duration, DurationWidth, type DurationProps } from './Duration';
+import { Duration, type DurationProps } from './Duration';
 import { Line, type LineProps } from './Line';
 import { ReadMoreText } from './ReadMoreText';
 import { Tags } from './Tags';
@@ -30,9 +30,6 @@ function Frame({ children, hide = false, style }: FrameProps) {
 export const Shift = Object.assign(Frame, {
   Line: ({ style, ...props }: LineProps) => <Line {...props} style={[styles.gap, style]} />,
   Duration: ({ style, ...props }: DurationProps) => <Duration {...props} style={[styles.gap, style]} />,
-  DurationWidth: ({ style, ...props }: DurationProps) => (
-    <DurationWidth {...props} style={[styles.gap, style]} />
-  ),
   Title: ({ children, style }: CaptionProps) => <Text style={[styles.title, style]}>{children}</Text>,
   EmployeeName: ({ children, style }: CaptionProps) => (
     <Text style={[styles.employeeName, style]}>{children}</Text>
