@@ -174,16 +174,14 @@ export function MonthCalendar({
   const arrow = (months: number, monthName: string, isDisabled: boolean, testID: string) => (
     <TouchableOpacity
       disabled={isDisabled}
-      style={isDisabled ? styles.disabled : undefined}
+      style={[qorAppCalendarStyle.monthTitleContainer, isDisabled ? styles.disabled : undefined]}
       onPress={() => turn(months)}
       accessibilityRole="button"
       accessibilityState={{ disabled: isDisabled }}
       accessibilityLabel={monthName}
       testID={testID}
     >
-      <View style={qorAppCalendarStyle.monthTitleContainer}>
-        <Text style={qorAppCalendarStyle.monthTitle}>{monthName}</Text>
-      </View>
+      <Text style={qorAppCalendarStyle.monthTitle}>{monthName}</Text>
     </TouchableOpacity>
   );
   return (
