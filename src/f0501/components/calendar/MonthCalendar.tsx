@@ -136,6 +136,17 @@ export const dayDataOf = (day: Dayjs): DayData => ({
   dateString: day.format(DAY_FORMAT),
 });
 
+/** One press handler for every cell, handing the pressed day's start to the latest `onDay`. */
+export function useDayPress(onDay: (day: number) => void): (day?: DayData) => void {
+  const latest = useLastRef(onDay);
+  return useCallback(
+    (day?: DayData) => {
+      if (day) latest.current(day.timestamp);
+    },
+    [latest],
+  );
+}
+
 /**
  * The month calendar of the shift views: weeks from Sunday, the neighbouring months named in the arrow
  * places, turned a month at a time within the window.
@@ -159,13 +170,7 @@ export function MonthCalendar({
   // The grid is worked out once a month (and language), and a cell draws again only when its own mark changes.
   const locale = date(shown).locale();
   const grid = useMemo(() => monthGridOf(shown, locale), [shown, locale]);
-  const latestDayPress = useLastRef(onDayPress);
-  const pressDay = useCallback(
-    (day?: DayData) => {
-      if (day) latestDayPress.current(day.timestamp);
-    },
-    [latestDayPress],
-  );
+  const pressDay = useDayPress(onDayPress);
   const turn = (months: number) => {
     const next = monthAfter(shown, months);
     setShown(next);

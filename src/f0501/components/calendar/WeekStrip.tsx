@@ -1,13 +1,12 @@
-import { useCallback, useMemo, type ComponentType } from 'react';
+import { useMemo, type ComponentType } from 'react';
 import { Icon, StyleSheet, Text, View, type MarkedDates } from '../../../components';
 import { Day as LibraryDay, type DayData, type DayProps } from '../../../components/CalendarList';
 import { t } from '../../../i18n';
 import { date } from '../../../core/date';
 import { DAY_FORMAT, dayAfter, dayKey, WEEK_LENGTH, weekDays, weekStart } from '../../../core/date/calendar';
-import { useLastRef } from '../../../core/utils/useLastRef';
 import { type DateWindow } from '../../library';
 import { WeekCalendarHeader } from './headers';
-import { arrowLimits, dayDataOf } from './MonthCalendar';
+import { arrowLimits, dayDataOf, useDayPress } from './MonthCalendar';
 import { colors } from '../../../components/colors';
 
 type WeekStripProps = {
@@ -62,13 +61,7 @@ export function WeekStrip({ selectedDay, markedDates, window, dayComponent, onDa
   const first = weekStart(selectedDay).valueOf();
   const locale = date(selectedDay).locale();
   const days = useMemo(() => stripDaysOf(first, locale), [first, locale]);
-  const latestDayChange = useLastRef(onDayChange);
-  const pressDay = useCallback(
-    (day?: DayData) => {
-      if (day) latestDayChange.current(day.timestamp);
-    },
-    [latestDayChange],
-  );
+  const pressDay = useDayPress(onDayChange);
   const { isLeftDisabled, isRightDisabled } = arrowLimits(selectedDay, window);
   const move = (weeks: number) => onDayChange(dayAfter(selectedDay, weeks * WEEK_LENGTH));
   return (
