@@ -7,8 +7,6 @@ import { answerLoad } from '../answerLoad';
 import { selectAccessToken } from '../selectors';
 import type { CheckLeaveStatusPayload } from '../formLookupTypes';
 
-export type { CheckLeaveStatusPayload };
-
 /** Texts of the off days a leave of no length falls on, by day type; a disaster day (5) has none. */
 const OFF_DAY_TEXTS: Readonly<Record<number, string>> = {
   1: 'hrm:Effects.checkLeaveStatus.restDay',

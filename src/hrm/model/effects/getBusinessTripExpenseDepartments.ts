@@ -6,8 +6,6 @@ import { answerLoad } from '../answerLoad';
 import { selectAccessToken } from '../selectors';
 import type { ExpenseDepartments } from '../formLookupTypes';
 
-export type { ExpenseDepartments };
-
 function* fetchDepartments({ callApi, select }: EffectOps): Op<ExpenseDepartments> {
   const token = yield* select(selectAccessToken);
   const result = yield* callApi({ package: 'hrm15', api: 'getBusinessTripExpenseDepartments' }, { token });

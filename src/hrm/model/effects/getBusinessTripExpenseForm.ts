@@ -7,8 +7,6 @@ import { answerLoad } from '../answerLoad';
 import { selectAccessToken } from '../selectors';
 import type { BusinessTripForms } from '../formLookupTypes';
 
-export type { BusinessTripForms };
-
 function* fetchBusinessTripForms({ callApi, put, select }: EffectOps): Op<BusinessTripForms> {
   const token = yield* select(selectAccessToken);
   yield* put(showSpinner());

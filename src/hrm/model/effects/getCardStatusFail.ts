@@ -4,8 +4,6 @@ import { answerLoad } from '../answerLoad';
 import { selectAccessToken } from '../selectors';
 import type { FailedPunchDay } from '../formLookupTypes';
 
-export type { FailedPunchDay };
-
 function* fetchFailedPunchDays({ callApi, select }: EffectOps): Op<FailedPunchDay[]> {
   const token = yield* select(selectAccessToken);
   if (!token) return [];

@@ -5,8 +5,6 @@ import { answerLoad } from '../answerLoad';
 import { codeOf } from '../lookups/guards';
 import type { OvertimeCount } from '../formLookupTypes';
 
-export type { OvertimeCount };
-
 function* fetchOvertimeCount(
   currentYear: number | undefined,
   { callApi, select }: EffectOps,

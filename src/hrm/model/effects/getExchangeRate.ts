@@ -8,8 +8,6 @@ import { answerLoad } from '../answerLoad';
 import { selectAccessToken } from '../selectors';
 import type { ExchangeRateTable } from '../formLookupTypes';
 
-export type { ExchangeRateTable };
-
 const NO_RATES: ExchangeRates = { bank: '', date: '', rates: {} };
 
 function* fetchExchangeRates({ callApi, put, select }: EffectOps): Op<ExchangeRateTable> {

@@ -3,9 +3,7 @@ import { recordOf, textOf } from '../../../core/utils/values';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectUser } from '../../../session/model/selectors';
 import { answerLoad } from '../answerLoad';
-import type { LeaveCancelOption, LeaveCancelOptions } from '../formLookupTypes';
-
-export type { LeaveCancelOption, LeaveCancelOptions };
+import type { LeaveCancelOptions } from '../formLookupTypes';
 
 function* fetchLeaveCancelOptions({ callApi, select }: EffectOps): Op<LeaveCancelOptions> {
   const { cid, pid } = (yield* select(selectUser)) ?? {};

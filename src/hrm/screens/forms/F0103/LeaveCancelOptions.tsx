@@ -12,7 +12,7 @@ import { colors } from '../../../../components/colors';
 import { useReturnPick, type ScreenProps } from '../../../../core/navigation';
 import { t } from '../../../../i18n';
 import { hrmActions } from '../../../model';
-import type { LeaveCancelOption } from '../../../model/effects/getRequestLeaveCancelOptions';
+import type { LeaveCancelOption } from '../../../model/formLookupTypes';
 import { useHrmLoad } from '../../../components/form/engine';
 import { loadedData } from '../../../../core/outcome/load';
 import { pickerStyles as styles } from '../F0100/pickerStyles';
