@@ -381,3 +381,70 @@ test('two tabs share their offline punches: each reaches its owner once and the 
   expect(await storedTimes(page)).toEqual([]);
   expect(await page.evaluate(() => localStorage.getItem('hrm'))).toContain('"cardData":{}');
 });
+
+test("a tab that sees another tab's keep late saves that keep, not the buffer it saw before", async ({
+  page,
+  context,
+  standin,
+}) => {
+  // This tab's view of the "hrm" record can be held back for some reads, as a browser's view of
+  // another tab's local-storage write can lag behind that tab's letting go of the record's lock.
+  await page.addInitScript(() => {
+    const read = Storage.prototype.getItem;
+    const lag = { reads: 0, text: null as string | null };
+    (window as { holdHrmView?: (reads: number) => void }).holdHrmView = (reads) => {
+      lag.reads = reads;
+      lag.text = read.call(localStorage, 'hrm');
+    };
+    Storage.prototype.getItem = function getItem(this: Storage, key: string) {
+      if (key !== 'hrm' || lag.reads <= 0) return read.call(this, key);
+      lag.reads -= 1;
+      return lag.text;
+    };
+  });
+  await openApp(page);
+  await signIn(page);
+  const other = await context.newPage();
+  await openApp(other);
+  await expect.poll(() => isHrmLoaded(other)).toBe(true);
+  await expect.poll(() => isHrmLoaded(page)).toBe(true);
+  await standin.fail({ path: IMPORT, status: 500 });
+
+  // The record's lock is taken here first, so that the other tab's keep and then this tab's save wait
+  // for it in that order, and the save is granted it the moment the keep lets go.
+  await page.evaluate(
+    () =>
+      new Promise<void>((held) => {
+        void navigator.locks.request(
+          'record:hrm',
+          () =>
+            new Promise<void>((release) => {
+              (window as { releaseRecord?: () => void }).releaseRecord = release;
+              held();
+            }),
+        );
+      }),
+  );
+  const pending = async () =>
+    (await page.evaluate(async () => (await navigator.locks.query()).pending ?? [])).length;
+  const time = Date.UTC(2026, 0, 9, 1, 0);
+  const keeping = other.evaluate(async (at) => {
+    const { actions, store } = window.__QOR_TEST__!;
+    await store.dispatch(
+      actions.hrm.updateCardData({ cardData: { gps: [{ time: at, latitude: 25.04, longitude: 121.57 }] } }),
+    );
+  }, time);
+  await expect.poll(pending).toBeGreaterThan(0);
+  const queued = await pending();
+  await page.evaluate(() => {
+    (window as { holdHrmView?: (reads: number) => void }).holdHrmView?.(3);
+    const { actions, store } = window.__QOR_TEST__!;
+    store.dispatch(actions.hrm.update({ hrm: { agendumNumber: { totalAgendumNums: 7 } } }));
+  });
+  await expect.poll(pending).toBeGreaterThan(queued);
+  await page.evaluate(() => (window as { releaseRecord?: () => void }).releaseRecord?.());
+  await keeping;
+
+  await expect.poll(pending).toBe(0);
+  expect(await storedTimes(other)).toEqual([time]);
+});

@@ -1,4 +1,5 @@
 import 'fake-indexeddb/auto';
+import { vi } from 'vitest';
 import { configure } from '@testing-library/dom';
 import { storage } from './core/storage';
 import { installTranslations } from './i18n/install';
@@ -21,3 +22,6 @@ Object.assign(globalThis, { __DEV__: true });
 // What the launch hands the platform layers; a test that reads the warnings installs its own.
 installPlatform({ platformName: 'android', warn: () => undefined });
 installTranslations({ storage });
+
+// The tests run as one page, which sees its own writes at once: no other page's write can reach its view late.
+vi.mock('./platform/recordMarks', () => vi.importActual('./platform/recordMarks/index.ts'));

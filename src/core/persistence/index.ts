@@ -1,6 +1,7 @@
 import { saveInTurn } from './locks';
 import { rollbar } from '../errors';
 import { crossTabLock } from '../../platform/crossTabLock';
+import { recordMarks } from '../../platform/recordMarks';
 import { storage } from '../storage';
 import { sameContent } from '../utils/sameContent';
 import type { EffectOps, Op, StoreState } from '../runtime/types';
@@ -27,21 +28,61 @@ export function* readRecord<T>(
   }
 }
 
+// How long a page waits for its view of a record to show the write another page marked, and how often it looks.
+const MARK_WAIT_MS = 500;
+const MARK_POLL_MS = 4;
+
+/** The mark of a record's content: the length and a hash of its stored text. */
+function markOf(value: unknown): string {
+  const text = JSON.stringify(value) ?? 'null';
+  let hash = 0x811c9dc5;
+  for (let index = 0; index < text.length; index += 1) {
+    hash = Math.imul(hash ^ text.charCodeAt(index), 0x01000193);
+  }
+  return `${text.length}:${(hash >>> 0).toString(36)}`;
+}
+
+type MarkedRead = { stored: unknown; mark: string | undefined };
+
+/**
+ * The record under `key` once this page's view shows the last marked write of any page, with that
+ * mark; after half a second without it, the view as it is. Fails on an unreadable record.
+ */
+async function readMarked(key: string): Promise<MarkedRead> {
+  const deadline = Date.now() + MARK_WAIT_MS;
+  for (;;) {
+    const mark = await recordMarks.get(key);
+    const stored = await storage.get(key);
+    if (mark === undefined || markOf(stored) === mark || Date.now() >= deadline) return { stored, mark };
+    await new Promise((resolve) => setTimeout(resolve, MARK_POLL_MS));
+  }
+}
+
+/**
+ * The record stored under `key` as the last write of any page left it: on the web another page's
+ * write reaches this page's view a moment after that page let go of the record's lock, and a read
+ * right after it would see the record from before. Fails on an unreadable record, as `storage.get` does.
+ */
+export const readWrittenRecord = async (key: string): Promise<unknown> => (await readMarked(key)).stored;
+
 /**
  * Reads the record stored under `key`, hands it to `rewrite` and stores what that gives, unless it
  * is deeply equal; all under a lock that holds across every page of the app, so that no other
- * page writes the record in between. An unreadable record reads as undefined. Gives the new record.
+ * page writes the record in between, and with the record marked for the next page to take the lock.
+ * An unreadable record reads as undefined. Gives the new record.
  */
 export const rewriteRecord = <T>(key: string, rewrite: (stored: unknown) => T): Promise<T> =>
   crossTabLock.run(`record:${key}`, async () => {
-    let stored: unknown;
+    let read: MarkedRead = { stored: undefined, mark: undefined };
     try {
-      stored = await storage.get(key);
+      read = await readMarked(key);
     } catch {
-      stored = undefined;
+      // An unreadable record is rewritten from nothing.
     }
-    const record = rewrite(stored);
-    if (!sameContent(stored, record)) await storage.set(key, record);
+    const record = rewrite(read.stored);
+    if (!sameContent(read.stored, record)) await storage.set(key, record);
+    const mark = markOf(record);
+    if (mark !== read.mark) await recordMarks.set(key, mark);
     return record;
   });
 

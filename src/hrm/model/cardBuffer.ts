@@ -4,10 +4,9 @@ import { nowMs } from '../../core/date';
 import { rollbar } from '../../core/errors';
 import { httpStatusOf } from '../../core/http/failure';
 import { outcomeOf } from '../../core/outcome';
-import { rewriteRecord } from '../../core/persistence';
+import { readWrittenRecord, rewriteRecord } from '../../core/persistence';
 import { whileHolding } from '../../core/persistence/locks';
 import type { EffectOps, Op } from '../../core/runtime/types';
-import { storage } from '../../core/storage';
 import { sameContent } from '../../core/utils/sameContent';
 import { isRecord, messageOf } from '../../core/utils/values';
 import { crossTabLock } from '../../platform/crossTabLock';
@@ -65,7 +64,7 @@ export function* loadCardData(ops: BufferOps): Op<CardData> {
     if (yield* ops.select(selectIsDemo)) return memory;
     let stored: unknown;
     try {
-      stored = yield* ops.call(() => storage.get(STORAGE_KEY));
+      stored = yield* ops.call(() => readWrittenRecord(STORAGE_KEY));
     } catch {
       return memory;
     }

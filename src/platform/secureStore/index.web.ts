@@ -1,3 +1,4 @@
+import { completion, openDatabase, settle } from '../indexedDb';
 import { platformNeeds } from '../install';
 import { createSerialQueue } from './serialise';
 import type { SecureStore } from './types';
@@ -18,30 +19,6 @@ const isSealedValue = (value: unknown): value is SealedValue =>
   isBytes(Reflect.get(value, 'data'));
 
 const copyBytes = (bytes: Uint8Array): Uint8Array<ArrayBuffer> => new Uint8Array(bytes);
-
-function settle<T>(request: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error);
-  });
-}
-
-function completion(transaction: IDBTransaction): Promise<void> {
-  return new Promise((resolve, reject) => {
-    transaction.oncomplete = () => resolve();
-    transaction.onerror = () => reject(transaction.error);
-    transaction.onabort = () => reject(transaction.error);
-  });
-}
-
-function openDatabase(name: string): Promise<IDBDatabase> {
-  const request = indexedDB.open(name, 1);
-  request.onupgradeneeded = () => {
-    request.result.createObjectStore(KEY_STORE);
-    request.result.createObjectStore(VALUE_STORE);
-  };
-  return settle(request);
-}
 
 const isSealingKey = (value: unknown): value is CryptoKey =>
   value instanceof CryptoKey &&
@@ -116,7 +93,7 @@ export function createSecureStore(databaseName = 'secureStore'): SecureStore {
   let sealingKey: Promise<CryptoKey> | null = null;
 
   const db = (): Promise<IDBDatabase> => {
-    database ??= openDatabase(databaseName).catch((error: unknown) => {
+    database ??= openDatabase(databaseName, [KEY_STORE, VALUE_STORE]).catch((error: unknown) => {
       database = null;
       throw error;
     });
