@@ -3,6 +3,7 @@ import { rollbar } from '../errors';
 import { crossTabLock } from '../../platform/crossTabLock';
 import { recordMarks } from '../../platform/recordMarks';
 import { storage } from '../storage';
+import { delay } from '../utils/delay';
 import { sameContent } from '../utils/sameContent';
 import type { EffectOps, Op, StoreState } from '../runtime/types';
 
@@ -54,7 +55,7 @@ async function readMarked(key: string): Promise<MarkedRead> {
     const mark = await recordMarks.get(key);
     const stored = await storage.get(key);
     if (mark === undefined || markOf(stored) === mark || Date.now() >= deadline) return { stored, mark };
-    await new Promise((resolve) => setTimeout(resolve, MARK_POLL_MS));
+    await delay(MARK_POLL_MS);
   }
 }
 
