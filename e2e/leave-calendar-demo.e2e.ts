@@ -1,7 +1,15 @@
 import { expectNoAxeFindings } from './axe';
 import { expect, test } from './fixtures';
 import { enterDemoHome } from './hrm';
-import { headerDate, leaveDay, openLeaveMonth, TINT, weekdaysOfMonth } from './leaveCalendar';
+import {
+  headerDate,
+  leaveDay,
+  monthFirst,
+  openLeaveCalendar,
+  openLeaveMonth,
+  TINT,
+  weekdaysOfMonth,
+} from './leaveCalendar';
 
 test('in demo mode last month tints its weekdays and a weekday lists 員工B on leave and 員工C on a trip', async ({
   page,
@@ -82,4 +90,40 @@ test('the day panel grows and shrinks over an animation of 300 ms', async ({ pag
   expect(shrinking.end).toBeCloseTo(collapsed, 0);
   expect(shrinking.midway).toBeLessThan(growing.end);
   expect(shrinking.midway).toBeGreaterThan(shrinking.end);
+});
+
+test('a month arrow pressed before the months beside are drawn turns one month', async ({ page }) => {
+  await enterDemoHome(page);
+  // The arrow is pressed once the list stands on the shown month and before it draws the months beside.
+  const pressed = page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const press = () => {
+          const list = document.querySelector<HTMLElement>('[data-testid="leave-month.list"]');
+          const arrow = document.querySelector<HTMLElement>(
+            '[data-testid="leave-month.staticHeader"] [data-testid="month-arrow-left"]',
+          );
+          // One month drawn between the two blanks that stand for the months not drawn yet.
+          const drawn = list?.firstElementChild?.children.length;
+          if (!list || !arrow || list.scrollLeft === 0 || drawn !== 3) return;
+          observer.disconnect();
+          document.removeEventListener('scroll', press, true);
+          arrow.click();
+          resolve();
+        };
+        const observer = new MutationObserver(press);
+        observer.observe(document.body, { childList: true, subtree: true });
+        document.addEventListener('scroll', press, true);
+      }),
+  );
+  await openLeaveCalendar(page);
+  await pressed;
+  const [, tuesday] = weekdaysOfMonth(2, -1);
+  await expect(leaveDay(page, tuesday)).toBeInViewport();
+  await expect(page.getByTestId('selected-date')).toContainText(headerDate(monthFirst(-1)));
+  // It stays there once the months beside are drawn too.
+  await expect
+    .poll(() => page.getByTestId('leave-month.list').locator(':scope > div > div').count())
+    .toBeGreaterThan(3);
+  await expect(leaveDay(page, tuesday)).toBeInViewport();
 });

@@ -1,5 +1,16 @@
-import { useImperativeHandle, useRef, useState, type ComponentType, type Ref } from 'react';
-import { View } from 'react-native';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type Ref,
+} from 'react';
+import { Platform, View, type ViewStyle } from 'react-native';
 import {
   CalendarList as KitCalendarList,
   LocaleConfig,
@@ -15,7 +26,7 @@ import { MONTH_FORMAT } from './constants';
 import { Day } from './Day';
 import { createTheme, getLocaleConfig, initCalenderConfig } from './festivalUtils';
 import { generateMarkedDates } from './markedDates';
-import { MonthHeader, type HeaderMonth, type MonthHeaderProps } from './MonthHeader';
+import { FIRST_DAY_FORMAT, MonthHeader, type HeaderMonth, type MonthHeaderProps } from './MonthHeader';
 import type { CalendarListProps } from './CalendarList';
 import type { CalendarTheme, DayProps, FestivalRecord, MarkedDates } from './types';
 import { colors } from '../colors';
@@ -54,11 +65,29 @@ type KitProps = Omit<KitCalendarListProps, 'markedDates' | 'theme' | 'dayCompone
 };
 const PlatformCalendarList = KitCalendarList as ComponentType<KitProps>;
 
+/** Told of each month the list draws, "YYYY-MM-01", while it stands drawn: the returned function takes it back. */
+const MonthDrawn = createContext<(month: string) => () => void>(() => () => undefined);
+
+/** A month's own header in the list, which tells the list that its month is drawn. */
+function ListedHeader(props: MonthHeaderProps) {
+  const drawn = useContext(MonthDrawn);
+  const month = props.month?.toString(FIRST_DAY_FORMAT);
+  useEffect(() => (month === undefined ? undefined : drawn(month)), [drawn, month]);
+  return <MonthHeader {...props} />;
+}
+
 /** Each month's own header while a fixed header lies over them. */
-const CoveredHeader = (props: MonthHeaderProps) => <MonthHeader {...props} isCovered />;
+const CoveredHeader = (props: MonthHeaderProps) => <ListedHeader {...props} isCovered />;
 
 /** The shown month in the kit's form. */
 const monthOf = (day: string): HeaderMonth => ({ toString: () => date(day).format('YYYY-MM-01') });
+
+/**
+ * On the web the pages snap by CSS, and the list stands for the months it has not drawn yet by blanks that snap
+ * too: a month scrolled to before it is drawn would snap to a blank's edge as the months around it come.
+ */
+const HOLDS_SNAPPING = Platform.OS === 'web';
+const UNSNAPPED = { scrollSnapType: 'none' } as ViewStyle;
 
 /** The paging month calendar over the calendar kit, which loads with it. */
 export default function CalendarListView({
@@ -82,6 +111,34 @@ export default function CalendarListView({
   const list = useRef<CalendarListImperativeMethods>(null);
   useImperativeHandle(grandChildRef, () => list.current as CalendarListImperativeMethods);
   const [shownDay, setShownDay] = useState(current);
+  // The month a move waits on to be drawn before the pages snap again, and the move itself until snapping is off.
+  const drawnMonths = useRef(new Set<string>()).current;
+  const [awaited, setAwaited] = useState<string>();
+  const heldMove = useRef<string>(undefined);
+  const markDrawn = useCallback(
+    (month: string) => {
+      drawnMonths.add(month);
+      setAwaited((waiting) => (waiting === month ? undefined : waiting));
+      return () => drawnMonths.delete(month);
+    },
+    [drawnMonths],
+  );
+  useLayoutEffect(() => {
+    if (awaited === undefined || heldMove.current === undefined) return;
+    list.current?.scrollToMonth(heldMove.current);
+    heldMove.current = undefined;
+  }, [awaited]);
+  const moveBy = (count: number) => {
+    const month = date(shownDay).add(count, 'month').format('YYYY-MM-01');
+    if (!HOLDS_SNAPPING || drawnMonths.has(month)) {
+      heldMove.current = undefined;
+      setAwaited(undefined);
+      list.current?.scrollToMonth(month);
+      return;
+    }
+    heldMove.current = month;
+    setAwaited(month);
+  };
   const kitTheme = createTheme(DEFAULT_THEME, theme);
   // The kit's own fixed header is not told to assistive technology as what it is: the app draws its own.
   const isFixedHeader = staticHeader && horizontal;
@@ -97,7 +154,8 @@ export default function CalendarListView({
       horizontal={horizontal}
       current={current}
       staticHeader={false}
-      customHeader={isFixedHeader ? CoveredHeader : MonthHeader}
+      style={awaited === undefined ? calendarProps.style : [calendarProps.style, UNSNAPPED]}
+      customHeader={isFixedHeader ? CoveredHeader : ListedHeader}
       onVisibleMonthsChange={(months: DateData[]) => {
         if (months[0]) setShownDay(months[0].dateString);
         onVisibleMonthsChange?.(months);
@@ -108,15 +166,16 @@ export default function CalendarListView({
       dayComponent={dayComponent}
     />
   );
-  if (!isFixedHeader) return calendar;
+  const listed = <MonthDrawn.Provider value={markDrawn}>{calendar}</MonthDrawn.Provider>;
+  if (!isFixedHeader) return listed;
   return (
     <View>
-      {calendar}
+      {listed}
       <MonthHeader
         {...calendarProps}
         theme={kitTheme}
         month={monthOf(shownDay)}
-        addMonth={(count) => list.current?.scrollToMonth(dayKey(date(shownDay).add(count, 'month')))}
+        addMonth={moveBy}
         style={[listStyles(kitTheme).staticHeader, calendarProps.headerStyle]}
         testID={testID === undefined ? undefined : `${testID}.staticHeader`}
       />

@@ -18,7 +18,7 @@ type Direction = 'left' | 'right';
 export type HeaderMonth = { toString(format: string): string };
 
 /** The kit's form of the month's first day. */
-const FIRST_DAY_FORMAT = 'yyyy-MM-01';
+export const FIRST_DAY_FORMAT = 'yyyy-MM-01';
 
 export type MonthHeaderProps = {
   month?: HeaderMonth;
