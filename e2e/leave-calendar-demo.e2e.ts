@@ -7,6 +7,7 @@ import {
   monthFirst,
   openLeaveCalendar,
   openLeaveMonth,
+  taipeiToday,
   TINT,
   weekdaysOfMonth,
 } from './leaveCalendar';
@@ -126,4 +127,17 @@ test('a month arrow pressed before the months beside are drawn turns one month',
     .poll(() => page.getByTestId('leave-month.list').locator(':scope > div > div').count())
     .toBeGreaterThan(3);
   await expect(leaveDay(page, tuesday)).toBeInViewport();
+  const list = page.getByTestId('leave-month.list');
+  await expect(list).toHaveCSS('scroll-snap-type', 'x mandatory');
+
+  // Past the list's last month the arrow turns nothing, and the pages still snap.
+  const right = page.getByTestId('leave-month.staticHeader').getByTestId('month-arrow-right');
+  for (let month = 0; month <= 12; month += 1) {
+    await right.click();
+    const day = month === 0 ? taipeiToday() : monthFirst(month);
+    await expect(page.getByTestId('selected-date')).toContainText(headerDate(day));
+  }
+  await right.click();
+  await expect(page.getByTestId('selected-date')).toContainText(headerDate(monthFirst(12)));
+  await expect(list).toHaveCSS('scroll-snap-type', 'x mandatory');
 });

@@ -87,6 +87,8 @@ const monthOf = (day: string): HeaderMonth => ({ toString: () => date(day).forma
  * too: a month scrolled to before it is drawn would snap to a blank's edge as the months around it come.
  */
 const HOLDS_SNAPPING = Platform.OS === 'web';
+/** The months the kit lists either side of its first month when it is not told. */
+const KIT_SCROLL_RANGE = 50;
 const UNSNAPPED = { scrollSnapType: 'none' } as ViewStyle;
 
 /** The paging month calendar over the calendar kit, which loads with it. */
@@ -105,12 +107,16 @@ export default function CalendarListView({
     horizontal = true,
     staticHeader = true,
     current = today,
+    pastScrollRange = KIT_SCROLL_RANGE,
+    futureScrollRange = KIT_SCROLL_RANGE,
     onVisibleMonthsChange,
     testID,
   } = calendarProps;
   const list = useRef<CalendarListImperativeMethods>(null);
   useImperativeHandle(grandChildRef, () => list.current as CalendarListImperativeMethods);
   const [shownDay, setShownDay] = useState(current);
+  // The kit lays its months out around the month it was first drawn on.
+  const [firstMonth] = useState(() => date(current).startOf('month'));
   // The month a move waits on to be drawn before the pages snap again, and the move itself until snapping is off.
   const drawnMonths = useRef(new Set<string>()).current;
   const [awaited, setAwaited] = useState<string>();
@@ -129,8 +135,12 @@ export default function CalendarListView({
     heldMove.current = undefined;
   }, [awaited]);
   const moveBy = (count: number) => {
-    const month = date(shownDay).add(count, 'month').format('YYYY-MM-01');
-    if (!HOLDS_SNAPPING || drawnMonths.has(month)) {
+    const target = date(shownDay).add(count, 'month').startOf('month');
+    const month = target.format('YYYY-MM-01');
+    const monthsAway = target.diff(firstMonth, 'month');
+    // A month past either end of the list is never drawn: the kit's scroll is left as it is.
+    const isListed = monthsAway >= -pastScrollRange && monthsAway <= futureScrollRange;
+    if (!HOLDS_SNAPPING || drawnMonths.has(month) || !isListed) {
       heldMove.current = undefined;
       setAwaited(undefined);
       list.current?.scrollToMonth(month);
