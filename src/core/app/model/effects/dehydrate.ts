@@ -22,13 +22,14 @@ const savedNamespaces = (): ReadonlySet<string> => {
  * restore has ended and outside demo mode. Saves are not awaited.
  */
 export function* dehydrate({ take, select, put }: EffectOps): Op<never> {
-  // The store's models are all in before it starts.
-  const saved = savedNamespaces();
+  // Worked out once the restore has ended: the store's models are all in long before.
+  let saved: ReadonlySet<string> | undefined;
   for (;;) {
     const { type } = yield* take('*');
     const namespace = savedNamespaceOf(type);
     if (namespace === null) continue;
     if (!(yield* select(selectRehydrated)) || (yield* select(coreHooks().read.isDemo))) continue;
+    saved ??= savedNamespaces();
     if (saved.has(namespace)) yield* put(persistenceAction(namespace, 'dehydrate'));
   }
 }
