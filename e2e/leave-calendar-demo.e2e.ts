@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expectNoAxeFindings } from './axe';
 import { expect, test } from './fixtures';
 import { enterDemoHome } from './hrm';
@@ -93,32 +94,53 @@ test('the day panel grows and shrinks over an animation of 300 ms', async ({ pag
   expect(shrinking.midway).toBeGreaterThan(shrinking.end);
 });
 
-test('a month arrow pressed before the months beside are drawn turns one month', async ({ page }) => {
-  await enterDemoHome(page);
-  // The arrow is pressed once the list stands on the shown month and before it draws the months beside.
+/**
+ * Opens the leave calendar and presses its left arrow once the list has stood on the shown month for two
+ * frames, its own first scroll done, while it has drawn no month beside it: true when that moment came.
+ */
+async function pressBeforeMonthsBeside(page: Page): Promise<boolean> {
   const pressed = page.evaluate(
     () =>
-      new Promise<void>((resolve) => {
+      new Promise<boolean>((resolve) => {
+        const list = () => document.querySelector<HTMLElement>('[data-testid="leave-month.list"]');
+        // One month drawn between the two blanks that stand for the months not drawn yet.
+        const isAlone = () => {
+          const shown = list();
+          return !!shown && shown.scrollLeft > 0 && shown.firstElementChild?.children.length === 3;
+        };
         const press = () => {
-          const list = document.querySelector<HTMLElement>('[data-testid="leave-month.list"]');
           const arrow = document.querySelector<HTMLElement>(
             '[data-testid="leave-month.staticHeader"] [data-testid="month-arrow-left"]',
           );
-          // One month drawn between the two blanks that stand for the months not drawn yet.
-          const drawn = list?.firstElementChild?.children.length;
-          if (!list || !arrow || list.scrollLeft === 0 || drawn !== 3) return;
-          observer.disconnect();
-          document.removeEventListener('scroll', press, true);
+          if (!isAlone() || !arrow) return resolve(false);
           arrow.click();
-          resolve();
+          resolve(true);
         };
-        const observer = new MutationObserver(press);
+        const watch = () => {
+          if (!isAlone()) return;
+          observer.disconnect();
+          document.removeEventListener('scroll', watch, true);
+          requestAnimationFrame(() => requestAnimationFrame(press));
+        };
+        const observer = new MutationObserver(watch);
         observer.observe(document.body, { childList: true, subtree: true });
-        document.addEventListener('scroll', press, true);
+        document.addEventListener('scroll', watch, true);
       }),
   );
   await openLeaveCalendar(page);
-  await pressed;
+  return pressed;
+}
+
+test('a month arrow pressed before the months beside are drawn turns one month', async ({ page }) => {
+  await enterDemoHome(page);
+  // A page that has drawn the months beside before the moment came is opened again.
+  await expect
+    .poll(async () => {
+      if (await pressBeforeMonthsBeside(page)) return true;
+      await page.getByRole('button', { name: '返回' }).click();
+      return false;
+    })
+    .toBe(true);
   const [, tuesday] = weekdaysOfMonth(2, -1);
   await expect(leaveDay(page, tuesday)).toBeInViewport();
   await expect(page.getByTestId('selected-date')).toContainText(headerDate(monthFirst(-1)));
