@@ -116,11 +116,13 @@ async function pressBeforeMonthsBeside(page: Page): Promise<boolean> {
           arrow.click();
           resolve(true);
         };
+        // Once the list stands on a month, the moment has come or has gone by.
         const watch = () => {
-          if (!isAlone()) return;
+          if (!list()?.scrollLeft) return;
           observer.disconnect();
           document.removeEventListener('scroll', watch, true);
-          requestAnimationFrame(() => requestAnimationFrame(press));
+          if (isAlone()) requestAnimationFrame(() => requestAnimationFrame(press));
+          else resolve(false);
         };
         const observer = new MutationObserver(watch);
         observer.observe(document.body, { childList: true, subtree: true });
@@ -145,11 +147,9 @@ test('a month arrow pressed before the months beside are drawn turns one month',
   await expect(leaveDay(page, tuesday)).toBeInViewport();
   await expect(page.getByTestId('selected-date')).toContainText(headerDate(monthFirst(-1)));
   // It stays there once the months beside are drawn too.
-  await expect
-    .poll(() => page.getByTestId('leave-month.list').locator(':scope > div > div').count())
-    .toBeGreaterThan(3);
-  await expect(leaveDay(page, tuesday)).toBeInViewport();
   const list = page.getByTestId('leave-month.list');
+  await expect.poll(() => list.locator(':scope > div > div').count()).toBeGreaterThan(3);
+  await expect(leaveDay(page, tuesday)).toBeInViewport();
   await expect(list).toHaveCSS('scroll-snap-type', 'x mandatory');
 
   // Past the list's last month the arrow turns nothing, and the pages still snap.
