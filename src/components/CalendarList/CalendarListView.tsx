@@ -117,10 +117,9 @@ export default function CalendarListView({
   const [shownDay, setShownDay] = useState(current);
   // The kit lays its months out around the month it was first drawn on.
   const [firstMonth] = useState(() => date(current).startOf('month'));
-  // The month a move waits on to be drawn before the pages snap again, and the move itself until snapping is off.
+  // The month a move waits on to be drawn before the pages snap again; it is scrolled to once snapping is off.
   const drawnMonths = useRef(new Set<string>()).current;
   const [awaited, setAwaited] = useState<string>();
-  const heldMove = useRef<string>(undefined);
   const markDrawn = useCallback(
     (month: string) => {
       drawnMonths.add(month);
@@ -130,9 +129,7 @@ export default function CalendarListView({
     [drawnMonths],
   );
   useLayoutEffect(() => {
-    if (awaited === undefined || heldMove.current === undefined) return;
-    list.current?.scrollToMonth(heldMove.current);
-    heldMove.current = undefined;
+    if (awaited !== undefined) list.current?.scrollToMonth(awaited);
   }, [awaited]);
   const moveBy = (count: number) => {
     const target = date(shownDay).add(count, 'month').startOf('month');
@@ -141,12 +138,10 @@ export default function CalendarListView({
     // A month past either end of the list is never drawn: the kit's scroll is left as it is.
     const isListed = monthsAway >= -pastScrollRange && monthsAway <= futureScrollRange;
     if (!HOLDS_SNAPPING || drawnMonths.has(month) || !isListed) {
-      heldMove.current = undefined;
       setAwaited(undefined);
       list.current?.scrollToMonth(month);
       return;
     }
-    heldMove.current = month;
     setAwaited(month);
   };
   const kitTheme = createTheme(DEFAULT_THEME, theme);
