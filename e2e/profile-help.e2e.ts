@@ -85,7 +85,19 @@ test.describe('signed in at the stand-in', () => {
     await openFAQ(page);
     await page.getByTestId('faq-show-all-PUNCHCARD_ISSUES').click();
     await page.getByTestId('faq-issue-PUNCHCARD_ISSUES-4').click();
-    await answerFrame(page).locator('img[src$="FAQ_V8_iOS_quick_action.jpg"]').click();
+    const picture = answerFrame(page).locator('img[src$="FAQ_V8_iOS_quick_action.jpg"]');
+    // Pressed as a user sees it: loaded, in a frame grown to hold the whole page, so nothing moves under the press.
+    await expect
+      .poll(async () => {
+        const loaded = await picture.evaluate(
+          (image: HTMLImageElement) => image.complete && image.naturalHeight > 0,
+        );
+        const pageHeight = await picture.evaluate(() => document.documentElement.scrollHeight);
+        const frame = await page.locator('[data-testid="faq-answer-frame"] iframe').boundingBox();
+        return loaded && (frame?.height ?? 0) >= pageHeight;
+      })
+      .toBe(true);
+    await picture.click();
     await expect(page.getByTestId('image-viewer')).toBeVisible();
     await page.getByTestId('image-viewer-photo').click();
     await expect(page.getByTestId('image-viewer')).toHaveCount(0);
