@@ -138,8 +138,26 @@ async function until(page: Page, check: () => Promise<boolean>): Promise<void> {
   }
 }
 
+/**
+ * Milliseconds from the start of the navigation to the restored session's moments: the store started,
+ * the publish check asked, the renewed sign-in's cookies answered, and the HRM tab drawn.
+ */
+type RestoredMoments = { store: number; publish: number; renewed: number; elapsed: number };
+
+const restoredMoments = (page: Page, elapsed: number): Promise<RestoredMoments> =>
+  page.evaluate((tab) => {
+    const requests = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+    const request = (path: string) => requests.find((entry) => new URL(entry.name).pathname === path);
+    return {
+      store: performance.getEntriesByName('qor:store')[0]?.startTime ?? Number.NaN,
+      publish: request('/cac/api/publish')?.startTime ?? Number.NaN,
+      renewed: request('/user/api/token/cookies')?.responseEnd ?? Number.NaN,
+      elapsed: tab,
+    };
+  }, elapsed);
+
 /** Signs in once, then starts the app again over the stored session, without the HTTP cache. */
-const restoredSession = async (browser: Browser, url: string): Promise<number> => {
+const restoredSession = async (browser: Browser, url: string): Promise<RestoredMoments> => {
   const page = await newPage(browser);
   await page.goto(url);
   await page.getByTestId('account').fill(SAMPLE_ACCOUNT.email);
@@ -155,9 +173,9 @@ const restoredSession = async (browser: Browser, url: string): Promise<number> =
   const devtools = await context.newCDPSession(restored);
   await devtools.send('Network.setCacheDisabled', { cacheDisabled: true });
   await restored.goto(url);
-  const elapsed = await timeUntil(restored, hasHrmTab);
+  const moments = await restoredMoments(restored, await timeUntil(restored, hasHrmTab));
   await context.close();
-  return elapsed;
+  return moments;
 };
 
 const chromiumPath =
@@ -179,10 +197,10 @@ if (runs('step2'))
   build(['--config', 'vite.config.ts', '--outDir', '../out/step2', '--emptyOutDir', 'bench/step2']);
 
 const appStarts: ColdStart[] = [];
-const restoredTimes: number[] = [];
+const restoredStarts: RestoredMoments[] = [];
 const blankTimes: number[] = [];
 type MonthMeasure = Awaited<ReturnType<typeof shiftsBench>>;
-const NOT_RUN: MonthMeasure = { shifts: Number.NaN, rows: Number.NaN, steps: [] };
+const NOT_RUN: MonthMeasure = { shifts: Number.NaN, rows: Number.NaN, steps: [], rowSteps: [] };
 let month = NOT_RUN;
 let preShifts = NOT_RUN;
 let step2 = NOT_RUN;
@@ -212,7 +230,7 @@ if (isStart || runs('shifts') || runs('preshifts') || runs('step2')) {
       const blank = await serve(`${OUT}/blank`);
       for (let i = 0; i < RUNS; i += 1) {
         appStarts.push(await coldStart(browser, `${app}/`, hasFirstScreen, true));
-        restoredTimes.push(await restoredSession(browser, `${app}/`));
+        restoredStarts.push(await restoredSession(browser, `${app}/`));
         blankTimes.push((await coldStart(browser, `${blank}/`, hasText)).elapsed);
       }
     }
@@ -243,7 +261,20 @@ if (isStart) {
       `tables in ${step((m) => m.tables - m.script)} after the script; first render ${step((m, elapsed) => elapsed - m.store)}; ` +
       `blank page total ${median(blankTimes).toFixed(1)}`,
   );
-  line('restored session to the HRM tab (median)', median(restoredTimes), median(blankTimes), 'ms');
+  line(
+    'restored session to the HRM tab (median)',
+    median(restoredStarts.map((start) => start.elapsed)),
+    median(blankTimes),
+    'ms',
+  );
+  const restoredStep = (of: (moments: RestoredMoments) => number) =>
+    median(restoredStarts.map(of)).toFixed(1);
+  console.log(
+    `where the restored session goes (median ms): store started ${restoredStep((m) => m.store)}; ` +
+      `publish check asked ${restoredStep((m) => m.publish - m.store)} later; ` +
+      `renewal answered ${restoredStep((m) => m.renewed - m.publish)} later; ` +
+      `HRM tab drawn ${restoredStep((m) => m.elapsed - m.renewed)} later`,
+  );
 }
 if (isSize) {
   const heavyAtStart = heavyLibrariesAtStart(`${OUT}/app`);
@@ -275,6 +306,7 @@ if (dispatch) {
 const monthLine = (name: string, measured: MonthMeasure) => {
   line(name, measured.shifts, measured.rows, 'ms');
   console.log(`where it goes (median ms): ${stepsText(measured.steps)}`);
+  console.log(`where the plain rows go (median ms): ${stepsText(measured.rowSteps)}`);
 };
 if (runs('shifts'))
   monthLine('a month of shifts for 60 employees built and drawn vs 60 plain rows (median)', month);

@@ -30,25 +30,37 @@ const elapsedOn = async (browser: Browser, url: string): Promise<{ elapsed: numb
   return measured;
 };
 
-/** Median milliseconds of each page, loaded alternately, and the median of each step of the month's page. */
+/** Each step's times over the runs of one page. */
+const collect = (into: Map<string, number[]>, steps: Steps): void => {
+  for (const [step, ms] of steps) into.set(step, [...(into.get(step) ?? []), ms]);
+};
+
+const medianSteps = (steps: Map<string, number[]>): Steps =>
+  [...steps].map(([step, times]) => [step, median(times)]);
+
+/** Median milliseconds of each page, loaded alternately, and the median of each step of both pages. */
 export async function shiftsBench(
   browser: Browser,
   url: string,
   runs: number,
-): Promise<{ shifts: number; rows: number; steps: Steps }> {
+): Promise<{ shifts: number; rows: number; steps: Steps; rowSteps: Steps }> {
   const shifts: number[] = [];
   const rows: number[] = [];
   const steps = new Map<string, number[]>();
+  const rowSteps = new Map<string, number[]>();
   for (let i = 0; i < runs; i += 1) {
     const month = await elapsedOn(browser, `${url}/#shifts`);
     shifts.push(month.elapsed);
-    for (const [step, ms] of month.steps) steps.set(step, [...(steps.get(step) ?? []), ms]);
-    rows.push((await elapsedOn(browser, `${url}/#rows`)).elapsed);
+    collect(steps, month.steps);
+    const plain = await elapsedOn(browser, `${url}/#rows`);
+    rows.push(plain.elapsed);
+    collect(rowSteps, plain.steps);
   }
   return {
     shifts: median(shifts),
     rows: median(rows),
-    steps: [...steps].map(([step, times]) => [step, median(times)]),
+    steps: medianSteps(steps),
+    rowSteps: medianSteps(rowSteps),
   };
 }
 
