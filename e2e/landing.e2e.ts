@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { SAMPLE_ACCOUNT } from '../standin/fixtures';
 import { readSettings } from '../standin/settings';
 import { expect, test, type StandinControls } from './fixtures';
+import { storedRecords } from './profile';
 import { dispatch, route } from './session';
 
 const PASSWORD = readSettings().samplePassword;
@@ -31,7 +32,8 @@ async function chooseLanguage(page: Page, language: string): Promise<void> {
   await page.getByTestId('splash-language').click();
   await page.getByTestId(`language-${language}`).click();
   await expect(page.getByTestId('splash-signIn')).toBeVisible();
-  await expect.poll(async () => (await state(page))?.session?.language).toBe(language);
+  // Stored, not only chosen: a reload before the save lands would start from the record before.
+  await expect.poll(async () => (await storedRecords(page)).session.language).toBe(language);
 }
 
 /** A fresh app in English, on the login screen. */
@@ -293,7 +295,7 @@ test('the large text size is kept across a reload', async ({ page }) => {
   expect(await welcomeSize()).toBe('14px');
 
   await dispatch(page, 'session', 'changeFontScale', { fontScale: 1.25 });
-  await expect.poll(async () => (await state(page))?.session?.fontScale).toBe(1.25);
+  await expect.poll(async () => (await storedRecords(page)).session.fontScale).toBe(1.25);
   await page.reload();
   await page.waitForFunction(() => window.__QOR_TEST__ !== undefined);
   await expect(page.getByTestId('login-screen')).toBeVisible();
