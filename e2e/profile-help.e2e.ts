@@ -89,10 +89,10 @@ test.describe('signed in at the stand-in', () => {
     // Pressed as a user sees it: loaded, in a frame grown to hold the whole page, so nothing moves under the press.
     await expect
       .poll(async () => {
-        const loaded = await picture.evaluate(
-          (image: HTMLImageElement) => image.complete && image.naturalHeight > 0,
-        );
-        const pageHeight = await picture.evaluate(() => document.documentElement.scrollHeight);
+        const { loaded, pageHeight } = await picture.evaluate((image: HTMLImageElement) => ({
+          loaded: image.complete && image.naturalHeight > 0,
+          pageHeight: document.documentElement.scrollHeight,
+        }));
         const frame = await page.locator('[data-testid="faq-answer-frame"] iframe').boundingBox();
         return loaded && (frame?.height ?? 0) >= pageHeight;
       })
