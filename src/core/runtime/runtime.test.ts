@@ -406,6 +406,33 @@ describe('effect kinds', () => {
     expect(run.log.filter((line) => line.startsWith('start'))).toEqual(['start a', 'start b']);
   });
 
+  it('settles a run that cancels itself with a handled failure, unreported, and goes on with the next', async () => {
+    const onError = vi.fn();
+    const store = createTestStore(
+      [
+        {
+          namespace: 'quits',
+          state: {},
+          reducers: {},
+          effects: {
+            step: [
+              function* step({ payload }: Action<string>, { cancelRun }: EffectOps): Op<string> {
+                if (payload === 'quit') yield* cancelRun();
+                return payload;
+              },
+              { type: 'serial' },
+            ],
+          },
+          subscriptions: {},
+        },
+      ],
+      { onError },
+    );
+    const calls = ['quit', 'next'].map((payload) => outcome(store.dispatch({ type: 'quits/step', payload })));
+    expect(await Promise.all(calls)).toEqual(['handled', 'next']);
+    expect(onError).not.toHaveBeenCalled();
+  });
+
   it('keeps the kinds per store', async () => {
     const [one, two] = [harness({ type: 'leading' }), harness({ type: 'leading' })];
     const calls = [one.work('a'), two.work('a')];
