@@ -340,9 +340,8 @@ export function buildStore({
     } catch (error) {
       settle(run, true, handled(error, handler.key, run.action, handler.ops));
     } finally {
-      // A run that cancelled itself came back with no outcome; one that ended, failed or was replaced by a
-      // newer dispatch is settled already and asks nothing, which spares most runs a step.
-      if (!run.settled && ((yield sagaCancelled()) as boolean))
+      // A run that cancelled itself came back with no outcome; one cancelled by a newer dispatch is settled already.
+      if ((yield sagaCancelled()) as boolean)
         settle(run, true, new CancelledRun(`${handler.key} cancelled itself`));
       if (handler.current === run) {
         handler.current = null;
