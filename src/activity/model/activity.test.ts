@@ -105,7 +105,7 @@ describe('pages of a channel', () => {
     expect(state().domain['2']).toMatchObject({ title: 'new' });
   });
 
-  it('an empty posts refresh keeps the list and takes the key; a missions page never touches the posts key', async () => {
+  it('an empty posts refresh empties the list and takes the key; a missions page never touches the posts key', async () => {
     const { store, state } = storeWith({
       getActivities: [page([post(1)], 'k2'), page([], 'k3')],
       getMissions: [
@@ -127,7 +127,7 @@ describe('pages of a channel', () => {
     );
     await store.dispatch(activityActions.fetchActivities({ type: 'mission', channelId: 'g1', queryKey: '' }));
     await store.dispatch(activityActions.fetchActivities({ type: 'mission', channelId: 'g1', queryKey: '' }));
-    expect(state().activities.g1).toMatchObject({ data: ['1'], queryKey: 'k3' });
+    expect(state().activities.g1).toMatchObject({ data: [], queryKey: 'k3' });
     expect(state().missions.g1).toMatchObject({ data: [], queryKey: 'mk2' });
     expect(state().domain.b1).toBeTruthy();
   });
