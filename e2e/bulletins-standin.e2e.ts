@@ -319,4 +319,26 @@ test.describe('the banners at the stand-in', () => {
     await expect(page.getByTestId('red-alert')).toHaveCount(0);
     await expect(page.getByTestId('yellow-alert')).toBeVisible();
   });
+
+  test('a banner bulletin read before a restart opens with its text though the bulletin list cannot load, counted once', async ({
+    page,
+    standin,
+  }) => {
+    await setNotices(standin, { normalPriority: [notice('n1', Date.now(), { title: '一般公告' })] });
+    await signInToHome(page);
+    await page.getByTestId('yellow-alert-title').click();
+    await expect(page.getByTestId('bulletin-title')).toHaveText('一般公告');
+    await expect.poll(async () => (await standin.received({ path: READ_COUNT })).length).toBe(1);
+
+    await standin.fail({ path: LIST, status: 500 });
+    await page.reload();
+    await page.waitForFunction(() => window.__QOR_TEST__ !== undefined);
+    await page.getByTestId('yellow-alert-title').click();
+    await expect(page.getByTestId('system-content')).toBeVisible();
+    await expect(page.getByTestId('bulletin-title')).toHaveText('一般公告');
+    await expect(
+      page.frameLocator('[data-testid="system-content-body"] iframe').getByText('Body of n1'),
+    ).toBeVisible();
+    expect(await standin.received({ path: READ_COUNT })).toHaveLength(1);
+  });
 });
