@@ -1,9 +1,18 @@
+import { useLayoutEffect } from 'react';
+import { View } from 'react-native';
 import { useSelector } from 'react-redux';
+import { LoadingView, ReloadView, StyleSheet } from '../../../../components';
+import { colors } from '../../../../components/colors';
 import { appActions, showToast } from '../../../../core/app/model';
-import { navigate, type ScreenProps } from '../../../../core/navigation';
+import { reportFailure } from '../../../../core/errors/reportFailure';
+import { navigate, type ScreenNavigation, type ScreenProps } from '../../../../core/navigation';
+import { rejectionText } from '../../../../core/outcome';
+import { loadRejection } from '../../../../core/outcome/load';
 import { useAppDispatch } from '../../../../core/utils/useAppDispatch';
+import { useLoad } from '../../../../core/utils/useLoad';
+import { t } from '../../../../i18n';
 import { activityActions } from '../../../model';
-import { selectRecord, selectUserIds } from '../../../model/selectors';
+import { selectLoad, selectRecord, selectUserIds } from '../../../model/selectors';
 import type { MissionRecord } from '../../../model/types';
 import { usePeople } from '../../people';
 import { Form, type MissionFormOperations } from './Form';
@@ -11,6 +20,34 @@ import { channelOf } from './values';
 
 export { Form as Component };
 export { default as ContentInput } from './ContentInput';
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+});
+
+type MissionIds = { cid: string; channelId: string; aid: string };
+
+/** The edit of a mission the store does not hold (after a restart): read first, the form only once it is there. */
+function MissionToEdit({ ids, navigation }: { ids: MissionIds; navigation: ScreenNavigation }) {
+  const dispatch = useAppDispatch();
+  const read = useSelector(selectLoad('mission', ids.aid));
+  const load = useLoad(ids, (mission) =>
+    dispatch(activityActions.getAndUpdateMission(mission)).catch(reportFailure),
+  );
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: t('activity:Missions.Form.editMission') });
+  }, [navigation]);
+  const failure = loadRejection(read);
+  return (
+    <View style={styles.screen} testID="mission-form-waiting">
+      {failure ? (
+        <ReloadView description={rejectionText(failure, t('networkErrorMessage'))} onPress={load} />
+      ) : (
+        <LoadingView />
+      )}
+    </View>
+  );
+}
 
 /** The mission form bound to the store: a new mission of the route's channel, or the edit of a stored one. */
 export default function MissionForm({ navigation, route }: ScreenProps<'ACTIVITY/MISSIONS/FORM'>) {
@@ -20,6 +57,8 @@ export default function MissionForm({ navigation, route }: ScreenProps<'ACTIVITY
   const mission = ids && stored?.type === 'mission' ? (stored as MissionRecord) : undefined;
   const { cid } = useSelector(selectUserIds, (a, b) => a.cid === b.cid);
   const people = usePeople(cid);
+  // An edit never becomes a new mission: without its record there is no form to send.
+  if (ids && !mission) return <MissionToEdit ids={ids} navigation={navigation} />;
   const operations: MissionFormOperations = {
     saveMission: (values) => dispatch(activityActions.saveMission(values)),
     onPressSetProcessor: ({ isWholeCompany, onSetProcessor, group: channel }) =>
