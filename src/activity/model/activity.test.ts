@@ -318,6 +318,33 @@ describe('post effects', () => {
     expect(toasts()).toEqual(['無權限']);
   });
 
+  type Asked = (store: ReturnType<typeof storeWith>['store']) => Promise<unknown>;
+  it.each<[string, string, Asked]>([
+    [
+      'a like',
+      'toggleLike',
+      (store) => store.dispatch(activityActions.toggleLike({ channelId: '1001_g1', aid: 1, value: true })),
+    ],
+    [
+      'a comment like',
+      'toggleCommentLike',
+      (store) =>
+        store.dispatch(
+          activityActions.toggleCommentLike({ channelId: '1001_g1', aid: 1, commentId: 'c1', value: true }),
+        ),
+    ],
+    [
+      'a report',
+      'accuse',
+      (store) => store.dispatch(activityActions.accuse({ type: 'content', reason: 0, describe: '' })),
+    ],
+  ])('%s refused without a message, or answered without an envelope, says it failed', async (_, api, ask) => {
+    const { store, toasts } = storeWith({ [api]: [{ code: 403 }, { message: 'demo' }] });
+    await ask(store);
+    await ask(store);
+    expect(toasts()).toEqual(['networkErrorMessage', 'networkErrorMessage']);
+  });
+
   it('a comment is appended and its waiting file cleared; a refusal keeps both', async () => {
     const { store, state, toasts } = storeWith({
       postComment: [{ code: 200, data: { CommentId: 'c9', Pid: '50001', content: 'hi' } }, { code: 500 }],
