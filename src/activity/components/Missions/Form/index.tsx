@@ -1,13 +1,8 @@
 import { useLayoutEffect } from 'react';
-import { View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { LoadingView, ReloadView, StyleSheet } from '../../../../components';
-import { colors } from '../../../../components/colors';
 import { appActions, showToast } from '../../../../core/app/model';
 import { reportFailure } from '../../../../core/errors/reportFailure';
 import { navigate, type ScreenNavigation, type ScreenProps } from '../../../../core/navigation';
-import { rejectionText } from '../../../../core/outcome';
-import { loadRejection } from '../../../../core/outcome/load';
 import { useAppDispatch } from '../../../../core/utils/useAppDispatch';
 import { useLoad } from '../../../../core/utils/useLoad';
 import { t } from '../../../../i18n';
@@ -15,15 +10,12 @@ import { activityActions } from '../../../model';
 import { selectLoad, selectRecord, selectUserIds } from '../../../model/selectors';
 import type { MissionRecord } from '../../../model/types';
 import { usePeople } from '../../people';
+import { RecordWaiting } from '../../RecordWaiting';
 import { Form, type MissionFormOperations } from './Form';
 import { channelOf } from './values';
 
 export { Form as Component };
 export { default as ContentInput } from './ContentInput';
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-});
 
 type MissionIds = { cid: string; channelId: string; aid: string };
 
@@ -37,16 +29,7 @@ function MissionToEdit({ ids, navigation }: { ids: MissionIds; navigation: Scree
   useLayoutEffect(() => {
     navigation.setOptions({ title: t('activity:Missions.Form.editMission') });
   }, [navigation]);
-  const failure = loadRejection(read);
-  return (
-    <View style={styles.screen} testID="mission-form-waiting">
-      {failure ? (
-        <ReloadView description={rejectionText(failure, t('networkErrorMessage'))} onPress={load} />
-      ) : (
-        <LoadingView />
-      )}
-    </View>
-  );
+  return <RecordWaiting read={read} reload={load} testID="mission-form-waiting" />;
 }
 
 /** The mission form bound to the store: a new mission of the route's channel, or the edit of a stored one. */
