@@ -224,3 +224,29 @@ test('demo: the lists date every form the 1st at 09:00 UTC, and a listed form op
   // The applicant is the employee of the detail's id 1, whom the demo calls 員工B.
   await expect(page.getByTestId('form-details')).toContainText('員工B');
 });
+
+test('demo: approving a leave without pay as its case officer offers the promoters for the case officer duty', async ({
+  page,
+}) => {
+  await enterDemo(page);
+  await openRoute(page, 'HRM/FORMDETAILS', {
+    formData: { id: 28 },
+    formType: 'formSign',
+    isManipulableForm: true,
+  });
+  await openRoute(page, 'HRM/SHAREDCOMPONENTS/SIGNWITHCOMMENT', {
+    formSignType: 'approve',
+    selectedItems: [{ requestId: 28 }],
+    formCode: 306,
+    isCurrentSignerCaseOfficer: true,
+    navigationBackTimes: 2,
+  });
+  const promoter = page.getByTestId('sign-comment-suspensionNewFormPromoter');
+  await expect(promoter).toBeVisible();
+  await expect(page.getByTestId('sign-comment-suspensionNewSigner')).toBeVisible();
+  await promoter.click();
+  await expect(page.getByTestId('agents')).toBeVisible();
+  await expect(page.getByTestId('agent-2')).toContainText('員工B');
+  await page.getByTestId('agent-3').click();
+  await expect(page.getByTestId('sign-comment-suspensionNewFormPromoter-name')).toHaveText('員工C');
+});
