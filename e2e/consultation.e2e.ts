@@ -25,7 +25,8 @@ async function fillForm(page: Page): Promise<void> {
   await page.getByTestId('consultation-email').fill('ann@example.com');
   await page.getByTestId('localDistrictNumber').fill('02');
   await page.getByTestId('localNumber').fill('27120000');
-  await page.getByTestId('extension').fill('12');
+  // The extension takes any length.
+  await page.getByTestId('extension').fill('123456789012345');
   await page.getByTestId('consultation-empCount').fill('120');
   await page.getByTestId('consultation-note').fill('想了解排班');
 }
@@ -53,7 +54,7 @@ test('a demo user sends a consultation request with the fields the service reads
     email: 'ann@example.com',
     userName: '王小明',
     empCount: 4,
-    phone: '02-27120000#12',
+    phone: '02-27120000#123456789012345',
     description: '想了解排班',
     widgetNo: 2,
     sourceInfoHrp: 13,
