@@ -309,7 +309,7 @@ export function Form({ navigation, initialValues, defaultBaseDate }: FormProps) 
           mode="date"
           timestamp={baseDate}
           minTimestamp={MIN_TIMESTAMP}
-          maxTimestamp={MAX_TIMESTAMP}
+          maxTimestamp={MAX_TIMESTAMP()}
           hasCloseIcon
           onDismiss={() => setPickingDate(false)}
           onChange={pickDate}
