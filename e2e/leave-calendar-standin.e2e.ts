@@ -61,7 +61,12 @@ test('an employee picks a department from the list the service gives everyone; �
   await expect(page.getByTestId('leave-calendar')).toBeVisible();
   await page.getByTestId('department-bar').click();
   const picker = page.getByTestId('select-department');
-  await expect(picker.locator('[data-testid^="department-"]')).toHaveText([/^全公司/, '研發部', '業務部']);
+  await expect(picker.locator('[data-testid^="department-"]')).toHaveText([
+    /^全公司/,
+    '研發部',
+    '業務部',
+    '人資部',
+  ]);
   await expectNoAxeFindings(page);
   await picker.getByText('業務部').click();
   await expect(page.getByTestId('department-bar')).toContainText('業務部');
@@ -132,9 +137,35 @@ test.describe('a failed leave calendar load shows the error and loads again', ()
   }
 });
 
-test('the department picker with nothing to offer says so', async ({ page, standin }) => {
+test.describe('the department picker says its load failed and loads again', () => {
+  for (const [name, rule] of FAILED_ANSWERS) {
+    test(name, async ({ page, standin }) => {
+      await signInToHome(page);
+      await standin.fail({ path: HR('myPage/departments'), ...rule });
+      await openProfile(page);
+      await page.getByTestId('profile-entry-LEAVE_OR_TRIP/MAIN').click();
+      await expect(page.getByTestId('leave-calendar')).toBeVisible();
+      await page.getByTestId('department-bar').click();
+      const picker = page.getByTestId('select-department');
+      await expect(picker.getByTestId('noDataView')).toBeVisible({ timeout: 30_000 });
+      await expect(picker.getByTestId('noDataView')).not.toContainText('無資料');
+      await standin.clearFailures();
+      await picker.getByTestId('noDataReloadBtn').click();
+      await expect(picker.locator('[data-testid^="department-"]')).toHaveText([
+        /^全公司/,
+        '研發部',
+        '業務部',
+        '人資部',
+      ]);
+    });
+  }
+});
+
+test('the department picker with nothing to offer says so', async ({ page }) => {
   await signInToHome(page);
-  await standin.fail({ path: HR('myPage/departments'), body: 'noEnvelope' });
+  await page.route(`**${HR('myPage/departments')}`, (request) =>
+    request.fulfill({ json: { code: 200, message: 'OK', data: [] } }),
+  );
   await openProfile(page);
   await page.getByTestId('profile-entry-LEAVE_OR_TRIP/MAIN').click();
   await expect(page.getByTestId('leave-calendar')).toBeVisible();

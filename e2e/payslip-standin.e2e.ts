@@ -266,3 +266,25 @@ test('a payslip answer of the wrong shape shows a clear message and a reload; a 
   await expect(page.getByText('此服務目前無法使用', { exact: false })).toBeVisible();
   await expect(page.getByTestId('payslipNetPay')).toBeVisible();
 });
+
+test("a year's list that failed keeps its error view while the retry runs, until the list comes", async ({
+  page,
+  standin,
+}) => {
+  const wages = ACTION('getWageListRelateToYear');
+  await page.clock.install({ time: new Date('2026-06-15T02:00:00Z') });
+  await signInAtStandin(page);
+  await standin.fail({ path: wages, body: 'noEnvelope', times: 1 });
+  await openPayslip(page);
+  await submitPassword(page, payrollPassword);
+  const error = page.getByTestId('payslipListError');
+  await expect(error).toContainText('很抱歉！資料讀取錯誤。');
+
+  await standin.fail({ path: wages, delayMs: 3000, times: 1 });
+  await error.getByTestId('payslipListError-retry').click();
+  await expect.poll(async () => (await standin.received({ path: wages })).length).toBe(2);
+  await expect(error).toBeVisible();
+  await expect(page.getByTestId('loading-view')).toHaveCount(0);
+  await expect(page.getByTestId('payslipList')).toBeVisible();
+  await expect(error).toHaveCount(0);
+});
