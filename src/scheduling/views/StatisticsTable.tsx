@@ -253,6 +253,7 @@ export function StatisticsTable({ rowHeader = [], columnHeader = [], data = [] }
         </ScrollView>
         <ScrollView
           horizontal
+          focusable
           style={styles.body}
           bounces={false}
           showsHorizontalScrollIndicator={false}
@@ -280,6 +281,7 @@ export function StatisticsTable({ rowHeader = [], columnHeader = [], data = [] }
               </View>
             )}
             getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: index * ROW_HEIGHT, index })}
+            focusable
             bounces={false}
             showsVerticalScrollIndicator={false}
             scrollEventThrottle={SCROLL_THROTTLE_MS}
