@@ -137,3 +137,11 @@ export const isWeekend = (at: DateInput): boolean => {
   const weekday = date(at).day();
   return weekday === 0 || weekday === 6;
 };
+
+/** "HH:mm" of an instant; the empty text without one. */
+export const timeOfDay = (at: number | undefined): string =>
+  at === undefined ? '' : date(at).format('HH:mm');
+
+/** Whether the end falls on a later calendar day than the start. */
+export const endsNextDay = (start: number | undefined, end: number | undefined): boolean =>
+  start !== undefined && end !== undefined && dayKey(end) > dayKey(start);

@@ -1,5 +1,5 @@
-import { date, type DateInput } from '../../core/date';
-import { dayKey, monthAfter } from '../../core/date/calendar';
+import type { DateInput } from '../../core/date';
+import { monthAfter } from '../../core/date/calendar';
 
 /** How far the calendars reach from the current month, both ways. */
 export const WINDOW_MONTHS = 6;
@@ -13,11 +13,3 @@ export const shiftWindow = (now: DateInput): DateWindow => ({
 });
 
 export const isInWindow = (at: number, { min, max }: DateWindow): boolean => at >= min && at <= max;
-
-/** "HH:mm" of an instant; the empty text without one. */
-export const timeOfDay = (at: number | undefined): string =>
-  at === undefined ? '' : date(at).format('HH:mm');
-
-/** Whether the end falls on a later calendar day than the start. */
-export const endsNextDay = (start: number | undefined, end: number | undefined): boolean =>
-  start !== undefined && end !== undefined && dayKey(end) > dayKey(start);

@@ -8,7 +8,7 @@ export {
   shiftTypeName,
   type SearchCriteria,
 } from './createSearchCriteriaText';
-export { createSecondaryColor, DEFAULT_SHIFT_COLOR, shiftColorOf } from './createSecondaryColor';
+export { createSecondaryColor, DEFAULT_SHIFT_COLOR, shiftColorOf } from '../../components/shiftColors';
 export { createWeeklyShifts, type WeeklyShiftsRequest } from './createWeeklyShifts';
 export { dayParts, type DayPart } from './dayParts';
 export * from './dates';

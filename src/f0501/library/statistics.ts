@@ -1,7 +1,6 @@
 import { date } from '../../core/date';
 import type { CountItem, RealLeaveItem, ScheduleCountRecord } from '../model/types';
-import { monthKey } from '../../core/date/calendar';
-import { endsNextDay, timeOfDay } from './dates';
+import { endsNextDay, monthKey, timeOfDay } from '../../core/date/calendar';
 import { compareBy } from './order';
 import { LEAVE_TAGS, Tag } from './tag';
 

@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 import { Tutorial } from '../../components';
 import { sessionActions } from '../../session/model';
 import { selectUser, selectTutorialShown } from '../../session/model/selectors';
-import { TUTORIAL_LAYER, TUTORIAL_PAGE } from '../components/tutorial';
+import { TUTORIAL_LAYER, TUTORIAL_PAGE } from '../../components/Tutorial/layers';
 import { useAppDispatch } from '../../core/utils/useAppDispatch';
 
 type UnderTutorialProps = {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { dayChips } from '../components/personal/chips';
 import { monthsToLoad } from '../components/calendar/useShiftMonths';
-import { getWidthAndHeight } from '../components/tutorial/getWidthAndHeight';
+import { getWidthAndHeight } from '../../components/Tutorial/getWidthAndHeight';
 import { dayAfter, dayKey, monthAfter } from '../../core/date/calendar';
 import { listSeparator, shiftWindow, Tag } from '../library';
 import { generateDescription, kindCode, toggleById } from './SearchAndFilters/filters';

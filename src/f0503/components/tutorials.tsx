@@ -1,4 +1,4 @@
-import { TutorialContent as Pager } from '../../f0501/components/tutorial/TutorialContent';
+import { TutorialContent as Pager } from '../../components/Tutorial/TutorialContent';
 import { pager, type TutorialContentProps } from '../../scheduling/views/tutorials';
 
 const VIEW_MODE = pager(['快速排班入口', '如何新增單日', '單日特性說明', '儲存及發佈', '再次查看指引']);

@@ -23,7 +23,7 @@ import type {
 } from './types';
 import { colors } from '../../components/colors';
 
-export { createSecondaryColor, shiftColorOf } from '../../f0501/library/createSecondaryColor';
+export { createSecondaryColor, shiftColorOf } from '../../components/shiftColors';
 
 /** The colour of a class entry whose class has none, and of every time entry. */
 export const SHIFT_DEFAULT_COLOR = colors.orange;

@@ -6,8 +6,8 @@ import { appActions, showToast } from '../../core/app/model';
 import { selectToast } from '../../core/app/model/selectors';
 import type { StoreState } from '../../core/runtime/types';
 import { useAppDispatch } from '../../core/utils/useAppDispatch';
-import { TUTORIAL_LAYER, TUTORIAL_PAGE } from '../../f0501/components/tutorial';
-import type { TutorialSetup } from '../../f0501/components/tutorial/TutorialContent';
+import { TUTORIAL_LAYER, TUTORIAL_PAGE } from '../../components/Tutorial/layers';
+import type { TutorialSetup } from '../../components/Tutorial/TutorialContent';
 import { sessionActions } from '../../session/model';
 import { selectTutorialShown, selectUser } from '../../session/model/selectors';
 

@@ -1,13 +1,12 @@
 import { memo, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Icon, StyleSheet, Text, View } from '../../../components';
+import { endsNextDay, timeOfDay } from '../../../core/date/calendar';
 import {
   createSecondaryColor,
-  endsNextDay,
   isWorkTag,
   shiftColorOf,
   Tag as DayTag,
-  timeOfDay,
   type DayPart,
   type DayShiftItem,
   type DisplayMode,

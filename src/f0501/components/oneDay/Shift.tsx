@@ -1,9 +1,13 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { StyleSheet, Text, View } from '../../../components';
-import { Duration, type DurationProps } from './Duration';
-import { Line, type LineProps } from './Line';
-import { ReadMoreText } from './ReadMoreText';
+import {
+  Duration,
+  Line,
+  ReadMoreText,
+  type DurationProps,
+  type LineProps,
+} from '../../../components/ShiftSlot';
 import { Tags } from './Tags';
 import { colors } from '../../../components/colors';
 

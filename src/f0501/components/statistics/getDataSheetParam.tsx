@@ -2,7 +2,7 @@ import { t } from '../../../i18n';
 import { CountBy, type EmpInfoItem, type EventCountCell, type EventInfoItem } from '../../library';
 import type { ScheduleSummary } from '../../model/types';
 import { CornerText, EmpBlock, EventCount, EventInfo } from './cells';
-import type { DataSheetProps, SheetSize } from './DataSheet';
+import type { DataSheetProps, SheetSize } from '../../../components/DataSheet/DataSheet';
 import type { ActualLeaveRequest, PopupContent } from './types';
 
 export const SC_HEADER_SIZE: SheetSize = { width: 80, height: 45 };

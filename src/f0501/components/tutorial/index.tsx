@@ -1,9 +1,8 @@
-import { StyleSheet } from '../../../components';
-import { colors } from '../../../components/colors';
-import { TutorialContent, type TutorialContentProps, type TutorialSetup } from './TutorialContent';
-
-export { getWidthAndHeight } from './getWidthAndHeight';
-export { ProgressBar } from './ProgressBar';
+import {
+  TutorialContent,
+  type TutorialContentProps,
+  type TutorialSetup,
+} from '../../../components/Tutorial/TutorialContent';
 
 const GROUP: TutorialSetup = {
   pages: [
@@ -29,23 +28,6 @@ const PERSONAL: TutorialSetup = {
   dotsWidth: 84,
   buttonGap: 15,
 };
-
-const styles = StyleSheet.create({
-  page: { alignItems: 'stretch' },
-  layer: {
-    flex: 1,
-    margin: 0,
-    padding: 0,
-    alignSelf: 'stretch',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.tutorialVeil,
-  },
-});
-
-/** The layer the shift tutorials lie in, and the page under it. */
-export const TUTORIAL_LAYER = styles.layer;
-export const TUTORIAL_PAGE = styles.page;
 
 /** The first-use tutorial of the group view's all-shifts tab. */
 export const GroupTutorial = ({ onPress }: TutorialContentProps) => (

@@ -5,7 +5,7 @@ import type {
   PersonalScheduleDetailWire,
 } from '../../../api/hrm15/endpoints/shifts';
 import { date } from '../../../core/date';
-import { endsNextDay, timeOfDay } from '../../library/dates';
+import { endsNextDay, timeOfDay } from '../../../core/date/calendar';
 import { compareBy } from '../../library/order';
 import type {
   PersonalCountItem,

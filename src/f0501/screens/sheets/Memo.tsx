@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from '../../../components';
 import type { ScreenProps } from '../../../core/navigation';
-import { Sheet } from './Sheet';
+import { ListSheet } from '../../../components/SheetFrame/ListSheet';
 import { colors } from '../../../components/colors';
 
 const styles = StyleSheet.create({
@@ -13,7 +13,7 @@ const styles = StyleSheet.create({
 export default function Memo({ navigation, route }: ScreenProps<'/F0501/MEMO'>) {
   const memo = route.params?.memo ?? [];
   return (
-    <Sheet
+    <ListSheet
       title="備註"
       items={memo}
       isFixed={false}

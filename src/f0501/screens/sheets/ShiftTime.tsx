@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from '../../../components';
 import type { ScreenProps } from '../../../core/navigation';
 import { t } from '../../../i18n';
 import { shiftColorOf } from '../../library';
-import { Sheet } from './Sheet';
+import { ListSheet } from '../../../components/SheetFrame/ListSheet';
 import { colors } from '../../../components/colors';
 
 const styles = StyleSheet.create({
@@ -34,7 +34,7 @@ function Spans({ label, spans }: { label: string; spans?: readonly string[] }) {
 export default function ShiftTime({ navigation, route }: ScreenProps<'/F0501/SHIFT_TIME'>) {
   const classes = route.params?.shiftTime ?? [];
   return (
-    <Sheet
+    <ListSheet
       title={t('f0501:PersonalShifts.Header.shiftDetails')}
       items={classes}
       isFixed

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from '../../../components';
 import { colors } from '../../../components/colors';
 import type { ScreenProps } from '../../../core/navigation';
-import { DataSheet } from '../../../f0501/components/statistics/DataSheet';
+import { DataSheet } from '../../../components/DataSheet/DataSheet';
 import { figureText } from '../../../scheduling/library/round';
 import { statisticsTableOf } from './table';
 import { useOwnEmployee } from '../../../scheduling/views/hooks';

@@ -1,5 +1,5 @@
 // The sign flow's rules: which step is current, the colours of its lines and its icons.
-import { TIMELINE_GRAY, TIMELINE_GREEN } from '../../../hrm/screens/FormDetails/timeline/StatusColumn';
+import { TIMELINE_GRAY, TIMELINE_GREEN } from '../../../components/Timeline/StatusColumn';
 import type { SignFlowStep } from '../../model/types';
 
 export const SignStatus = { WaitSign: -1, Finish: 1, Reject: 0 } as const;

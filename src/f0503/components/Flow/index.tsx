@@ -13,8 +13,8 @@ import {
   styles as timeline,
   TimelineFrame,
   type TimelineLoadState,
-} from '../../../hrm/screens/FormDetails/timeline/parts';
-import { StatusColumn } from '../../../hrm/screens/FormDetails/timeline/StatusColumn';
+} from '../../../components/Timeline/parts';
+import { StatusColumn } from '../../../components/Timeline/StatusColumn';
 import { t } from '../../../i18n';
 import { f0503Actions } from '../../model';
 import { useF0503 } from '../hooks';

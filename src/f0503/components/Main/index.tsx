@@ -4,7 +4,7 @@ import { reportFailure } from '../../../core/errors';
 import { navigate, type ScreenProps } from '../../../core/navigation';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { useLoad } from '../../../core/utils/useLoad';
-import { HeaderTextButton, useHeaderRight } from '../../../hrm/screens/FormLists/header';
+import { HeaderTextButton, useHeaderRight } from '../../../components/Header/listHeader';
 import { i18n, t } from '../../../i18n';
 import { loadedData, loadOf } from '../../../core/outcome/load';
 import { ButtonContainer } from '../../../scheduling/views';

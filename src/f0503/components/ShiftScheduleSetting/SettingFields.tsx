@@ -16,7 +16,7 @@ import { navigate } from '../../../core/navigation';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { ShiftStatus } from '../../../scheduling/library/enums';
 import { ButtonContainer, ErrorMessage, Navigator } from '../../../scheduling/views';
-import { TIMELINE_GREEN } from '../../../hrm/screens/FormDetails/timeline/StatusColumn';
+import { TIMELINE_GREEN } from '../../../components/Timeline/StatusColumn';
 import { t } from '../../../i18n';
 import type { SettingPickerItem } from '../../model/types';
 import type { ScheduleScreen } from '../ShiftSchedule/context';

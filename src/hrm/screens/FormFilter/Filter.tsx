@@ -22,7 +22,7 @@ import {
   type SortKey,
 } from '../../codes/forms';
 import { useLastRef } from '../../../core/utils';
-import { useHeaderRight, type ListNavigation } from '../FormLists/header';
+import { useHeaderRight, type ListNavigation } from '../../../components/Header/listHeader';
 import {
   claimChips,
   filterSections,

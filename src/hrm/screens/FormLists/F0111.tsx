@@ -25,7 +25,12 @@ import {
 import { BATCH_SIGN_LIMIT, keepShownItems, signRowKey, tickItem } from './batch';
 import { listTypeParam, useLoadOptions } from './common';
 import { FormListFrame } from './FormListFrame';
-import { HeaderTextButton, InfoButton, useHeaderRight, type ListNavigation } from './header';
+import {
+  HeaderTextButton,
+  InfoButton,
+  useHeaderRight,
+  type ListNavigation,
+} from '../../../components/Header/listHeader';
 import { useFormList, type FormListSpec, type ListTab } from './useFormList';
 import { colors } from '../../../components/colors';
 

@@ -4,7 +4,7 @@ import type { FormListType, SortKey } from '../../codes/forms';
 import { FormListItem, type FormRow } from '../../components/FormShared';
 import { idKey, listTypeParam, useLoadOptions, useValidFormCodes } from './common';
 import { FormListFrame } from './FormListFrame';
-import { InfoButton, useHeaderRight, type ListNavigation } from './header';
+import { InfoButton, useHeaderRight, type ListNavigation } from '../../../components/Header/listHeader';
 import { useFormList, type FormListSpec, type ListTab } from './useFormList';
 
 const TABS: readonly ListTab[] = [

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Icon, StyleSheet, Text, TouchableOpacity, Tutorial, View } from '../../../components';
 import { navigate } from '../../../core/navigation';
-import { TUTORIAL_LAYER, TUTORIAL_PAGE } from '../../../f0501/components/tutorial';
+import { TUTORIAL_LAYER, TUTORIAL_PAGE } from '../../../components/Tutorial/layers';
 import type { TutorialContentProps } from '../tutorials';
 import type { ReactNode } from 'react';
 import { colors } from '../../../components/colors';

@@ -1,9 +1,13 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { StyleSheet, Text, View } from '../../../components';
-import { Duration, type DurationProps } from '../../../f0501/components/oneDay/Duration';
-import { Line, type LineProps } from '../../../f0501/components/oneDay/Line';
-import { ReadMoreText } from '../../../f0501/components/oneDay/ReadMoreText';
+import {
+  Duration,
+  Line,
+  ReadMoreText,
+  type DurationProps,
+  type LineProps,
+} from '../../../components/ShiftSlot';
 import { Tag } from './Tag';
 import { colors } from '../../../components/colors';
 

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from '../../../components';
-import { Sheet } from '../../../f0501/screens/sheets/Sheet';
+import { ListSheet } from '../../../components/SheetFrame/ListSheet';
 import { t } from '../../../i18n';
 import { shiftColorOf } from '../../library/grid';
 import { classNameOf } from '../../library/items';
@@ -41,7 +41,7 @@ export function ShiftTimeSheet({
   onClose: () => void;
 }) {
   return (
-    <Sheet
+    <ListSheet
       title={t('f0501:PersonalShifts.Header.shiftDetails')}
       items={sortByWorkTime(classList)}
       isFixed

@@ -17,8 +17,8 @@ import {
   PopupRow,
   styles,
   TimelineFrame,
-} from '../timeline/parts';
-import { StatusColumn } from '../timeline/StatusColumn';
+} from '../../../../components/Timeline/parts';
+import { StatusColumn } from '../../../../components/Timeline/StatusColumn';
 import type { Load } from '../../../../core/outcome/load';
 import { timelineOf } from '../timeline/timelineOf';
 import {

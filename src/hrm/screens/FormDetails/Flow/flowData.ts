@@ -1,6 +1,6 @@
 import { REQUEST_ACTION_TYPE, SIGN_STATUS } from '../../../codes';
 import type { ProcessSigner, SignerCourse } from '../../../model/loadTypes';
-import { TIMELINE_GRAY, TIMELINE_GREEN } from '../timeline/StatusColumn';
+import { TIMELINE_GRAY, TIMELINE_GREEN } from '../../../../components/Timeline/StatusColumn';
 
 /** The text that marks a step the system signed. */
 export const SYSTEM_SIGN = '系統代簽';

@@ -1,5 +1,5 @@
 import type { Load } from '../../../../core/outcome/load';
-import type { TimelineLoadState } from './parts';
+import type { TimelineLoadState } from '../../../../components/Timeline/parts';
 
 /** What a timeline shows of its load: the loading view meanwhile, the failure view after a failure. */
 export function timelineOf<T, R>(

@@ -1,18 +1,16 @@
 // The drawing parts both sign-off timelines share: a block's frame, its avatar, the labelled rows of a popup.
 import type { ReactNode } from 'react';
-import {
-  Avatar,
-  Icon,
-  LoadingView,
-  ReloadView,
-  ScrollView,
-  StyleSheet,
-  Text,
-  Touchable,
-  View,
-} from '../../../../components';
+import { Avatar } from '../Avatar';
+import { colors } from '../colors';
+import { Icon } from '../Icon';
+import { LoadingView } from '../LoadingView';
+import { ReloadView } from '../Search';
+import { ScrollView } from '../ScrollView';
+import { StyleSheet } from '../StyleSheet';
+import { Text } from '../Text';
+import { Touchable } from '../Touchable';
+import { View } from '../View';
 import { StatusColumn, TIMELINE_GRAY, TIMELINE_GREEN } from './StatusColumn';
-import { colors } from '../../../../components/colors';
 
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },

@@ -1,5 +1,5 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import { colors } from '../../../components/colors';
+import { colors } from '../colors';
 
 /** Where each picture puts its highlight: the filter line, the calendar, the day list, the tabs. */
 const HIGHLIGHTS = [

@@ -1,5 +1,6 @@
-import { StyleSheet, View } from '../../../components';
-import { colors } from '../../../components/colors';
+import { colors } from '../colors';
+import { StyleSheet } from '../StyleSheet';
+import { View } from '../View';
 
 type ProgressBarProps = { sourceLength: number; currentPage: number; width: number };
 

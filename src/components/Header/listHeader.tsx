@@ -1,10 +1,12 @@
 import { useEffect, type ReactElement } from 'react';
 import { Text } from 'react-native';
-import { HeaderIconButton, StyleSheet, Touchable } from '../../../components';
-import { navigate, type RouteName } from '../../../core/navigation';
-import { useLastRef } from '../../../core/utils';
-import { t } from '../../../i18n';
-import { colors } from '../../../components/colors';
+import { navigate, type RouteName } from '../../core/navigation';
+import { useLastRef } from '../../core/utils';
+import { t } from '../../i18n';
+import { colors } from '../colors';
+import { StyleSheet } from '../StyleSheet';
+import { Touchable } from '../Touchable';
+import { HeaderIconButton } from './HeaderIconButton';
 
 /** What the lists use of their stack navigation. */
 export type ListNavigation = { setOptions(options: object): void };

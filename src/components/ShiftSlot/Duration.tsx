@@ -1,7 +1,9 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import { StyleSheet, Text, View } from '../../../components';
-import { endsNextDay, timeOfDay } from '../../library';
-import { colors } from '../../../components/colors';
+import { endsNextDay, timeOfDay } from '../../core/date/calendar';
+import { colors } from '../colors';
+import { StyleSheet } from '../StyleSheet';
+import { Text } from '../Text';
+import { View } from '../View';
 
 export type DurationProps = {
   startTime?: number;

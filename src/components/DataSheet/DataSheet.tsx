@@ -1,7 +1,10 @@
 import { useRef, useState, type ReactNode } from 'react';
 import type { ScrollView as PlatformScrollView, StyleProp, ViewStyle } from 'react-native';
-import { FlatList, ScrollView, StyleSheet, View } from '../../../components';
-import { colors } from '../../../components/colors';
+import { FlatList } from 'react-native';
+import { colors } from '../colors';
+import { ScrollView } from '../ScrollView';
+import { StyleSheet } from '../StyleSheet';
+import { View } from '../View';
 
 export type SheetSize = { width: number; height: number };
 

@@ -1,5 +1,7 @@
-import { Icon, StyleSheet, View } from '../../../../components';
-import { colors } from '../../../../components/colors';
+import { colors } from '../colors';
+import { Icon } from '../Icon';
+import { StyleSheet } from '../StyleSheet';
+import { View } from '../View';
 
 export const TIMELINE_GREEN = colors.mint;
 export const TIMELINE_GRAY = colors.grey;

@@ -1,6 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import { StyleSheet, View } from '../../../components';
-import { colors } from '../../../components/colors';
+import { colors } from '../colors';
+import { StyleSheet } from '../StyleSheet';
+import { View } from '../View';
 
 export type LineProps = {
   color?: string;

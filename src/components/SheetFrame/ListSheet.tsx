@@ -1,7 +1,11 @@
 import type { ReactNode } from 'react';
-import { NoDataView, ScrollView, SheetFrame, StyleSheet, View } from '../../../components';
-import { useRootInsets } from '../../../components/useRootInsets';
-import { colors } from '../../../components/colors';
+import { colors } from '../colors';
+import { NoDataView } from '../EmptyView';
+import { ScrollView } from '../ScrollView';
+import { StyleSheet } from '../StyleSheet';
+import { useRootInsets } from '../useRootInsets';
+import { View } from '../View';
+import { SheetFrame } from '.';
 
 const styles = StyleSheet.create({
   separator: { height: 1, backgroundColor: colors.greyEE },
@@ -9,7 +13,7 @@ const styles = StyleSheet.create({
   empty: { backgroundColor: colors.white },
 });
 
-type SheetProps<T> = {
+type ListSheetProps<T> = {
   title: string;
   items?: readonly T[];
   renderItem: (item: T) => ReactNode;
@@ -20,7 +24,7 @@ type SheetProps<T> = {
 };
 
 /** A bottom sheet of rows over the calendar. */
-export function Sheet<T>({ title, items = [], renderItem, goBack, isFixed, testID }: SheetProps<T>) {
+export function ListSheet<T>({ title, items = [], renderItem, goBack, isFixed, testID }: ListSheetProps<T>) {
   const { bottom } = useRootInsets();
   return (
     <SheetFrame title={title} onClose={goBack} size={isFixed ? 'fixed' : 'fit'} testID={testID}>

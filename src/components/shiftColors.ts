@@ -1,5 +1,5 @@
-import { colors } from '../../components/colors';
-import { isHexColor } from '../../core/utils/values';
+import { isHexColor } from '../core/utils/values';
+import { colors } from './colors';
 /** Pale backgrounds of the class colours. */
 const SECONDARY_COLORS: Readonly<Record<string, string>> = {
   F2BE00: '#FFE78F',

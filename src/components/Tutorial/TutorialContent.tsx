@@ -1,11 +1,15 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View, ViewPager } from '../../../components';
-import { useRootInsets } from '../../../components/useRootInsets';
-import { getScreenSize } from '../../../core/screen';
+import { TouchableOpacity } from 'react-native';
+import { getScreenSize } from '../../core/screen';
+import { ViewPager } from '../Layout';
+import { StyleSheet } from '../StyleSheet';
+import { Text } from '../Text';
+import { useRootInsets } from '../useRootInsets';
+import { View } from '../View';
 import { getWidthAndHeight } from './getWidthAndHeight';
 import { ProgressBar } from './ProgressBar';
 import { Figure, ScreenPicture } from './ScreenPicture';
-import { colors } from '../../../components/colors';
+import { colors } from '../colors';
 
 type TutorialPage = { title: string; isWide: boolean; picture: number };
 

@@ -1,10 +1,14 @@
 import { useState, type ReactNode } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
-import { Icon, StyleSheet, Text, Touchable, View } from '../../../components';
-import { showPopup } from '../../../core/app/model';
-import { t } from '../../../i18n';
-import { useAppDispatch } from '../../../core/utils/useAppDispatch';
-import { colors } from '../../../components/colors';
+import { showPopup } from '../../core/app/model';
+import { useAppDispatch } from '../../core/utils/useAppDispatch';
+import { t } from '../../i18n';
+import { colors } from '../colors';
+import { Icon } from '../Icon';
+import { StyleSheet } from '../StyleSheet';
+import { Text } from '../Text';
+import { Touchable } from '../Touchable';
+import { View } from '../View';
 
 export type ReadMoreTextProps = { children?: ReactNode; style?: StyleProp<TextStyle>; hide?: boolean };
 
