@@ -82,9 +82,12 @@ const styles = StyleSheet.create({ footer: { height: 160 } });
  */
 const markingModule = (module: SchedulingModule): SchedulingModule => ({
   ...module,
-  selectSlice: (state) => {
-    markStep('calendar cells');
-    return module.selectSlice(state);
+  select: {
+    ...module.select,
+    shiftSchedule: (state) => {
+      markStep('calendar cells');
+      return module.select.shiftSchedule(state);
+    },
   },
 });
 

@@ -383,8 +383,11 @@ const loadSchedule = async (page: Page, id: number) => {
   await dispatch(page, 'f0503', 'getAndSetShiftSchedule', { id });
   await page.waitForFunction(
     () =>
-      (window.__QOR_TEST__!.store.getState() as { f0503: { shiftSchedule: { isSuccess: boolean } } }).f0503
-        .shiftSchedule.isSuccess,
+      (
+        window.__QOR_TEST__!.store.getState() as {
+          f0503: { loads: { schedule?: Record<string, { outcome?: { kind: string } }> } };
+        }
+      ).f0503.loads.schedule?.['']?.outcome?.kind === 'accepted',
   );
 };
 

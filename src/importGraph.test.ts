@@ -58,8 +58,14 @@ const forbiddenBy = (features: readonly string[]): Readonly<Record<string, reado
   return { core: upper, i18n: [...upper, 'core'], platform: [...upper, 'core', 'i18n'] };
 };
 
-/** The only layers some folders may import. */
-const ALLOWED: Readonly<Record<string, readonly string[]>> = { demo: ['demo', 'core', 'api', 'platform'] };
+/** The only layers some folders may import: the demo its own and the layers under it, the scheduling core no feature. */
+const ALLOWED: Readonly<Record<string, readonly string[]>> = {
+  demo: ['demo', 'core', 'api', 'platform'],
+  scheduling: ['scheduling', 'core', 'api', 'components', 'i18n', 'platform'],
+};
+
+/** Modules the scheduling core still borrows: the shift views' month calendar, until it is the component library's. */
+const BORROWED_BY_SCHEDULING: readonly string[] = ['f0501/components/calendar/MonthCalendar.tsx'];
 
 /** Features that meet only in the folder both import: pre-scheduling and scheduling in their core. */
 const APART: Readonly<Record<string, readonly string[]>> = {
@@ -75,12 +81,20 @@ const isForbidden = (from: string, to: string, forbidden: Readonly<Record<string
   APART[from]?.includes(to) === true ||
   (ALLOWED[from] !== undefined && !ALLOWED[from].includes(to));
 
-/** Each import of a lower layer into a layer above it, and each import of the demo outside its own. */
+const isBorrowed = (file: string, target: string): boolean =>
+  folderOf(file) === 'scheduling' && BORROWED_BY_SCHEDULING.includes(target);
+
+/**
+ * Each import of a lower layer into a layer above it, of the demo outside its own, and of the
+ * scheduling core into a feature.
+ */
 function directionFaults(graph: ImportGraph, features: readonly string[]): string[] {
   const forbidden = forbiddenBy(features);
   return [...graph].flatMap(([file, targets]) =>
     targets
-      .filter((target) => isForbidden(folderOf(file), folderOf(target), forbidden))
+      .filter(
+        (target) => isForbidden(folderOf(file), folderOf(target), forbidden) && !isBorrowed(file, target),
+      )
       .map((target) => `${file} imports ${target}`),
   );
 }
@@ -160,16 +174,23 @@ describe('import checks on a broken graph', () => {
     ]);
   });
 
-  it('finds each import between pre-scheduling and scheduling, and of their core into either', () => {
+  it('finds each import between pre-scheduling and scheduling, and of their core into any feature', () => {
     const scheduling: ImportGraph = new Map([
       ['f0502/components/Main.tsx', ['scheduling/views/index.ts', 'f0503/constants.ts']],
       ['f0503/routes.ts', ['scheduling/library/grid.ts', 'f0502/components/Form.tsx']],
       ['scheduling/views/index.ts', ['scheduling/library/grid.ts', 'f0502/model/index.ts']],
+      [
+        'scheduling/views/hooks.ts',
+        ['components/index.ts', 'core/date/index.ts', 'i18n/index.ts', 'hrm/model/selectors.ts'],
+      ],
+      ['scheduling/views/Shift.tsx', ['f0501/components/oneDay/Line.tsx', 'api/hrm15/index.ts']],
     ]);
-    expect(directionFaults(scheduling, ['f0502', 'f0503'])).toEqual([
+    expect(directionFaults(scheduling, ['f0501', 'f0502', 'f0503', 'hrm'])).toEqual([
       'f0502/components/Main.tsx imports f0503/constants.ts',
       'f0503/routes.ts imports f0502/components/Form.tsx',
       'scheduling/views/index.ts imports f0502/model/index.ts',
+      'scheduling/views/hooks.ts imports hrm/model/selectors.ts',
+      'scheduling/views/Shift.tsx imports f0501/components/oneDay/Line.tsx',
     ]);
   });
 
@@ -179,7 +200,7 @@ describe('import checks on a broken graph', () => {
 });
 
 describe('the import graph of the app', () => {
-  it('leads from the core, the translations and the platform layers into no feature, component or shell, nor from the translations into the core, nor from the platform into the core or the translations, nor from the demo into a feature, nor between pre-scheduling, scheduling and their core', () => {
+  it('leads from the core, the translations and the platform layers into no feature, component or shell, nor from the translations into the core, nor from the platform into the core or the translations, nor from the demo or the scheduling core into a feature, nor between pre-scheduling and scheduling', () => {
     const features = featureFolders();
     expect(features).toEqual(expect.arrayContaining(['session', 'landing', 'hrm']));
     expect(directionFaults(importGraph(IMPORTS), features)).toEqual([]);

@@ -69,8 +69,6 @@ function validateMonth(): F0502State {
     date: START + 14 * DAY_MS,
     shiftSchedule: {
       ...initialState.shiftSchedule,
-      isLoading: false,
-      isSuccess: true,
       initData,
       data: { scheduledEmps: rows },
       nonEditableMessages,

@@ -97,8 +97,6 @@ function loadAndValidate(): F0503State {
     date: START + 14 * DAY_MS,
     shiftSchedule: {
       ...initialState.shiftSchedule,
-      isLoading: false,
-      isSuccess: true,
       initData,
       data: { scheduledEmps: rows },
       nonEditableMessages,

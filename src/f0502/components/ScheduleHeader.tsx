@@ -1,10 +1,11 @@
 import type { StyleProp, ViewStyle } from 'react-native';
+import { useSelector } from 'react-redux';
 import { StyleSheet, View } from '../../components';
 import { navigate } from '../../core/navigation';
 import { SearchBarAndButton } from '../../scheduling/views';
 import { MonthHours, ShiftTimeLink } from '../../scheduling/views/schedule/headerParts';
-import { useOwnEmployee } from '../../scheduling/views/hooks';
-import { useF0502 } from './hooks';
+import { selectDate, selectEmployee, selectShiftSchedule } from '../model/selectors';
+import { useOwnEmployee } from './hooks';
 import { colors } from '../../components/colors';
 
 const styles = StyleSheet.create({
@@ -26,7 +27,9 @@ export function ScheduleHeader({
   isDeleteMode = false,
   containerStyle,
 }: ScheduleHeaderProps) {
-  const { shiftSchedule, employee, date } = useF0502();
+  const shiftSchedule = useSelector(selectShiftSchedule);
+  const employee = useSelector(selectEmployee);
+  const date = useSelector(selectDate);
   const own = useOwnEmployee();
   const rows = shiftSchedule.data?.scheduledEmps ?? [];
   const initData = shiftSchedule.initData;

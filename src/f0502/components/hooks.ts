@@ -1,5 +1,12 @@
 import { useSelector } from 'react-redux';
-import { selectF0502 } from '../model/selectors';
-import type { F0502State } from '../model/state';
+import { hrReads } from '../model/selectors';
 
-export const useF0502 = (): F0502State => useSelector(selectF0502);
+/** The signed-in employee: id and name of the HR record. */
+export const useOwnEmployee = (): {
+  id: number | undefined;
+  name: string | undefined;
+  pid: string | undefined;
+} => {
+  const info = useSelector(hrReads.own);
+  return { id: info?.empId, name: info?.name, pid: info?.pid };
+};

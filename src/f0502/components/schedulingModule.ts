@@ -1,13 +1,20 @@
-import { navigate } from '../../core/navigation';
+import { RouterActions } from '../../core/navigation';
 import type { SchedulingModule } from '../../scheduling/views';
+import { sessionActions } from '../../session/model';
+import { selectTutorialShown, selectUser } from '../../session/model/selectors';
 import { f0502Actions } from '../model';
-import { selectF0502 } from '../model/selectors';
+import { hrReads, selectDate, selectEmployee, selectShiftSchedule } from '../model/selectors';
 
 /** Pre-scheduling as the shared views meet it: the user edits his own row. */
 export const preScheduling: SchedulingModule = {
   name: 'f0502',
-  selectSlice: selectF0502,
-  openForm: (opening) => navigate('F0502/SHIFT_SCHEDULING_FORM', opening),
-  deleteShifts: (selectedDate) => f0502Actions.deleteShifts({ selectedDate }),
-  setEmployee: (employee) => f0502Actions.setEmployee({ employee }),
+  select: { shiftSchedule: selectShiftSchedule, date: selectDate, employee: selectEmployee },
+  selectOwn: hrReads.own,
+  actions: f0502Actions,
+  openForm: (opening) => RouterActions.navigate('F0502/SHIFT_SCHEDULING_FORM', opening),
+  tutorials: {
+    selectPid: (state) => selectUser(state)?.pid,
+    selectIsShown: selectTutorialShown,
+    shown: sessionActions.updateTutorialRecords,
+  },
 };

@@ -1,13 +1,18 @@
-import { defineModel, effect } from '../../core/runtime/defineModel';
+import { effect } from '../../core/runtime/defineModel';
+import { loadKey } from '../../core/outcome/load';
+import { defineSchedulingModel } from '../../scheduling/model';
 import { reducers } from './reducers';
 import { initialState } from './state';
-import { loadKey } from '../../core/outcome/load';
-import type { DayPayload, DeletePayload, EmployeePayload, ReplacePayload, ScheduleListLoad } from './types';
+import type { ScheduleListLoad } from './types';
 
 export const NAMESPACE = 'f0502';
 
-/** Pre-scheduling: the schedule being pre-arranged, its editability, the selection and the combination. */
-export const f0502Model = defineModel({
+/**
+ * Pre-scheduling: the scheduling model (the schedule being pre-arranged, its editability, the day and
+ * the employee, their loading, editing and saving) with the list of schedules open to pre-shifting,
+ * the schedule's employees and the quick-edit combination.
+ */
+export const f0502Model = defineSchedulingModel({
   namespace: NAMESPACE,
   state: initialState,
   reducers,
@@ -19,17 +24,8 @@ export const f0502Model = defineModel({
         loadKey((next.payload as ScheduleListLoad).criteria) ===
         loadKey((running.payload as ScheduleListLoad).criteria),
     }),
-    // A newer load replaces one still running, so an older answer never lands over a newer one.
-    getAndSetShiftSchedule: effect<{ id: number }>('latest'),
     getEmployeesOfSpecificSchedule: effect('latest'),
     initializeCombination: effect(),
-    setEmployee: effect<EmployeePayload>(),
-    // Edits read the rows and write them back; queued, so taps apply one after the other.
-    combineOneDayShifts: effect<DayPayload>('serial'),
-    deleteShifts: effect<DeletePayload>('serial'),
-    replaceOneDayShifts: effect<ReplacePayload>('serial'),
-    // A press on "儲存" while a save runs is ignored.
-    saveShiftSchedule: effect('leading'),
   },
   loadEffects: () => import('./effects'),
 });

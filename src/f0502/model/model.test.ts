@@ -2,11 +2,15 @@ import { httpError } from '../../scheduling/httpFailure.test-support';
 import { accepted } from '../../core/outcome';
 import { loadOf } from '../../core/outcome/load';
 import { Type } from '../../scheduling/library/enums';
+import { ONLY } from '../../scheduling/model/state';
 import { f0502Actions } from '.';
 import { at, detailAnswer, ok, preSchedulingStore } from './preSchedulingStore.test-support';
 
 const listOf = (store: ReturnType<typeof preSchedulingStore>['store'], criteria: object = {}) =>
   loadOf(store.getState().f0502.loads, 'scheduleLists', criteria);
+
+const scheduleLoadOf = (store: ReturnType<typeof preSchedulingStore>['store']) =>
+  loadOf(store.getState().f0502.loads, 'schedule', ONLY);
 
 describe('getPreShiftSchedules', () => {
   it('sends only the criteria given and keeps each list under its criteria', async () => {
@@ -50,7 +54,8 @@ describe('getAndSetShiftSchedule', () => {
     store.dispatch(f0502Actions.updateEmployee({ employee: { id: 302, name: '陳美玲' } }));
     await store.dispatch(f0502Actions.getAndSetShiftSchedule({ id: 7 }));
     const { shiftSchedule, date, employee } = store.getState().f0502;
-    expect(shiftSchedule).toMatchObject({ isLoading: false, isSuccess: true, hasChanged: false });
+    expect(scheduleLoadOf(store)).toEqual({ isLoading: false, outcome: accepted(7), asked: 1 });
+    expect(shiftSchedule.hasChanged).toBe(false);
     const initData = shiftSchedule.initData!;
     expect(initData.preshiftSetting).toEqual({
       shiftAvailable: true,
@@ -89,18 +94,19 @@ describe('getAndSetShiftSchedule', () => {
   });
 
   it.each([
-    ['no answer', () => Promise.reject(httpError())],
-    ['a refusal', () => ok(null, 500)],
-    ['an answer without the envelope', () => ({ status: 200, data: 'x' })],
-    ['a schedule without dates', () => ok(detailAnswer({ schedule: { id: 7 } }))],
+    ['no answer', () => Promise.reject(httpError()), 'failed'],
+    ['a refusal', () => ok(null, 500), 'refused'],
+    ['an answer without the envelope', () => ({ status: 200, data: 'x' }), 'failed'],
+    ['a schedule without dates', () => ok(detailAnswer({ schedule: { id: 7 } })), 'failed'],
   ])(
     'on %s: an empty failed schedule, the earlier day and employee kept, the spinner ended',
-    async (_, answer) => {
+    async (_, answer, kind) => {
       const { store, count } = preSchedulingStore(answer);
       store.dispatch(f0502Actions.updateDate({ date: 5 }));
       await store.dispatch(f0502Actions.getAndSetShiftSchedule({ id: 7 }));
       const { shiftSchedule, date } = store.getState().f0502;
-      expect(shiftSchedule).toMatchObject({ isLoading: false, isSuccess: false, initData: {}, data: {} });
+      expect(shiftSchedule).toMatchObject({ initData: {}, data: {} });
+      expect(scheduleLoadOf(store)).toMatchObject({ isLoading: false, outcome: { kind } });
       expect(date).toBe(5);
       expect(count('app/showSpinner')).toBe(count('app/hideSpinner'));
     },
@@ -112,7 +118,7 @@ describe('getAndSetShiftSchedule', () => {
       ok({ ...answer, scheduledEmps: [{ ...answer.scheduledEmps[0], attTypes: undefined }] }),
     );
     await store.dispatch(f0502Actions.getAndSetShiftSchedule({ id: 7 }));
-    expect(store.getState().f0502.shiftSchedule).toMatchObject({ isSuccess: true });
+    expect(scheduleLoadOf(store).outcome?.kind).toBe('accepted');
     expect(store.getState().f0502.shiftSchedule.nonEditableMessages).toBeUndefined();
   });
 });
@@ -269,7 +275,8 @@ describe('editing and saving', () => {
     expect(calls.filter((call) => call.api === 'getF0502ShiftSchedule')).toHaveLength(2);
     expect(toasts().at(-1)).toBe('儲存成功');
     expect(seen.at(-1)).toMatchObject({ type: '@@router/NAVIGATE', payload: { name: 'F0502/MAIN' } });
-    expect(store.getState().f0502.shiftSchedule.isLoading).toBe(true);
+    expect(store.getState().f0502.shiftSchedule).toEqual({ hasChanged: false });
+    expect(scheduleLoadOf(store).outcome).toBeUndefined();
   });
 
   it('a save whose reload ends in an expired login still says saved and resets, and leaves the way to the sign-out', async () => {
@@ -279,7 +286,7 @@ describe('editing and saving', () => {
     );
     await store.dispatch(f0502Actions.saveShiftSchedule());
     expect(toasts().at(-1)).toBe('儲存成功');
-    expect(store.getState().f0502.shiftSchedule.isLoading).toBe(true);
+    expect(scheduleLoadOf(store).outcome).toBeUndefined();
     expect(seen.some((action) => action.type === '@@router/NAVIGATE')).toBe(false);
   });
 

@@ -1,37 +1,17 @@
 import type { Loads } from '../../core/outcome/load';
-import type {
-  Combination,
-  InitData,
-  NonEditableMessages,
-  PreShiftScheduleItem,
-  ScheduledEmployee,
-  ScheduleEmployee,
-  ScheduleMember,
-} from '../../scheduling/library/types';
+import { NO_COPY } from '../../scheduling/model/state';
+import type { ScheduleLoads, SchedulingState } from '../../scheduling/model/types';
+import type { Combination, PreShiftScheduleItem, ScheduleMember } from '../../scheduling/library/types';
 
-/** The schedule being pre-arranged: its rows, its detail, how its load went and whether it has edits. */
-export type PreShiftSchedule = {
-  data?: { scheduledEmps?: ScheduledEmployee[] };
-  initData?: Partial<InitData>;
-  isLoading: boolean;
-  isSuccess: boolean;
-  nonEditableMessages?: NonEditableMessages;
-  hasChanged: boolean;
-};
-
-export type F0502State = {
-  shiftSchedule: PreShiftSchedule;
-  /** The selected day, at its midnight. */
-  date?: number;
-  /** Whose row the views show; none for everybody. */
-  employee?: ScheduleEmployee;
+/** The schedule being pre-arranged (its working copy), the selected day and employee, and the combination. */
+export type F0502State = SchedulingState & {
   combination: Combination;
   /** What the service said to each load, under its key. */
   loads: Loads<F0502Loads>;
 };
 
 /** The data of each kind of load. */
-export type F0502Loads = {
+export type F0502Loads = ScheduleLoads & {
   /** The schedules open to pre-shifting, by the criteria they were asked with. */
   scheduleLists: PreShiftScheduleItem[];
   /** The loaded schedule's employees, for the employee list (one load, under the empty key). */
@@ -39,7 +19,7 @@ export type F0502Loads = {
 };
 
 export const initialState: F0502State = {
-  shiftSchedule: { isLoading: true, isSuccess: false, hasChanged: false },
+  shiftSchedule: NO_COPY,
   combination: { mode: '' },
   loads: {},
 };

@@ -1,9 +1,12 @@
+import { useSelector } from 'react-redux';
 import { MonthHours as Hours } from '../../scheduling/views/schedule/headerParts';
-import { useF0503 } from './hooks';
+import { selectDate, selectEmployee, selectShiftSchedule } from '../model/selectors';
 
 /** The chosen employee's scheduled hours of the month over the required ones; nothing without required hours. */
 export function MonthHours() {
-  const { shiftSchedule, employee, date } = useF0503();
+  const shiftSchedule = useSelector(selectShiftSchedule);
+  const employee = useSelector(selectEmployee);
+  const date = useSelector(selectDate);
   const row = shiftSchedule.data?.scheduledEmps?.find((item) => item.empId === employee?.id);
   return (
     <Hours

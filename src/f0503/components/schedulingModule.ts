@@ -1,16 +1,25 @@
-import { navigate } from '../../core/navigation';
+import { RouterActions } from '../../core/navigation';
 import type { SchedulingModule } from '../../scheduling/views';
+import { sessionActions } from '../../session/model';
+import { selectTutorialShown, selectUser } from '../../session/model/selectors';
 import { f0503Actions } from '../model';
-import { selectF0503 } from '../model/selectors';
+import { hrReads, selectDate, selectEmployee, selectShiftSchedule } from '../model/selectors';
 
 /** Shift scheduling as the shared views meet it: the scheduler edits any employee's row. */
 export const shiftScheduling: SchedulingModule = {
   name: 'f0503',
-  selectSlice: selectF0503,
-  openForm: (opening) => navigate('F0503/SHIFT_SCHEDULING_FORM', opening),
-  deleteShifts: (selectedDate) => f0503Actions.deleteShifts({ selectedDate }),
-  setEmployee: (employee) => f0503Actions.setEmployee({ employee }),
+  select: { shiftSchedule: selectShiftSchedule, date: selectDate, employee: selectEmployee },
+  selectOwn: hrReads.own,
+  actions: f0503Actions,
+  openForm: (opening) => RouterActions.navigate('F0503/SHIFT_SCHEDULING_FORM', opening),
   openEmployeePicker: () =>
-    navigate('F0503/SHIFT_SCHEDULING_EMPLOYEES', { shouldNavgateToForm: true, status: 'IN_EDIT_MODE' }),
-  checkSwitchClass: (employee) => f0503Actions.checkSwitchClass({ employee }),
+    RouterActions.navigate('F0503/SHIFT_SCHEDULING_EMPLOYEES', {
+      shouldNavgateToForm: true,
+      status: 'IN_EDIT_MODE',
+    }),
+  tutorials: {
+    selectPid: (state) => selectUser(state)?.pid,
+    selectIsShown: selectTutorialShown,
+    shown: sessionActions.updateTutorialRecords,
+  },
 };

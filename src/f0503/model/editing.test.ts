@@ -78,7 +78,13 @@ describe('day edits', () => {
 
   it('never loses an edit made while a published day is being checked', async () => {
     let release: (value: unknown) => void = () => undefined;
-    const { store } = await loaded(() => new Promise((resolve) => (release = () => resolve(ok([])))), 3);
+    let isFirstCheck = true;
+    // The combination's check waits; the clearing's own check is answered at once.
+    const { store } = await loaded(() => {
+      if (!isFirstCheck) return ok([]);
+      isFirstCheck = false;
+      return new Promise((resolve) => (release = () => resolve(ok([]))));
+    }, 3);
     const combined = store.dispatch(
       f0503Actions.combineOneDayShifts({
         selectedDate: at('2024-03-13'),

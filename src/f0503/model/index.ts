@@ -1,12 +1,11 @@
 import type { Outcome } from '../../core/outcome';
-import { defineModel, effect } from '../../core/runtime/defineModel';
+import { effect } from '../../core/runtime/defineModel';
+import { defineSchedulingModel } from '../../scheduling/model';
+import type { DayChange } from '../../scheduling/model/types';
 import { reducers } from './reducers';
 import { initialState } from './state';
 import type {
   ClassSetting,
-  CombinePayload,
-  DeletePayload,
-  EmployeePayload,
   FestivalQuery,
   GroupListEntry,
   GroupSettings,
@@ -14,7 +13,6 @@ import type {
   PreShiftProgress,
   RemovePayload,
   ReplaceMultiPayload,
-  ReplaceOnePayload,
   ScheduleFestivals,
   ScheduleListLoad,
   ScheduleRow,
@@ -25,13 +23,16 @@ import type {
   ShiftEmployee,
   SignFlowStep,
   StaffingRow,
-  SwitchCheckPayload,
 } from './types';
 
 export const NAMESPACE = 'f0503';
 
-/** Shift scheduling: the schedule open in Step 2 with its working copy, the chosen day and employee. */
-export const f0503Model = defineModel({
+/**
+ * Shift scheduling: the scheduling model (the schedule open in Step 2 with its working copy, the chosen
+ * day and employee, their loading, editing and saving) with the schedule list, Step 1's settings,
+ * publication and sign-off, and the pre-shift import.
+ */
+export const f0503Model = defineSchedulingModel({
   namespace: NAMESPACE,
   state: initialState,
   reducers,
@@ -39,16 +40,11 @@ export const f0503Model = defineModel({
     // Save, publication and sign-off: a repeat while one runs is ignored.
     approveShiftSchedule: effect('leading'),
     checkIsRepresentative: effect<void, Outcome<boolean>>('latest'),
-    checkSwitchClass: effect<SwitchCheckPayload, string>(),
-    // Day edits read the rows and write them back: queued, so one never overwrites another.
-    combineOneDayShifts: effect<CombinePayload>('serial'),
-    deleteShifts: effect<DeletePayload>('serial'),
+    checkSwitchClass: effect<DayChange, string>(),
     depublishShiftSchedule: effect<{ id?: number } | null>('leading'),
     // Each load below keeps its answer in `loads` and gives its outcome; a newer one replaces one running.
     getAdvanceShiftSchedulings: effect<void, Outcome<PreShiftProgress[]>>('latest'),
     getAndSetAdvanceShiftSchedulingDetails: effect<{ employeeIds: number[] }>('serial'),
-    // A newer load replaces one still running, so an older answer never lands over a newer one.
-    getAndSetShiftSchedule: effect<{ id: number; date?: number }>('latest'),
     getClassSettingList: effect<void, Outcome<ClassSetting[]>>('latest'),
     getEmployeesOfSpecificSchedule: effect<void, Outcome<ShiftEmployee[]>>('latest'),
     getGroupEmp: effect<{ groupId?: number }, Outcome<GroupSettings>>(),
@@ -76,11 +72,9 @@ export const f0503Model = defineModel({
     publishShiftSchedule: effect<{ id?: number | null }, unknown[]>('leading'),
     rejectShiftSchedule: effect<{ reason?: string } | null>('leading'),
     removeShift: effect<RemovePayload>(),
+    // Day edits read the rows and write them back: queued, so one never overwrites another.
     replaceMultiDayShifts: effect<ReplaceMultiPayload>('serial'),
-    replaceOneDayShifts: effect<ReplaceOnePayload, boolean>('serial'),
     resetAdvanceShiftScheduling: effect<{ employeeId?: number }, { isSuccess: boolean }>(),
-    saveShiftSchedule: effect('leading'),
-    setEmployee: effect<EmployeePayload>(),
     setMemo: effect<{ memo: string }>('serial'),
     shiftScheduleCheck: effect<ScheduleSaveRecord, boolean>(),
     shiftScheduleSubmit: effect<ScheduleSubmit, Outcome<number>>(),

@@ -13,9 +13,10 @@ import type {
   SignFlowStep,
   StaffingRow,
 } from './types';
+import type { ScheduleLoads } from '../../scheduling/model/types';
 
 /** The data of each kind of load; a kind with one load a slice keeps it under the key `ONLY`. */
-export type F0503Loads = {
+export type F0503Loads = ScheduleLoads & {
   /** The schedule lists, by the key of the criteria sent. */
   scheduleLists: ScheduleRow[];
   /** Whether the user may create schedules. */
@@ -42,6 +43,3 @@ export type F0503Loads = {
   /** A group's settings, by group id. */
   groupSettings: GroupSettings;
 };
-
-/** The key of a kind's only load. */
-export const ONLY = '';

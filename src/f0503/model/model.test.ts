@@ -1,4 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
+import { accepted } from '../../core/outcome';
 import { loadEffectTables } from '../../core/runtime/testStore.test-support';
 import { httpError } from '../../scheduling/httpFailure.test-support';
 import { f0503Actions, f0503Model } from '.';
@@ -6,7 +7,7 @@ import { at, detailAnswer, ok, shiftStore } from './shiftStore.test-support';
 import { allShiftsOf } from './cells';
 import { createCouldDepublish } from './editability';
 import { loadOf } from '../../core/outcome/load';
-import { ONLY } from './loads';
+import { ONLY } from '../../scheduling/model/state';
 import { initialState } from './state';
 
 beforeAll(() => loadEffectTables([f0503Model]));
@@ -43,13 +44,9 @@ describe('getAndSetShiftSchedule', () => {
   it('normalises the detail, drops empty entry fields, keeps the rows and selects the first day', async () => {
     const { store } = shiftStore(() => ok(detailAnswer()));
     await store.dispatch(f0503Actions.getAndSetShiftSchedule({ id: 7 }));
-    const { shiftSchedule, date } = store.getState().f0503;
-    expect(shiftSchedule).toMatchObject({
-      isLoading: false,
-      isSuccess: true,
-      isBlocked: true,
-      couldDepublish: false,
-    });
+    const { shiftSchedule, date, loads } = store.getState().f0503;
+    expect(loadOf(loads, 'schedule', ONLY)).toEqual({ isLoading: false, outcome: accepted(7), asked: 1 });
+    expect(shiftSchedule).toMatchObject({ isBlocked: true, couldDepublish: false });
     expect(shiftSchedule.initData).toMatchObject({
       isRepresentatives: true,
       isDeciders: false,
@@ -100,19 +97,18 @@ describe('getAndSetShiftSchedule', () => {
   );
 
   it.each([
-    ['a refusal', () => ok(null, 500)],
-    ['no answer', () => Promise.reject(httpError())],
-    ['an answer without the envelope', () => ({ status: 200, data: '<html>' })],
-    ['a detail that is no record', () => ok(['x'])],
-    ['a detail without its head', () => ok(detailAnswer({ schedule: 'x' }))],
-  ])('leaves empty records after %s, silently', async (_, answer) => {
+    ['a refusal', () => ok(null, 500), 'refused'],
+    ['no answer', () => Promise.reject(httpError()), 'failed'],
+    ['an answer without the envelope', () => ({ status: 200, data: '<html>' }), 'failed'],
+    ['a detail that is no record', () => ok(['x']), 'failed'],
+    ['a detail without its head', () => ok(detailAnswer({ schedule: 'x' })), 'failed'],
+  ])('leaves empty records and the failed load after %s, silently', async (_, answer, kind) => {
     const { store, seen, onError } = shiftStore(answer);
     await store.dispatch(f0503Actions.getAndSetShiftSchedule({ id: 7 }));
-    expect(store.getState().f0503.shiftSchedule).toMatchObject({
+    expect(store.getState().f0503.shiftSchedule).toMatchObject({ initData: {}, data: {} });
+    expect(loadOf(store.getState().f0503.loads, 'schedule', ONLY)).toMatchObject({
       isLoading: false,
-      isSuccess: false,
-      initData: {},
-      data: {},
+      outcome: { kind },
     });
     expect(seen.filter((action) => action.type === 'app/hideSpinner')).toHaveLength(1);
     expect(onError).not.toHaveBeenCalled();

@@ -4,7 +4,7 @@ import { httpError, timedOutError } from '../../scheduling/httpFailure.test-supp
 import { f0503Actions, f0503Model } from '.';
 import { acceptedData } from '../../core/outcome';
 import { loadedData, loadOf } from '../../core/outcome/load';
-import { ONLY } from './loads';
+import { ONLY } from '../../scheduling/model/state';
 import { ok, shiftStore } from './shiftStore.test-support';
 
 // Texts of the tables read as their keys.

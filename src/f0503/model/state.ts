@@ -1,25 +1,15 @@
 import type { Loads } from '../../core/outcome/load';
+import type { ScheduleCopy, SchedulingState } from '../../scheduling/model/types';
 import type { F0503Loads } from './loads';
 import type { UnsettledDecision, UnsettledSave } from './types';
-import type {
-  InitData,
-  NonEditableMessages,
-  ScheduledEmployee,
-  ScheduleEmployee,
-  ScheduleTip,
-} from '../../scheduling/library/types';
+import type { InitData, ScheduleTip } from '../../scheduling/library/types';
 
-/** The schedule open in Step 2: its working copy, its detail and its save state. */
-export type ShiftScheduleSlice = {
-  data?: { scheduledEmps?: ScheduledEmployee[] };
+/** The schedule open in Step 2: its working copy and detail, and its save state. */
+export type ShiftScheduleSlice = ScheduleCopy & {
   /** Publication stays blocked until a save has passed the service's checks. */
   isBlocked: boolean;
   initData?: Partial<F0503InitData>;
-  isLoading: boolean;
-  isSuccess: boolean;
   tips?: ScheduleTip[];
-  nonEditableMessages?: NonEditableMessages;
-  hasChanged: boolean;
   couldDepublish: boolean;
 };
 
@@ -32,23 +22,11 @@ export type F0503InitData = Omit<
 export type ShiftScheduleUpdate = Partial<
   Pick<
     ShiftScheduleSlice,
-    | 'data'
-    | 'initData'
-    | 'isBlocked'
-    | 'isLoading'
-    | 'isSuccess'
-    | 'tips'
-    | 'nonEditableMessages'
-    | 'hasChanged'
-    | 'couldDepublish'
+    'data' | 'initData' | 'isBlocked' | 'tips' | 'nonEditableMessages' | 'hasChanged' | 'couldDepublish'
   >
 >;
 
-export type F0503State = {
-  /** The chosen day, at its midnight. */
-  date?: number;
-  /** Whose days the Step 2 views show; none for everybody. */
-  employee?: ScheduleEmployee;
+export type F0503State = SchedulingState & {
   shiftSchedule: ShiftScheduleSlice;
   /** What the service said to each load, under its key. */
   loads: Loads<F0503Loads>;
@@ -63,8 +41,6 @@ export type F0503State = {
 export const initialState: F0503State = {
   shiftSchedule: {
     isBlocked: true,
-    isLoading: true,
-    isSuccess: false,
     hasChanged: false,
     couldDepublish: false,
   },

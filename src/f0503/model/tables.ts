@@ -1,6 +1,6 @@
 // The save, publication and switch-check outcomes: data and small functions over them.
 import type { ScheduleSaveCheck } from '../../api/hrm15';
-import { MISSING_SCHEDULE } from '../../scheduling/effects/outcomes';
+import { MISSING_SCHEDULE } from '../../scheduling/model/outcomes';
 import { ShiftStatus } from '../../scheduling/library/enums';
 import type { Decision } from './types';
 

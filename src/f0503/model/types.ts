@@ -13,14 +13,11 @@ import type {
 import type { PlainValue } from '../../core/navigation/plain';
 import type { EditabilityInput } from '../../scheduling/library/editability';
 import type {
-  ScheduleEmployee,
-  ScheduledEmployee,
-  ShiftEntry,
+  MultiCombination,
   OneDayFormValues,
-  CombinationItem,
+  ScheduledEmployee,
+  ScheduleEmployee,
 } from '../../scheduling/library/types';
-
-export type EmployeePayload = { employee?: ScheduleEmployee };
 
 /** An employee of a pick list: the filter's, a schedule's. */
 export type ShiftEmployee = ScheduleMemberRecord;
@@ -88,40 +85,13 @@ export type AllShiftsPayload = {
   selectedEmployee?: ScheduleEmployee;
 };
 
-/** The entries one day of one employee becomes. */
-export type OneDayEntries = {
-  baseShift?: ShiftEntry;
-  shiftScheduling?: ShiftEntry;
-  tagsOfTheDay?: ShiftEntry;
-  timeScheduling: ShiftEntry[];
-};
+/** The quick-edit combination the edit mode holds. */
+export type QuickCombination = MultiCombination;
 
-export type CreateOneDayPayload = {
-  date: number;
-  employee: { id?: number };
-  values: OneDayFormValues;
-};
-
-export type QuickCombination = {
-  attendanceType: CombinationItem | null;
-  shift: CombinationItem | null;
-  position: CombinationItem | null;
-  tags: CombinationItem[];
-};
-
-export type CombinePayload = { selectedDate: number; values: QuickCombination };
-export type ReplaceOnePayload = { selectedEmployee?: { id?: number }; values: OneDayFormValues };
 export type ReplaceMultiPayload = {
   copiedEmployee: { id?: number };
   selectedDates: number[];
   values: OneDayFormValues;
-};
-export type DeletePayload = { selectedDate: number; shouldShowToast?: boolean };
-
-export type SwitchCheckPayload = Partial<Omit<OneDayEntries, 'timeScheduling'>> & {
-  employee?: { id?: number };
-  selectedDate?: number;
-  timeScheduling?: ShiftEntry[];
 };
 
 /** One employee's pre-arranging progress in the open schedule. */

@@ -1,25 +1,13 @@
 import { createElement, useEffect, useLayoutEffect, useRef } from 'react';
-import { useSelector } from 'react-redux';
 import { HeaderIconButton } from '../../components';
 import { showPopup } from '../../core/app/model';
 import { navigate, type ScreenNavigation } from '../../core/navigation';
 import { t } from '../../i18n';
-import type { Dispatch, StoreState } from '../../core/runtime/types';
+import type { Dispatch } from '../../core/runtime/types';
 import { useAppDispatch } from '../../core/utils/useAppDispatch';
 import { reportFailure } from '../../core/errors';
 import { useLastRef } from '../../core/utils/useLastRef';
-import { selectHrm } from '../../hrm/model/selectors';
 import { backHandler } from '../../platform/backHandler';
-
-/** The signed-in employee: id and name of the HR record. */
-export const useOwnEmployee = (): {
-  id: number | undefined;
-  name: string | undefined;
-  pid: string | undefined;
-} => {
-  const info = useSelector((state: StoreState) => selectHrm(state)?.info);
-  return { id: info?.empId, name: info?.name, pid: info?.pid };
-};
 
 /** Presses of the back key and arrow are collapsed: the handler runs once they stop for this long. */
 const BACK_QUIET_MS = 200;

@@ -1,7 +1,9 @@
-// How a scheduling model meets the shared views: its slice, the actions they dispatch and the screens they open.
+// How a scheduling model meets the shared views: its selectors, the creators they dispatch and what is handed in.
 import { useSelector } from 'react-redux';
-import type { Action, StoreState, TypedAction } from '../../core/runtime/types';
-import type { ScheduleEmployee, SchedulingSlice } from '../library/types';
+import type { TutorialMark } from '../../components/Tutorial';
+import type { Action, Selector } from '../../core/runtime/types';
+import type { ScheduleEmployee, ScheduleTip } from '../library/types';
+import type { DeletePayload, EmployeePayload, OwnEmployee, ScheduleCopy } from '../model/types';
 
 export type SchedulingModuleName = 'f0502' | 'f0503';
 
@@ -12,22 +14,46 @@ export type FormOpening = {
   selectedEmployee?: { id: number; name: string };
 };
 
+/** What the views read of a module's slice: the working copy (with the save's tips), the day and the employee. */
+export type ScheduleView = {
+  shiftSchedule: ScheduleCopy & { tips?: ScheduleTip[] };
+  date?: number;
+  employee?: ScheduleEmployee;
+};
+
+/** Where the person's first-use tutorials are marked, handed in by the feature. */
+export type TutorialRecord = {
+  selectPid: Selector<string | undefined>;
+  selectIsShown(key: string): Selector<boolean>;
+  shown(mark: TutorialMark): Action;
+};
+
 /**
  * What a scheduling feature hands the shared views it draws: pre-scheduling edits the user's own row
- * only, shift scheduling any employee's.
+ * only, shift scheduling any employee's. Its openings are creators of navigation actions.
  */
 export type SchedulingModule = {
   name: SchedulingModuleName;
-  selectSlice(state: StoreState): SchedulingSlice;
-  openForm(opening: FormOpening): void;
-  deleteShifts(selectedDate: number): Action;
-  setEmployee(employee: ScheduleEmployee): Action;
+  select: {
+    shiftSchedule: Selector<ScheduleView['shiftSchedule']>;
+    date: Selector<number | undefined>;
+    employee: Selector<ScheduleEmployee | undefined>;
+  };
+  /** The signed-in employee's HR record. */
+  selectOwn: Selector<OwnEmployee | null | undefined>;
+  actions: {
+    setEmployee(payload: EmployeePayload): Action;
+    deleteShifts(payload: DeletePayload): Action;
+  };
+  openForm(opening: FormOpening): Action;
   /** Shift scheduling: the employee picker that goes on to the form. */
-  openEmployeePicker?(): void;
-  /** Shift scheduling: the service's check before a published day changes; an empty text allows it. */
-  checkSwitchClass?(employee: ScheduleEmployee): TypedAction<unknown, string>;
+  openEmployeePicker?(): Action;
+  tutorials: TutorialRecord;
 };
 
-/** The module's slice, as the store holds it. */
-export const useSchedulingSlice = (module: SchedulingModule): SchedulingSlice =>
-  useSelector(module.selectSlice);
+/** What the views read of the module's slice, each part by its own selector. */
+export const useSchedulingSlice = ({ select }: SchedulingModule): ScheduleView => ({
+  shiftSchedule: useSelector(select.shiftSchedule),
+  date: useSelector(select.date),
+  employee: useSelector(select.employee),
+});

@@ -1,6 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 import { Tutorial } from '../../components';
+import type { TutorialMark } from '../../components/Tutorial';
 import { useScreenFocus } from '../../components/useScreenFocus';
 import { appActions, showToast } from '../../core/app/model';
 import { selectToast } from '../../core/app/model/selectors';
@@ -8,8 +9,7 @@ import type { StoreState } from '../../core/runtime/types';
 import { useAppDispatch } from '../../core/utils/useAppDispatch';
 import { TUTORIAL_LAYER, TUTORIAL_PAGE } from '../../components/Tutorial/layers';
 import type { TutorialSetup } from '../../components/Tutorial/TutorialContent';
-import { sessionActions } from '../../session/model';
-import { selectTutorialShown, selectUser } from '../../session/model/selectors';
+import type { TutorialRecord } from './modules';
 
 type TutorialClosing = { isEnd: boolean };
 
@@ -26,11 +26,13 @@ export type TutorialContentProps = { onPress: (closing: TutorialClosing) => void
 const HINT_TOAST = '點擊右上角的「說明」\n可查看詳細的操作指引';
 const HINT_DELAY_MS = 300;
 
-export type TutorialKey =
+export type TutorialKey = Extract<
+  TutorialMark['key'],
   | 'f0502ViewModeTutorialShown'
   | 'f0502EditModeTutorialShown'
   | 'f0503ViewModeTutorialShown'
-  | 'f0503EditModeTutorialShown';
+  | 'f0503EditModeTutorialShown'
+>;
 
 /**
  * A schedule screen under its first-use tutorial until the person closes it once (while `isReady`);
@@ -38,12 +40,15 @@ export type TutorialKey =
  * header: once another screen comes in front it is withdrawn, shown or still to come.
  */
 export function FirstUseTutorial({
+  record,
   tutorialKey,
   content: Content,
   isReady,
   hint = HINT_TOAST,
   children,
 }: {
+  /** Where the person's tutorials are marked. */
+  record: TutorialRecord;
   tutorialKey: TutorialKey;
   content: (props: TutorialContentProps) => ReactNode;
   isReady: boolean;
@@ -51,8 +56,8 @@ export function FirstUseTutorial({
   children: ReactNode;
 }) {
   const dispatch = useAppDispatch();
-  const pid = useSelector(selectUser)?.pid;
-  const isShown = useSelector(selectTutorialShown(tutorialKey));
+  const pid = useSelector(record.selectPid);
+  const isShown = useSelector(record.selectIsShown(tutorialKey));
   const hintTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const isFocused = useScreenFocus();
   const isHintShown = useSelector((state: StoreState) => {
@@ -68,8 +73,7 @@ export function FirstUseTutorial({
   const close = ({ isEnd }: TutorialClosing) => {
     if (!isEnd)
       hintTimer.current = setTimeout(() => void dispatch(showToast({ toast: hint })), HINT_DELAY_MS);
-    if (pid !== undefined)
-      void dispatch(sessionActions.updateTutorialRecords({ pid, key: tutorialKey, value: true }));
+    if (pid !== undefined) void dispatch(record.shown({ pid, key: tutorialKey, value: true }));
   };
   return (
     <Tutorial

@@ -1,3 +1,4 @@
+import { useSelector } from 'react-redux';
 import { StyleSheet, Text, TouchableOpacity, View } from '../../../components';
 import { date } from '../../../core/date';
 import { navigate, type ScreenProps } from '../../../core/navigation';
@@ -11,7 +12,7 @@ import type { PreShiftScheduleItem } from '../../../scheduling/library/types';
 import { f0502Actions } from '../../model';
 import type { ScheduleCriteria } from '../../model/types';
 import { getCriteriaText } from '../criteria';
-import { useF0502 } from '../hooks';
+import { selectLoads } from '../../model/selectors';
 import { colors } from '../../../components/colors';
 
 const GREY = colors.grey7E;
@@ -83,7 +84,7 @@ function ScheduleRow({ item, onPress }: { item: PreShiftScheduleItem; onPress: (
 export default function Main({ navigation, route }: ScreenProps<'F0502/MAIN'>) {
   const dispatch = useAppDispatch();
   const criteria = route.params?.criteria ?? EMPTY;
-  const list = loadOf(useF0502().loads, 'scheduleLists', criteria);
+  const list = loadOf(useSelector(selectLoads), 'scheduleLists', criteria);
   // Again on each return: a save or a reset of the schedule elsewhere may have changed it.
   const reload = useLoad(
     criteria,

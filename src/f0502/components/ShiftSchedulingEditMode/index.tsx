@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { useSelector } from 'react-redux';
 import { LoadingView, StyleSheet, View } from '../../../components';
 import { showToast } from '../../../core/app/model';
 import { dayKey } from '../../../core/date/calendar';
@@ -6,9 +7,9 @@ import { navigate, type ScreenProps } from '../../../core/navigation';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { overlapsOtherDays, refusalOf } from '../../../scheduling/views/quickEdit/dayPress';
 import { f0502Actions } from '../../model';
-import { midScreenToast } from '../../../scheduling/views';
+import { midScreenToast, useSchedulingSlice } from '../../../scheduling/views';
 import { useScheduleLeave } from '../../../scheduling/views/hooks';
-import { useF0502 } from '../hooks';
+import { selectCombination } from '../../model/selectors';
 import { ScheduleHeader } from '../ScheduleHeader';
 import { scheduleDayOf } from '../../../scheduling/views/schedule/scheduleDay';
 import { hasChoice } from '../../../scheduling/views/combination/choices';
@@ -29,10 +30,11 @@ export default function ShiftSchedulingEditMode({
   navigation,
 }: ScreenProps<'F0502/SHIFT_SCHEDULING_EDIT_MODE'>) {
   const dispatch = useAppDispatch();
-  const slice = useF0502();
+  const slice = useSchedulingSlice(preScheduling);
+  const combination = useSelector(selectCombination);
   const [isDeleteMode, setIsDeleteMode] = useState(false);
   const [shouldShowTip, setShouldShowTip] = useState(false);
-  const { shiftSchedule, date, employee, combination } = slice;
+  const { shiftSchedule, date, employee } = slice;
   const initData = shiftSchedule.initData;
   const schedule = initData?.schedule;
   const chosen = combination.mode === 'multiMode' ? combination.multiMode : undefined;
@@ -77,7 +79,12 @@ export default function ShiftSchedulingEditMode({
   const openSelector = () => navigate('F0502/SHIFT_SCHEDULING_SELECTOR');
 
   return (
-    <FirstUseTutorial tutorialKey="f0502EditModeTutorialShown" content={EditModeTutorialContent} isReady>
+    <FirstUseTutorial
+      record={preScheduling.tutorials}
+      tutorialKey="f0502EditModeTutorialShown"
+      content={EditModeTutorialContent}
+      isReady
+    >
       <View style={styles.page} testID="schedule-edit-mode">
         <ScheduleHeader isEditMode isDeleteMode={isDeleteMode} />
         <ScheduleDayList

@@ -1,17 +1,19 @@
 import { useState } from 'react';
+import { useSelector } from 'react-redux';
 import type { ScreenProps } from '../../../core/navigation';
 import { loadOf } from '../../../core/outcome/load';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { f0502Actions } from '../../model';
 import { EmployeePickList } from '../../../scheduling/views/employees/EmployeePickList';
-import { useF0502 } from '../hooks';
+import { selectEmployee, selectLoads } from '../../model/selectors';
 
 /** The schedule's employees, searchable; a choice shows that row (or everybody's) in the view mode. */
 export default function ShiftSchedulingEmployees({
   navigation,
 }: ScreenProps<'F0502/SHIFT_SCHEDULING_EMPLOYEES'>) {
   const dispatch = useAppDispatch();
-  const { employee, loads } = useF0502();
+  const employee = useSelector(selectEmployee);
+  const loads = useSelector(selectLoads);
   const [shownAtMount] = useState(employee);
   return (
     <EmployeePickList

@@ -1,7 +1,8 @@
 import { navigate, type ScreenProps } from '../../../core/navigation';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { f0502Actions } from '../../model';
-import { useF0502 } from '../hooks';
+import { useSchedulingSlice } from '../../../scheduling/views';
+import { preScheduling } from '../schedulingModule';
 import { OneDayFormSheet } from '../../../scheduling/views/dayForm/OneDayFormSheet';
 import { sortedSegments } from '../../../scheduling/views/dayForm/values';
 
@@ -11,7 +12,7 @@ export default function ShiftSchedulingForm({
   route,
 }: ScreenProps<'F0502/SHIFT_SCHEDULING_FORM'>) {
   const dispatch = useAppDispatch();
-  const slice = useF0502();
+  const slice = useSchedulingSlice(preScheduling);
   const setting = slice.shiftSchedule.initData?.preshiftSetting;
   const shiftAvailable = setting?.shiftAvailable === true;
   return (

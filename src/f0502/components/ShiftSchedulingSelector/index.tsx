@@ -1,3 +1,4 @@
+import { useSelector } from 'react-redux';
 import type { ScreenProps } from '../../../core/navigation';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import {
@@ -9,14 +10,15 @@ import {
 import { CombinationSheet } from '../../../scheduling/views/combination/CombinationSheet';
 import { INITIAL_VALUES } from '../../../scheduling/views/combination/choices';
 import { f0502Actions } from '../../model';
-import { useF0502 } from '../hooks';
+import { selectCombination, selectShiftSchedule } from '../../model/selectors';
 
 /** The quick edit's combination, from the kinds the schedule's owner opened to pre-shifting. */
 export default function ShiftSchedulingSelector({
   navigation,
 }: ScreenProps<'F0502/SHIFT_SCHEDULING_SELECTOR'>) {
   const dispatch = useAppDispatch();
-  const { shiftSchedule, combination } = useF0502();
+  const shiftSchedule = useSelector(selectShiftSchedule);
+  const combination = useSelector(selectCombination);
   const initData = shiftSchedule.initData;
   const setting = initData?.preshiftSetting;
   const classList = initData?.classList ?? [];

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useSelector } from 'react-redux';
 import { LoadingView, NoDataView, StyleSheet, View } from '../../../components';
 import { showPopup } from '../../../core/app/model';
 import { reportFailure } from '../../../core/errors';
@@ -8,9 +9,10 @@ import { useLoad } from '../../../core/utils/useLoad';
 import { t } from '../../../i18n';
 import { createIsEditable } from '../../../scheduling/library/editability';
 import { f0502Actions } from '../../model';
-import { ButtonContainer } from '../../../scheduling/views';
-import { useOwnEmployee, useScheduleLeave } from '../../../scheduling/views/hooks';
-import { useF0502 } from '../hooks';
+import { selectScheduleLoad } from '../../model/selectors';
+import { ButtonContainer, useSchedulingSlice } from '../../../scheduling/views';
+import { useScheduleLeave } from '../../../scheduling/views/hooks';
+import { useOwnEmployee } from '../hooks';
 import { ScheduleHeader } from '../ScheduleHeader';
 import { scheduleDayOf } from '../../../scheduling/views/schedule/scheduleDay';
 import { FirstUseTutorial } from '../../../scheduling/views/tutorials';
@@ -34,7 +36,7 @@ export default function ShiftSchedulingViewMode({
   route,
 }: ScreenProps<'F0502/SHIFT_SCHEDULING_VIEW_MODE'>) {
   const dispatch = useAppDispatch();
-  const slice = useF0502();
+  const slice = useSchedulingSlice(preScheduling);
   const own = useOwnEmployee();
   const id = route.params.id;
   const { listRef: list, scrollToFirstRow } = useScrollToFirstRow();
@@ -44,7 +46,8 @@ export default function ShiftSchedulingViewMode({
   const { shiftSchedule, date } = slice;
   const initData = shiftSchedule.initData;
   const schedule = initData?.schedule;
-  const isReady = !shiftSchedule.isLoading && shiftSchedule.isSuccess;
+  const { outcome } = useSelector(selectScheduleLoad);
+  const isReady = outcome?.kind === 'accepted';
 
   const reload = useLoad(id, (asked) => void dispatch(f0502Actions.getAndSetShiftSchedule({ id: asked })));
 
@@ -68,14 +71,8 @@ export default function ShiftSchedulingViewMode({
       .catch(reportFailure);
   }, [dispatch, isNoticeWaiting]);
 
-  if (shiftSchedule.isLoading) return <LoadingView />;
-  if (
-    !shiftSchedule.isSuccess ||
-    !schedule ||
-    schedule.startDate === null ||
-    schedule.endDate === null ||
-    date === undefined
-  )
+  if (outcome === undefined) return <LoadingView />;
+  if (!isReady || !schedule || schedule.startDate === null || schedule.endDate === null || date === undefined)
     return (
       <NoDataView background="loadingError" message="" reload={reload} back={() => navigation.goBack()} />
     );
@@ -99,6 +96,7 @@ export default function ShiftSchedulingViewMode({
 
   return (
     <FirstUseTutorial
+      record={preScheduling.tutorials}
       tutorialKey="f0502ViewModeTutorialShown"
       content={ViewModeTutorialContent}
       isReady={!isNoticeWaiting}

@@ -1,11 +1,12 @@
+import { useSelector } from 'react-redux';
 import { StyleSheet, Text, View } from '../../../components';
 import { colors } from '../../../components/colors';
 import type { ScreenProps } from '../../../core/navigation';
 import { DataSheet } from '../../../components/DataSheet/DataSheet';
 import { figureText } from '../../../scheduling/library/round';
 import { statisticsTableOf } from './table';
-import { useOwnEmployee } from '../../../scheduling/views/hooks';
-import { useF0502 } from '../hooks';
+import { selectShiftSchedule } from '../../model/selectors';
+import { useOwnEmployee } from '../hooks';
 
 const CORNER = { width: 75, height: 44 };
 const CELL = { width: 94, height: 62 };
@@ -27,7 +28,7 @@ const styles = StyleSheet.create({
 
 /** What the user has pre-arranged in the open schedule: hours and days off per month, then his leave hours. */
 export default function Statistics(_: ScreenProps<'F0502/STATISTICS'>) {
-  const { shiftSchedule } = useF0502();
+  const shiftSchedule = useSelector(selectShiftSchedule);
   const own = useOwnEmployee();
   const { headings, lines } = statisticsTableOf(
     shiftSchedule.initData,

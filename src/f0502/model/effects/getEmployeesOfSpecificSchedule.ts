@@ -3,7 +3,7 @@ import { accepted, failed, outcomeOfCall, type Outcome } from '../../../core/out
 import { runLoad } from '../../../core/outcome/load';
 import type { EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../../../hrm/model/selectors';
-import { MISSING_SCHEDULE } from '../../../scheduling/effects/outcomes';
+import { MISSING_SCHEDULE } from '../../../scheduling/model/outcomes';
 import type { ScheduleMember } from '../../../scheduling/library/types';
 import { selectF0502 } from '../selectors';
 import { f0502Loads } from './f0502Loads';

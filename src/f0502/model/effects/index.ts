@@ -1,23 +1,14 @@
 import type { EffectCode } from '../../../core/runtime/defineModel';
+import { schedulingEffectsOf } from '../../../scheduling/model/effects';
 import type { f0502Model } from '..';
-import { combineOneDayShifts } from './combineOneDayShifts';
-import { deleteShifts } from './deleteShifts';
-import { getAndSetShiftSchedule } from './getAndSetShiftSchedule';
 import { getEmployeesOfSpecificSchedule } from './getEmployeesOfSpecificSchedule';
 import { getPreShiftSchedules } from './getPreShiftSchedules';
 import { initializeCombination } from './initializeCombination';
-import { replaceOneDayShifts } from './replaceOneDayShifts';
-import { saveShiftSchedule } from './saveShiftSchedule';
-import { setEmployee } from './setEmployee';
+import { preScheduling } from './preScheduling';
 
 export const effects = {
+  ...schedulingEffectsOf(preScheduling),
   getPreShiftSchedules,
-  getAndSetShiftSchedule,
   getEmployeesOfSpecificSchedule,
   initializeCombination,
-  setEmployee,
-  combineOneDayShifts,
-  deleteShifts,
-  replaceOneDayShifts,
-  saveShiftSchedule,
 } satisfies EffectCode<typeof f0502Model>;

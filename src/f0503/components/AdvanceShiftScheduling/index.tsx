@@ -1,3 +1,4 @@
+import { useSelector } from 'react-redux';
 import { useEffect, useRef, useState } from 'react';
 import {
   FlatList,
@@ -18,8 +19,8 @@ import { hasLoadFailed, loadedData, loadOf } from '../../../core/outcome/load';
 import { ButtonContainer } from '../../../scheduling/views';
 import { t } from '../../../i18n';
 import { f0503Actions } from '../../model';
-import { ONLY } from '../../model/loads';
-import { useF0503 } from '../hooks';
+import { ONLY } from '../../../scheduling/model/state';
+import { selectLoads } from '../../model/selectors';
 import { isDone, isImported, keptChoice, toggledChoice } from './choice';
 
 const IMPORT_QUIET_MS = 200;
@@ -58,7 +59,7 @@ const styles = StyleSheet.create({
 /** The employees' pre-arranging progress; the chosen finished ones are imported into the schedule. */
 export default function AdvanceShiftScheduling() {
   const dispatch = useAppDispatch();
-  const progress = loadOf(useF0503().loads, 'preShiftProgress', ONLY);
+  const progress = loadOf(useSelector(selectLoads), 'preShiftProgress', ONLY);
   const [held, setChoice] = useState<number[]>([]);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const load = useLoad(true, () => void dispatch(f0503Actions.getAdvanceShiftSchedulings()));

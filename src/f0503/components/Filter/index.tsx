@@ -1,3 +1,4 @@
+import { useSelector } from 'react-redux';
 import { useEffect, useState } from 'react';
 import { Icon, ScrollView, StyleSheet, Text, TouchableOpacity, View } from '../../../components';
 import { colors } from '../../../components/colors';
@@ -9,8 +10,8 @@ import { getShiftTimeErrorMessage } from '../../../scheduling/library/period';
 import { FilterButtons, PeriodFields } from '../../../scheduling/views/filter/PeriodFilter';
 import { f0503Actions } from '../../model';
 import type { ScheduleCriteria, ShiftEmployee } from '../../model/types';
-import { ONLY } from '../../model/loads';
-import { useF0503 } from '../hooks';
+import { ONLY } from '../../../scheduling/model/state';
+import { selectLoads } from '../../model/selectors';
 import { defaultCriteria, Status } from '../schedules';
 
 const styles = StyleSheet.create({
@@ -76,7 +77,7 @@ function Chip({
 export default function Filter({ route }: ScreenProps<'F0503/FILTER'>) {
   const dispatch = useAppDispatch();
   const [criteria, setCriteria] = useState<ScheduleCriteria>(() => route.params?.criteria ?? {});
-  const listed = loadOf(useF0503().loads, 'filterEmployees', ONLY);
+  const listed = loadOf(useSelector(selectLoads), 'filterEmployees', ONLY);
   useLoad(true, () => void dispatch(f0503Actions.getShiftEmployees()));
   const employees = loadedData(listed) ?? NO_EMPLOYEES;
   const [defaults] = useState(defaultCriteria);

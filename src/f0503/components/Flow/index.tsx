@@ -1,3 +1,4 @@
+import { useSelector } from 'react-redux';
 import { useState } from 'react';
 import { Icon, StyleSheet, Text, View } from '../../../components';
 import { colors } from '../../../components/colors';
@@ -17,7 +18,7 @@ import {
 import { StatusColumn } from '../../../components/Timeline/StatusColumn';
 import { t } from '../../../i18n';
 import { f0503Actions } from '../../model';
-import { useF0503 } from '../hooks';
+import { selectLoads } from '../../model/selectors';
 import {
   GRAY,
   GREEN,
@@ -81,7 +82,7 @@ function RejectReason({ reason }: { reason: string }) {
 export default function Flow({ route }: ScreenProps<'F0503/FLOW'>) {
   const dispatch = useAppDispatch();
   const scheduleId = route.params?.scheduleId;
-  const flow = loadOf(useF0503().loads, 'signFlows', String(scheduleId));
+  const flow = loadOf(useSelector(selectLoads), 'signFlows', String(scheduleId));
   const reload = useLoad(
     scheduleId,
     (id) => void dispatch(f0503Actions.getShiftSignFlow({ scheduleId: id })),

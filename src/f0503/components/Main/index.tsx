@@ -1,3 +1,4 @@
+import { useSelector } from 'react-redux';
 import { useState } from 'react';
 import { showPopup, showToast } from '../../../core/app/model';
 import { reportFailure } from '../../../core/errors';
@@ -10,9 +11,9 @@ import { loadedData, loadOf } from '../../../core/outcome/load';
 import { ButtonContainer } from '../../../scheduling/views';
 import { ScheduleList } from '../../../scheduling/views/lists/ScheduleList';
 import { f0503Actions } from '../../model';
-import { ONLY } from '../../model/loads';
+import { ONLY } from '../../../scheduling/model/state';
 import type { ScheduleCriteria, ScheduleRow, SentCriteria } from '../../model/types';
-import { useF0503 } from '../hooks';
+import { selectLoads } from '../../model/selectors';
 import { defaultCriteria, getCriteriaText, rowPressOf } from '../schedules';
 import { ScheduleListItem } from './ScheduleListItem';
 
@@ -23,7 +24,7 @@ const sentCriteria = ({ employee, ...criteria }: ScheduleCriteria): SentCriteria
 /** The manager's schedules of the criteria with their states; a row opens, a representative adds one. */
 export default function Main({ navigation, route }: ScreenProps<'F0503/MAIN'>) {
   const dispatch = useAppDispatch();
-  const { loads } = useF0503();
+  const loads = useSelector(selectLoads);
   // The first period is taken when the list first opens; the filter hands in others.
   const [initialCriteria] = useState(defaultCriteria);
   const criteria = route.params?.criteria ?? initialCriteria;

@@ -1,3 +1,4 @@
+import { useSelector } from 'react-redux';
 import { useRef, useState } from 'react';
 import type { ScrollView as PlatformScrollView } from 'react-native';
 import { Icon, LoadingView, NoDataView, ScrollView, StyleSheet, Text, View } from '../../../components';
@@ -8,7 +9,7 @@ import { hasLoadFailed, loadedData, loadOf } from '../../../core/outcome/load';
 import { createCalendarDate, createCalendarEmpData } from '../../../scheduling/library/statistics';
 import { t } from '../../../i18n';
 import { f0503Actions } from '../../model';
-import { useF0503 } from '../hooks';
+import { selectLoads, selectShiftSchedule } from '../../model/selectors';
 import { groupTitleOf, ShiftsGrid, ShiftsHeading } from './Shifts';
 
 const styles = StyleSheet.create({
@@ -24,7 +25,8 @@ const styles = StyleSheet.create({
  */
 export default function ManpowerAllocation() {
   const dispatch = useAppDispatch();
-  const { shiftSchedule, loads } = useF0503();
+  const shiftSchedule = useSelector(selectShiftSchedule);
+  const loads = useSelector(selectLoads);
   const [expanded, setExpanded] = useState<ReadonlySet<number>>(new Set());
   const strips = useRef(new Map<number, PlatformScrollView>());
   const initData = shiftSchedule.initData;

@@ -17,7 +17,7 @@ import { t } from '../../../i18n';
 import { pageLeave } from '../../../platform/pageLeave';
 import { lazyScreen } from '../../../shell/lazyScreen';
 import { f0503Actions } from '../../model';
-import { selectF0503 } from '../../model/selectors';
+import { selectEmployee, selectSavedSchedules, selectShiftSchedule } from '../../model/selectors';
 import {
   ScheduleScreenContext,
   type EmployeeCheck,
@@ -60,7 +60,9 @@ const idOf = (value: unknown): number | undefined =>
 export default function ShiftSchedule({ navigation, route }: ScreenProps<'F0503/SHIFT_SCHEDULE'>) {
   const dispatch = useAppDispatch();
   const { cancellablePromise } = useCancellablePromise();
-  const { employee, shiftSchedule, savedSchedules } = useSelector(selectF0503);
+  const employee = useSelector(selectEmployee);
+  const shiftSchedule = useSelector(selectShiftSchedule);
+  const savedSchedules = useSelector(selectSavedSchedules);
   const params = route.params ?? {};
   const [flags] = useState(() => ({
     editable: params.editable ?? true,

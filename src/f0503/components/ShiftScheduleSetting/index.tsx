@@ -1,3 +1,4 @@
+import { useSelector } from 'react-redux';
 import { useEffect, useState } from 'react';
 import { LoadingView, NoDataView } from '../../../components';
 import { reportFailure } from '../../../core/errors';
@@ -8,7 +9,7 @@ import { useLoad } from '../../../core/utils/useLoad';
 import { t } from '../../../i18n';
 import { f0503Actions } from '../../model';
 import type { OpenedSetting } from '../../model/types';
-import { useF0503 } from '../hooks';
+import { selectLoads } from '../../model/selectors';
 import { useScheduleScreen, type ScheduleScreen, type SettingHandle } from '../ShiftSchedule/context';
 import { SettingFields } from './SettingFields';
 import { useSettingLists } from './sources';
@@ -34,7 +35,7 @@ function SettingForm({ screen, params }: { screen: ScheduleScreen; params: Setti
   const dispatch = useAppDispatch();
   // The stored schedule is the one the tab opened with; a first save of a new one is not read back.
   const [openedId] = useState(screen.id);
-  const { loads } = useF0503();
+  const loads = useSelector(selectLoads);
   useSettingLists(screen.editable);
   const reload = useLoad(openedId, (id) =>
     dispatch(f0503Actions.openShiftScheduleSetting({ id })).catch(reportFailure),

@@ -6,7 +6,7 @@ import { loadedData, loadOf, NO_LOAD, type Load } from '../../../core/outcome/lo
 import { ShiftStatus } from '../../../scheduling/library/enums';
 import { selectLanguage } from '../../../session/model/selectors';
 import { f0503Actions } from '../../model';
-import { ONLY } from '../../model/loads';
+import { ONLY } from '../../../scheduling/model/state';
 import type {
   FestivalEntry,
   FestivalQuery,
@@ -15,7 +15,7 @@ import type {
   ShiftEmployee,
 } from '../../model/types';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
-import { useF0503 } from '../hooks';
+import { selectLoads } from '../../model/selectors';
 import { undeletableIdsOf } from './settings';
 
 /** Picker items of the records that carry a number id; a missing name is empty. */
@@ -71,7 +71,7 @@ export function useSettingSources({
   groupId: number | undefined;
 }): SettingSources {
   const language = useSelector(selectLanguage);
-  const { loads } = useF0503();
+  const loads = useSelector(selectLoads);
   const stored = id === undefined ? NO_LOAD : loadOf(loads, 'settings', String(id));
   const record = loadedData(stored);
   const festivalLoad = festivalQuery === undefined ? NO_LOAD : loadOf(loads, 'festivals', festivalQuery);

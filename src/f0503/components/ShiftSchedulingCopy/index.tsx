@@ -1,3 +1,4 @@
+import { useSelector } from 'react-redux';
 import { memo, useState } from 'react';
 import {
   Icon,
@@ -24,7 +25,7 @@ import type { NamedItem, OneDayFormValues, ScheduleEmployee } from '../../../sch
 import { ButtonContainer, ErrorMessage, Label, Navigator } from '../../../scheduling/views';
 import { t } from '../../../i18n';
 import { f0503Actions } from '../../model';
-import { useF0503 } from '../hooks';
+import { selectDate, selectEmployee, selectShiftSchedule } from '../../model/selectors';
 import {
   editableDatesOf,
   generateMarkedDates,
@@ -120,7 +121,9 @@ export default function ShiftSchedulingCopy({
   const dispatch = useAppDispatch();
   const askToLeave = useUnsavedInputQuestion();
   const { cancellablePromise } = useCancellablePromise();
-  const { shiftSchedule, date: copiedDay, employee: sliceEmployee } = useF0503();
+  const shiftSchedule = useSelector(selectShiftSchedule);
+  const copiedDay = useSelector(selectDate);
+  const sliceEmployee = useSelector(selectEmployee);
   const [copied] = useState<{ values: OneDayFormValues; employee: ScheduleEmployee | undefined }>(() => ({
     values: route.params?.values ?? INITIAL_VALUES,
     employee: route.params?.selectedEmployee ?? sliceEmployee,

@@ -1,22 +1,19 @@
 import { useEffect, useState } from 'react';
+import { useSelector } from 'react-redux';
 import { LoadingView, StyleSheet, View } from '../../../components';
 import { colors } from '../../../components/colors';
-import { hideSpinner, showSpinner, showToast } from '../../../core/app/model';
 import { dayKey } from '../../../core/date/calendar';
 import { navigate, type ScreenProps } from '../../../core/navigation';
-import { reportFailure } from '../../../core/errors';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
-import { useCancellablePromise } from '../../../core/utils/useCancellablePromise';
 import { QuickButtonContainer } from '../../../scheduling/views/quickEdit/QuickButtonContainer';
 import { hasChoice } from '../../../scheduling/views/combination/choices';
 import { useScheduleLeave } from '../../../scheduling/views/hooks';
 import { scheduleDayOf } from '../../../scheduling/views/schedule/scheduleDay';
 import { FirstUseTutorial } from '../../../scheduling/views/tutorials';
-import { ShiftStatus } from '../../../scheduling/library/enums';
 import { midScreenToast } from '../../../scheduling/views';
 import { f0503Actions } from '../../model';
 import type { QuickCombination } from '../../model/types';
-import { useF0503 } from '../hooks';
+import { selectDate, selectEmployee, selectShiftSchedule } from '../../model/selectors';
 import { shiftScheduling } from '../schedulingModule';
 import { EditModeTutorialContent } from '../tutorials';
 import { Header } from './components';
@@ -34,13 +31,13 @@ export default function ShiftSchedulingEditMode({
   route,
 }: ScreenProps<'F0503/SHIFT_SCHEDULING_EDIT_MODE'>) {
   const dispatch = useAppDispatch();
-  const { cancellablePromise } = useCancellablePromise();
-  const slice = useF0503();
+  const shiftSchedule = useSelector(selectShiftSchedule);
+  const date = useSelector(selectDate);
+  const employee = useSelector(selectEmployee);
   const given = route.params?.combination;
   const [combination, setCombination] = useState<QuickCombination | undefined>(given);
   const [isDeleteMode, setIsDeleteMode] = useState(false);
   const [shouldShowTip, setShouldShowTip] = useState(false);
-  const { shiftSchedule, date, employee } = slice;
   const initData = shiftSchedule.initData;
   const schedule = initData?.schedule;
   const isChosen = combination !== undefined && hasChoice(combination);
@@ -59,26 +56,18 @@ export default function ShiftSchedulingEditMode({
   if (!schedule || schedule.startDate === null || schedule.endDate === null || date === undefined)
     return <LoadingView />;
 
-  const { cells, dayRows } = scheduleDayOf(slice);
+  const { cells, dayRows } = scheduleDayOf({ shiftSchedule, date, employee });
   const editability = shiftSchedule.nonEditableMessages?.[String(employee?.id)] ?? {};
   const dayState = editability[dayKey(date)];
   const isDayEditable = dayState?.editable === true;
-  const isPublished = schedule.status === ShiftStatus.Published;
 
-  const pressDay = async (day: number) => {
+  const pressDay = (day: number) => {
     const entry = editability[dayKey(day)];
     void dispatch(f0503Actions.updateDate({ date: day }));
     if (entry?.editable !== true) return void dispatch(midScreenToast(refusalOf(entry, isDeleteMode)));
-    if (isDeleteMode) {
-      if (isPublished) {
-        void dispatch(showSpinner());
-        const objection = await cancellablePromise(
-          dispatch(f0503Actions.checkSwitchClass({ employee, selectedDate: day })),
-        ).finally(() => void dispatch(hideSpinner()));
-        if (objection !== '') return void dispatch(showToast({ toast: objection }));
-      }
+    // A published schedule's day is cleared once the service allows it.
+    if (isDeleteMode)
       return void dispatch(f0503Actions.deleteShifts({ selectedDate: day, shouldShowToast: false }));
-    }
     if (!combination || !isChosen) return setShouldShowTip(true);
     setShouldShowTip(false);
     const classId = combination.shift?.id;
@@ -95,7 +84,12 @@ export default function ShiftSchedulingEditMode({
   const isFrozen = dayState?.status === 1;
 
   return (
-    <FirstUseTutorial tutorialKey="f0503EditModeTutorialShown" content={EditModeTutorialContent} isReady>
+    <FirstUseTutorial
+      record={shiftScheduling.tutorials}
+      tutorialKey="f0503EditModeTutorialShown"
+      content={EditModeTutorialContent}
+      isReady
+    >
       <View style={styles.page} testID="schedule-edit-mode">
         <Header isDeleteMode={isDeleteMode} />
         <ScheduleDayList
@@ -107,7 +101,7 @@ export default function ShiftSchedulingEditMode({
           endDate={schedule.endDate}
           cells={cells}
           dayRows={dayRows}
-          onDayPress={(day) => void pressDay(day).catch(reportFailure)}
+          onDayPress={pressDay}
           onMonthChange={(day) => void dispatch(f0503Actions.updateDate({ date: day }))}
           refusal={
             isDayEditable

@@ -1,3 +1,4 @@
+import { useSelector } from 'react-redux';
 import { navigate, type ScreenProps } from '../../../core/navigation';
 import { reportFailure } from '../../../core/errors';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
@@ -5,8 +6,8 @@ import { useCancellablePromise } from '../../../core/utils/useCancellablePromise
 import { EmployeePickList, type EmployeeRow } from '../../../scheduling/views/employees/EmployeePickList';
 import { f0503Actions } from '../../model';
 import { loadOf } from '../../../core/outcome/load';
-import { ONLY } from '../../model/loads';
-import { useF0503 } from '../hooks';
+import { ONLY } from '../../../scheduling/model/state';
+import { selectEmployee, selectLoads } from '../../model/selectors';
 import { choiceOf, employeeOfRow, isRowChosen, statusOf } from './modes';
 
 /** The open schedule's employees, searchable; a choice shows that row in Step 2 or names the copy's target. */
@@ -19,7 +20,8 @@ export default function ShiftSchedulingEmployees({
   const params = route.params ?? {};
   const status = statusOf(params.status);
   const shouldNavgateToForm = params.shouldNavgateToForm === true;
-  const { employee: recorded, loads } = useF0503();
+  const recorded = useSelector(selectEmployee);
+  const loads = useSelector(selectLoads);
   const chosen = status === 'IN_COPY_MODE' ? params.employee : recorded;
 
   const choose = (row: EmployeeRow) => {

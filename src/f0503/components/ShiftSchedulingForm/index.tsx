@@ -4,8 +4,9 @@ import { OneDayFormSheet } from '../../../scheduling/views/dayForm/OneDayFormShe
 import { createShifts } from '../../../scheduling/views/dayForm/values';
 import { ShiftStatus } from '../../../scheduling/library/enums';
 import type { OneDayFormValues } from '../../../scheduling/library/types';
+import { useSchedulingSlice } from '../../../scheduling/views';
 import { f0503Actions } from '../../model';
-import { useF0503 } from '../hooks';
+import { shiftScheduling } from '../schedulingModule';
 
 const EVERY_PART = { shift: true, post: true, tag: true, attendance: true };
 
@@ -20,7 +21,7 @@ export default function ShiftSchedulingForm({
   route,
 }: ScreenProps<'F0503/SHIFT_SCHEDULING_FORM'>) {
   const dispatch = useAppDispatch();
-  const slice = useF0503();
+  const slice = useSchedulingSlice(shiftScheduling);
   const status = slice.shiftSchedule.initData?.schedule?.status;
   return (
     <OneDayFormSheet

@@ -1,7 +1,8 @@
+import { useSelector } from 'react-redux';
 import { NoDataView, ScrollView, SheetFrame, StyleSheet, Text } from '../../../components';
 import { colors } from '../../../components/colors';
 import type { ScreenProps } from '../../../core/navigation';
-import { useF0503 } from '../hooks';
+import { selectShiftSchedule } from '../../model/selectors';
 import { scheduledLeaveLines } from './leave';
 
 const styles = StyleSheet.create({
@@ -11,7 +12,7 @@ const styles = StyleSheet.create({
 
 /** How many regular days off, rest days and national holidays each month of the period must hold. */
 export default function ShiftSchedulingLeave({ navigation }: ScreenProps<'F0503/SHIFT_SCHEDULING_LEAVE'>) {
-  const initData = useF0503().shiftSchedule.initData;
+  const initData = useSelector(selectShiftSchedule).initData;
   const lines = scheduledLeaveLines(
     initData?.schedule?.startDate,
     initData?.schedule?.endDate,

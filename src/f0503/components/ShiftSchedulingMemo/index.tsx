@@ -1,3 +1,4 @@
+import { useSelector } from 'react-redux';
 import { useEffect, useState } from 'react';
 import {
   Keyboard,
@@ -16,7 +17,7 @@ import { useUnsavedInputQuestion, useCollapsedBack, useQuietPress } from '../../
 import { ButtonContainer } from '../../../scheduling/views';
 import { t } from '../../../i18n';
 import { f0503Actions } from '../../model';
-import { useF0503 } from '../hooks';
+import { selectEmployee, selectShiftSchedule } from '../../model/selectors';
 
 /** The longest memo, in UTF-16 units. */
 export const MAX_LENGTH = 50;
@@ -43,7 +44,8 @@ type ModeProps = { onClose: () => void };
 
 /** The memo of the chosen employee's row; none when it has none. */
 const useChosenMemo = (): string => {
-  const { shiftSchedule, employee } = useF0503();
+  const shiftSchedule = useSelector(selectShiftSchedule);
+  const employee = useSelector(selectEmployee);
   const row = shiftSchedule.data?.scheduledEmps?.find((item) => item.empId === employee?.id);
   return typeof row?.memo === 'string' ? row.memo : '';
 };
@@ -115,7 +117,7 @@ function EditMode({ navigation }: { navigation: ScreenProps<'F0503/SHIFT_SCHEDUL
 }
 
 function MultiMode({ onClose }: ModeProps) {
-  const rows = useF0503().shiftSchedule.data?.scheduledEmps ?? [];
+  const rows = useSelector(selectShiftSchedule).data?.scheduledEmps ?? [];
   return (
     <SheetFrame title={TITLE} onClose={onClose} size="short" testID="memo-sheet">
       <ScrollView style={styles.list}>

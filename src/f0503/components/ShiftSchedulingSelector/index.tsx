@@ -1,3 +1,4 @@
+import { useSelector } from 'react-redux';
 import { colors } from '../../../components/colors';
 import { navigate, type ScreenProps } from '../../../core/navigation';
 import { CombinationSheet } from '../../../scheduling/views/combination/CombinationSheet';
@@ -6,7 +7,7 @@ import { Type } from '../../../scheduling/library/enums';
 import { getPositionItems, getShiftItems, getTagItems } from '../../../scheduling/library/items';
 import type { CombinationItem } from '../../../scheduling/library/types';
 import { ATTENDANCE_TYPES } from '../../../scheduling/library/attendance';
-import { useF0503 } from '../hooks';
+import { selectShiftSchedule } from '../../model/selectors';
 
 /** Every attendance kind but the work day, in grey. */
 const ATTENDANCE_ITEMS: readonly CombinationItem[] = ATTENDANCE_TYPES.filter(
@@ -18,7 +19,7 @@ export default function ShiftSchedulingSelector({
   navigation,
   route,
 }: ScreenProps<'F0503/SHIFT_SCHEDULING_SELECTOR'>) {
-  const initData = useF0503().shiftSchedule.initData;
+  const initData = useSelector(selectShiftSchedule).initData;
   const classList = initData?.classList ?? [];
   return (
     <CombinationSheet

@@ -1,8 +1,9 @@
+import { useSelector } from 'react-redux';
 import { SafeAreaView, SectionList, SheetFrame, StyleSheet, Text, View, Icon } from '../../../components';
 import { colors } from '../../../components/colors';
 import type { ScreenProps } from '../../../core/navigation';
 import { textOf } from '../../../core/utils/values';
-import { useF0503 } from '../hooks';
+import { selectShiftSchedule } from '../../model/selectors';
 import { createTips, WarnType, type TipGroup, type TipSection } from './tips';
 
 const styles = StyleSheet.create({
@@ -89,7 +90,7 @@ function Group({ group }: { group: TipGroup }) {
 
 /** The findings of the last save, prohibitions first, by employee. */
 export default function ShiftSchedulingTips({ navigation }: ScreenProps<'F0503/SHIFT_SCHEDULING_TIPS'>) {
-  const { shiftSchedule } = useF0503();
+  const shiftSchedule = useSelector(selectShiftSchedule);
   const sections = createTips({
     scheduledEmps: shiftSchedule.data?.scheduledEmps,
     initialTips: shiftSchedule.tips,

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { useSelector } from 'react-redux';
 import { LoadingView, NoDataView, StyleSheet, View } from '../../../components';
 import { colors } from '../../../components/colors';
 import { showPopup, showToast } from '../../../core/app/model';
@@ -12,8 +13,14 @@ import { FirstUseTutorial } from '../../../scheduling/views/tutorials';
 import { ButtonContainer, midScreenToast, ModalMenu, Tip } from '../../../scheduling/views';
 import { t } from '../../../i18n';
 import { f0503Actions } from '../../model';
+import {
+  selectDate,
+  selectEmployee,
+  selectScheduleLoad,
+  selectShiftSchedule,
+  selectUnsettledDecision,
+} from '../../model/selectors';
 import { useQuietPress } from '../../../scheduling/views/hooks';
-import { useF0503 } from '../hooks';
 import { shiftScheduling } from '../schedulingModule';
 import { useScheduleScreen } from '../ShiftSchedule/context';
 import { ViewModeTutorialContent } from '../tutorials';
@@ -37,7 +44,11 @@ export default function ShiftSchedulingViewMode({
 }: ScreenProps<'F0503/SHIFT_SCHEDULING_VIEW_MODE'>) {
   const dispatch = useAppDispatch();
   const screen = useScheduleScreen();
-  const slice = useF0503();
+  const shiftSchedule = useSelector(selectShiftSchedule);
+  const date = useSelector(selectDate);
+  const employee = useSelector(selectEmployee);
+  const unsettledDecision = useSelector(selectUnsettledDecision);
+  const { outcome } = useSelector(selectScheduleLoad);
   const params = route.params ?? {};
   const id = screen?.id ?? params.id;
   const askedDate = screen?.date ?? params.date;
@@ -47,7 +58,6 @@ export default function ShiftSchedulingViewMode({
   const [hasWorkingDay, setHasWorkingDay] = useState(true);
   const [hasNonWorkingDay, setHasNonWorkingDay] = useState(true);
   const quiet = useQuietPress();
-  const { shiftSchedule, date } = slice;
   const schedule = shiftSchedule.initData?.schedule;
 
   // Each time Step 2 is shown: after Step 1 reset the slice it holds no schedule, else it keeps this one,
@@ -56,7 +66,7 @@ export default function ShiftSchedulingViewMode({
     id,
     (asked) => {
       const isUnsettled =
-        slice.unsettledDecision?.id === asked && (schedule?.id !== asked || !shiftSchedule.hasChanged);
+        unsettledDecision?.id === asked && (schedule?.id !== asked || !shiftSchedule.hasChanged);
       if (isUnsettled) void dispatch(f0503Actions.lookAgainAtDecision({ id: asked }));
       else if (schedule?.id !== asked)
         void dispatch(f0503Actions.getAndSetShiftSchedule({ id: asked, date: askedDate }));
@@ -64,8 +74,8 @@ export default function ShiftSchedulingViewMode({
     { isOnFocus: true },
   );
 
-  const day = scheduleDayOf(slice, { hasWorkingDay, hasNonWorkingDay });
-  const isReady = !shiftSchedule.isLoading && shiftSchedule.isSuccess;
+  const day = scheduleDayOf({ shiftSchedule, date, employee }, { hasWorkingDay, hasNonWorkingDay });
+  const isReady = outcome?.kind === 'accepted';
   const formTitle = day.dayRows.length === 0 ? '新增排班' : '編輯排班';
   const latest = useLastRef({ formTitle, day, date, screen });
   useEffect(() => {
@@ -77,7 +87,7 @@ export default function ShiftSchedulingViewMode({
     shown?.onFormOpened();
   }, [shouldNavgateToForm, isReady, dispatch, latest]);
 
-  if (shiftSchedule.isLoading) return <LoadingView />;
+  if (outcome === undefined) return <LoadingView />;
   if (!isReady || !schedule || schedule.startDate === null || schedule.endDate === null || date === undefined)
     return (
       <NoDataView
@@ -137,6 +147,7 @@ export default function ShiftSchedulingViewMode({
 
   return (
     <FirstUseTutorial
+      record={shiftScheduling.tutorials}
       tutorialKey="f0503ViewModeTutorialShown"
       content={ViewModeTutorialContent}
       isReady

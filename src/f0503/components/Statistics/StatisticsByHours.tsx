@@ -1,12 +1,13 @@
+import { useSelector } from 'react-redux';
 import { StatisticsTable } from '../../../scheduling/views';
-import { useF0503 } from '../hooks';
+import { selectShiftSchedule } from '../../model/selectors';
 import { hoursTableOf } from './byHours';
 import { Computing, ComputingFailed } from './Computing';
 import { useComputedTable } from './useComputedTable';
 
 /** Each employee's hours by month of the period, computed from the schedule held, unsaved edits included. */
 export default function StatisticsByHours() {
-  const { shiftSchedule } = useF0503();
+  const shiftSchedule = useSelector(selectShiftSchedule);
   const { table, isFailed } = useComputedTable(
     () => hoursTableOf(shiftSchedule.initData, shiftSchedule.data?.scheduledEmps),
     shiftSchedule,

@@ -1,13 +1,14 @@
+import { useSelector } from 'react-redux';
 import { StatisticsTable } from '../../../scheduling/views';
 import { allShiftsOf } from '../../model/cells';
-import { useF0503 } from '../hooks';
+import { selectShiftSchedule } from '../../model/selectors';
 import { prepareShiftTotalData } from './byShifts';
 import { Computing, ComputingFailed } from './Computing';
 import { useComputedTable } from './useComputedTable';
 
 /** Each employee's shifts by class, time range, post and tag, and days off, over the schedule's period. */
 export default function StatisticsByShifts() {
-  const { shiftSchedule } = useF0503();
+  const shiftSchedule = useSelector(selectShiftSchedule);
   const { table, isFailed } = useComputedTable(() => {
     const initData = shiftSchedule.initData;
     const rows = shiftSchedule.data?.scheduledEmps ?? [];

@@ -8,14 +8,14 @@ import type { ShiftEntry } from '../../../scheduling/library/types';
 import { selectAccessToken } from '../../../hrm/model/selectors';
 import { selectF0503 } from '../selectors';
 import { SWITCH_STATUSES, switchCheckMessage, switchFailureText } from '../tables';
-import type { SwitchCheckPayload } from '../types';
+import type { DayChange } from '../../../scheduling/model/types';
 
 /**
  * Asks the service whether a day of a published schedule may change to the given entries; the empty
  * text allows it (and any schedule that is not published), else the refusal. It never fails.
  */
 export function* checkSwitchClass(
-  { payload }: Action<SwitchCheckPayload>,
+  { payload }: Action<DayChange>,
   { callApi, put, select }: EffectOps,
 ): Op<string> {
   const slice = yield* select(selectF0503);

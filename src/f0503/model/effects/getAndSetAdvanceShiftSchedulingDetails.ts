@@ -7,7 +7,7 @@ import { selectAccessToken } from '../../../hrm/model/selectors';
 import { selectShiftSchedule } from '../selectors';
 import { writeRows } from './editing';
 import { mergePreShifts } from './importPreShifts';
-import { MISSING_SCHEDULE } from '../../../scheduling/effects/outcomes';
+import { MISSING_SCHEDULE } from '../../../scheduling/model/outcomes';
 
 const IMPORT_FAILED = '匯入失敗';
 

@@ -3,7 +3,7 @@ import { hideSpinner, showSpinner } from '../../../core/app/model';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../../../hrm/model/selectors';
 import { selectLanguage } from '../../../session/model/selectors';
-import { MISSING_SCHEDULE } from '../../../scheduling/effects/outcomes';
+import { MISSING_SCHEDULE } from '../../../scheduling/model/outcomes';
 
 /** The names of the employees no longer in the schedule's set, joined; "" when the call fails. */
 export function* getInvalidEmpName(

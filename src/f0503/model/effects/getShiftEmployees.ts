@@ -2,8 +2,8 @@ import { outcomeOfCall, type Outcome } from '../../../core/outcome';
 import { runLoad } from '../../../core/outcome/load';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../../../hrm/model/selectors';
-import { MISSING_SCHEDULE, readAccepted } from '../../../scheduling/effects/outcomes';
-import { ONLY } from '../loads';
+import { MISSING_SCHEDULE, readAccepted } from '../../../scheduling/model/outcomes';
+import { ONLY } from '../../../scheduling/model/state';
 import type { ShiftEmployee } from '../types';
 import { f0503Loads } from './f0503Loads';
 

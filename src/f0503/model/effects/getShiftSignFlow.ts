@@ -2,7 +2,7 @@ import { outcomeOfCall, failed, type Outcome } from '../../../core/outcome';
 import { runLoad } from '../../../core/outcome/load';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../../../hrm/model/selectors';
-import { MISSING_SCHEDULE, readAccepted } from '../../../scheduling/effects/outcomes';
+import { MISSING_SCHEDULE, readAccepted } from '../../../scheduling/model/outcomes';
 import type { SignFlowStep } from '../types';
 import { f0503Loads } from './f0503Loads';
 

@@ -1,14 +1,12 @@
 import type { EffectCode } from '../../../core/runtime/defineModel';
+import { schedulingEffectsOf } from '../../../scheduling/model/effects';
 import type { f0503Model } from '..';
 import { approveShiftSchedule } from './approveShiftSchedule';
 import { checkIsRepresentative } from './checkIsRepresentative';
 import { checkSwitchClass } from './checkSwitchClass';
-import { combineOneDayShifts } from './combineOneDayShifts';
-import { deleteShifts } from './deleteShifts';
 import { depublishShiftSchedule } from './depublishShiftSchedule';
 import { getAdvanceShiftSchedulings } from './getAdvanceShiftSchedulings';
 import { getAndSetAdvanceShiftSchedulingDetails } from './getAndSetAdvanceShiftSchedulingDetails';
-import { getAndSetShiftSchedule } from './getAndSetShiftSchedule';
 import { getClassSettingList } from './getClassSettingList';
 import { getEmployeesOfSpecificSchedule } from './getEmployeesOfSpecificSchedule';
 import { getGroupEmp } from './getGroupEmp';
@@ -27,24 +25,20 @@ import { publishShiftSchedule } from './publishShiftSchedule';
 import { rejectShiftSchedule } from './rejectShiftSchedule';
 import { removeShift } from './removeShift';
 import { replaceMultiDayShifts } from './replaceMultiDayShifts';
-import { replaceOneDayShifts } from './replaceOneDayShifts';
 import { resetAdvanceShiftScheduling } from './resetAdvanceShiftScheduling';
-import { saveShiftSchedule } from './saveShiftSchedule';
-import { setEmployee } from './setEmployee';
 import { setMemo } from './setMemo';
 import { shiftScheduleCheck } from './shiftScheduleCheck';
 import { shiftScheduleSubmit } from './shiftScheduleSubmit';
+import { shiftScheduling } from './shiftScheduling';
 
 export const effects = {
+  ...schedulingEffectsOf(shiftScheduling),
   approveShiftSchedule,
   checkIsRepresentative,
   checkSwitchClass,
-  combineOneDayShifts,
-  deleteShifts,
   depublishShiftSchedule,
   getAdvanceShiftSchedulings,
   getAndSetAdvanceShiftSchedulingDetails,
-  getAndSetShiftSchedule,
   getClassSettingList,
   getEmployeesOfSpecificSchedule,
   getGroupEmp,
@@ -63,10 +57,7 @@ export const effects = {
   rejectShiftSchedule,
   removeShift,
   replaceMultiDayShifts,
-  replaceOneDayShifts,
   resetAdvanceShiftScheduling,
-  saveShiftSchedule,
-  setEmployee,
   setMemo,
   shiftScheduleCheck,
   shiftScheduleSubmit,

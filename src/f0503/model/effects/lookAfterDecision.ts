@@ -3,7 +3,7 @@ import type { EffectOps, Op } from '../../../core/runtime/types';
 import type { Failed } from '../../../core/outcome';
 import { t } from '../../../i18n';
 import { f0503Actions } from '..';
-import { selectShiftSchedule, selectUnsettledDecision } from '../selectors';
+import { selectScheduleLoad, selectShiftSchedule, selectUnsettledDecision } from '../selectors';
 import { DECISION_TEXTS, REPEAT_QUESTION } from '../tables';
 import type { Decision, UnsettledDecision } from '../types';
 
@@ -27,8 +27,8 @@ export function* lookAfterDecision(
   } finally {
     yield* put(hideSpinner());
   }
+  if ((yield* select(selectScheduleLoad)).outcome?.kind !== 'accepted') return 'unknown';
   const schedule = yield* select(selectShiftSchedule);
-  if (!schedule.isSuccess) return 'unknown';
   return schedule.initData?.schedule?.status === before ? 'notLanded' : 'landed';
 }
 

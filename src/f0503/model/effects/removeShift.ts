@@ -1,7 +1,7 @@
 import { hideSpinner, showSpinner, showToast } from '../../../core/app/model';
 import { responseMessageOf } from '../../../core/http/failure';
 import { outcomeOfError, outcomeOf, refused, rejectionText } from '../../../core/outcome';
-import { MISSING_SCHEDULE } from '../../../scheduling/effects/outcomes';
+import { MISSING_SCHEDULE } from '../../../scheduling/model/outcomes';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../../../hrm/model/selectors';
 import { f0503Actions } from '..';

@@ -5,7 +5,8 @@ import { withRowShifts } from '../../../scheduling/library/entries';
 import { dayKeyOf } from '../../../scheduling/library/times';
 import type { ShiftEntry } from '../../../scheduling/library/types';
 import type { ReplaceMultiPayload } from '../types';
-import { editContext, oneDayEntriesOf, rowIndexOf, writeRows } from './editing';
+import { oneDayEntriesOf, rowIndexOf } from '../../../scheduling/model/effects';
+import { editContext, writeRows } from './editing';
 
 /**
  * One day's values copied to several days of one employee, then back to the day list; a day the

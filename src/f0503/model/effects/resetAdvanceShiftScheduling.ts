@@ -3,7 +3,7 @@ import { hideSpinner, showSpinner } from '../../../core/app/model';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../../../hrm/model/selectors';
 import { selectScheduleId } from '../selectors';
-import { MISSING_SCHEDULE } from '../../../scheduling/effects/outcomes';
+import { MISSING_SCHEDULE } from '../../../scheduling/model/outcomes';
 import { f0503Actions } from '..';
 
 /**

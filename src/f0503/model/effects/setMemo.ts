@@ -1,7 +1,8 @@
 import { showToast } from '../../../core/app/model';
 import { RouterActions } from '../../../core/navigation';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
-import { editContext, rowIndexOf, writeRows } from './editing';
+import { rowIndexOf } from '../../../scheduling/model/effects';
+import { editContext, writeRows } from './editing';
 
 /** Sets the chosen employee's memo in the working copy and goes back. */
 export function* setMemo({ payload }: Action<{ memo: string }>, ops: EffectOps): Op<void> {

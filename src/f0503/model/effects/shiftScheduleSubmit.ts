@@ -4,7 +4,7 @@ import { accepted, failed, outcomeOfCall, rejectionText, type Outcome } from '..
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../../../hrm/model/selectors';
 import { t } from '../../../i18n';
-import { MISSING_SCHEDULE } from '../../../scheduling/effects/outcomes';
+import { MISSING_SCHEDULE } from '../../../scheduling/model/outcomes';
 import { dayKeyOf } from '../../../scheduling/library/times';
 import { f0503Actions } from '..';
 import { selectF0503 } from '../selectors';

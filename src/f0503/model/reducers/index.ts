@@ -4,20 +4,17 @@ import { clearOpenedSettings } from './clearOpenedSettings';
 import { clearSchedule } from './clearSchedule';
 import { reset } from './reset';
 import { update } from './update';
-import { updateDate } from './updateDate';
-import { updateEmployee } from './updateEmployee';
 import { updateShiftSchedule } from './updateShiftSchedule';
 import { updateLoad } from './updateLoad';
 import { updateSavedSchedule } from './updateSavedSchedule';
 import { updateUnsettledDecision, updateUnsettledSave } from './updateUnsettled';
 
+/** Shift scheduling's own reducers; `updateDate` and `updateEmployee` come with every scheduling model. */
 export const reducers = {
   clearOpenedSettings,
   clearSchedule,
   reset,
   update,
-  updateDate,
-  updateEmployee,
   updateLoad,
   updateSavedSchedule,
   updateShiftSchedule,

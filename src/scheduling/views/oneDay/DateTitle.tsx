@@ -1,15 +1,12 @@
 import { useSelector } from 'react-redux';
-import { hideSpinner, showPopup, showSpinner, showToast } from '../../../core/app/model';
-import { reportFailure } from '../../../core/errors';
+import { showToast } from '../../../core/app/model';
 import { Icon, StyleSheet, Text, TouchableOpacity, View } from '../../../components';
 import { date, now } from '../../../core/date';
 import { dayKey } from '../../../core/date/calendar';
-import type { StoreState } from '../../../core/runtime/types';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
-import { selectHrm } from '../../../hrm/model/selectors';
 import { i18n, t } from '../../../i18n';
-import { ShiftStatus } from '../../library/enums';
 import { isEmployeeChosen } from '../../library/grid';
+import { DELETE_ANSWER } from '../../model/state';
 import type { OneDayShifts, SchedulingSlice } from '../../library/types';
 import { useSchedulingSlice, type SchedulingModule, type SchedulingModuleName } from '../modules';
 import { colors } from '../../../components/colors';
@@ -75,7 +72,7 @@ function hasEntries(
 export function DateTitle({ date: at, isEditable = false, module, oneDayShifts = [] }: DateTitleProps) {
   const dispatch = useAppDispatch();
   const slice = useSchedulingSlice(module);
-  const info = useSelector((state: StoreState) => selectHrm(state)?.info);
+  const info = useSelector(module.selectOwn);
   if (at === undefined || at === null) return null;
   const isToday = dayKey(at) === dayKey(now());
   const key = dayKey(at);
@@ -87,47 +84,38 @@ export function DateTitle({ date: at, isEditable = false, module, oneDayShifts =
   const edit = () => {
     if (module.name === 'f0502') {
       if (!isEmployeeChosen(slice.employee))
-        void dispatch(module.setEmployee({ name: info?.name, id: info?.empId }));
-      module.openForm({ selectedDate, title });
-    } else if (isEmployeeChosen(slice.employee)) module.openForm({ selectedDate, title });
-    else module.openEmployeePicker?.();
+        void dispatch(module.actions.setEmployee({ employee: { name: info?.name, id: info?.empId } }));
+      void dispatch(module.openForm({ selectedDate, title }));
+    } else if (isEmployeeChosen(slice.employee)) void dispatch(module.openForm({ selectedDate, title }));
+    else if (module.openEmployeePicker) void dispatch(module.openEmployeePicker());
   };
 
-  const confirmDelete = (name: string | undefined) =>
+  // The model asks the service first where it must allow the change, then the question.
+  const deleteAfterQuestion = (name: string | undefined) =>
     void dispatch(
-      showPopup({
-        icon: 'alert',
-        content: (
-          <Text
-            style={styles.confirm}
-          >{`您是否確定刪除${name ?? ''} ${date(selectedDate).format('MM/DD')} 整日的排班？`}</Text>
-        ),
-        btns: [
-          { text: t('cancel'), style: styles.button, action: 'cancel' },
-          { text: t('confirm'), style: styles.button, action: 'delete' },
-        ],
+      module.actions.deleteShifts({
+        selectedDate,
+        question: {
+          icon: 'alert',
+          content: (
+            <Text
+              style={styles.confirm}
+            >{`您是否確定刪除${name ?? ''} ${date(selectedDate).format('MM/DD')} 整日的排班？`}</Text>
+          ),
+          btns: [
+            { text: t('cancel'), style: styles.button, action: 'cancel' },
+            { text: t('confirm'), style: styles.button, action: DELETE_ANSWER },
+          ],
+        },
       }),
-    )
-      .then((answer) => (answer === 'delete' ? dispatch(module.deleteShifts(selectedDate)) : undefined))
-      .catch(reportFailure);
+    );
 
-  const remove = async () => {
-    if (module.name === 'f0502') return confirmDelete(info?.name);
+  const remove = () => {
+    if (module.name === 'f0502') return deleteAfterQuestion(info?.name);
     const employee = slice.employee;
     if (!isEmployeeChosen(employee))
       return void dispatch(showToast({ toast: '請先選擇員工', duration: 1000 }));
-    const check = module.checkSwitchClass;
-    if (slice.shiftSchedule.initData?.schedule?.status === ShiftStatus.Published && check) {
-      void dispatch(showSpinner());
-      let refusal = '';
-      try {
-        refusal = await dispatch(check(employee));
-      } finally {
-        void dispatch(hideSpinner());
-      }
-      if (refusal) return void dispatch(showToast({ toast: refusal }));
-    }
-    confirmDelete(employee.name);
+    deleteAfterQuestion(employee.name);
   };
 
   return (
@@ -150,7 +138,7 @@ export function DateTitle({ date: at, isEditable = false, module, oneDayShifts =
         {canDelete ? (
           <TouchableOpacity
             style={styles.action}
-            onPress={() => void remove()}
+            onPress={remove}
             accessibilityRole="button"
             testID="date-title-delete"
           >

@@ -3,8 +3,6 @@ import { Icon, StyleSheet, Text, TouchableOpacity, View } from '../../../compone
 import { dayKey } from '../../../core/date/calendar';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { useSelector } from 'react-redux';
-import type { StoreState } from '../../../core/runtime/types';
-import { selectHrm } from '../../../hrm/model/selectors';
 import { Type } from '../../library/enums';
 import { createSecondaryColor, shiftColorOf } from '../../library/grid';
 import type { DayListEntry, DayStatus, SchedulingSlice } from '../../library/types';
@@ -177,11 +175,13 @@ function openWhenEditable(
   const state = dayStateOf(slice, employee?.id ?? slice.employee?.id);
   if (slice.date === undefined) return;
   if (state?.editable === true)
-    module.openForm({
-      selectedDate: slice.date,
-      title: EDIT_TITLE,
-      ...(employee ? { selectedEmployee: employee } : {}),
-    });
+    void dispatch(
+      module.openForm({
+        selectedDate: slice.date,
+        title: EDIT_TITLE,
+        ...(employee ? { selectedEmployee: employee } : {}),
+      }),
+    );
   else if (state?.status === 1) void dispatch(fixedDayToast(state.message));
 }
 
@@ -213,7 +213,7 @@ export function SingleMode({
 function useTapAs(module: SchedulingModule) {
   const dispatch = useAppDispatch();
   const slice = useSchedulingSlice(module);
-  const ownId = useSelector((state: StoreState) => selectHrm(state)?.info?.empId);
+  const ownId = useSelector(module.selectOwn)?.empId;
   return (entry: DayListEntry) => {
     if (slice.date === undefined) return;
     const employee = { id: entry.employeeId, name: entry.employeeName };

@@ -1,10 +1,11 @@
+import { useSelector } from 'react-redux';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from '../../../../components';
 import { colors } from '../../../../components/colors';
 import { navigate } from '../../../../core/navigation';
 import { SearchBarAndButton } from '../../../../scheduling/views';
 import { ShiftTimeLink } from '../../../../scheduling/views/schedule/headerParts';
-import { useF0503 } from '../../hooks';
+import { selectEmployee, selectShiftSchedule } from '../../../model/selectors';
 import { MonthHours } from '../../MonthHours';
 
 const styles = StyleSheet.create({
@@ -17,7 +18,8 @@ export type HeaderProps = { isDeleteMode: boolean; containerStyle?: StyleProp<Vi
 
 /** The chosen employee, the statistics link, the month's hours and the class times; dimmed in delete mode. */
 export function Header({ isDeleteMode, containerStyle }: HeaderProps) {
-  const { employee, shiftSchedule } = useF0503();
+  const employee = useSelector(selectEmployee);
+  const shiftSchedule = useSelector(selectShiftSchedule);
   const hasClasses = (shiftSchedule.initData?.classList ?? []).length > 0;
   return (
     <View style={[styles.band, isDeleteMode && styles.faded, containerStyle]} testID="schedule-header">

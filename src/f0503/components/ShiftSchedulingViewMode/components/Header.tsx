@@ -1,9 +1,10 @@
+import { useSelector } from 'react-redux';
 import { StyleSheet, View } from '../../../../components';
 import { colors } from '../../../../components/colors';
 import { navigate } from '../../../../core/navigation';
 import { isEmployeeChosen } from '../../../../scheduling/library/grid';
 import { SearchBarAndButton } from '../../../../scheduling/views';
-import { useF0503 } from '../../hooks';
+import { selectEmployee } from '../../../model/selectors';
 import { MonthHours } from '../../MonthHours';
 import { Checkbox } from './Checkbox';
 
@@ -27,7 +28,7 @@ export function Header({
   setHasWorkingDay,
   setHasNonWorkingDay,
 }: HeaderProps) {
-  const { employee } = useF0503();
+  const employee = useSelector(selectEmployee);
   return (
     <View style={styles.band} testID="schedule-header">
       <SearchBarAndButton

@@ -1,7 +1,0 @@
-import type { Reducer } from '../../../core/runtime/types';
-import type { F0502State } from '../state';
-import type { EmployeePayload } from '../types';
-
-export const updateEmployee: Reducer<F0502State, EmployeePayload> = (state, { payload }) => {
-  state.employee = payload.employee;
-};
