@@ -3,6 +3,7 @@ import { loadEffectTables } from '../../core/runtime/testStore.test-support';
 import { httpError } from '../../scheduling/httpFailure.test-support';
 import type { OneDayFormValues } from '../../scheduling/library/types';
 import { f0503Actions, f0503Model } from '.';
+import { DELETE_ANSWER } from '../../scheduling/model/state';
 import { mergePreShifts } from './effects/importPreShifts';
 import { at, detailAnswer, ok, shiftStore } from './shiftStore.test-support';
 import { switchCheckMessage } from './tables';
@@ -22,9 +23,14 @@ const values = (fields: Partial<OneDayFormValues> = {}): OneDayFormValues => ({
   ...fields,
 });
 
-async function loaded(answer: (api: string, args: Record<string, unknown>) => unknown, status = 5) {
-  const helper = shiftStore((api, args) =>
-    api === 'getF0503ShiftSchedule' ? ok(detailAnswer({}, { status })) : answer(api, args),
+async function loaded(
+  answer: (api: string, args: Record<string, unknown>) => unknown,
+  status = 5,
+  popupAnswer?: string,
+) {
+  const helper = shiftStore(
+    (api, args) => (api === 'getF0503ShiftSchedule' ? ok(detailAnswer({}, { status })) : answer(api, args)),
+    popupAnswer,
   );
   await helper.store.dispatch(f0503Actions.getAndSetShiftSchedule({ id: 7, date: at('2024-03-11') }));
   await helper.store.dispatch(f0503Actions.setEmployee({ employee: { id: 301, name: '王經理' } }));
@@ -100,6 +106,29 @@ describe('day edits', () => {
     expect(ownDay(store, '2024-03-11')).toEqual([]);
     expect(ownDay(store, '2024-03-13')).toEqual([expect.objectContaining({ classId: 1 })]);
   });
+
+  const question = { content: '刪除整日？', btns: [{ text: '確定', action: DELETE_ANSWER }] };
+  it.each([
+    [
+      'refused by the service, asks nothing',
+      [{ errorCodes: [490] }],
+      DELETE_ANSWER,
+      1,
+      ['已計薪，無法異動班表'],
+    ],
+    ['allowed, but the user cancels', [], 'cancel', 1, []],
+    ['allowed and confirmed', [], DELETE_ANSWER, 0, ['刪除成功']],
+  ])(
+    'clears a published day only once the service allows it and the user confirms: %s',
+    async (_, items, popupAnswer, left, told) => {
+      const { store, apis, seen, toasts } = await loaded(() => ok(items), 3, popupAnswer);
+      await store.dispatch(f0503Actions.deleteShifts({ selectedDate: at('2024-03-11'), question }));
+      expect(apis()).toEqual(['checkSwitchClass']);
+      expect(seen.filter((action) => action.type === 'app/showPopup')).toHaveLength(items.length > 0 ? 0 : 1);
+      expect(ownDay(store, '2024-03-11')).toHaveLength(left);
+      expect(toasts()).toEqual(told);
+    },
+  );
 
   it('refuses a class on a day with time entries', async () => {
     const { store, toasts } = await loaded(() => undefined);

@@ -18,12 +18,32 @@ const hrmStub: Model = {
 
 export const at = (text: string): number => date(text).valueOf();
 
-/** A store whose calls `answer` serves (it may throw); every call and action is kept. */
-export function shiftStore(answer: (api: string, args: Record<string, unknown>) => unknown) {
+/** The app model's popups, each answered with `answer` at once. */
+const answeredPopups = (answer: string | false): Model => ({
+  namespace: 'app',
+  state: {},
+  reducers: {},
+  effects: {
+    *showPopup() {
+      return answer;
+    },
+  },
+  subscriptions: {},
+});
+
+/**
+ * A store whose calls `answer` serves (it may throw); every call and action is kept. With
+ * `popupAnswer`, every popup is answered with it.
+ */
+export function shiftStore(
+  answer: (api: string, args: Record<string, unknown>) => unknown,
+  popupAnswer?: string | false,
+) {
   const calls: Call[] = [];
   const onError = vi.fn();
   const { seen, middleware } = recordActions();
-  const store = createTestStore([f0503Model, hrmStub], {
+  const popups = popupAnswer === undefined ? [] : [answeredPopups(popupAnswer)];
+  const store = createTestStore([f0503Model, hrmStub, ...popups], {
     onError,
     middlewares: [middleware],
     extraEffects: fakeApi((descriptor: ApiDescriptor, args) => {
