@@ -18,6 +18,7 @@ import type {
   ScheduleRow,
   ScheduleSaveRecord,
   ScheduleSettingRecord,
+  ScheduleSettingSave,
   ScheduleSubmit,
   SettingOptions,
   ShiftEmployee,
@@ -75,6 +76,8 @@ export const f0503Model = defineSchedulingModel({
     // Day edits read the rows and write them back: queued, so one never overwrites another.
     replaceMultiDayShifts: effect<ReplaceMultiPayload>('serial'),
     resetAdvanceShiftScheduling: effect<{ employeeId?: number }, { isSuccess: boolean }>(),
+    // Step 1's check, save and Step 2: a press while one runs is ignored.
+    saveScheduleSetting: effect<ScheduleSettingSave, number | undefined>('leading'),
     setMemo: effect<{ memo: string }>('serial'),
     shiftScheduleCheck: effect<ScheduleSaveRecord, boolean>(),
     shiftScheduleSubmit: effect<ScheduleSubmit, Outcome<number>>(),

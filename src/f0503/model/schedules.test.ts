@@ -191,6 +191,59 @@ describe('Step 1 effects', () => {
     expect(refused.toasts()).toEqual(['拒絕']);
   });
 
+  const navigations = (seen: readonly { type: string; payload?: unknown }[]) =>
+    seen.filter((action) => action.type === '@@router/NAVIGATE').map((action) => action.payload);
+  it.each([
+    [
+      'a refused check saves nothing',
+      () => Promise.reject(httpError(440)),
+      true,
+      undefined,
+      ['shiftScheduleCheck'],
+    ],
+    [
+      'a refused save stays',
+      (api: string) => ok({ id: 12 }, api === 'shiftScheduleSubmit' ? 491 : 200),
+      true,
+      undefined,
+      ['shiftScheduleCheck', 'shiftScheduleSubmit'],
+    ],
+    [
+      'a save opens Step 2 of the saved schedule',
+      () => ok({ id: 12 }),
+      true,
+      12,
+      ['shiftScheduleCheck', 'shiftScheduleSubmit'],
+    ],
+    [
+      'a save that stays on Step 1',
+      () => ok({ id: 12 }),
+      false,
+      12,
+      ['shiftScheduleCheck', 'shiftScheduleSubmit'],
+    ],
+  ])(
+    'saves the Step 1 values after their check: %s',
+    async (_, answer, shouldNavigateToStep2, id, called) => {
+      const { store, apis, seen } = shiftStore(answer);
+      expect(
+        await store.dispatch(
+          f0503Actions.saveScheduleSetting({
+            record: { ...record, id: 4 },
+            screen: 'S-1',
+            shouldNavigateToStep2,
+          }),
+        ),
+      ).toBe(id);
+      expect(apis()).toEqual(called);
+      expect(navigations(seen)).toEqual(
+        id !== undefined && shouldNavigateToStep2
+          ? [{ name: 'F0503/SHIFT_SCHEDULING_VIEW_MODE', params: { id } }]
+          : [],
+      );
+    },
+  );
+
   // The list before the save holds schedule 5 of the same name and period; `landed` is what it holds after.
   const listRow = (id: number, name = '四月') => ({ id, name, duration: [1, 2] });
   it.each([

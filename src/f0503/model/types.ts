@@ -152,6 +152,9 @@ export type OpenedSetting = { record: ScheduleSettingRecord; period: ScheduleFes
 /** A save of the Step 1 values from the schedule screen of route key `screen`. */
 export type ScheduleSubmit = { record: ScheduleSaveRecord; screen: string };
 
+/** A Step 1 save, and whether its schedule's Step 2 opens once it is saved. */
+export type ScheduleSettingSave = ScheduleSubmit & { shouldNavigateToStep2: boolean };
+
 /** The decisions that move a schedule through its publication. */
 export type Decision = 'publish' | 'approve' | 'reject' | 'depublish';
 

@@ -86,26 +86,30 @@ export function useSettingForm({
   const [periodError, setPeriodError] = useState<string>();
   const [overtimeError, setOvertimeError] = useState<string>();
   const [isOvertimeTouched, setIsOvertimeTouched] = useState(false);
+  // Whether the next save opens Step 2: the employee check's forced save stays on Step 1 until one lands.
   const shouldNavigateToStep2 = useRef(true);
 
   const form = useFormState<ScheduleSettingValues>({
     initialValues: stored,
     schema: { validate: (values) => validate(values) as never },
     submitForm: async ({ values, setSubmitting }) => {
+      const isGoingOn = shouldNavigateToStep2.current;
       try {
         // Once the screen has saved a schedule, the next save updates it instead of creating another.
         const record = saveRecordOf({ ...values, id: screen.id ?? values.id });
-        const isAccepted = await cancellablePromise(dispatch(f0503Actions.shiftScheduleCheck(record)));
-        if (!isAccepted) return;
-        const outcome = await cancellablePromise(
-          dispatch(f0503Actions.shiftScheduleSubmit({ record, screen: screen.key })),
+        const id = await cancellablePromise(
+          dispatch(
+            f0503Actions.saveScheduleSetting({
+              record,
+              screen: screen.key,
+              shouldNavigateToStep2: isGoingOn,
+            }),
+          ),
         );
-        if (outcome.kind !== 'accepted') return;
+        if (id === undefined) return;
         setSavedValues(values);
-        if (shouldNavigateToStep2.current) {
-          screen.setIndex(1);
-          navigate('F0503/SHIFT_SCHEDULING_VIEW_MODE', { id: outcome.data });
-        } else shouldNavigateToStep2.current = true;
+        shouldNavigateToStep2.current = true;
+        if (isGoingOn) screen.setIndex(1);
       } finally {
         setSubmitting(false);
       }

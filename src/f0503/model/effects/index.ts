@@ -26,6 +26,7 @@ import { rejectShiftSchedule } from './rejectShiftSchedule';
 import { removeShift } from './removeShift';
 import { replaceMultiDayShifts } from './replaceMultiDayShifts';
 import { resetAdvanceShiftScheduling } from './resetAdvanceShiftScheduling';
+import { saveScheduleSetting } from './saveScheduleSetting';
 import { setMemo } from './setMemo';
 import { shiftScheduleCheck } from './shiftScheduleCheck';
 import { shiftScheduleSubmit } from './shiftScheduleSubmit';
@@ -58,6 +59,7 @@ export const effects = {
   removeShift,
   replaceMultiDayShifts,
   resetAdvanceShiftScheduling,
+  saveScheduleSetting,
   setMemo,
   shiftScheduleCheck,
   shiftScheduleSubmit,
