@@ -19,13 +19,6 @@ export type F0503InitData = Omit<
   'preshiftSetting' | 'preshiftChanged' | 'restday' | 'holiday' | 'publicHoliday' | 'schedule'
 > & { schedule: InitData['schedule'] & { modifyDate?: unknown }; isPromoters: boolean };
 
-export type ShiftScheduleUpdate = Partial<
-  Pick<
-    ShiftScheduleSlice,
-    'data' | 'initData' | 'isBlocked' | 'tips' | 'nonEditableMessages' | 'hasChanged' | 'couldDepublish'
-  >
->;
-
 export type F0503State = SchedulingState & {
   shiftSchedule: ShiftScheduleSlice;
   /** What the service said to each load, under its key. */

@@ -31,7 +31,7 @@ export type StatisticsCell = number | string | readonly LeaveRecord[];
 
 export type StatisticsEmployee = { name?: string; empNo?: string; count?: number | string };
 
-export type StatisticsTableProps = {
+type StatisticsTableProps = {
   rowHeader?: readonly string[];
   columnHeader?: readonly StatisticsEmployee[];
   data?: readonly (readonly StatisticsCell[])[];
@@ -118,7 +118,7 @@ const styles = StyleSheet.create({
 });
 
 /** The first column's width: with totals when the first employee has one. */
-export const getHeaderWidth = (columnHeader: readonly StatisticsEmployee[]): number =>
+const getHeaderWidth = (columnHeader: readonly StatisticsEmployee[]): number =>
   columnHeader[0]?.count !== undefined
     ? HEADER_COLUMN_EMPLOYEE_WIDTH + HEADER_COLUMN_COUNT_WIDTH
     : HEADER_COLUMN_EMPLOYEE_WIDTH;

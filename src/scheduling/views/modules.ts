@@ -15,7 +15,7 @@ export type FormOpening = {
 };
 
 /** What the views read of a module's slice: the working copy (with the save's tips), the day and the employee. */
-export type ScheduleView = {
+type ScheduleView = {
   shiftSchedule: ScheduleCopy & { tips?: ScheduleTip[] };
   date?: number;
   employee?: ScheduleEmployee;

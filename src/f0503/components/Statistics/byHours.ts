@@ -18,7 +18,7 @@ export function roundHours(value: number): number {
 
 const MONTH_LABELS = ['目前已排', '差異時數', '已排休息日', '已排例假日', '已排國定假日'] as const;
 
-export type HoursTable = { rowHeader: string[]; columnHeader: StatisticsEmployee[]; totalData: number[][] };
+type HoursTable = { rowHeader: string[]; columnHeader: StatisticsEmployee[]; totalData: number[][] };
 
 /** The by-hours table of the rows over the months of the schedule's period; the store's rows stay as they are. */
 export function hoursTableOf(

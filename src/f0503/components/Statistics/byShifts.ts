@@ -68,7 +68,7 @@ const without = <T>(items: readonly T[], dropped: readonly number[]): T[] =>
 const byIdx = <T extends { idx?: number }>(items: readonly T[] | undefined): T[] =>
   [...(items ?? [])].sort((a, b) => (a.idx ?? 0) - (b.idx ?? 0));
 
-export type ShiftTotals = {
+type ShiftTotals = {
   shiftRowHeader: string[];
   shiftColumnHeader: StatisticsEmployee[];
   shiftTotalData: StatisticsCell[][];

@@ -2,10 +2,10 @@ import { useEffect, useState } from 'react';
 import { reportFailure } from '../../../core/errors';
 import { useLastRef } from '../../../core/utils/useLastRef';
 
-export const COMPUTE_DELAY_MS = 100;
+const COMPUTE_DELAY_MS = 100;
 
 /** A statistics tab's table: none while it is computed, or the failure of its computation. */
-export type ComputedTable<T> = { table?: T; isFailed: boolean };
+type ComputedTable<T> = { table?: T; isFailed: boolean };
 
 /**
  * Computes a tab's table 100 ms after it is shown and again whenever `source` changes. A computation

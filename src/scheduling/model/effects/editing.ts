@@ -6,7 +6,7 @@ import { createTypeMapping, type TypeMapping } from '../../library/grid';
 import type { OneDayFormValues, ScheduledEmployee, ShiftEntry } from '../../library/types';
 import type { DayChange, HrReads, OneDayEntries, SchedulingRules, SchedulingState } from '../types';
 
-export type EditContext<S extends SchedulingState> = {
+type EditContext<S extends SchedulingState> = {
   slice: S;
   rows: ScheduledEmployee[];
   scheduleId: number | null | undefined;

@@ -16,11 +16,4 @@ export const schedulingEffectsOf = <S extends SchedulingState, D, A>(rules: Sche
   saveShiftSchedule: saveShiftScheduleOf(rules),
 });
 
-export {
-  builtEntriesOf,
-  editContextOf,
-  entriesInOrder,
-  oneDayEntriesOf,
-  rowIndexOf,
-  type EditContext,
-} from './editing';
+export { editContextOf, oneDayEntriesOf, rowIndexOf } from './editing';

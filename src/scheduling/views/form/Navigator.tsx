@@ -69,7 +69,7 @@ export function ErrorMessage({ message }: { message?: string }) {
   );
 }
 
-export type NavigatorValue = NamedItem | readonly NamedItem[];
+type NavigatorValue = NamedItem | readonly NamedItem[];
 
 export type NavigatorProps = {
   label?: string;

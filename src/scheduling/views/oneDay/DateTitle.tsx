@@ -38,7 +38,7 @@ const styles = StyleSheet.create({
 });
 
 /** The day as the header writes it: "M月D日 dddd" in Chinese, "M/D(ddd)" otherwise. */
-export const dateTitleText = (at: number): string =>
+const dateTitleText = (at: number): string =>
   date(at).format(i18n.locale === 'zh-tw' ? 'M月D日 dddd' : 'M/D(ddd)');
 
 /** Whether the day may be changed: the user's own (f0502), the chosen employee's, or anybody's (f0503). */

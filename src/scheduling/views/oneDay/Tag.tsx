@@ -4,7 +4,7 @@ import { Type } from '../../library/enums';
 import { createIsBookOff, isHolidayType } from '../../library/grid';
 import { colors } from '../../../components/colors';
 
-export type TagType =
+type TagType =
   | 'TIME_OFF'
   | 'BOOKED_OFF'
   | 'HOLIDAY'
@@ -15,7 +15,7 @@ export type TagType =
   | 'TAGS_OF_THE_DAY';
 
 /** The chip kind of an entry kind. */
-export function createTagType(type: unknown): TagType {
+function createTagType(type: unknown): TagType {
   if (type === Type.TimeOff) return 'TIME_OFF';
   if (createIsBookOff(type)) return 'BOOKED_OFF';
   if (isHolidayType(type)) return 'HOLIDAY';
