@@ -1,26 +1,107 @@
-import { act, renderHook } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
-import { useExpandedGroups } from './ScheduleDayList';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { Fragment, type ReactNode } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { Provider } from 'react-redux';
+import { Type } from '../../library/enums';
+import type { DayListEntry, OneDayShifts } from '../../library/types';
+import type { SchedulingModule } from '../modules';
+import type * as Components from '../../../components';
+import { ScheduleDayList } from './ScheduleDayList';
+
+// The month calendar above the list plays no part here, and the list draws every row at once.
+vi.mock('../calendar/ScheduleCalendar', () => ({ ScheduleCalendar: () => null }));
+vi.mock('../../../components', async (importOriginal) => {
+  const components = await importOriginal<typeof Components>();
+  type Props = {
+    data: readonly unknown[];
+    renderItem(info: { item: unknown; index: number }): ReactNode;
+    ListHeaderComponent?: ReactNode;
+  };
+  const FlatList = ({ data, renderItem, ListHeaderComponent }: Props) => (
+    <components.View>
+      {ListHeaderComponent}
+      {data.map((item, index) => (
+        <Fragment key={index}>{renderItem({ item, index })}</Fragment>
+      ))}
+    </components.View>
+  );
+  return { ...components, FlatList };
+});
 
 const DAY = 1_700_000_000_000;
 const NEXT_DAY = DAY + 86_400_000;
 
-describe('the groups opened in everybody’s day list', () => {
-  it('keeps one switch per day that works from every row that kept it, and folds on another day', () => {
-    const view = renderHook(({ date }: { date: number }) => useExpandedGroups(date), {
-      initialProps: { date: DAY },
-    });
-    // The rows kept by the list hold the switch of their first drawing.
-    const [, kept] = view.result.current;
-    act(() => kept(1));
-    act(() => kept(2));
-    act(() => kept(1));
-    expect([...view.result.current[0]]).toEqual([2]);
-    expect(view.result.current[1]).toBe(kept);
+const card = (id: number): DayListEntry => ({
+  hasAdjustTime: false,
+  name: '早班',
+  employeeId: id,
+  employeeName: `員工${id}`,
+  type: Type.ShiftScheduling,
+  positionName: '',
+  tagNames: [],
+  isSupport: false,
+  leave: '',
+  naturalDisaster: '',
+  holiday: '',
+});
 
-    view.rerender({ date: NEXT_DAY });
-    expect(view.result.current[0].size).toBe(0);
-    act(() => view.result.current[1](3));
-    expect([...view.result.current[0]]).toEqual([3]);
+/** The day's status, then one time group of seven cards: five show until the user asks for all. */
+const dayRows: OneDayShifts = [
+  { isFirst: true, holiday: '', naturalDisaster: '', leave: '' },
+  { startTime: DAY, endTime: DAY + 3_600_000, shifts: [1, 2, 3, 4, 5, 6, 7].map(card) },
+];
+
+const nothing = { type: 'none', payload: undefined };
+const copy = { hasChanged: false };
+const isShown = () => true;
+const module: SchedulingModule = {
+  name: 'f0503',
+  select: { shiftSchedule: () => copy, date: () => DAY, employee: () => undefined },
+  selectOwn: () => undefined,
+  actions: { setEmployee: () => nothing, deleteShifts: () => nothing },
+  openForm: () => nothing,
+  tutorials: { selectPid: () => undefined, selectIsShown: () => isShown, shown: () => nothing },
+};
+
+const list = (date: number) => (
+  <ScheduleDayList
+    module={module}
+    mode="multiMode"
+    date={date}
+    startDate={DAY}
+    endDate={NEXT_DAY}
+    cells={{}}
+    dayRows={dayRows}
+    onDayPress={() => undefined}
+    onMonthChange={() => undefined}
+    footerStyle={{}}
+  />
+);
+
+// The parts of a store that the views' selectors and dispatches use.
+const store = { getState: () => ({}), subscribe: () => () => undefined, dispatch: () => Promise.resolve() };
+const withStore = ({ children }: { children: ReactNode }) => (
+  <Provider store={store as never}>{children}</Provider>
+);
+
+const shownCards = () => screen.getAllByTestId('day-employee').length;
+const pressToggle = () => fireEvent.click(screen.getByTestId('day-group-toggle'));
+
+describe('everybody’s day list', () => {
+  it('shows a long group whole on request and folds it again, and a new day starts folded', () => {
+    const view = render(list(DAY), { wrapper: withStore });
+    expect(shownCards()).toBe(5);
+    pressToggle();
+    expect(shownCards()).toBe(7);
+    expect(screen.getByText('顯示較少')).toBeTruthy();
+    pressToggle();
+    expect(shownCards()).toBe(5);
+    pressToggle();
+    expect(shownCards()).toBe(7);
+
+    view.rerender(list(NEXT_DAY));
+    expect(shownCards()).toBe(5);
+    pressToggle();
+    expect(shownCards()).toBe(7);
   });
 });

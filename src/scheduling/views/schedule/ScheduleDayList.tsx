@@ -33,7 +33,7 @@ type Expanded = { date: number; groups: ReadonlySet<number> };
 const NONE: ReadonlySet<number> = new Set();
 
 /** The groups opened on `date`, and the switch of one of them; they fold again on another day. */
-export function useExpandedGroups(date: number): [ReadonlySet<number>, (group: number) => void] {
+function useExpandedGroups(date: number): [ReadonlySet<number>, (group: number) => void] {
   const [expanded, setExpanded] = useState<Expanded>({ date, groups: NONE });
   const groups = expanded.date === date ? expanded.groups : NONE;
   // One switch per day, so that the list's kept rows keep theirs.
