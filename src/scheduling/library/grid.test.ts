@@ -19,6 +19,7 @@ import {
   createSecondaryColor,
   createTypeMapping,
   filterShifts,
+  keptCells,
 } from './grid';
 import type { OneDayShifts, ScheduledEmployee, ShiftEntry, TimeGroup } from './types';
 
@@ -286,6 +287,15 @@ describeInZones('month cells', () => {
     expect(month['2024-03-11'].isNationalHoliday).toBe(true);
     expect([month['2024-03-12'].hasTip, month['2024-03-13'].hasTip]).toEqual([true, false]);
     expect(month['2024-03-21'].isDisabled).toBe(true);
+  });
+
+  it('keeps each day’s cell while the day holds the same, and the month while no day changed', () => {
+    const before = cells(ME, [entry(D)]);
+    const after = keptCells(before, cells(ME, [entry(D), entry('2024-03-12')]));
+    const changed = Object.keys(after).filter((key) => after[key] !== before[key]);
+    expect(changed).toEqual(['2024-03-12']);
+    expect(after['2024-03-12'].items).toHaveLength(1);
+    expect(keptCells(after, cells(ME, [entry(D), entry('2024-03-12')]))).toBe(after);
   });
 
   it('without an employee draws dots and no chips or tips', () => {

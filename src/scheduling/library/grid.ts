@@ -1,6 +1,7 @@
 // The grid library: a schedule's rows turned into month cells, the one-day list and entry labels.
 import { date, type DateInput } from '../../core/date';
 import { DAY_FORMAT, dayKey, monthDays, monthsBetween } from '../../core/date/calendar';
+import { sameContent } from '../../core/utils/sameContent';
 import { Type } from './enums';
 import { classOf, createTime, dayKeyOf, hasStart, instantOf, isAdjusted, monthKeyOf } from './times';
 import type {
@@ -433,6 +434,22 @@ export function createMonthlyShifts({
     };
   }
   return cells;
+}
+
+/**
+ * The month's cells with every day that holds what it held in `previous` given as that same cell, so
+ * that a day's cell changes only when the day does; `previous` itself when no day changed.
+ */
+export function keptCells(previous: MonthCells, next: MonthCells): MonthCells {
+  let isSame = Object.keys(previous).length === Object.keys(next).length;
+  const kept: MonthCells = {};
+  for (const [key, cell] of Object.entries(next)) {
+    const before = previous[key];
+    const isKept = before !== undefined && sameContent(before, cell);
+    kept[key] = isKept ? before : cell;
+    isSame &&= isKept;
+  }
+  return isSame ? previous : kept;
 }
 
 /** The month numbers ("1" to "12") from the month of `startDate` to that of `endDate`. */

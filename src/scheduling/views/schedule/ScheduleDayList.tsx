@@ -12,6 +12,7 @@ import {
   type CellMode,
   type SchedulingModule,
 } from '..';
+import { keptCells } from '../../library/grid';
 import { everybodyRows, type EverybodyRow } from './everybodyRows';
 
 const styles = StyleSheet.create({
@@ -47,6 +48,16 @@ function useExpandedGroups(date: number): [ReadonlySet<number>, (group: number) 
     [date],
   );
   return [groups, toggle];
+}
+
+/** The month's cells, each day's kept from the last drawing while it holds the same. */
+function useKeptCells(cells: MonthCells): MonthCells {
+  const last = useRef<MonthCells>({});
+  const kept = useMemo(() => keptCells(last.current, cells), [cells]);
+  useEffect(() => {
+    last.current = kept;
+  }, [kept]);
+  return kept;
 }
 
 /** Why the selected day takes no new entries: frozen by the published schedule (pressable), or closed. */
@@ -93,6 +104,7 @@ export function ScheduleDayList({
 }: ScheduleDayListProps) {
   const refusalText = refusal?.isFrozen ? '無法變動' : '無法新增排班';
   const [expanded, toggleGroup] = useExpandedGroups(date);
+  const monthCells = useKeptCells(cells);
   const isEverybody = mode === 'multiMode';
   const rows = useMemo(
     (): DayRow[] =>
@@ -112,7 +124,7 @@ export function ScheduleDayList({
             selectedDate={date}
             startDate={startDate}
             endDate={endDate}
-            cells={cells}
+            cells={monthCells}
             mode={mode}
             isDeleteMode={isDeleteMode}
             onDayPress={onDayPress}
