@@ -1,4 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
+import { RouterActions } from '../../core/navigation';
 import { accepted } from '../../core/outcome';
 import { loadEffectTables } from '../../core/runtime/testStore.test-support';
 import { httpError } from '../../scheduling/httpFailure.test-support';
@@ -167,5 +168,17 @@ describe('setEmployee', () => {
     await store.dispatch(f0503Actions.setEmployee({ employee: { id: 1, name: 'a' } }));
     await store.dispatch(f0503Actions.setEmployee({ employee: { id: 1, name: 'a' } }));
     expect(seen.filter((action) => action.type === 'f0503/updateEmployee')).toHaveLength(1);
+  });
+
+  it('goes where the choice leads once the employee is recorded, the same employee again too', async () => {
+    const { store, seen } = shiftStore(() => undefined);
+    const then = RouterActions.goBack();
+    await store.dispatch(f0503Actions.setEmployee({ employee: { id: 1, name: 'a' }, then }));
+    await store.dispatch(f0503Actions.setEmployee({ employee: { id: 1, name: 'a' }, then }));
+    expect(
+      seen
+        .map((action) => action.type)
+        .filter((type) => type === 'f0503/updateEmployee' || type === then.type),
+    ).toEqual(['f0503/updateEmployee', then.type, then.type]);
   });
 });

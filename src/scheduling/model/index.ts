@@ -5,7 +5,7 @@ import { updateDate, updateEmployee } from './reducers';
 import type {
   CombinePayload,
   DeletePayload,
-  EmployeePayload,
+  EmployeeChoice,
   LoadSchedulePayload,
   ReplacePayload,
   SchedulingState,
@@ -15,7 +15,7 @@ import type {
 const SCHEDULING_EFFECTS = {
   // A newer load replaces one still running, so an older answer never lands over a newer one.
   getAndSetShiftSchedule: effect<LoadSchedulePayload>('latest'),
-  setEmployee: effect<EmployeePayload>(),
+  setEmployee: effect<EmployeeChoice>(),
   // Day edits read the rows and write them back: queued, so one never overwrites another.
   combineOneDayShifts: effect<CombinePayload>('serial'),
   deleteShifts: effect<DeletePayload>('serial'),

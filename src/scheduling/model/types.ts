@@ -2,6 +2,7 @@
 import type { PopupRequest } from '../../core/app/model/types';
 import type { Outcome } from '../../core/outcome';
 import type { LoadChange, Loads } from '../../core/outcome/load';
+import type { RouterAction } from '../../core/navigation';
 import type { Action, EffectOps, Op, Selector, StoreState } from '../../core/runtime/types';
 import type { RepeatRule } from '../library/entries';
 import type {
@@ -58,6 +59,8 @@ export type HrReads = {
 
 export type LoadSchedulePayload = { id: number; date?: number };
 export type EmployeePayload = { employee?: ScheduleEmployee };
+/** An employee chosen, and where the app goes once the choice is recorded. */
+export type EmployeeChoice = EmployeePayload & { then?: RouterAction };
 /** A quick-edit tap: the day, and the combination when the screen holds it. */
 export type CombinePayload = { selectedDate: number; values?: MultiCombination };
 /** A day cleared, after the question when one is given (its confirming action is `DELETE_ANSWER`). */

@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 import type { TutorialMark } from '../../components/Tutorial';
 import type { Action, Selector } from '../../core/runtime/types';
 import type { ScheduleEmployee, ScheduleTip } from '../library/types';
-import type { DeletePayload, EmployeePayload, OwnEmployee, ScheduleCopy } from '../model/types';
+import type { DeletePayload, EmployeeChoice, OwnEmployee, ScheduleCopy } from '../model/types';
 
 export type SchedulingModuleName = 'f0502' | 'f0503';
 
@@ -42,7 +42,7 @@ export type SchedulingModule = {
   /** The signed-in employee's HR record. */
   selectOwn: Selector<OwnEmployee | null | undefined>;
   actions: {
-    setEmployee(payload: EmployeePayload): Action;
+    setEmployee(payload: EmployeeChoice): Action;
     deleteShifts(payload: DeletePayload): Action;
   };
   openForm(opening: FormOpening): Action;

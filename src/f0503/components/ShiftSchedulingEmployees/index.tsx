@@ -1,14 +1,12 @@
 import { useSelector } from 'react-redux';
-import { navigate, type ScreenProps } from '../../../core/navigation';
-import { reportFailure } from '../../../core/errors';
+import type { ScreenProps } from '../../../core/navigation';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
-import { useCancellablePromise } from '../../../core/utils/useCancellablePromise';
 import { EmployeePickList, type EmployeeRow } from '../../../scheduling/views/employees/EmployeePickList';
 import { f0503Actions } from '../../model';
 import { loadOf } from '../../../core/outcome/load';
 import { ONLY } from '../../../scheduling/model/state';
 import { selectEmployee, selectLoads } from '../../model/selectors';
-import { choiceOf, employeeOfRow, isRowChosen, statusOf } from './modes';
+import { choiceOf, employeeOfRow, isRowChosen, nextRouteOf, statusOf } from './modes';
 
 /** The open schedule's employees, searchable; a choice shows that row in Step 2 or names the copy's target. */
 export default function ShiftSchedulingEmployees({
@@ -16,7 +14,6 @@ export default function ShiftSchedulingEmployees({
   route,
 }: ScreenProps<'F0503/SHIFT_SCHEDULING_EMPLOYEES'>) {
   const dispatch = useAppDispatch();
-  const { cancellablePromise } = useCancellablePromise();
   const params = route.params ?? {};
   const status = statusOf(params.status);
   const shouldNavgateToForm = params.shouldNavgateToForm === true;
@@ -27,22 +24,10 @@ export default function ShiftSchedulingEmployees({
   const choose = (row: EmployeeRow) => {
     const employee = employeeOfRow(row);
     const choice = choiceOf(status, shouldNavgateToForm);
-    const go = () => {
-      if (choice.to === 'SCHEDULE') navigate('F0503/SHIFT_SCHEDULE', { shouldNavgateToForm: false });
-      else if (choice.to === 'SCHEDULE_THEN_FORM')
-        navigate('F0503/SHIFT_SCHEDULE', { shouldNavgateToForm: true });
-      else if (choice.to === 'BACK') navigation.goBack();
-      else if (choice.to === 'EDIT_MODE')
-        navigation.replace('F0503/SHIFT_SCHEDULING_EDIT_MODE', { status: 'TO_EDIT_MODE' });
-      else navigate('F0503/SHIFT_SCHEDULING_COPY', { employee });
-    };
-    if (!choice.shouldRecord) {
-      go();
-      return;
-    }
-    cancellablePromise(dispatch(f0503Actions.setEmployee({ employee })))
-      .then(go)
-      .catch(reportFailure);
+    const next = nextRouteOf(choice.to, employee);
+    // A recorded choice goes on once the employee is recorded.
+    if (choice.shouldRecord) void dispatch(f0503Actions.setEmployee({ employee, then: next }));
+    else void dispatch<unknown>(next);
   };
 
   return (

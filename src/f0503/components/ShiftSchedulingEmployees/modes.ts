@@ -1,3 +1,4 @@
+import { RouterActions, type RouterAction } from '../../../core/navigation';
 import type { EmployeeRow } from '../../../scheduling/views/employees/EmployeePickList';
 import type { ScheduleEmployee } from '../../../scheduling/library/types';
 
@@ -25,6 +26,22 @@ const CHOICES: Record<EmployeeListStatus, EmployeeChoice> = {
 /** The choice's effect; going on to the one-day form wins over every mode. */
 export const choiceOf = (status: EmployeeListStatus, shouldNavgateToForm: boolean): EmployeeChoice =>
   shouldNavgateToForm ? { shouldRecord: true, to: 'SCHEDULE_THEN_FORM' } : CHOICES[status];
+
+/** Where the list goes after a choice; the copy sheet takes the employee as its target. */
+export function nextRouteOf(to: EmployeeChoice['to'], employee: ScheduleEmployee | undefined): RouterAction {
+  switch (to) {
+    case 'SCHEDULE':
+      return RouterActions.navigate('F0503/SHIFT_SCHEDULE', { shouldNavgateToForm: false });
+    case 'SCHEDULE_THEN_FORM':
+      return RouterActions.navigate('F0503/SHIFT_SCHEDULE', { shouldNavgateToForm: true });
+    case 'BACK':
+      return RouterActions.goBack();
+    case 'EDIT_MODE':
+      return RouterActions.replace('F0503/SHIFT_SCHEDULING_EDIT_MODE', { status: 'TO_EDIT_MODE' });
+    case 'COPY':
+      return RouterActions.navigate('F0503/SHIFT_SCHEDULING_COPY', { employee });
+  }
+}
 
 /** Whether the row carries the check mark for the chosen employee (none or one without id: everybody). */
 export const isRowChosen = (row: EmployeeRow, chosen: ScheduleEmployee | undefined): boolean =>
