@@ -1,3 +1,4 @@
+import { selectIp } from '../../../core/app/model/selectors';
 import { config } from '../../../core/config';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { getWifiState } from '../../../core/utils/getWifiState';
@@ -10,18 +11,27 @@ import type { AppLoginLogPayload } from '../types';
 const NO_ADDRESS = '0.0.0.0';
 const UNREADABLE = 'error';
 
-/** Sends one login-log record beside the caller; it never fails and sends nothing in a demo session. */
+/**
+ * Sends one login-log record beside the caller; it never fails and sends nothing in a demo session.
+ * A log written before the address lookup has ended (the launch's renewal) waits for it, at most as
+ * long as the lookup's own request may take.
+ */
 export function* createAppLoginLog(
   { payload }: Action<AppLoginLogPayload>,
-  { call, forkApi, select }: EffectOps,
+  { call, delay, forkApi, race, select, waitFor }: EffectOps,
 ): Op<void> {
   if (yield* select(selectIsDemo)) return;
   try {
     const token = yield* select(selectAccessToken);
+    if ((yield* select(selectIp)) === undefined) {
+      yield* race({
+        known: waitFor((state) => selectIp(state) !== undefined),
+        late: delay(config.requestTimeoutMs),
+      });
+    }
     const metadata = yield* call(() => otaUpdates.getUpdateMetadata());
     const appVersion = metadata?.label ? `${config.version}-${metadata.label}` : config.version;
-    const publicAddress =
-      (yield* select((state) => (state.app as { ip?: string } | undefined)?.ip)) || NO_ADDRESS;
+    const publicAddress = (yield* select(selectIp)) || NO_ADDRESS;
     const network = yield* call(() => networkInfo.fetch());
     const accessPoint = network.type === 'wifi' ? (yield* call(getWifiState)).bssid : UNREADABLE;
     yield* forkApi(
