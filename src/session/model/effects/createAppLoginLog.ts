@@ -11,24 +11,14 @@ import type { AppLoginLogPayload } from '../types';
 const NO_ADDRESS = '0.0.0.0';
 const UNREADABLE = 'error';
 
-/**
- * Sends one login-log record beside the caller; it never fails and sends nothing in a demo session.
- * A log written before the address lookup has ended (the launch's renewal) waits for it, at most as
- * long as the lookup's own request may take.
- */
+/** Sends one login-log record beside the caller; it never fails and sends nothing in a demo session. */
 export function* createAppLoginLog(
   { payload }: Action<AppLoginLogPayload>,
-  { call, delay, forkApi, race, select, waitFor }: EffectOps,
+  { call, forkApi, select }: EffectOps,
 ): Op<void> {
   if (yield* select(selectIsDemo)) return;
   try {
     const token = yield* select(selectAccessToken);
-    if ((yield* select(selectIp)) === undefined) {
-      yield* race({
-        known: waitFor((state) => selectIp(state) !== undefined),
-        late: delay(config.requestTimeoutMs),
-      });
-    }
     const metadata = yield* call(() => otaUpdates.getUpdateMetadata());
     const appVersion = metadata?.label ? `${config.version}-${metadata.label}` : config.version;
     const publicAddress = (yield* select(selectIp)) || NO_ADDRESS;
