@@ -5,13 +5,16 @@ import { signInToHome } from './hrm';
 import { expectNoUserLeft, openProfile } from './profile';
 import { protectedEntries, route } from './session';
 
-const REVOCATIONS = ['/user/api/token/revoke', '/qorhrm/api/login/revoke', '/api/Apps/device/removeFcmToken'];
+const REVOCATIONS = ['/user/api/token/revoke', '/qorhrm/api/login/revoke'];
+const DEVICE_REMOVAL = '/api/Apps/device/removeFcmToken';
 const IMPORT = '/qorhrm/api/app/card/importOfflineCardData';
 const OWNER = `${SAMPLE_COMPANY.cid}/${SAMPLE_ACCOUNT.pid}`;
 
 /** How many of each revocation the stand-in has received, in the order of `REVOCATIONS`. */
 const revocationCounts = async (standin: StandinControls) =>
   Promise.all(REVOCATIONS.map(async (path) => (await standin.received({ path })).length));
+
+const deviceRemovals = (standin: StandinControls) => standin.received({ path: DEVICE_REMOVAL });
 
 /** Presses Logout on the profile and confirms it. */
 async function pressLogout(page: Page): Promise<void> {
@@ -34,7 +37,7 @@ async function expectSignedOut(page: Page): Promise<void> {
 
 test.describe('a reload right after the Logout press', () => {
   for (const waitMs of [0, 50])
-    test(`${waitMs} ms after it lands on sign-in with no token kept, and the service hears of the sign-out once`, async ({
+    test(`${waitMs} ms after it lands on sign-in with no token kept, and the service hears of each revocation once`, async ({
       page,
       standin,
     }) => {
@@ -46,11 +49,15 @@ test.describe('a reload right after the Logout press', () => {
       await reloadApp(page);
 
       await expectSignedOut(page);
-      await expect.poll(() => revocationCounts(standin), { timeout: 15_000 }).toEqual([1, 1, 1]);
+      await expect.poll(() => revocationCounts(standin), { timeout: 15_000 }).toEqual([1, 1]);
       await page.waitForTimeout(1000);
-      expect(await revocationCounts(standin)).toEqual([1, 1, 1]);
+      expect(await revocationCounts(standin)).toEqual([1, 1]);
       for (const path of REVOCATIONS)
         expect((await standin.received({ path })).map((request) => request.status)).toEqual([200]);
+      // The device's registration goes too: a removal whose answer was lost with the page goes again.
+      const removals = await deviceRemovals(standin);
+      expect(removals.length).toBeGreaterThanOrEqual(1);
+      expect(removals.every((request) => request.status === 200)).toBe(true);
     });
 });
 

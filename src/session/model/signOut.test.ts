@@ -65,6 +65,25 @@ describe('a sign-out the service has not heard of', () => {
     expect(await secureStore.getItem('signOut')).toBeNull();
   });
 
+  it('tells at the next start only what the service had not heard of when the page went', async () => {
+    const { store } = launch((descriptor) =>
+      descriptor.api === 'logout' ? new Promise(() => undefined) : confirmed(),
+    );
+    store.dispatch(
+      sessionActions.update({ session: { user, accessToken: 'access', refreshToken: 'refresh' } }),
+    );
+    store.dispatch({ type: hrmActions.updateRefreshToken.type, payload: { token: 'hr-refresh' } });
+    void store.dispatch(sessionActions.logout());
+    await vi.waitFor(async () =>
+      expect(await notices()).toEqual([{ ...owner, refreshToken: 'refresh', hrmRefreshToken: 'hr-refresh' }]),
+    );
+
+    const next = launch(confirmed);
+    await next.store.dispatch(sessionActions.tellSignOut());
+    expect(next.calls.map(([api]) => api)).toEqual(['logout', 'revoke']);
+    expect(await secureStore.getItem('signOut')).toBeNull();
+  });
+
   it.each<[string, Answer, Record<string, unknown>]>([
     [
       'the account revocation is kept when no answer comes',

@@ -3,14 +3,16 @@ import { isHttpFailure } from '../../core/http/failure';
 import { accepted, failed, outcomeOf, outcomeOfError, refused, type Outcome } from '../../core/outcome';
 import { readRecord } from '../../core/persistence';
 import { whileHolding } from '../../core/persistence/locks';
-import type { ApiDescriptor, ApiParams, EffectOps, Op } from '../../core/runtime/types';
+import type { Action, ApiDescriptor, ApiParams, EffectOps, Op } from '../../core/runtime/types';
 import { storage } from '../../core/storage';
 import { isRecord } from '../../core/utils/values';
+import { hrmActions } from '../../hrm/model';
 import { firebaseActions } from '../../notification/firebase/model';
 import { pageLeave } from '../../platform/pageLeave';
 import { secureStore } from '../../platform/secureStore';
 import { isTokenAnswer } from './tokenAnswer';
 import type { SignOutNotice, SignOutOwner } from './types';
+import { sessionActions } from '.';
 
 /**
  * The plain mark of a sign-out under way, written at the press: while it is stored, the refresh tokens
@@ -90,7 +92,7 @@ function* changeNotices(
 }
 
 /** Keeps a sign-out to tell, joined with one of the same person kept before. */
-export function* keepNotice(ops: Pick<EffectOps, 'call'>, notice: SignOutNotice): Op<void> {
+function* keepNotice(ops: Pick<EffectOps, 'call'>, notice: SignOutNotice): Op<void> {
   yield* changeNotices(ops, (notices) => {
     const earlier = notices.find((kept) => isSameOwner(kept, notice));
     const joined: SignOutNotice = {
@@ -104,28 +106,36 @@ export function* keepNotice(ops: Pick<EffectOps, 'call'>, notice: SignOutNotice)
   });
 }
 
-/** The parts of a sign-out the service has heard of now. */
-export type ToldParts = { isDeviceTold: boolean; isAccountTold: boolean; isHrTold: boolean };
+/** A part of a sign-out to tell: the device's push registration, the account token, the HR token. */
+type NoticePart = 'device' | 'account' | 'hr';
 
-/** Drops from the person's kept sign-out the parts the service has heard of. */
-export function* noteTold(ops: Pick<EffectOps, 'call'>, owner: SignOutOwner, told: ToldParts): Op<void> {
+const PART_FIELDS = {
+  device: 'isDeviceRegistered',
+  account: 'refreshToken',
+  hr: 'hrmRefreshToken',
+} as const satisfies Record<NoticePart, keyof SignOutNotice>;
+
+/** Drops one part from the person's kept sign-out. */
+function* forgetPart(ops: Pick<EffectOps, 'call'>, owner: SignOutOwner, part: NoticePart): Op<void> {
   yield* changeNotices(ops, (notices) =>
     notices.map((notice) => {
       if (!isSameOwner(notice, owner)) return notice;
-      const { refreshToken, hrmRefreshToken, isDeviceRegistered, ...rest } = notice;
-      return {
-        ...rest,
-        ...(told.isAccountTold ? {} : { refreshToken }),
-        ...(told.isHrTold ? {} : { hrmRefreshToken }),
-        ...(told.isDeviceTold ? {} : { isDeviceRegistered }),
-      };
+      const { [PART_FIELDS[part]]: _told, ...rest } = notice;
+      return rest;
     }),
   );
 }
 
-/** Drops the mark of a sign-out under way, once its tokens are out of the protected store. */
-export function* removeSignOutMark({ call }: Pick<EffectOps, 'call'>): Op<void> {
-  yield* call(() => storage.remove(SIGN_OUT_MARK));
+/**
+ * Keeps the sign-out sealed for the service, then, once `forget` has told the slices to keep their
+ * refresh tokens no longer, saves them out of the protected store and drops the mark.
+ */
+export function* keepSignOut(ops: EffectOps, notice: SignOutNotice, forget: Action): Op<void> {
+  yield* keepNotice(ops, notice);
+  yield* ops.put.resolve(forget);
+  yield* ops.put.resolve(sessionActions.dehydrate());
+  yield* ops.put.resolve(hrmActions.dehydrate());
+  yield* ops.call(() => storage.remove(SIGN_OUT_MARK));
 }
 
 /** Writes the mark of a sign-out under way: on the web it is in local storage within the caller's task. */
@@ -205,40 +215,49 @@ function* removeDevice(
 }
 
 /**
+ * Tells the service one part of a sign-out; with `isKept`, a part it heard of leaves the kept
+ * sign-out at once, so that what was said before the page went is not said again at the next start.
+ * Once the page is going no call starts; a call whose answer is lost with the page is told again.
+ */
+function* tellPart(
+  ops: Pick<EffectOps, 'call'>,
+  notice: SignOutNotice,
+  part: NoticePart,
+  isKept: boolean,
+  send: () => Op<boolean>,
+): Op<void> {
+  if (pageLeave.isLeaving()) return;
+  if ((yield* send()) && isKept) yield* forgetPart(ops, notice, part);
+}
+
+/**
  * Tells the service of a sign-out: the device's push registration goes (with `accessToken`, else one
- * renewed for it), then the account and the HR refresh tokens are revoked. Gives the parts it has
- * heard of and the account revocation's code. Once the page is going nothing more is sent, so that
- * what is left is told at the next start and not also by a call lost with the page.
+ * renewed for it), then the account and the HR refresh tokens are revoked; with `isKept`, the kept
+ * sign-out keeps what it did not hear of. Gives the account revocation's code.
  */
 export function* tellService(
-  ops: Pick<EffectOps, 'callApi' | 'put'>,
+  ops: Pick<EffectOps, 'call' | 'callApi' | 'put'>,
   notice: SignOutNotice,
-  accessToken?: string,
-): Op<{ told: ToldParts; accountCode: number | string | null }> {
-  const told: ToldParts = {
-    isDeviceTold: !notice.isDeviceRegistered,
-    isAccountTold: !notice.refreshToken,
-    isHrTold: !notice.hrmRefreshToken,
-  };
+  { accessToken, isKept }: { accessToken?: string; isKept: boolean },
+): Op<number | string | null> {
   let accountCode: number | string | null = null;
-  if (!told.isDeviceTold && !pageLeave.isLeaving())
-    told.isDeviceTold = yield* removeDevice(ops, notice, accessToken);
-  if (notice.refreshToken && !pageLeave.isLeaving()) {
-    const account = yield* revoke(
-      ops,
-      { package: 'qor', api: 'logout' },
-      { refreshToken: notice.refreshToken },
-    );
-    told.isAccountTold = isHeard(account.outcome);
-    accountCode = account.code;
-  }
-  if (notice.hrmRefreshToken && !pageLeave.isLeaving()) {
-    const { outcome } = yield* revoke(
-      ops,
-      { package: 'hrm15', api: 'revoke' },
-      { cid: Number(notice.cid), pid: Number(notice.pid), refreshToken: notice.hrmRefreshToken },
-    );
-    told.isHrTold = isHeard(outcome);
-  }
-  return { told, accountCode };
+  if (notice.isDeviceRegistered)
+    yield* tellPart(ops, notice, 'device', isKept, () => removeDevice(ops, notice, accessToken));
+  const { refreshToken, hrmRefreshToken, cid, pid } = notice;
+  if (refreshToken)
+    yield* tellPart(ops, notice, 'account', isKept, function* revokeAccount() {
+      const { outcome, code } = yield* revoke(ops, { package: 'qor', api: 'logout' }, { refreshToken });
+      accountCode = code;
+      return isHeard(outcome);
+    });
+  if (hrmRefreshToken)
+    yield* tellPart(ops, notice, 'hr', isKept, function* revokeHr() {
+      const { outcome } = yield* revoke(
+        ops,
+        { package: 'hrm15', api: 'revoke' },
+        { cid: Number(cid), pid: Number(pid), refreshToken: hrmRefreshToken },
+      );
+      return isHeard(outcome);
+    });
+  return accountCode;
 }

@@ -1,7 +1,6 @@
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
-import { hrmActions } from '../../../hrm/model';
 import { selectIsDemo, selectOwner, selectRefreshToken } from '../selectors';
-import { keepNotice, removeSignOutMark, writeSignOutMark } from '../signOut';
+import { keepSignOut, writeSignOutMark } from '../signOut';
 import { sessionActions } from '..';
 
 /**
@@ -11,16 +10,16 @@ import { sessionActions } from '..';
  * They stay in memory for the sign-out's own calls. Nothing is stored in a demo session.
  */
 export function* endStoredSignIn(_: Action, ops: EffectOps): Op<void> {
-  const { put, select } = ops;
+  const { select } = ops;
   if (yield* select(selectIsDemo)) return;
   const owner = yield* select(selectOwner);
   const refreshToken = yield* select(selectRefreshToken);
   const hrmRefreshToken = (yield* select((state) => state.hrm?.refreshToken)) ?? undefined;
   if (!owner || (!refreshToken && !hrmRefreshToken)) return;
   yield* writeSignOutMark(ops, owner);
-  yield* keepNotice(ops, { ...owner, refreshToken, hrmRefreshToken, isDeviceRegistered: true });
-  yield* put(sessionActions.update({ session: { isSigningOut: true } }));
-  yield* put.resolve(sessionActions.dehydrate());
-  yield* put.resolve(hrmActions.dehydrate());
-  yield* removeSignOutMark(ops);
+  yield* keepSignOut(
+    ops,
+    { ...owner, refreshToken, hrmRefreshToken, isDeviceRegistered: true },
+    sessionActions.update({ session: { isSigningOut: true } }),
+  );
 }

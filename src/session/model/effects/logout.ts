@@ -4,7 +4,7 @@ import { isHandledFailure } from '../../../core/runtime/handledFailure';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { endDemo } from '../demo';
 import { selectAccessToken, selectIsDemo, selectRefreshToken, selectUser } from '../selectors';
-import { noteTold, tellService } from '../signOut';
+import { tellService } from '../signOut';
 import { appActions } from '../../../core/app/model';
 import { firebaseActions } from '../../../notification/firebase/model';
 import { coreHooks } from '../../../core/hooks';
@@ -44,8 +44,7 @@ export function* logout(_: Action, ops: EffectOps): Op<void> {
     yield* tryStep(put.resolve(firebaseActions.cancelAllNotifications()));
 
     const notice = { cid, pid, refreshToken, hrmRefreshToken, isDeviceRegistered: true };
-    const { told, accountCode } = yield* tellService(ops, notice, accessToken);
-    if (!isDemo) yield* noteTold(ops, notice, told);
+    const accountCode = yield* tellService(ops, notice, { accessToken, isKept: !isDemo });
 
     yield* tryStep(
       put.resolve(

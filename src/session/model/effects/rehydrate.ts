@@ -3,7 +3,7 @@ import { saveRecord } from '../../../core/persistence';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { restoreWithRefreshToken } from '../../../core/persistence/protected';
 import { SECRET_KEY } from '../secret';
-import { keepNotice, readSignOutMark, removeSignOutMark } from '../signOut';
+import { keepSignOut, readSignOutMark } from '../signOut';
 import type { SignOutOwner } from '../types';
 import { hrmActions } from '../../../hrm/model';
 import { isOldForm, restoredFields, STORAGE_KEY, storedSessionOf } from '../stored';
@@ -30,16 +30,11 @@ const prefetchMainNavigator = (): void => {
  */
 function* keepVoidedSignIn(ops: EffectOps, owner: SignOutOwner, refreshToken: string | null): Op<void> {
   const hrmRefreshToken = (yield* ops.select((state) => state.hrm?.refreshToken)) ?? undefined;
-  yield* keepNotice(ops, {
-    ...owner,
-    refreshToken: refreshToken ?? undefined,
-    hrmRefreshToken,
-    isDeviceRegistered: true,
-  });
-  yield* ops.put.resolve(hrmActions.updateRefreshToken({ token: null }));
-  yield* ops.put.resolve(sessionActions.dehydrate());
-  yield* ops.put.resolve(hrmActions.dehydrate());
-  yield* removeSignOutMark(ops);
+  yield* keepSignOut(
+    ops,
+    { ...owner, refreshToken: refreshToken ?? undefined, hrmRefreshToken, isDeviceRegistered: true },
+    hrmActions.updateRefreshToken({ token: null }),
+  );
 }
 
 /**
