@@ -84,6 +84,20 @@ describe('a sign-out the service has not heard of', () => {
     expect(await secureStore.getItem('signOut')).toBeNull();
   });
 
+  it('leaves the push registration of a device someone has signed in on again to them', async () => {
+    await secureStore.setItem(
+      'signOut',
+      JSON.stringify([
+        { ...owner, refreshToken: 'old', hrmRefreshToken: 'old-hr', isDeviceRegistered: true },
+      ]),
+    );
+    const { store, calls } = launch(confirmed);
+    store.dispatch(sessionActions.update({ session: { refreshToken: 'signed-in-again' } }));
+    await store.dispatch(sessionActions.tellSignOut());
+    expect(calls.map(([api]) => api)).toEqual(['logout', 'revoke']);
+    expect(await secureStore.getItem('signOut')).toBeNull();
+  });
+
   it.each<[string, Answer, Record<string, unknown>]>([
     [
       'the account revocation is kept when no answer comes',

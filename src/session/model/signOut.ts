@@ -233,15 +233,21 @@ function* tellPart(
 /**
  * Tells the service of a sign-out: the device's push registration goes (with `accessToken`, else one
  * renewed for it), then the account and the HR refresh tokens are revoked; with `isKept`, the kept
- * sign-out keeps what it did not hear of. Gives the account revocation's code.
+ * sign-out keeps what it did not hear of. A device someone has signed in on again (`isDeviceInUse`)
+ * keeps its registration, which is theirs now. Gives the account revocation's code.
  */
 export function* tellService(
   ops: Pick<EffectOps, 'call' | 'callApi' | 'put'>,
   notice: SignOutNotice,
-  { accessToken, isKept }: { accessToken?: string; isKept: boolean },
+  {
+    accessToken,
+    isKept,
+    isDeviceInUse = false,
+  }: { accessToken?: string; isKept: boolean; isDeviceInUse?: boolean },
 ): Op<number | string | null> {
   let accountCode: number | string | null = null;
-  if (notice.isDeviceRegistered)
+  if (notice.isDeviceRegistered && isDeviceInUse && isKept) yield* forgetPart(ops, notice, 'device');
+  else if (notice.isDeviceRegistered)
     yield* tellPart(ops, notice, 'device', isKept, () => removeDevice(ops, notice, accessToken));
   const { refreshToken, hrmRefreshToken, cid, pid } = notice;
   if (refreshToken)
