@@ -5,15 +5,19 @@
  * screens' translation tables; Chromium's compile hint on the chunks whose code runs as they load;
  * every on-demand import through the page's retrying import.
  *
- * The bundler's own options do the cutting (`output.codeSplitting` groups), the hint with its source
- * maps (`output.postBanner`), the preload links (`build.modulePreload`), and a first output that lays
- * the same build out as the bundler does when left to itself and writes nothing. Which modules each
- * group takes is read from that first layout (scripts/chunkLayout.ts), since no option gives it: the
- * tag for what an entry loads at start counts every page of the build (the test build's widget page
- * would bring its widgets into the app's first script), and a group that takes what its modules import
- * also takes what they import but never use and what the first script's other lazy parts share (the
- * login's language page and the demo would fetch the navigator). A rule that names a file that is
- * gone, or a module or package the app's build does not hold, fails the build.
+ * The bundler's own options do the cutting (`output.codeSplitting` groups), write the hint with its
+ * source maps (`output.postBanner`), give the preload links (`build.modulePreload`), and lay the same
+ * build out first as the bundler does when left to itself, in an output that writes nothing.
+ * What stays here, for want of an option:
+ * - Which modules each group takes, read from that first layout (scripts/chunkLayout.ts). The tag for
+ *   what an entry loads at start counts every page of the build (the test build's widget page would
+ *   bring its widgets into the app's first script), and a group that takes what its modules import
+ *   also takes what they import but never use and what the first script's other lazy parts share
+ *   (the login's language page and the demo would fetch the navigator). A rule that names a file
+ *   that is gone, or a module or package the app's build does not hold, fails the build.
+ * - The hint moved back above the dependency list Vite writes at the top of a chunk that preloads:
+ *   Chromium reads it only above the first code (scripts/compileHint.ts).
+ * - The retrying import written into each chunk's code, and the head scripts.
  */
 import { posix } from 'node:path';
 import { defineConfig } from 'vitest/config';
@@ -27,6 +31,7 @@ import {
   type Road,
   type StartGroup,
 } from './scripts/chunkLayout.ts';
+import { compileHint } from './scripts/compileHint.ts';
 import { requiredSettings } from './scripts/requiredSettings.ts';
 import { preloadScript, startTablesScript } from './scripts/startTables.ts';
 import { importChunkScript, importingThroughRetries } from './scripts/chunkRetries.ts';
@@ -273,9 +278,9 @@ const chunkRetries = (): Plugin => ({
  * fetched and parsed well before it runs them: the first script's libraries and the app's shell,
  * the features with their container modules, and the launch's effects. Chromium then compiles each
  * of their functions on the parsing thread while the page waits for the toolkit, instead of on the
- * page's thread at its first call. The toolkit is left out: the page waits for its parse.
- * So are the screens' own chunks, made of the app's modules alone: a screen runs nearly all of
- * its code when it first draws, right after its chunk arrives.
+ * page's thread at its first call. The toolkit is left out: the page waits for its parse. The
+ * screens' own chunks, made of the app's modules alone, take the hint too: a screen runs nearly all
+ * of its code when it first draws, right after its chunk arrives.
  */
 const COMPILED_ON_LOAD: ReadonlySet<string> = new Set(['libraries', 'shell', 'start', 'launch']);
 
@@ -284,12 +289,7 @@ const isCompiledOnLoad = (chunk: Pick<Rolldown.RenderedChunk, 'name' | 'moduleId
   (chunk.moduleIds.length > 0 &&
     chunk.moduleIds.every((id) => id.includes('/src/') && !id.includes('/node_modules/')));
 
-/**
- * Chromium's hint that a script's functions are all called while it loads; it covers what follows it.
- * The bundler writes it at the top of the chunk; the list of dependencies that Vite writes above the
- * code of a chunk that imports on demand goes above it.
- */
-const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+const hint = compileHint(isCompiledOnLoad);
 
 export default defineConfig(({ mode }) => ({
   plugins: [
@@ -301,6 +301,7 @@ export default defineConfig(({ mode }) => ({
     startChunks(),
     layout.plugin,
     chunkRetries(),
+    hint.plugin,
   ],
   resolve: {
     alias: [
@@ -333,7 +334,7 @@ export default defineConfig(({ mode }) => ({
         ...(process.env.VITE_TEST_HOOKS === 'true' ? { widgets: 'e2e/widgets/index.html' } : {}),
       },
       output: layout.outputs({
-        postBanner: (chunk) => (isCompiledOnLoad(chunk) ? COMPILE_HINT : ''),
+        postBanner: hint.postBanner,
         // A translation table's file is named by its language and namespace ("en-hrm-…").
         chunkFileNames: ({ facadeModuleId }) => {
           const table = TRANSLATION_TABLE.exec(facadeModuleId ?? '');

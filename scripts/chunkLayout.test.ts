@@ -1,12 +1,9 @@
 // @vitest-environment node
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
+import { rmSync } from 'node:fs';
+import { join } from 'node:path';
 import { build, type Rolldown } from 'vite';
 import { chunkLayout, type ChunkRules } from './chunkLayout';
-
-const page = (script: string) =>
-  `<!doctype html><html><body><script type="module" src="${script}"></script></body></html>`;
+import { page, writeFixture } from './fixture.test-support';
 
 /** A small app: a first script with a library, a start chunk it imports on demand, and a road the start takes. */
 const FILES: Record<string, string> = {
@@ -35,11 +32,7 @@ const RULES: ChunkRules = {
 let dir: string;
 
 beforeAll(() => {
-  dir = mkdtempSync(join(tmpdir(), 'chunk-layout-'));
-  for (const [path, text] of Object.entries(FILES)) {
-    mkdirSync(dirname(join(dir, path)), { recursive: true });
-    writeFileSync(join(dir, path), text);
-  }
+  dir = writeFixture(FILES);
 });
 
 afterAll(() => rmSync(dir, { recursive: true, force: true }));
