@@ -151,6 +151,25 @@ test.describe('in the first hour of a year in Taipei, while the browser is still
   });
 });
 
+test.describe('in the middle of a month', () => {
+  test.use({ clockAt: '2026-06-10T10:00:00+08:00' });
+
+  test('a day pressed just before the month is swiped on is not selected under the new month', async ({
+    page,
+  }) => {
+    await openRecord(page);
+    await expect(selectedDay(page)).toContainText('2026/06/10');
+    await dayCell(page, '2026-06-19').click();
+    await page.getByTestId('attendance-month').hover();
+    await page.mouse.wheel(375, 0);
+    await expect(page.getByTestId('attendance-month.staticHeader.title')).toHaveText('7月');
+    await expect(selectedDay(page)).toContainText('2026/07/01');
+    // Past the time a press waits before it selects its day.
+    await page.clock.runFor(600);
+    await expect(selectedDay(page)).toContainText('2026/07/01');
+  });
+});
+
 for (const [name, rule] of [
   ['a refusal status', { status: 500 }],
   ['a dropped network', { dropReply: true }],
