@@ -59,12 +59,13 @@ if (unknown.length) {
 }
 const names = asked.length ? asked : Object.keys(INSTANTS);
 
+// A build of its own: the runs take a while, and a build for other tests meanwhile must not change theirs.
+const DIST = 'dist-dates';
 rmSync('test-results/dates', { recursive: true, force: true });
-const built = spawnSync(
-  'npx',
-  ['--no-install', 'vite', 'build', '--logLevel', 'warn', '--outDir', 'dist-e2e'],
-  { stdio: 'inherit', env: { ...process.env, VITE_TEST_HOOKS: 'true' } },
-);
+const built = spawnSync('npx', ['--no-install', 'vite', 'build', '--logLevel', 'warn', '--outDir', DIST], {
+  stdio: 'inherit',
+  env: { ...process.env, VITE_TEST_HOOKS: 'true' },
+});
 if (built.status !== 0) process.exit(built.status ?? 1);
 
 let passed = 0;
@@ -85,7 +86,7 @@ for (const name of names) {
       '--output',
       `test-results/dates/${name}`,
     ],
-    { PLAYWRIGHT_JSON_OUTPUT_FILE: report },
+    { DIST, PLAYWRIGHT_JSON_OUTPUT_FILE: report },
   );
   const stats = existsSync(report) ? JSON.parse(readFileSync(report, 'utf8')).stats : undefined;
   const good = (stats?.expected ?? 0) + (stats?.flaky ?? 0);
