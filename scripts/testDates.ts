@@ -1,13 +1,13 @@
 // Runs the browser tests that lean on the date at each instant of a table, the clock of every process moved
-// there (see atInstant.mjs); prints each instant's totals and, last, the combined `N passed, N failed`.
-//   npm run test:dates                 every instant
-//   npm run test:dates -- newYear dst  the instants named
+// there (see atInstant.ts); prints each instant's totals and, last, the combined `N passed, N failed`.
+//   npm run test:dates                    every instant
+//   npm run test:dates -- newYear sunday  the instants named
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
-import { parseInstant, runAt } from './atInstant.mjs';
+import { instantOf, runAt } from './atInstant';
 
 /** The instants, in Taipei's time (the browser tests' browser is in New York). */
-export const INSTANTS = {
+const INSTANTS: Record<string, string> = {
   // 31 December in New York.
   newYear: '2027-01-01T00:30:00+08:00',
   monthEnd: '2027-01-31T23:30:00+08:00',
@@ -24,7 +24,7 @@ export const INSTANTS = {
 };
 
 /** Attendance, payslips, shifts, scheduling windows, subordinate attendance, work-log weeks, calendars. */
-export const DATE_FILES = [
+const DATE_FILES = [
   'attendance-demo',
   'attendance-standin',
   'return-to-form',
@@ -68,6 +68,8 @@ const built = spawnSync('npx', ['--no-install', 'vite', 'build', '--logLevel', '
 });
 if (built.status !== 0) process.exit(built.status ?? 1);
 
+type RunStats = { expected?: number; unexpected?: number; flaky?: number };
+
 let passed = 0;
 let failed = 0;
 const lines = [];
@@ -75,7 +77,7 @@ for (const name of names) {
   const report = `test-results/dates/${name}.json`;
   console.log(`\n${name}: ${INSTANTS[name]}`);
   const status = runAt(
-    parseInstant(INSTANTS[name]),
+    instantOf(INSTANTS[name]),
     'npx',
     [
       '--no-install',
@@ -88,7 +90,9 @@ for (const name of names) {
     ],
     { DIST, PLAYWRIGHT_JSON_OUTPUT_FILE: report },
   );
-  const stats = existsSync(report) ? JSON.parse(readFileSync(report, 'utf8')).stats : undefined;
+  const stats = existsSync(report)
+    ? (JSON.parse(readFileSync(report, 'utf8')) as { stats?: RunStats }).stats
+    : undefined;
   const good = (stats?.expected ?? 0) + (stats?.flaky ?? 0);
   const bad = stats ? (stats.unexpected ?? 0) : 1;
   passed += good;
