@@ -57,7 +57,8 @@ test('the handle moves the day panel linearly over 300 ms and turns its drawing;
   await openLeaveMonth(page);
   await page.getByTestId('leave-month.staticHeader').getByTestId('month-arrow-left').click();
   const [, tuesday] = weekdaysOfMonth(2, -1);
-  const [, wednesday] = weekdaysOfMonth(3, -1);
+  // A day of the month's first seven, in sight while the panel is pulled up.
+  const [wednesday] = weekdaysOfMonth(3, -1);
   await leaveDay(page, tuesday).click();
   const panel = page.getByTestId('day-panel');
   await expect(panel).toContainText('請假(共1位)');
