@@ -12,7 +12,7 @@ describe('the clock offset of a run at an instant', () => {
   });
 
   it.each([
-    ['no faked clock', undefined, NOW],
+    ['no faked clock', '', NOW],
     ['a clock moved ahead', '+3600s', NOW - 3_600_000],
     ['a clock moved back', '-5400s', NOW + 5_400_000],
     ['a form it cannot undo', '@2027-01-01 00:00:00', NOW],
