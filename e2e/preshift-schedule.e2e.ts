@@ -352,12 +352,14 @@ async function addOwnEntries(page: Page, entries: { day: number; fields: Record<
 test('the calendar and list draw as laid out: an adjusted time without a start shown without times, chips cut without an ellipsis, dot cells 52 high with a dot and 42 without', async ({
   page,
 }) => {
+  // A working day: the Sunday of the first week must stay without entries.
+  const adjusted = weekdayOf(2) === 0 ? 3 : 2;
   await addOwnEntries(page, [
-    { day: 2, fields: { type: 1, classId: 1, tagIds: [1], adjustInterval: { end: '17:00' } } },
+    { day: adjusted, fields: { type: 1, classId: 1, tagIds: [1], adjustInterval: { end: '17:00' } } },
   ]);
   await openSchedule(page);
   await skipTutorial(page);
-  await day(page, 2).click();
+  await day(page, adjusted).click();
   await expect(onTop(page).getByTestId('day-refused')).toHaveCount(0);
   await expect(
     page.getByTestId('schedule-view-mode').getByText('早班', { exact: true }).last(),
