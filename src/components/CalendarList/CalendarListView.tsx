@@ -5,6 +5,7 @@ import {
   useEffect,
   useImperativeHandle,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   type ComponentType,
@@ -32,6 +33,7 @@ import type { CalendarTheme, DayProps, FestivalRecord, MarkedDates } from './typ
 import { colors } from '../colors';
 
 const NO_FESTIVALS: FestivalRecord[] = [];
+const NO_THEME: CalendarTheme = {};
 
 const DEFAULT_THEME: CalendarTheme = {
   'stylesheet.calendar.main': {
@@ -56,12 +58,13 @@ const DEFAULT_THEME: CalendarTheme = {
 };
 
 // The kit hands the marks, the theme and the cell type to each day cell as they are.
-type KitProps = Omit<KitCalendarListProps, 'markedDates' | 'theme' | 'dayComponent'> & {
+type KitProps = Omit<KitCalendarListProps, 'markedDates' | 'theme' | 'dayComponent' | 'renderArrow'> & {
   markedDates?: MarkedDates;
   theme?: Record<string, unknown>;
   dayComponent?: ComponentType<DayProps>;
   ref?: Ref<CalendarListImperativeMethods>;
   customHeader?: ComponentType<MonthHeaderProps>;
+  renderArrow?: MonthHeaderProps['renderArrow'];
 };
 const PlatformCalendarList = KitCalendarList as ComponentType<KitProps>;
 
@@ -96,7 +99,7 @@ export default function CalendarListView({
   markedDates,
   showFestival = true,
   festivalList = NO_FESTIVALS,
-  theme = {},
+  theme = NO_THEME,
   dayComponent = Day,
   grandChildRef,
   ...calendarProps
@@ -144,7 +147,8 @@ export default function CalendarListView({
     }
     setAwaited(month);
   };
-  const kitTheme = createTheme(DEFAULT_THEME, theme);
+  // One theme while the caller's stays: each day cell draws again when its theme is another record.
+  const kitTheme = useMemo(() => createTheme(DEFAULT_THEME, theme), [theme]);
   // The kit's own fixed header is not told to assistive technology as what it is: the app draws its own.
   const isFixedHeader = staticHeader && horizontal;
   const calendar = (

@@ -11,8 +11,9 @@ import {
 import type { FlatList as PlatformFlatList, StyleProp, ViewStyle } from 'react-native';
 import { ActivityIndicator, FlatList, ReloadView, SectionList, StyleSheet, View } from '../../../components';
 import type { DayProps } from '../../../components/CalendarList';
+import { MonthCalendar } from '../../../components/CalendarList/MonthCalendar';
 import { date, nowMs } from '../../../core/date';
-import { dayKey, dayStart, monthAfter, monthKey } from '../../../core/date/calendar';
+import { dayKey, dayStart, monthAfter, monthKey, monthStart } from '../../../core/date/calendar';
 import {
   createDailyShifts,
   createMonthlyShifts,
@@ -21,6 +22,7 @@ import {
   dayParts,
   FILTER_SHIFT_TYPES,
   shiftWindow,
+  WINDOW_MONTHS,
   type CalendarDayMark,
   type DayPart,
   type ShiftFilterLists,
@@ -28,7 +30,6 @@ import {
 } from '../../library';
 import { DateTitle, NoShiftText } from '../oneDay';
 import { SwitchModeIcon, MonthCalendarHeader } from './headers';
-import { MonthCalendar } from './MonthCalendar';
 import { SearchLine } from './SearchLine';
 import { useShiftMonths } from './useShiftMonths';
 import { WeekStrip } from './WeekStrip';
@@ -81,6 +82,7 @@ const ROWS_PER_BATCH = 2;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   list: { flex: 1 },
+  hidden: { display: 'none' },
   failure: { height: 160 },
 });
 
@@ -142,6 +144,9 @@ export function ShiftCalendar({
   const [selectedDay, setSelectedDay] = useState(defaultDay);
   const [current, setCurrent] = useState(defaultDay);
   const [isWeeklyType, setIsWeeklyType] = useState(startsWeekly);
+  // Each mode's view is built the first time it shows, and kept (hidden) while the other one shows.
+  const [isMonthBuilt, setIsMonthBuilt] = useState(!startsWeekly);
+  const [isWeekBuilt, setIsWeekBuilt] = useState(startsWeekly);
   const headerHeight = useRef(0);
   const barHeight = useRef(0);
   const scroll = useRef<PlatformFlatList<MonthRow>>(null);
@@ -221,6 +226,8 @@ export function ShiftCalendar({
   const switchMode = useCallback(() => {
     setCurrent(selectedDay);
     setIsWeeklyType(!isWeeklyType);
+    if (isWeeklyType) setIsMonthBuilt(true);
+    else setIsWeekBuilt(true);
   }, [selectedDay, isWeeklyType]);
   const sections = Object.entries(week).map(([key, entries]) => ({
     key,
@@ -256,9 +263,10 @@ export function ShiftCalendar({
   return (
     <View style={styles.page} testID={testID}>
       <SearchLine text={createSearchCriteriaText(filters)} onPress={onOpenFilters} />
-      {isWeeklyType ? null : (
+      {isMonthBuilt ? (
         <FlatList
           ref={scroll}
+          style={isWeeklyType ? styles.hidden : styles.list}
           // While its month loads or after it failed, the loading view or the failure under the calendar:
           // no day list that looks true. No row is drawn (and measured) before the month's rows come, so
           // that the list sizes its window from their own heights rather than drawing the whole day.
@@ -275,10 +283,13 @@ export function ShiftCalendar({
               <MonthCalendarHeader description={date(selectedDay).format('YYYY/MM/DD ddd')} />
               {isCalendarHeld ? null : (
                 <MonthCalendar
-                  current={current}
+                  testID="shift-month"
+                  // Hidden, the month view stays where it was; shown again, it turns to the selected day.
+                  month={monthStart(isWeeklyType ? current : selectedDay)}
                   selectedDay={selectedDay}
                   markedDates={marks}
                   window={window}
+                  reach={WINDOW_MONTHS}
                   dayComponent={dayComponent}
                   onMonthChange={onMonthChange}
                   onDayPress={onDayPress}
@@ -293,38 +304,40 @@ export function ShiftCalendar({
           scrollEventThrottle={16}
           testID="day-list"
         />
-      )}
-      <View hide={!isWeeklyType} style={styles.list}>
-        <WeekStrip
-          selectedDay={selectedDay}
-          markedDates={marks}
-          window={window}
-          dayComponent={dayComponent}
-          onDayChange={setSelectedDay}
-        />
-        <View style={weekGapStyle(isWeekEmpty)} />
-        {isLoading ? (
-          <Loading />
-        ) : failureView ? (
-          failureView
-        ) : (
-          <>
-            {renderEntryBar(month)}
-            <SectionList<DayPart, { key: string; data: DayPart[] }>
-              style={styles.list}
-              sections={sections}
-              keyExtractor={(_, index) => String(index)}
-              renderSectionHeader={({ section }) => <DateTitle date={date(section.key).valueOf()} />}
-              renderItem={({ item }) => renderEntry(item)}
-              renderSectionFooter={({ section }) => (
-                <NoShiftText isFiltered={isFiltered} hide={section.data.length > 0} />
-              )}
-              stickySectionHeadersEnabled={hasStickyDayTitles}
-              testID="week-lists"
-            />
-          </>
-        )}
-      </View>
+      ) : null}
+      {isWeekBuilt ? (
+        <View style={isWeeklyType ? styles.list : styles.hidden} testID="week-view">
+          <WeekStrip
+            selectedDay={selectedDay}
+            markedDates={marks}
+            window={window}
+            dayComponent={dayComponent}
+            onDayChange={setSelectedDay}
+          />
+          <View style={weekGapStyle(isWeekEmpty)} />
+          {isLoading ? (
+            <Loading />
+          ) : failureView ? (
+            failureView
+          ) : (
+            <>
+              {renderEntryBar(month)}
+              <SectionList<DayPart, { key: string; data: DayPart[] }>
+                style={styles.list}
+                sections={sections}
+                keyExtractor={(_, index) => String(index)}
+                renderSectionHeader={({ section }) => <DateTitle date={date(section.key).valueOf()} />}
+                renderItem={({ item }) => renderEntry(item)}
+                renderSectionFooter={({ section }) => (
+                  <NoShiftText isFiltered={isFiltered} hide={section.data.length > 0} />
+                )}
+                stickySectionHeadersEnabled={hasStickyDayTitles}
+                testID="week-lists"
+              />
+            </>
+          )}
+        </View>
+      ) : null}
       <SwitchModeIcon isWeeklyType={isWeeklyType} onPress={switchMode} />
     </View>
   );

@@ -1,0 +1,150 @@
+import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import type { CalendarListImperativeMethods } from 'react-native-calendars/src/calendar-list';
+import { StyleSheet } from '../StyleSheet';
+import { Text } from '../Text';
+import { View } from '../View';
+import { date } from '../../core/date';
+import { dayKey, dayStart, monthKey, monthStart } from '../../core/date/calendar';
+import { useLastRef } from '../../core/utils/useLastRef';
+import { qorAppCalendarStyle, theme } from './calendarTheme';
+// Drawn with its screen: the calendar kit comes with the screen's code, so that nothing under the
+// calendar is laid out before it.
+import CalendarListView from './CalendarListView';
+import type { DayData, DayProps, MarkedDates } from './types';
+
+/** The first and last instants a calendar reaches. */
+export type MonthWindow = { min: number; max: number };
+
+export type MonthCalendarProps = {
+  testID: string;
+  /** The start of the month shown: the calendar turns to it when it changes. */
+  month: number;
+  /** The selected day, drawn selected also when it has no mark of its own. */
+  selectedDay: number;
+  markedDates: MarkedDates;
+  /** The arrows stop at the window's first and last months. */
+  window: MonthWindow;
+  /** The months reachable each way of the month first shown; the window's months when absent. */
+  reach?: number;
+  /** A disabled arrow is left out rather than drawn dimmed. */
+  hidesDisabledArrows?: boolean;
+  dayComponent?: ComponentType<DayProps>;
+  showFestival?: boolean;
+  calendarHeight?: number;
+  /** The start of the month the user turned to. */
+  onMonthChange: (monthStart: number) => void;
+  /** The start of the pressed day. */
+  onDayPress: (day: number) => void;
+};
+
+const SELECTED = { selected: true };
+
+const styles = StyleSheet.create({
+  disabled: { opacity: 0.3 },
+});
+
+/** Whether the month of `selectedDay` is the window's first month (or earlier) and its last (or later). */
+export const arrowLimits = (selectedDay: number, { min, max }: MonthWindow) => ({
+  isLeftDisabled: monthKey(selectedDay) <= monthKey(min),
+  isRightDisabled: monthKey(selectedDay) >= monthKey(max),
+});
+
+/** Whole months from the month of `from` to the month of `to`; none when `to` lies before. */
+const monthsFrom = (from: number, to: number): number =>
+  Math.max(0, date(monthStart(to)).diff(monthStart(from), 'month'));
+
+/**
+ * The app's month calendar: months side by side, turned by a swipe or by the month names in the arrow
+ * places, each month drawn with `dayComponent`. The month first shown is drawn first, the months beside it
+ * after the first paint.
+ */
+export function MonthCalendar({
+  testID,
+  month,
+  selectedDay,
+  markedDates,
+  window,
+  reach,
+  hidesDisabledArrows = false,
+  dayComponent,
+  showFestival = false,
+  calendarHeight = 0,
+  onMonthChange,
+  onDayPress,
+}: MonthCalendarProps) {
+  const [first] = useState(() => ({
+    key: dayKey(month),
+    past: reach ?? monthsFrom(window.min, month),
+    future: reach ?? monthsFrom(month, window.max),
+  }));
+  const list = useRef<CalendarListImperativeMethods>(null);
+  // The month the list stands on, as it last said or was turned to.
+  const shown = useRef(month);
+  useEffect(() => {
+    if (month === shown.current) return;
+    shown.current = month;
+    list.current?.scrollToMonth(dayKey(month));
+  }, [month]);
+  const latestMonthChange = useLastRef(onMonthChange);
+  const changeMonths = useCallback(
+    (months: DayData[]) => {
+      if (months.length !== 1) return;
+      const turned = monthStart(months[0].dateString);
+      if (turned === shown.current) return;
+      shown.current = turned;
+      latestMonthChange.current(turned);
+    },
+    [latestMonthChange],
+  );
+  // One press handler for every day, so that a day draws again only when its own mark changes.
+  const latestDayPress = useLastRef(onDayPress);
+  const pressDay = useCallback(
+    (day?: DayData) => {
+      if (day) latestDayPress.current(dayStart(day.dateString));
+    },
+    [latestDayPress],
+  );
+  const selectedKey = dayKey(selectedDay);
+  const marks = useMemo(
+    () => (markedDates[selectedKey] ? markedDates : { ...markedDates, [selectedKey]: SELECTED }),
+    [markedDates, selectedKey],
+  );
+  const { isLeftDisabled, isRightDisabled } = arrowLimits(selectedDay, window);
+  const renderArrow = (direction: 'left' | 'right', label: string) => {
+    const isDisabled = direction === 'left' ? isLeftDisabled : isRightDisabled;
+    if (isDisabled && hidesDisabledArrows) return null;
+    return (
+      <View
+        style={[qorAppCalendarStyle.monthTitleContainer, isDisabled && styles.disabled]}
+        testID={`month-arrow-${direction}`}
+      >
+        <Text style={qorAppCalendarStyle.monthTitle}>{label}</Text>
+      </View>
+    );
+  };
+  return (
+    <CalendarListView
+      testID={testID}
+      current={first.key}
+      pastScrollRange={first.past}
+      futureScrollRange={first.future}
+      grandChildRef={list}
+      markedDates={marks}
+      theme={theme}
+      dayComponent={dayComponent}
+      horizontal
+      pagingEnabled
+      staticHeader
+      hideExtraDays
+      showFestival={showFestival}
+      firstDay={0}
+      calendarHeight={calendarHeight}
+      showScrollIndicator={false}
+      disableArrowLeft={isLeftDisabled}
+      disableArrowRight={isRightDisabled}
+      renderArrow={renderArrow}
+      onDayPress={pressDay}
+      onVisibleMonthsChange={changeMonths}
+    />
+  );
+}
