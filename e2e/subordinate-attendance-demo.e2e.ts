@@ -1,7 +1,8 @@
 import { expectNoAxeFindings } from './axe';
 import { expect, test } from './fixtures';
 import { enterDemo, openRoute, route } from './session';
-import { clockRows, selectDay } from './subordinate-attendance';
+import { monthTitle } from './monthList';
+import { clockRows, MONTH, selectDay } from './subordinate-attendance';
 
 test('demo: the subordinates’ month opens on today from the HRM home, with the totals of today, yesterday and tomorrow', async ({
   page,
@@ -11,7 +12,7 @@ test('demo: the subordinates’ month opens on today from the HRM home, with the
   await enterDemo(page);
   await page.getByTestId('brick-F0210/MAIN').click();
   await expect(page.getByTestId('f0210-selected-date')).toHaveText('2025年03月12日 週三');
-  await expect(page.getByTestId('month-calendar-title')).toHaveText('3月');
+  await expect(monthTitle(page, MONTH)).toHaveText('3月');
   await expect.poll(() => clockRows(page)).toEqual(['有打卡 3', '未打卡 1']);
   await expect(page.getByTestId('f0210-totals-leave')).toContainText('1');
   await expectNoAxeFindings(page);
@@ -32,7 +33,7 @@ test('demo: the subordinates’ month opens on today from the HRM home, with the
   // Opened on a day of an earlier month (as the work log does), the month shows with that day chosen.
   await openRoute(page, 'F0210/MAIN', { date: new Date('2025-02-10T00:00:00+08:00').valueOf() });
   await expect(page.getByTestId('f0210-selected-date')).toHaveText('2025年02月10日 週一');
-  await expect(page.getByTestId('month-calendar-title')).toHaveText('2月');
+  await expect(monthTitle(page, MONTH)).toHaveText('2月');
   await expect.poll(() => clockRows(page)).toEqual(['正常 3', '異常 1']);
 });
 

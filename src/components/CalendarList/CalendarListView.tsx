@@ -93,6 +93,7 @@ const HOLDS_SNAPPING = Platform.OS === 'web';
 /** The months the kit lists either side of its first month when it is not told. */
 const KIT_SCROLL_RANGE = 50;
 const UNSNAPPED = { scrollSnapType: 'none' } as ViewStyle;
+const FIRST_MONTH_NUDGE = 0.5;
 
 /** The paging month calendar over the calendar kit, which loads with it. */
 export default function CalendarListView({
@@ -116,10 +117,23 @@ export default function CalendarListView({
     testID,
   } = calendarProps;
   const list = useRef<CalendarListImperativeMethods>(null);
-  useImperativeHandle(grandChildRef, () => list.current as CalendarListImperativeMethods);
   const [shownDay, setShownDay] = useState(current);
   // The kit lays its months out around the month it was first drawn on.
   const [firstMonth] = useState(() => date(current).startOf('month'));
+  // The kit takes a scroll to its first month, at offset 0, for no scroll at all: that one is asked a
+  // fraction of a point further, where the pages snap back to it.
+  const scrollToMonth = useCallback(
+    (month: string) => {
+      if (date(month).startOf('month').diff(firstMonth, 'month') === -pastScrollRange)
+        list.current?.scrollToDay(month, FIRST_MONTH_NUDGE, false);
+      else list.current?.scrollToMonth(month);
+    },
+    [firstMonth, pastScrollRange],
+  );
+  useImperativeHandle(grandChildRef, () => ({
+    scrollToDay: (day, offset, animated) => list.current?.scrollToDay(day, offset, animated),
+    scrollToMonth,
+  }));
   // The month a move waits on to be drawn before the pages snap again; it is scrolled to once snapping is off.
   const drawnMonths = useRef(new Set<string>()).current;
   const [awaited, setAwaited] = useState<string>();
@@ -132,8 +146,8 @@ export default function CalendarListView({
     [drawnMonths],
   );
   useLayoutEffect(() => {
-    if (awaited !== undefined) list.current?.scrollToMonth(awaited);
-  }, [awaited]);
+    if (awaited !== undefined) scrollToMonth(awaited);
+  }, [awaited, scrollToMonth]);
   const moveBy = (count: number) => {
     const target = date(shownDay).add(count, 'month').startOf('month');
     const month = target.format('YYYY-MM-01');
@@ -142,7 +156,7 @@ export default function CalendarListView({
     const isListed = monthsAway >= -pastScrollRange && monthsAway <= futureScrollRange;
     if (!HOLDS_SNAPPING || drawnMonths.has(month) || !isListed) {
       setAwaited(undefined);
-      list.current?.scrollToMonth(month);
+      scrollToMonth(month);
       return;
     }
     setAwaited(month);
