@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { headerDate, monthFirst, taipeiToday } from './leaveCalendar';
-import { monthArrow, monthDay } from './monthList';
+import { monthArrow, monthDay, monthTitle, swipeMonth } from './monthList';
 import { daysOfThisMonth } from './taipei';
 import { enterDemo } from './session';
 import { openShifts, skipTutorials } from './shifts';
@@ -97,6 +97,54 @@ test('the all-shift calendar lists the team by slot, switches to the simple form
   }
   await expect(next).toHaveAttribute('aria-disabled', 'true');
   await expect(tab.getByTestId('day-list').getByTestId('time-slot').first()).toBeVisible();
+});
+
+test('the month calendars of both shift views turn by a swipe: another month selects its first day, this month today, and the week strip follows', async ({
+  page,
+}) => {
+  await skipTutorials(page);
+  await openShifts(page, '/F0501/MY_SHIFTS');
+  const views = [
+    ['personal-shifts', undefined],
+    ['my-all-shifts', 'shift-tab-allShifts'],
+  ] as const;
+  for (const [view, tabButton] of views) {
+    if (tabButton) await page.getByTestId(tabButton).click();
+    const tab = page.getByTestId(view);
+    const header = tab.getByTestId('month-calendar-header');
+    await expect(header).toContainText(headerDate(taipeiToday()));
+    await swipeMonth(page, tab, 'shift-month', 'left');
+    await expect(header).toContainText(headerDate(monthFirst(1)));
+    await expect(monthTitle(tab, 'shift-month')).toHaveText(`${Number(monthFirst(1).slice(5, 7))}月`);
+    await swipeMonth(page, tab, 'shift-month', 'right');
+    await expect(header).toContainText(headerDate(taipeiToday()));
+    await swipeMonth(page, tab, 'shift-month', 'right');
+    await expect(header).toContainText(headerDate(monthFirst(-1)));
+
+    // The week strip opens on the swiped-to day, and the month comes back where it was.
+    await tab.getByTestId('switch-mode').click();
+    await expect(tab.getByTestId('week-day-' + monthFirst(-1))).toBeVisible();
+    await tab.getByTestId('switch-mode').click();
+    await expect(header).toContainText(headerDate(monthFirst(-1)));
+    await expect(monthDay(tab, monthFirst(-1))).toBeInViewport();
+  }
+});
+
+test('switching to the week and back keeps where the month view was scrolled to', async ({ page }) => {
+  await skipTutorials(page);
+  await openShifts(page, '/F0501/MY_SHIFTS');
+  const tab = page.getByTestId('personal-shifts');
+  const list = dayList(tab);
+  await expect(list.getByTestId('date-title')).toBeVisible();
+  await list.evaluate((element) => {
+    element.scrollTop = 160;
+  });
+  await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBe(160);
+  await tab.getByTestId('switch-mode').click();
+  await expect(tab.getByTestId('week-lists')).toBeVisible();
+  await tab.getByTestId('switch-mode').click();
+  await expect(list).toBeVisible();
+  expect(await list.evaluate((element) => element.scrollTop)).toBe(160);
 });
 
 test('filters narrow the all-shift lists, empty days say why, Back keeps them and leaving the view clears the colleagues', async ({
