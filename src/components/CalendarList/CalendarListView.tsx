@@ -5,7 +5,6 @@ import {
   useEffect,
   useImperativeHandle,
   useLayoutEffect,
-  useMemo,
   useRef,
   useState,
   type ComponentType,
@@ -31,6 +30,7 @@ import { FIRST_DAY_FORMAT, MonthHeader, type HeaderMonth, type MonthHeaderProps 
 import type { CalendarListProps } from './CalendarList';
 import type { CalendarTheme, DayProps, FestivalRecord, MarkedDates } from './types';
 import { colors } from '../colors';
+import { StyleSheet } from '../StyleSheet';
 
 const NO_FESTIVALS: FestivalRecord[] = [];
 const NO_THEME: CalendarTheme = {};
@@ -56,6 +56,21 @@ const DEFAULT_THEME: CalendarTheme = {
     },
   },
 };
+
+const kitThemes = new WeakMap<CalendarTheme, { fontScale: number; kitTheme: Record<string, unknown> }>();
+
+/**
+ * The kit's theme of a caller's theme at the font scale in force: one record for every calendar drawn with
+ * it, so that day cells keep their props and their styles are worked out once.
+ */
+export function kitThemeOf(theme: CalendarTheme): Record<string, unknown> {
+  const fontScale = StyleSheet.value('$fontScale');
+  const known = kitThemes.get(theme);
+  if (known?.fontScale === fontScale) return known.kitTheme;
+  const kitTheme = createTheme(DEFAULT_THEME, theme);
+  kitThemes.set(theme, { fontScale, kitTheme });
+  return kitTheme;
+}
 
 // The kit hands the marks, the theme and the cell type to each day cell as they are.
 type KitProps = Omit<KitCalendarListProps, 'markedDates' | 'theme' | 'dayComponent' | 'renderArrow'> & {
@@ -161,8 +176,7 @@ export default function CalendarListView({
     }
     setAwaited(month);
   };
-  // One theme while the caller's stays: each day cell draws again when its theme is another record.
-  const kitTheme = useMemo(() => createTheme(DEFAULT_THEME, theme), [theme]);
+  const kitTheme = kitThemeOf(theme);
   // The kit's own fixed header is not told to assistive technology as what it is: the app draws its own.
   const isFixedHeader = staticHeader && horizontal;
   const calendar = (

@@ -9,7 +9,8 @@ import { useLastRef } from '../../core/utils/useLastRef';
 import { qorAppCalendarStyle, theme } from './calendarTheme';
 // Drawn with its screen: the calendar kit comes with the screen's code, so that nothing under the
 // calendar is laid out before it.
-import CalendarListView from './CalendarListView';
+import CalendarListView, { kitThemeOf } from './CalendarListView';
+import { dayStylesOf } from './Day';
 import type { DayData, DayProps, MarkedDates } from './types';
 
 /** The first and last instants a calendar reaches. */
@@ -39,9 +40,30 @@ export type MonthCalendarProps = {
 
 const SELECTED = { selected: true };
 
+// The day cells' styles are built with the module rather than by the first cell drawn.
+dayStylesOf(kitThemeOf(theme));
+
 const styles = StyleSheet.create({
   disabled: { opacity: 0.3 },
 });
+
+/** Whether two frames have passed since the first draw: the one that painted it and the next. */
+function useIsPastFirstPaint(): boolean {
+  const [isPast, setIsPast] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => {
+        timer = setTimeout(() => setIsPast(true));
+      });
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return isPast;
+}
 
 /** Whether the month of `selectedDay` is the window's first month (or earlier) and its last (or later). */
 export const arrowLimits = (selectedDay: number, { min, max }: MonthWindow) => ({
@@ -64,7 +86,7 @@ export function MonthCalendar({
   selectedDay,
   markedDates,
   window,
-  reach,
+  reach: months,
   hidesDisabledArrows = false,
   dayComponent,
   showFestival = false,
@@ -72,11 +94,17 @@ export function MonthCalendar({
   onMonthChange,
   onDayPress,
 }: MonthCalendarProps) {
-  const [first] = useState(() => ({
-    key: dayKey(month),
-    past: reach ?? monthsFrom(window.min, month),
-    future: reach ?? monthsFrom(month, window.max),
-  }));
+  // The month shown is drawn alone first; the list of the months around it takes its place after the
+  // first paint, opening on the month shown then.
+  const openingOf = (at: number, isWhole: boolean) => ({
+    month: at,
+    isWhole,
+    past: isWhole ? (months ?? monthsFrom(window.min, at)) : 0,
+    future: isWhole ? (months ?? monthsFrom(at, window.max)) : 0,
+  });
+  const isPastFirstPaint = useIsPastFirstPaint();
+  const [opening, setOpening] = useState(() => openingOf(month, false));
+  if (isPastFirstPaint && !opening.isWhole) setOpening(openingOf(month, true));
   const list = useRef<CalendarListImperativeMethods>(null);
   // The month the list stands on, as it last said or was turned to.
   const shown = useRef(month);
@@ -124,10 +152,11 @@ export function MonthCalendar({
   };
   return (
     <CalendarListView
+      key={opening.isWhole ? 'whole' : 'first'}
       testID={testID}
-      current={first.key}
-      pastScrollRange={first.past}
-      futureScrollRange={first.future}
+      current={dayKey(opening.month)}
+      pastScrollRange={opening.past}
+      futureScrollRange={opening.future}
       grandChildRef={list}
       markedDates={marks}
       theme={theme}

@@ -1,4 +1,4 @@
-import { useMemo, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   Text,
   TouchableOpacity,
@@ -44,6 +44,18 @@ export type MonthHeaderProps = {
 /** The first day of the month, in the app's time zone. */
 const monthStartOf = (month: HeaderMonth): Dayjs => date(month.toString(FIRST_DAY_FORMAT));
 
+const NO_THEME = {};
+const themeStyles = new WeakMap<object, ReturnType<typeof headerStyles>>();
+
+/** The header's styles of a theme, worked out once for every month drawn with it. */
+function headerStylesOf(theme: Record<string, unknown> = NO_THEME): ReturnType<typeof headerStyles> {
+  const known = themeStyles.get(theme);
+  if (known) return known;
+  const made = headerStyles(theme);
+  themeStyles.set(theme, made);
+  return made;
+}
+
 /** Whether a drawing draws nothing. */
 const isNothing = (node: ReactNode): boolean => node === null || node === undefined || node === false;
 
@@ -70,7 +82,7 @@ export function MonthHeader({
   onHeaderLayout,
   isCovered = false,
 }: MonthHeaderProps) {
-  const styles = useMemo(() => headerStyles(theme), [theme]);
+  const styles = headerStylesOf(theme);
   const first = month ? monthStartOf(month) : undefined;
 
   const arrow = (direction: Direction) => {
