@@ -179,8 +179,8 @@ test('view mode and quick edit turn their months by a swipe, and draw no arrow t
     const arrow = (day: string, months: number) =>
       calendar.getByRole('button', { name: monthName(day, months) });
     // The first month: no arrow back, the next month named ahead.
-    await expect(arrow(first, 1)).toBeVisible();
     await expect(arrow(first, -1)).toHaveCount(0);
+    await expect(arrow(first, 1)).toBeVisible();
     await swipeMonth(page, calendar, 'schedule-month', 'left');
     await expect(calendar.getByTestId('date-title')).toContainText(titleOf(lastMonthFirst));
     // The last month: the month before named, no arrow ahead.

@@ -4,7 +4,7 @@ import { StyleSheet } from '../StyleSheet';
 import { Text } from '../Text';
 import { View } from '../View';
 import { date } from '../../core/date';
-import { dayKey, dayStart, monthKey, monthStart } from '../../core/date/calendar';
+import { dayKey, dayStart, monthAfter, monthKey, monthStart } from '../../core/date/calendar';
 import { useLastRef } from '../../core/utils/useLastRef';
 import { qorAppCalendarStyle, theme } from './calendarTheme';
 // Drawn with its screen: the calendar kit comes with the screen's code, so that nothing under the
@@ -47,22 +47,23 @@ const styles = StyleSheet.create({
   disabled: { opacity: 0.3 },
 });
 
-/** Whether two frames have passed since the first draw: the one that painted it and the next. */
-function useIsPastFirstPaint(): boolean {
-  const [isPast, setIsPast] = useState(false);
+/** How long the first paint stands before the months beside it are drawn. */
+const MONTHS_BESIDE_DELAY_MS = 200;
+
+/** Whether the first paint has stood a moment, so that drawing what it does not show can begin. */
+function useIsFirstPaintSettled(): boolean {
+  const [isSettled, setIsSettled] = useState(false);
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
-    let frame = requestAnimationFrame(() => {
-      frame = requestAnimationFrame(() => {
-        timer = setTimeout(() => setIsPast(true));
-      });
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setIsSettled(true), MONTHS_BESIDE_DELAY_MS);
     });
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
   }, []);
-  return isPast;
+  return isSettled;
 }
 
 /** Whether the month of `selectedDay` is the window's first month (or earlier) and its last (or later). */
@@ -102,9 +103,9 @@ export function MonthCalendar({
     past: isWhole ? (months ?? monthsFrom(window.min, at)) : 0,
     future: isWhole ? (months ?? monthsFrom(at, window.max)) : 0,
   });
-  const isPastFirstPaint = useIsPastFirstPaint();
+  const isFirstPaintSettled = useIsFirstPaintSettled();
   const [opening, setOpening] = useState(() => openingOf(month, false));
-  if (isPastFirstPaint && !opening.isWhole) setOpening(openingOf(month, true));
+  if (isFirstPaintSettled && !opening.isWhole) setOpening(openingOf(month, true));
   const list = useRef<CalendarListImperativeMethods>(null);
   // The month the list stands on, as it last said or was turned to.
   const shown = useRef(month);
@@ -124,6 +125,16 @@ export function MonthCalendar({
     },
     [latestMonthChange],
   );
+  // An arrow pressed while the month stands alone opens the list on the month it turns to.
+  const turnAlone = (months: number) => {
+    const turned = monthAfter(shown.current, months);
+    shown.current = turned;
+    setOpening(openingOf(turned, true));
+    latestMonthChange.current(turned);
+  };
+  const aloneArrows = opening.isWhole
+    ? {}
+    : { onPressArrowLeft: () => turnAlone(-1), onPressArrowRight: () => turnAlone(1) };
   // One press handler for every day, so that a day draws again only when its own mark changes.
   const latestDayPress = useLastRef(onDayPress);
   const pressDay = useCallback(
@@ -172,6 +183,7 @@ export function MonthCalendar({
       disableArrowLeft={isLeftDisabled}
       disableArrowRight={isRightDisabled}
       renderArrow={renderArrow}
+      {...aloneArrows}
       onDayPress={pressDay}
       onVisibleMonthsChange={changeMonths}
     />
