@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { expect } from './fixtures';
 
 /** A day cell of a month calendar, by its date "YYYY-MM-DD". */
 export const monthDay = (scope: Page | Locator, day: string) => scope.locator(`[data-testid$=".day_${day}"]`);
@@ -19,6 +20,8 @@ export async function swipeMonth(
   direction: 'left' | 'right',
 ): Promise<void> {
   const list = scope.getByTestId(`${calendar}.list`);
+  // The months beside the one shown come a moment after it.
+  await expect.poll(() => list.evaluate((element) => element.scrollWidth > element.clientWidth)).toBe(true);
   await list.hover();
   const { width } = (await list.boundingBox()) ?? { width: 0 };
   await page.mouse.wheel(direction === 'left' ? width : -width, 0);

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
 import type { CalendarListImperativeMethods } from 'react-native-calendars/src/calendar-list';
 import { StyleSheet } from '../StyleSheet';
 import { Text } from '../Text';
@@ -30,7 +31,6 @@ export type MonthCalendarProps = {
   /** A disabled arrow is left out rather than drawn dimmed. */
   hidesDisabledArrows?: boolean;
   dayComponent?: ComponentType<DayProps>;
-  showFestival?: boolean;
   calendarHeight?: number;
   /** The start of the month the user turned to. */
   onMonthChange: (monthStart: number) => void;
@@ -87,10 +87,9 @@ export function MonthCalendar({
   selectedDay,
   markedDates,
   window,
-  reach: months,
+  reach,
   hidesDisabledArrows = false,
   dayComponent,
-  showFestival = false,
   calendarHeight = 0,
   onMonthChange,
   onDayPress,
@@ -100,12 +99,14 @@ export function MonthCalendar({
   const openingOf = (at: number, isWhole: boolean) => ({
     month: at,
     isWhole,
-    past: isWhole ? (months ?? monthsFrom(window.min, at)) : 0,
-    future: isWhole ? (months ?? monthsFrom(at, window.max)) : 0,
+    past: isWhole ? (reach ?? monthsFrom(window.min, at)) : 0,
+    future: isWhole ? (reach ?? monthsFrom(at, window.max)) : 0,
   });
   const isFirstPaintSettled = useIsFirstPaintSettled();
+  // A list opened out of sight (under another screen) would lay its months out for no room at all.
+  const [isInSight, setIsInSight] = useState(false);
   const [opening, setOpening] = useState(() => openingOf(month, false));
-  if (isFirstPaintSettled && !opening.isWhole) setOpening(openingOf(month, true));
+  if (isFirstPaintSettled && isInSight && !opening.isWhole) setOpening(openingOf(month, true));
   const list = useRef<CalendarListImperativeMethods>(null);
   // The month the list stands on, as it last said or was turned to.
   const shown = useRef(month);
@@ -126,8 +127,8 @@ export function MonthCalendar({
     [latestMonthChange],
   );
   // An arrow pressed while the month stands alone opens the list on the month it turns to.
-  const turnAlone = (months: number) => {
-    const turned = monthAfter(shown.current, months);
+  const turnAlone = (count: number) => {
+    const turned = monthAfter(shown.current, count);
     shown.current = turned;
     setOpening(openingOf(turned, true));
     latestMonthChange.current(turned);
@@ -176,7 +177,7 @@ export function MonthCalendar({
       pagingEnabled
       staticHeader
       hideExtraDays
-      showFestival={showFestival}
+      showFestival={false}
       firstDay={0}
       calendarHeight={calendarHeight}
       showScrollIndicator={false}
@@ -186,6 +187,7 @@ export function MonthCalendar({
       {...aloneArrows}
       onDayPress={pressDay}
       onVisibleMonthsChange={changeMonths}
+      onLayout={(event: LayoutChangeEvent) => setIsInSight(event.nativeEvent.layout.width > 0)}
     />
   );
 }
