@@ -50,20 +50,66 @@ const styles = StyleSheet.create({
 /** How long the first paint stands before the months beside it are drawn. */
 const MONTHS_BESIDE_DELAY_MS = 200;
 
-/** Whether the first paint has stood a moment, so that drawing what it does not show can begin. */
-function useIsFirstPaintSettled(): boolean {
-  const [isSettled, setIsSettled] = useState(false);
+/** The kit's list as it is mounted: around which month, whether the whole reach, which time. */
+type Opening = { month: number; isWhole: boolean; past: number; future: number; times: number };
+
+type ListOpening = {
+  opening: Opening;
+  /** Opens the whole list on `month` at once. */
+  openOn: (month: number) => void;
+  /** Tells the calendar's room: the list opens, or opens again, once it is in sight. */
+  layOut: (event: LayoutChangeEvent) => void;
+  /** Whether what the list says of its months now is true: not out of sight, nor before opening again. */
+  isListening: () => boolean;
+};
+
+/**
+ * The kit's list: the month shown alone at first, the whole list around the month then shown once the first
+ * paint has stood a moment and the calendar is in sight (a list opened out of sight, under another screen,
+ * lays its months out for no room), and a fresh one whenever the calendar comes back into sight (a list
+ * hidden and shown loses where it stood). The moments draw nothing again by themselves.
+ */
+function useListOpening(
+  openingOf: (month: number, isWhole: boolean, times: number) => Opening,
+  shown: { current: number },
+): ListOpening {
+  const [opening, setOpening] = useState(() => openingOf(shown.current, false, 0));
+  const sight = useRef({ isSettled: false, isInSight: false, isReopening: false });
+  const latestOpeningOf = useLastRef(openingOf);
+  const openOn = useCallback(
+    (month: number) => setOpening((last) => latestOpeningOf.current(month, true, last.times + 1)),
+    [latestOpeningOf],
+  );
+  const isWhole = useLastRef(opening.isWhole);
+  useEffect(() => {
+    sight.current.isReopening = false;
+  }, [opening.times]);
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setIsSettled(true), MONTHS_BESIDE_DELAY_MS);
+      timer = setTimeout(() => {
+        sight.current.isSettled = true;
+        if (sight.current.isInSight && !isWhole.current) openOn(shown.current);
+      }, MONTHS_BESIDE_DELAY_MS);
     });
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
-  }, []);
-  return isSettled;
+  }, [openOn, shown, isWhole]);
+  const layOut = useCallback(
+    (event: LayoutChangeEvent) => {
+      const wasInSight = sight.current.isInSight;
+      const isInSight = event.nativeEvent.layout.width > 0;
+      sight.current.isInSight = isInSight;
+      if (!isInSight || wasInSight || !sight.current.isSettled) return;
+      if (isWhole.current) sight.current.isReopening = true;
+      openOn(shown.current);
+    },
+    [openOn, shown, isWhole],
+  );
+  const isListening = useCallback(() => sight.current.isInSight && !sight.current.isReopening, []);
+  return { opening, openOn, layOut, isListening };
 }
 
 /** Whether the month of `selectedDay` is the window's first month (or earlier) and its last (or later). */
@@ -94,22 +140,17 @@ export function MonthCalendar({
   onMonthChange,
   onDayPress,
 }: MonthCalendarProps) {
-  // The month shown is drawn alone first; the list of the months around it takes its place after the
-  // first paint, opening on the month shown then.
-  const openingOf = (at: number, isWhole: boolean) => ({
+  // The month the list stands on, as it last said or was turned to.
+  const shown = useRef(month);
+  const openingOf = (at: number, isWhole: boolean, times: number): Opening => ({
     month: at,
     isWhole,
     past: isWhole ? (reach ?? monthsFrom(window.min, at)) : 0,
     future: isWhole ? (reach ?? monthsFrom(at, window.max)) : 0,
+    times,
   });
-  const isFirstPaintSettled = useIsFirstPaintSettled();
-  // A list opened out of sight (under another screen) would lay its months out for no room at all.
-  const [isInSight, setIsInSight] = useState(false);
-  const [opening, setOpening] = useState(() => openingOf(month, false));
-  if (isFirstPaintSettled && isInSight && !opening.isWhole) setOpening(openingOf(month, true));
+  const { opening, openOn, layOut, isListening } = useListOpening(openingOf, shown);
   const list = useRef<CalendarListImperativeMethods>(null);
-  // The month the list stands on, as it last said or was turned to.
-  const shown = useRef(month);
   useEffect(() => {
     if (month === shown.current) return;
     shown.current = month;
@@ -118,19 +159,19 @@ export function MonthCalendar({
   const latestMonthChange = useLastRef(onMonthChange);
   const changeMonths = useCallback(
     (months: DayData[]) => {
-      if (months.length !== 1) return;
+      if (months.length !== 1 || !isListening()) return;
       const turned = monthStart(months[0].dateString);
       if (turned === shown.current) return;
       shown.current = turned;
       latestMonthChange.current(turned);
     },
-    [latestMonthChange],
+    [latestMonthChange, isListening],
   );
   // An arrow pressed while the month stands alone opens the list on the month it turns to.
   const turnAlone = (count: number) => {
     const turned = monthAfter(shown.current, count);
     shown.current = turned;
-    setOpening(openingOf(turned, true));
+    openOn(turned);
     latestMonthChange.current(turned);
   };
   const aloneArrows = opening.isWhole
@@ -164,7 +205,7 @@ export function MonthCalendar({
   };
   return (
     <CalendarListView
-      key={opening.isWhole ? 'whole' : 'first'}
+      key={opening.times}
       testID={testID}
       current={dayKey(opening.month)}
       pastScrollRange={opening.past}
@@ -187,7 +228,7 @@ export function MonthCalendar({
       {...aloneArrows}
       onDayPress={pressDay}
       onVisibleMonthsChange={changeMonths}
-      onLayout={(event: LayoutChangeEvent) => setIsInSight(event.nativeEvent.layout.width > 0)}
+      onLayout={layOut}
     />
   );
 }
