@@ -72,6 +72,17 @@ export function kitThemeOf(theme: CalendarTheme): Record<string, unknown> {
   return kitTheme;
 }
 
+const staticHeaderStyles = new WeakMap<object, ViewStyle>();
+
+/** The fixed header's style in a kit theme, worked out once for every calendar drawn with it. */
+function staticHeaderStyleOf(kitTheme: Record<string, unknown>): ViewStyle {
+  const known = staticHeaderStyles.get(kitTheme);
+  if (known) return known;
+  const made = listStyles(kitTheme).staticHeader;
+  staticHeaderStyles.set(kitTheme, made);
+  return made;
+}
+
 // The kit hands the marks, the theme and the cell type to each day cell as they are.
 type KitProps = Omit<KitCalendarListProps, 'markedDates' | 'theme' | 'dayComponent' | 'renderArrow'> & {
   markedDates?: MarkedDates;
@@ -213,7 +224,7 @@ export default function CalendarListView({
         theme={kitTheme}
         month={monthOf(shownDay)}
         addMonth={moveBy}
-        style={[listStyles(kitTheme).staticHeader, calendarProps.headerStyle]}
+        style={[staticHeaderStyleOf(kitTheme), calendarProps.headerStyle]}
         testID={testID === undefined ? undefined : `${testID}.staticHeader`}
       />
     </View>
