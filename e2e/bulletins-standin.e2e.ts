@@ -177,6 +177,32 @@ test.describe('the bulletins tab at the stand-in', () => {
     await expect(toast(page)).toHaveText('下載圖片發生錯誤');
   });
 
+  test('a body picture whose size cannot be read takes its natural height, not a blank box', async ({
+    page,
+    standin,
+  }) => {
+    await signInToHome(page);
+    await standin.fail({ path: '/files/bulletins/map.png', status: 404 });
+    await openBulletins(page);
+    await page.getByTestId('company-item-B1001').click();
+    const body = page.getByTestId('company-content-body');
+    await expect(body).toContainText('會場位置如下圖。');
+    await expect
+      .poll(async () =>
+        (await standin.received({ path: '/files/bulletins/map.png' })).map((call) => call.status),
+      )
+      .toContain(404);
+    // Below the file block only the picture, which could not be read: nothing to draw, no blank box.
+    const gapBelowTheFile = async () => {
+      const [bodyBox, fileBox] = await Promise.all([
+        body.boundingBox(),
+        body.getByTestId('body-attachment').boundingBox(),
+      ]);
+      return bodyBox!.y + bodyBox!.height - (fileBox!.y + fileBox!.height);
+    };
+    await expect.poll(gapBelowTheFile).toBeLessThan(30);
+  });
+
   test('a file without a name is drawn as a plain file, and a refused download says so', async ({ page }) => {
     await signInToHome(page);
     await openBulletins(page);
@@ -292,5 +318,27 @@ test.describe('the banners at the stand-in', () => {
     await page.getByTestId('red-alert-close').click();
     await expect(page.getByTestId('red-alert')).toHaveCount(0);
     await expect(page.getByTestId('yellow-alert')).toBeVisible();
+  });
+
+  test('a banner bulletin read before a restart opens with its text though the bulletin list cannot load, counted once', async ({
+    page,
+    standin,
+  }) => {
+    await setNotices(standin, { normalPriority: [notice('n1', Date.now(), { title: '一般公告' })] });
+    await signInToHome(page);
+    await page.getByTestId('yellow-alert-title').click();
+    await expect(page.getByTestId('bulletin-title')).toHaveText('一般公告');
+    await expect.poll(async () => (await standin.received({ path: READ_COUNT })).length).toBe(1);
+
+    await standin.fail({ path: LIST, status: 500 });
+    await page.reload();
+    await page.waitForFunction(() => window.__QOR_TEST__ !== undefined);
+    await page.getByTestId('yellow-alert-title').click();
+    await expect(page.getByTestId('system-content')).toBeVisible();
+    await expect(page.getByTestId('bulletin-title')).toHaveText('一般公告');
+    await expect(
+      page.frameLocator('[data-testid="system-content-body"] iframe').getByText('Body of n1'),
+    ).toBeVisible();
+    expect(await standin.received({ path: READ_COUNT })).toHaveLength(1);
   });
 });

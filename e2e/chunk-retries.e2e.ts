@@ -93,3 +93,22 @@ test.describe('a chunk the browser keeps as failed is fetched again at an addres
     expect(asked.some((address) => address.includes('?retry='))).toBe(true);
   });
 });
+
+test.describe("a start chunk that failed is fetched again by the start's reload", () => {
+  for (const [name, chunk] of [
+    ['the composition root', /\/assets\/modules-[\w-]+\.js(?:\?.*)?$/],
+    ['the container modules', /\/assets\/containerModules-[\w-]+\.js(?:\?.*)?$/],
+  ] as const) {
+    test(name, async ({ page }) => {
+      let isBack = false;
+      const asked = await keepFailedChunk(page, chunk, () => isBack);
+      await page.goto('/');
+      const failure = page.getByTestId('reloadView');
+      await expect(failure).toBeVisible();
+      isBack = true;
+      await failure.getByTestId('reloadBtn').click();
+      await expect(page.getByTestId('login-screen')).toBeVisible();
+      expect(asked.some((address) => address.includes('?retry='))).toBe(true);
+    });
+  }
+});

@@ -45,3 +45,15 @@ for (const place of PLACES)
     await expect(page.locator(`img[src="${PICTURE}"]`)).toHaveCount(0);
     expect(pictures).toEqual([]);
   });
+
+for (const place of PLACES)
+  test(`a comment of several lines on ${place.name} is drawn on as many lines`, async ({ page }) => {
+    await signInToHome(page);
+    await place.open(page);
+    await page.getByTestId('comment-input').fill('第一行\n\n第三行');
+    await page.getByTestId('comment-send').click();
+    const shown = page.getByTestId(place.testID('C100'));
+    await expect
+      .poll(() => shown.evaluate((node) => (node as HTMLElement).innerText))
+      .toBe('第一行\n\n第三行');
+  });

@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 import { SAMPLE_COMPANY } from '../standin/fixtures';
 import { expectNoAxeFindings } from './axe';
 import { expect, FAILED_ANSWERS, test } from './fixtures';
-import { enterDemo, route } from './session';
+import { openLogin, type OtherLanguage } from './hrm';
+import { dispatch, enterDemo, route } from './session';
 
 const PATH = '/commons/api/postContactOfficer';
 
@@ -25,7 +26,8 @@ async function fillForm(page: Page): Promise<void> {
   await page.getByTestId('consultation-email').fill('ann@example.com');
   await page.getByTestId('localDistrictNumber').fill('02');
   await page.getByTestId('localNumber').fill('27120000');
-  await page.getByTestId('extension').fill('12');
+  // The extension takes any length.
+  await page.getByTestId('extension').fill('123456789012345');
   await page.getByTestId('consultation-empCount').fill('120');
   await page.getByTestId('consultation-note').fill('想了解排班');
 }
@@ -53,7 +55,7 @@ test('a demo user sends a consultation request with the fields the service reads
     email: 'ann@example.com',
     userName: '王小明',
     empCount: 4,
-    phone: '02-27120000#12',
+    phone: '02-27120000#123456789012345',
     description: '想了解排班',
     widgetNo: 2,
     sourceInfoHrp: 13,
@@ -130,3 +132,29 @@ for (const [name, failure] of FAILED_ANSWERS) {
     await expect.poll(() => route(page)).toBe('HRM');
   });
 }
+
+test.describe('the thank-you toast wraps within the screen', () => {
+  const THANKS: readonly (readonly [OtherLanguage | undefined, string])[] = [
+    [undefined, '感謝您的支持！我們已收到您的諮詢，將於近日與您聯繫。'],
+    ['en', "Thank you for support! Your inquiry is accepted. We'll contact you in few days."],
+  ];
+  for (const [language, thanks] of THANKS) {
+    test(language ?? 'zh-tw', async ({ page }) => {
+      await openLogin(page, language);
+      await dispatch(page, 'session', 'updateDemo', true);
+      await dispatch(page, 'session', 'login', { username: 'demo@example.com', password: '' });
+      await expect.poll(() => route(page)).toBe('HRM');
+      await page.getByTestId('header-consultation').click();
+      await fillForm(page);
+      await page.getByTestId('consultation-submit').click();
+      const text = page.getByText(thanks, { exact: true });
+      await expect(text).toBeVisible();
+      const width = page.viewportSize()?.width ?? 0;
+      for (const shown of [page.getByRole('alert').filter({ hasText: thanks }), text]) {
+        const box = await shown.boundingBox();
+        expect(box?.x).toBeGreaterThanOrEqual(0);
+        expect((box?.x ?? 0) + (box?.width ?? Infinity)).toBeLessThanOrEqual(width);
+      }
+    });
+  }
+});

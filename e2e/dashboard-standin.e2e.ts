@@ -227,6 +227,35 @@ test.describe('each tab turns a failed load into a message with a reload', () =>
   }
 });
 
+test("a range whose load failed keeps no error view once another range loads: each tab shows its range's answer", async ({
+  page,
+  standin,
+}) => {
+  for (const path of ['getAbsenteeismData', 'getOvertime', 'getResignRate'])
+    await standin.fail({ path: HR(path), body: 'noEnvelope', times: 1 });
+  await openDashboard(page);
+  const reloadOf = (tab: string) => page.getByTestId(tab).getByTestId('noDataReloadBtn');
+  await expect(reloadOf('absenteeism-tab')).toBeVisible();
+  await page.getByTestId('dashboard-tabs-1').click();
+  await expect(reloadOf('overtime-tab')).toBeVisible();
+  await page.getByTestId('dashboard-tabs-2').click();
+  await expect(reloadOf('employment-tab')).toBeVisible();
+
+  await pickMonth(page, 'range-start', 4);
+  await expect(page.getByTestId('turnover-chart')).toBeVisible();
+  await expect(reloadOf('employment-tab')).toHaveCount(0);
+  await page.getByTestId('dashboard-tabs-1').click();
+  await expect(page.getByTestId('overtime-table-title')).toHaveText(`${monthBack(4).month}月加班時數分佈`);
+  await expect(reloadOf('overtime-tab')).toHaveCount(0);
+  await page.getByTestId('dashboard-tabs-0').click();
+  await expect(page.getByTestId('leave-table')).toContainText(tableTitle(4));
+  await expect(reloadOf('absenteeism-tab')).toHaveCount(0);
+
+  // Back on the range that failed, its failure shows again.
+  await pickMonth(page, 'range-start', 5);
+  await expect(reloadOf('absenteeism-tab')).toBeVisible();
+});
+
 test('the questionnaire invites first, then shows the survey page in a sandboxed frame', async ({ page }) => {
   await openDashboard(page);
   await openRoute(page, 'MANAGE/QUESTIONNAIRE');

@@ -200,3 +200,53 @@ test('demo: the payment-date editor of form 108 sends nothing; its Submit shows 
     .poll(() => page.evaluate(() => window.__QOR_TEST__?.route()))
     .toBe('MYPROFILE/CONSULTATION_APPOINTMENT');
 });
+
+test('demo: the lists date every form the 1st at 09:00 UTC, and a listed form opens the fixed record of its parity', async ({
+  page,
+}) => {
+  await page.clock.install({ time: new Date('2025-03-12T01:30:00Z') });
+  await enterDemo(page);
+  await openRoute(page, 'HRM/F0111');
+  await page.getByTestId('tab-finishedFormList').click();
+  const row = page.getByTestId('form-row-1');
+  // 09:00 UTC is 17:00 in Taipei.
+  await expect(row).toContainText('2025-03-01 17:00:00');
+  await expect(row).toContainText('2025/03/01 08:00 ~ 2025/03/01 12:00 補休假4小時');
+  await row.click();
+  const body = page.getByTestId('main-form');
+  await expect(page.getByTestId('main-form-number')).toContainText('2025030210100001');
+  await expect(page.getByTestId('main-form-date')).toContainText('2025/03/01 09:00:00');
+  await expect(body).toContainText('2025/03/02');
+  await expect(body).toContainText('09:00');
+  await expect(body).toContainText('18:00');
+  await expect(body).toContainText('8小時');
+  await expect(body).not.toContainText('12:00');
+  // The applicant is the employee of the detail's id 1, whom the demo calls 員工B.
+  await expect(page.getByTestId('form-details')).toContainText('員工B');
+});
+
+test('demo: approving a leave without pay as its case officer offers the promoters for the case officer duty', async ({
+  page,
+}) => {
+  await enterDemo(page);
+  await openRoute(page, 'HRM/FORMDETAILS', {
+    formData: { id: 28 },
+    formType: 'formSign',
+    isManipulableForm: true,
+  });
+  await openRoute(page, 'HRM/SHAREDCOMPONENTS/SIGNWITHCOMMENT', {
+    formSignType: 'approve',
+    selectedItems: [{ requestId: 28 }],
+    formCode: 306,
+    isCurrentSignerCaseOfficer: true,
+    navigationBackTimes: 2,
+  });
+  const promoter = page.getByTestId('sign-comment-suspensionNewFormPromoter');
+  await expect(promoter).toBeVisible();
+  await expect(page.getByTestId('sign-comment-suspensionNewSigner')).toBeVisible();
+  await promoter.click();
+  await expect(page.getByTestId('agents')).toBeVisible();
+  await expect(page.getByTestId('agent-2')).toContainText('員工B');
+  await page.getByTestId('agent-3').click();
+  await expect(page.getByTestId('sign-comment-suspensionNewFormPromoter-name')).toHaveText('員工C');
+});

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { MANAGER_ACCOUNT } from '../standin/fixtures';
+import { EMPLOYEES, MANAGER_ACCOUNT } from '../standin/fixtures';
 import { createFormBook } from '../standin/forms';
 import { expect, test } from './fixtures';
 import { openRoute, otherPhone, signInToHrm, workingDayAhead } from './forms';
@@ -204,6 +204,44 @@ test('stand-in: hand-over settings that fail to load show the reload view and bl
   await expect(page.getByTestId('sign-comment-newBoss-error')).toHaveText('此欄位為必填欄位');
   await expect(page.getByTestId('sign-comment-newCustGroup-error')).toHaveCount(0);
   expect(await standin.received({ path: '/qorhrm/api/app/approveResignation' })).toHaveLength(0);
+});
+
+test('stand-in: a resignation the case officer approves hands its duties over, the case officer duty to a promoter the service offers', async ({
+  page,
+  standin,
+}) => {
+  await signInToHrm(page);
+  const book = createFormBook(Date.now());
+  const resignation = book.waiting.find((form) => form.formCode === 305)!;
+  await openRoute(page, 'HRM/FORMDETAILS', {
+    formData: { id: resignation.id },
+    formType: 'formSign',
+    isManipulableForm: true,
+  });
+  await page.getByTestId('form-sign-approve').click();
+  await expect(page.getByTestId('sign-with-comment')).toBeVisible();
+  for (const role of ['newSigner', 'newBoss']) {
+    await page.getByTestId(`sign-comment-${role}`).click();
+    await page.getByTestId('colleague-0').click();
+    await expect(page.getByTestId(`sign-comment-${role}-name`)).toBeVisible();
+  }
+  await page.getByTestId('sign-comment-newFormPromoter').click();
+  await expect(page.getByTestId('agents')).toBeVisible();
+  const [asked] = await standin.received({ path: '/qorhrm/api/app/getPromotersByRequestId' });
+  expect(asked.body).toEqual({ requestId: resignation.id });
+  // The company's people but the signer and the applicant.
+  const promoter = EMPLOYEES.find(
+    (employee) =>
+      employee.cid === resignation.applicant.cid &&
+      employee.pid !== '50001' &&
+      employee.pid !== resignation.applicant.pid,
+  )!;
+  await page.getByTestId(`agent-${promoter.empId}`).click();
+  await expect(page.getByTestId('sign-comment-newFormPromoter-name')).toHaveText(promoter.name);
+  await page.getByTestId('sign-comment-submit').click();
+  await expect.poll(() => route(page)).not.toBe('HRM/SHAREDCOMPONENTS/SIGNWITHCOMMENT');
+  const [approval] = await standin.received({ path: '/qorhrm/api/app/approveResignation' });
+  expect(approval.body).toMatchObject({ requestId: resignation.id, newFormPromoterEmpId: promoter.empId });
 });
 
 test('stand-in: a notice opened from the notice list shows its request and is marked read beside the load', async ({

@@ -148,7 +148,9 @@ test.describe('work-hours form', () => {
 });
 
 test.describe('missed-punch form', () => {
-  test('demo: an own punch time leads through both steps', async ({ page }) => {
+  test('demo: an own punch time leads through both steps; Submit is free again once the tip closes', async ({
+    page,
+  }) => {
     await enterDemo(page);
     await openRoute(page, 'HRM/FORMS/F01105');
     await expect(page.getByTestId('missed-punch-next')).toBeDisabled();
@@ -158,6 +160,10 @@ test.describe('missed-punch form', () => {
     await page.getByTestId('missed-punch-next').click();
     await expect(page.getByTestId('apply-form-F01105')).toBeVisible();
     await expect(page.getByText('申請筆數(1)')).toBeVisible();
+    await page.getByTestId('form-submit').click();
+    await expect(page.getByText(DEMO_TIP)).toBeVisible();
+    await expect(page.getByText(DEMO_TIP)).toHaveCount(0, { timeout: 8_000 });
+    await expect(page.getByTestId('form-submit')).toBeEnabled();
     await page.getByTestId('form-submit').click();
     await expect(page.getByText(DEMO_TIP)).toBeVisible();
   });

@@ -103,6 +103,41 @@ test('joining an approval group says 審核中 and leaves the row waiting; enter
   expect(await route(page)).toBe('GROUP/GROUPS');
 });
 
+test('taking over a group without a manager tells what went wrong, never a blank toast, and then takes it', async ({
+  page,
+  standin,
+}) => {
+  const takeOver = `${CHANNELS}/${hiking.channelId}/manager`;
+  await signInToHome(page);
+  await openMyGroups(page);
+  await openExplorer(page);
+  await page.getByTestId(`explorer-join-${hiking.channelId}`).click();
+  await expect(page.getByRole('heading', { name: hiking.name })).toBeVisible();
+  // A refusal without a message, an acceptance without the group, then an answer without its envelope.
+  for (const body of [
+    { code: 409, message: '' },
+    { code: 200, message: 'OK', data: null },
+  ]) {
+    await page.route(`**${takeOver}`, (request) => request.fulfill({ json: body }), { times: 1 });
+    await page.getByTestId('channel-menu').click();
+    await page.getByTestId('channel-menu-assignManager').click();
+    await expect(toast(page)).toContainText('網路連線異常');
+    await expect(toast(page)).toBeHidden();
+  }
+  await standin.fail({ path: takeOver, body: 'noEnvelope', times: 1 });
+  await page.getByTestId('channel-menu').click();
+  await page.getByTestId('channel-menu-assignManager').click();
+  await expect(toast(page)).toContainText('網路連線異常');
+  await expect(toast(page)).toBeHidden();
+
+  await page.getByTestId('channel-menu').click();
+  await page.getByTestId('channel-menu-assignManager').click();
+  await expect(toast(page)).toHaveText('已為管理員');
+  await page.getByTestId('channel-menu').click();
+  await expect(page.getByTestId('channel-menu-deleteGroup')).toBeVisible();
+  await expect(page.getByTestId('channel-menu-assignManager')).toHaveCount(0);
+});
+
 test.describe('a failed membership load offers a reload under the company row', () => {
   for (const [name, rule] of FAILED_ANSWERS) {
     test(name, async ({ page, standin }) => {

@@ -150,6 +150,8 @@ test('the manager signs the forms waiting for her in batches, none of them offer
   await openList(page, 'HRM/F0111');
   await expect(rows(page).nth(2)).toBeVisible();
   await expect(page.getByText(/※ 代理/)).toHaveCount(0);
+  // Her own applications wait for someone else.
+  await expect(rows(page).filter({ hasText: '陳美玲' })).toHaveCount(0);
   await page.getByTestId('batch-sign').click();
   await expect(page.getByTestId('batch-cancel')).toBeVisible();
   await expect(page.getByText('※ 請使用單筆簽核')).toHaveCount(0);

@@ -59,14 +59,28 @@ test('an employee picks a department from the list the service gives everyone; �
   await openProfile(page);
   await page.getByTestId('profile-entry-LEAVE_OR_TRIP/MAIN').click();
   await expect(page.getByTestId('leave-calendar')).toBeVisible();
+  const [monday] = weekdaysOfMonth(1).filter((day) => day !== taipeiToday());
+  const [wednesday, tripDay] = weekdaysOfMonth(3).filter((day) => day !== taipeiToday());
+  // The panel pulled up on a day of a trip goes back under the calendar when the department changes.
+  await leaveDay(page, tripDay).click();
+  const panel = page.getByTestId('day-panel');
+  await expect(panel).toContainText('公出');
+  const collapsed = (await panel.boundingBox())?.height ?? 0;
+  await page.getByTestId('day-panel-handle').click();
+  await expect(page.getByTestId('day-panel-handle-expanded')).toBeVisible();
   await page.getByTestId('department-bar').click();
   const picker = page.getByTestId('select-department');
-  await expect(picker.locator('[data-testid^="department-"]')).toHaveText([/^全公司/, '研發部', '業務部']);
+  await expect(picker.locator('[data-testid^="department-"]')).toHaveText([
+    /^全公司/,
+    '研發部',
+    '業務部',
+    '人資部',
+  ]);
   await expectNoAxeFindings(page);
   await picker.getByText('業務部').click();
   await expect(page.getByTestId('department-bar')).toContainText('業務部');
-  const [monday] = weekdaysOfMonth(1).filter((day) => day !== taipeiToday());
-  const [wednesday] = weekdaysOfMonth(3).filter((day) => day !== taipeiToday());
+  await expect(page.getByTestId('day-panel-handle-collapsed')).toBeVisible();
+  expect((await panel.boundingBox())?.height).toBeCloseTo(collapsed, 0);
   await expect(leaveDay(page, wednesday)).toHaveCSS('background-color', TINT);
   await expect(leaveDay(page, monday)).not.toHaveCSS('background-color', TINT);
   const deps = (await standin.received({ path: COUNTS })).map((call) => (call.body as { dep: unknown }).dep);
@@ -132,9 +146,35 @@ test.describe('a failed leave calendar load shows the error and loads again', ()
   }
 });
 
-test('the department picker with nothing to offer says so', async ({ page, standin }) => {
+test.describe('the department picker says its load failed and loads again', () => {
+  for (const [name, rule] of FAILED_ANSWERS) {
+    test(name, async ({ page, standin }) => {
+      await signInToHome(page);
+      await standin.fail({ path: HR('myPage/departments'), ...rule });
+      await openProfile(page);
+      await page.getByTestId('profile-entry-LEAVE_OR_TRIP/MAIN').click();
+      await expect(page.getByTestId('leave-calendar')).toBeVisible();
+      await page.getByTestId('department-bar').click();
+      const picker = page.getByTestId('select-department');
+      await expect(picker.getByTestId('noDataView')).toBeVisible({ timeout: 30_000 });
+      await expect(picker.getByTestId('noDataView')).not.toContainText('無資料');
+      await standin.clearFailures();
+      await picker.getByTestId('noDataReloadBtn').click();
+      await expect(picker.locator('[data-testid^="department-"]')).toHaveText([
+        /^全公司/,
+        '研發部',
+        '業務部',
+        '人資部',
+      ]);
+    });
+  }
+});
+
+test('the department picker with nothing to offer says so', async ({ page }) => {
   await signInToHome(page);
-  await standin.fail({ path: HR('myPage/departments'), body: 'noEnvelope' });
+  await page.route(`**${HR('myPage/departments')}`, (request) =>
+    request.fulfill({ json: { code: 200, message: 'OK', data: [] } }),
+  );
   await openProfile(page);
   await page.getByTestId('profile-entry-LEAVE_OR_TRIP/MAIN').click();
   await expect(page.getByTestId('leave-calendar')).toBeVisible();

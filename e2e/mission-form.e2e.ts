@@ -150,6 +150,7 @@ test('an empty file is refused before anything is sent, and the document source 
 });
 
 const MISSIONS = '/api/Apps/missions';
+const CHANNEL_MISSIONS = '/api/Apps/channels/1001/missions';
 const UPLOAD = '/api/Apps/uploadAttachmentToDocApi';
 const pdf = (name: string, size: number) => ({
   name,
@@ -257,6 +258,31 @@ test('an edit starts from the mission, sends its id and the removed file, and is
     return (await api.qor.getMission({ token, channelId: '1001', aid: id })).data;
   }, aid);
   expect(stored).toMatchObject({ code: 200, data: { title: '準備年度報告' } });
+});
+
+test('an edit opened after a reload waits for its mission and saves it in place, never as a new one', async ({
+  page,
+  standin,
+}) => {
+  await signInToHome(page);
+  await page.reload();
+  await page.waitForFunction(() => window.__QOR_TEST__ !== undefined);
+  await expect.poll(() => route(page)).toBe('HRM');
+  await standin.fail({ path: `${CHANNEL_MISSIONS}/7002`, body: 'noEnvelope', times: 1 });
+  await openRoute(page, 'ACTIVITY/MISSIONS/FORM', {
+    group: COMPANY,
+    mission: { cid: '1001', channelId: '1001', aid: '7002' },
+  });
+  await expect(page.getByText('編輯任務').first()).toBeVisible();
+  await page.getByTestId('reloadBtn').click();
+  await expect(title(page)).toHaveValue('準備季度報告');
+  await expect(page.getByText('建立任務')).toHaveCount(0);
+  await title(page).fill('準備年度報告');
+  await page.getByTestId('mission-form-done').click();
+  await expect(page.getByText('編輯任務成功')).toBeVisible();
+  expect(await standin.received({ method: 'POST', path: MISSIONS })).toEqual([]);
+  const [sent] = await standin.received({ method: 'PUT', path: CHANNEL_MISSIONS });
+  expect(sent.body).toMatchObject({ aid: '7002', title: '準備年度報告' });
 });
 
 test.describe('a failed save keeps the form and what was typed', () => {

@@ -192,10 +192,64 @@ test.describe('a failed report keeps the report screen and its text', () => {
       await page.getByTestId('accuse-submit').click();
       await expect(page.getByText('檢舉成功')).toHaveCount(0);
       await expect.poll(() => standin.received({ path: '/api/Apps/accuse' })).toHaveLength(1);
+      await expect(page.getByTestId('global-toast')).toContainText('網路連線異常', { timeout: 30_000 });
       await expect(page.getByTestId('accuse')).toBeVisible();
       await expect(page.getByTestId('accuse-reason-input')).toHaveValue('不當內容');
     });
   }
+});
+
+test('a report refused without a message says it failed, and one refused with a message shows it', async ({
+  page,
+}) => {
+  await signInToHome(page);
+  await openMission(page, MISSIONS.othersOverdue);
+  await page.getByTestId('mission-menu').click();
+  await page.getByTestId('mission-menu-report').click();
+  const toast = page.getByTestId('global-toast');
+  await page.route('**/api/Apps/accuse', (request) => request.fulfill({ json: { code: 400 } }), {
+    times: 1,
+  });
+  await page.getByTestId('accuse-submit').click();
+  await expect(toast).toContainText('網路連線異常');
+  await expect(toast).toBeHidden();
+  await page.route(
+    '**/api/Apps/accuse',
+    (request) => request.fulfill({ json: { code: 400, message: '說明超過120字' } }),
+    { times: 1 },
+  );
+  await page.getByTestId('accuse-submit').click();
+  await expect(toast).toHaveText('說明超過120字');
+  await expect(page.getByTestId('accuse')).toBeVisible();
+});
+
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  test('taps inside the report text keep the keyboard up; a tap outside it puts it away', async ({
+    page,
+  }) => {
+    await signInToHome(page);
+    await openMission(page, MISSIONS.othersOverdue);
+    await page.getByTestId('mission-menu').tap();
+    await page.getByTestId('mission-menu-report').tap();
+    const input = page.getByTestId('accuse-reason-input');
+    await input.tap();
+    await expect(input).toBeFocused();
+    await input.evaluate((field) => {
+      field.dataset.blurs = '0';
+      field.addEventListener('blur', () => (field.dataset.blurs = String(Number(field.dataset.blurs) + 1)));
+    });
+    await page.keyboard.type('第一段');
+    await input.tap();
+    await page.keyboard.type('，第二段');
+    await input.tap();
+    await expect(input).toHaveValue('第一段，第二段');
+    await expect(input).toHaveAttribute('data-blurs', '0');
+    await page.getByTestId('accuse-reason-3').tap();
+    await expect(input).not.toBeFocused();
+    await expect(input).toHaveAttribute('data-blurs', '1');
+  });
 });
 
 test('a file no app can show leaves the spinner of a follow still waiting for its answer', async ({

@@ -5,7 +5,9 @@ import { expect, test, type StandinControls } from './fixtures';
 import { expectNoAxeFindings } from './axe';
 import { paramsOf } from './groups';
 import { openProfile } from './profile';
-import { route } from './session';
+import { signInToHome } from './hrm';
+import { openChannel } from './posts';
+import { openRoute, route } from './session';
 
 const CID = SAMPLE_COMPANY.cid;
 const PID = SAMPLE_ACCOUNT.pid;
@@ -71,6 +73,33 @@ test('stand-in: the centre lists the admitted messages in Chinese, takes new one
   await expect(rows(page)).toHaveCount(4);
 });
 
+test('stand-in: a message sent again under its id shows once with its later text, also after a reload', async ({
+  page,
+  standin,
+}) => {
+  await openCentre(page);
+  const sentAt = Date.now();
+  await notifyControl(standin, '', { cid: CID, pid: PID, message: newMessage('again', sentAt) });
+  await expect(page.getByText('您申請的加班單已被駁回')).toBeVisible();
+  const approved = {
+    ...newMessage('again', sentAt + 1000),
+    alert: { 'loc-key': 711, 'loc-args': { 'text-0': '加班單', formType: 102, rno: 'R705' } },
+  };
+  await notifyControl(standin, '', { cid: CID, pid: PID, message: approved });
+  await expect(page.getByText('您申請的加班單已簽核完畢。')).toBeVisible();
+  const row = page.getByTestId(`notification-row-${CID}-again`);
+  await expect(row).toHaveCount(1);
+  await expect(page.getByText('您申請的加班單已被駁回')).toHaveCount(0);
+
+  await page.reload();
+  await page.waitForFunction(() => window.__QOR_TEST__ !== undefined);
+  await expect.poll(() => route(page)).toBe('HRM');
+  await page.getByTestId('header-notifications').click();
+  await expect(page.getByText('您申請的加班單已簽核完畢。')).toBeVisible();
+  await expect(row).toHaveCount(1);
+  await expect(rows(page)).toHaveCount(4);
+});
+
 test('stand-in: a tap marks the message read and opens its form; read all empties the unread tab', async ({
   page,
   standin,
@@ -118,6 +147,57 @@ test('stand-in: the message that 陳美玲 added the user to 業務部 opens tha
   await openProfile(page);
   await page.getByTestId('profile-entry-GROUP/GROUPS').click();
   await expect(page.locator('[data-testid^="group-row-"]').filter({ hasText: '業務部' })).toHaveCount(1);
+});
+
+test('stand-in: a tapped post message keeps the post it read, which then heads the feed of its channel', async ({
+  page,
+  standin,
+}) => {
+  await signInToHome(page);
+  await openChannel(page);
+  await expect(page.getByTestId('activity-9012')).toBeVisible();
+  // The last post of the feed, on a page the feed has not loaded.
+  await expect(page.getByTestId('activity-9001')).toHaveCount(0);
+  await notifyControl(standin, '', {
+    cid: CID,
+    pid: PID,
+    message: {
+      id: `${CID}-p9001`,
+      createDate: Date.now(),
+      read: false,
+      alert: {
+        'loc-key': 111,
+        'loc-args': {
+          pname: '林志豪',
+          channelName: '全公司',
+          atitle: '第一則公告',
+          aid: 9001,
+          cid: CID,
+          composedId: CID,
+        },
+      },
+    },
+  });
+  // The tap reads the post; the detail's own reading after it finds no answer it can use.
+  let reads = 0;
+  await page.route('**/api/Apps/activities/9001?**', (request) => {
+    reads += 1;
+    return reads === 1 ? request.continue() : request.fulfill({ json: { message: 'busy' } });
+  });
+  await openRoute(page, 'NOTIFICATION/NOTIFICATIONS');
+  await page.getByTestId(`notification-row-${CID}-p9001`).click();
+  await expect(page.getByTestId('post-title')).toHaveText('第一則公告');
+  await expect.poll(() => reads).toBe(2);
+  await page.goBack();
+  await expect.poll(() => route(page)).toBe('NOTIFICATION/NOTIFICATIONS');
+  await page.goBack();
+  await expect(page.getByTestId('activity-9001')).toBeVisible();
+  const feed = await page
+    .locator('[data-testid^="activity-9"]')
+    .evaluateAll((nodes) =>
+      nodes.map((node) => node.getAttribute('data-testid')).filter((id) => /^activity-\d+$/.test(id ?? '')),
+    );
+  expect(feed[0]).toBe('activity-9001');
 });
 
 /** A message that the user was added to a group, naming no channel. */

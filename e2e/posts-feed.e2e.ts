@@ -1,8 +1,9 @@
+import type { Page } from '@playwright/test';
 import { expectNoAxeFindings } from './axe';
 import { expect, FAILED_ANSWERS, test } from './fixtures';
 import { signInToHome } from './hrm';
 import { COMPANY_CHANNEL, openChannel } from './posts';
-import { enterDemo, openRoute } from './session';
+import { dispatch, enterDemo, openRoute, route } from './session';
 
 const FEED = '/api/Apps/activities';
 
@@ -83,6 +84,53 @@ test('a channel without posts says so, without a create button where creating is
   await expect(page.getByTestId('activities-empty')).toContainText('此群組沒有任何貼文');
   await expect(page.getByTestId('activities-empty')).not.toContainText('趕快建立第一個貼文吧');
   await expect(page.getByTestId('activity-create')).toHaveCount(0);
+});
+
+/** A post of the group written or deleted on another device: through the service, not through this app's store. */
+const elsewhere = {
+  create: (page: Page, shareTo: string) =>
+    page.evaluate(async (group) => {
+      const { api, store } = window.__QOR_TEST__!;
+      const token = (store.getState().session as { accessToken: string }).accessToken;
+      const answer = await api.qor.createActivity({
+        token,
+        title: '另一台裝置的貼文',
+        content: '<p>稍後刪除</p>',
+        downloads: {},
+        shareTo: group,
+        includes: [],
+        excludes: [],
+      });
+      return String((answer.data as { data: { aid: number } }).data.aid);
+    }, shareTo),
+  remove: (page: Page, channelId: string, aid: string) =>
+    page.evaluate(
+      async (ids) => {
+        const { api, store } = window.__QOR_TEST__!;
+        const token = (store.getState().session as { accessToken: string }).accessToken;
+        await api.qor.deleteActivity({ token, ...ids });
+      },
+      { channelId, aid },
+    ),
+};
+
+test('a feed loaded again after its last post was deleted elsewhere shows the empty feed', async ({
+  page,
+  standin,
+}) => {
+  const group = { channelId: 'G-empty', cid: '1001', name: '空群組' };
+  await signInToHome(page);
+  const aid = await elsewhere.create(page, group.channelId);
+  await openChannel(page, group);
+  await expect(page.getByTestId(`activity-${aid}`)).toContainText('另一台裝置的貼文');
+  await elsewhere.remove(page, `1001_${group.channelId}`, aid);
+  // Out of the channel and into it again: the feed loads anew.
+  await dispatch(page, 'router', 'navigate', 'HRM');
+  await expect.poll(() => route(page)).toBe('HRM');
+  await openChannel(page, group);
+  await expect.poll(async () => (await standin.received({ method: 'GET', path: FEED })).length).toBe(2);
+  await expect(page.getByTestId('activities-empty')).toContainText('此群組沒有任何貼文');
+  await expect(page.getByTestId(`activity-${aid}`)).toHaveCount(0);
 });
 
 test('the mission tab brings the filter button, which goes when the posts tab is back', async ({ page }) => {

@@ -15,9 +15,25 @@ test('in demo mode the profile shows the menu for a demo user and ends the demo 
   await expect(page.getByTestId('profile-entry-MYPROFILE/FAQ/ASSIST')).toHaveCount(0);
   await expect(page.getByTestId('profile-logout')).toContainText('結束Demo模式');
   await expectNoAxeFindings(page);
-  // The header is at least 26/75 of the width tall.
+  // The header is at least 26/75 of the width tall, its picture stretched over it and its drawing across its top.
   const header = await page.getByTestId('profile-header').boundingBox();
   expect(header!.height).toBeGreaterThanOrEqual((header!.width * 26) / 75 - 0.5);
+  const pictures = await page
+    .getByTestId('profile-header')
+    .evaluate((block) =>
+      [...block.querySelectorAll('*')]
+        .map((node) => getComputedStyle(node).backgroundImage)
+        .filter((url) => url !== 'none'),
+    );
+  expect(pictures).toEqual([expect.stringMatching(/mask.*\.png/)]);
+  await expect(page.getByTestId('profile-header-drawing')).toBeVisible();
+  const drawing = await page.getByTestId('profile-header-drawing').boundingBox();
+  expect(drawing).toEqual({
+    x: header!.x,
+    y: header!.y,
+    width: header!.width,
+    height: expect.closeTo((header!.width * 26) / 75, 0),
+  });
 
   // The avatar offers the consultation instead of an upload.
   await page.getByTestId('emp-info-avatar').click();

@@ -282,6 +282,26 @@ test.describe('signed in at the stand-in', () => {
     );
   });
 
+  test('a refused clipboard makes the referral copy and the share without a sheet say they failed', async ({
+    page,
+  }) => {
+    await page.evaluate(() => {
+      Object.defineProperty(navigator, 'share', { configurable: true, value: undefined });
+      Object.defineProperty(navigator, 'clipboard', {
+        configurable: true,
+        value: { writeText: () => Promise.reject(new DOMException('denied', 'NotAllowedError')) },
+      });
+      document.execCommand = () => false;
+    });
+    await openEntry(page, 'MYPROFILE/PROMOTE_CODE');
+    await page.getByTestId('promote-claim').click();
+    await page.getByTestId('promote-copy').click();
+    await expect(page.getByTestId('promote-note')).toHaveText('複製失敗');
+    await page.getByTestId('promote-share').click();
+    await expect(page.getByTestId('promote-note')).toHaveText('分享失敗');
+    await expect(page.getByTestId('promote-sheet')).toBeVisible();
+  });
+
   for (const [name, failure] of FAILED_ANSWERS) {
     test(`after ${name} the referral page shows that there is no code`, async ({ page, standin }) => {
       await standin.fail({ path: REFERRAL, ...failure });

@@ -136,6 +136,33 @@ test.describe('device binding at the stand-in', () => {
     });
   }
 
+  for (const [language, text, bold] of [
+    [
+      'en',
+      'If your account requires device authentication for clock-in, you can clock in only on the bound phone. When you change phones, apply for deactivating the former device with your company system admin first, then bind the new phone at its first clock-in.',
+      [],
+    ],
+    [undefined, /^您的帳號若有設定為打卡時需綁定手機裝置/, ['綁定成功後僅能使用該台手機裝置進行打卡 ']],
+  ] as const) {
+    test(`the explanation in ${language ?? 'zh-tw'} is ${bold.length ? 'three pieces, the middle one bold' : 'one plain text'}`, async ({
+      page,
+      standin,
+    }) => {
+      await standin.punch({ settings: { bindDevice: true, haveDeviceId: true, mappingDevice: true } });
+      await signInToHome(page, undefined, language);
+      await openProfile(page);
+      await page.getByTestId('profile-entry-MYPROFILE/DEVICE_BINDING').click();
+      const info = page.getByTestId('device-binding-info');
+      await expect(info).toHaveText(text);
+      const boldPieces = await info.evaluate((element) =>
+        [element, ...element.querySelectorAll('*')]
+          .filter((node) => Number(getComputedStyle(node).fontWeight) >= 600)
+          .map((node) => node.textContent),
+      );
+      expect(boldPieces).toEqual(bold);
+    });
+  }
+
   test('with no device bound yet the page leads to the punch page over the tab bar', async ({
     page,
     standin,

@@ -96,7 +96,9 @@ test('the all-shift calendar lists the team by slot, switches to the simple form
     await expect(header).toContainText(headerDate(months === 0 ? taipeiToday() : monthFirst(months)));
   }
   await expect(next).toHaveAttribute('aria-disabled', 'true');
-  await expect(tab.getByTestId('day-list').getByTestId('time-slot').first()).toBeVisible();
+  // The last month's first day is listed, with its shifts or, on a day off, none.
+  const lastMonth = (new Date(Date.now() + 8 * 3_600_000).getUTCMonth() + 6) % 12;
+  await expect(dayList(tab)).toContainText(`${lastMonth + 1}月1日`);
 });
 
 test('the month calendars of both shift views turn by a swipe: another month selects its first day, this month today, and the week strip follows', async ({

@@ -128,3 +128,18 @@ test('stand-in: typing quickly asks once, 300 ms after the last key', async ({ p
   // The searches: first pages only (the list may ask for its next page as it lays out).
   expect(asked.filter(({ offset }) => !offset).map(({ keyWord }) => keyWord)).toEqual(['', '同仁3']);
 });
+
+test('stand-in: the picker shows its empty view while the first page loads, then the colleagues', async ({
+  page,
+}) => {
+  await signInToHrm(page);
+  await fakeSearch(page, () => 1500);
+  await openRoute(page, 'HRM/SHAREDCOMPONENTS/COLLEAGUES', {
+    isFilterResignedColleague: true,
+    workStatus: [0, 1, 2],
+  });
+  const empty = page.getByTestId('noDataView');
+  await expect(empty).toContainText('無同仁資料，請在上方搜尋框輸入其他同仁姓名尋找哦！');
+  await expect(page.getByTestId('colleague-0')).toContainText('同仁1');
+  await expect(empty).toHaveCount(0);
+});

@@ -1,4 +1,5 @@
-import { expect, test } from './fixtures';
+import type { Page } from '@playwright/test';
+import { expect, FAILED_ANSWERS, test, type StandinControls } from './fixtures';
 import { signInToHrm } from './forms';
 import { openRoute, signInAtStandin } from './session';
 import { taipeiMonth, taipeiYear } from './taipei';
@@ -38,29 +39,65 @@ test('leave statistics ask for the year and the month and show what the service 
   await expect.poll(() => page.evaluate(() => window.__QOR_TEST__?.route())).toBe('HRM/FORMDETAILS');
 });
 
-test('statistics turn a refusal, a dropped answer and a wrong-shaped one into their empty views', async ({
-  page,
-  standin,
-}) => {
-  await signInAtStandin(page);
-  await standin.fail({ path: HR('leaveStatistic/used/list'), status: 440, times: 1 });
-  await openRoute(page, 'HRM/F0200');
-  await standin.fail({ path: HR('leaveStatistic/remain/detail'), body: 'noEnvelope', times: 1 });
-  await page.getByTestId('leaveRemain-0-toggle').click();
-  await expect(page.getByTestId('leaveRemain-0')).toContainText('可休期間');
-  await expect(page.getByTestId('leaveRemain-0-detail-0')).toHaveCount(0);
-  await page.getByTestId('leaveTabs-1').click();
-  await expect(page.getByTestId('noDataView')).toContainText('沒有假勤資料喔');
+test.describe('statistics show a failed load with a way to load it again', () => {
+  for (const [name, rule] of FAILED_ANSWERS) {
+    test.describe(name, () => {
+      /** Fails `path` while `open` shows what it loads; once the failure shows, loads again from it. */
+      const failThenReload = async (
+        page: Page,
+        standin: StandinControls,
+        path: string,
+        open: () => Promise<unknown>,
+      ) => {
+        await standin.fail({ path, ...rule });
+        await open();
+        const reload = page.getByTestId('noDataReloadBtn').or(page.getByTestId('reloadBtn'));
+        await expect(reload).toBeVisible({ timeout: 30_000 });
+        await expect(page.getByText('沒有假勤資料喔')).toHaveCount(0);
+        await standin.clearFailures();
+        await reload.click();
+      };
 
-  await page.goBack();
-  await standin.fail({ path: HR('overtime/getOvertimeSumAndDetail'), dropReply: true });
-  await openRoute(page, 'HRM/OVERTIME_STATISTICS');
-  await expect(page.getByTestId('noDataView')).toContainText('沒有加班時數資料喔！');
-  await standin.clearFailures();
-  await page.getByTestId('overtimeTabs-1').click();
-  await expect(page.getByTestId('overtimeInfo')).toBeVisible();
-  await page.getByTestId('overtimeTabs-0').click();
-  await expect(page.getByTestId('overtimeTotal')).toHaveText('2 小時 0 分');
+      test('leave statistics', async ({ page, standin }) => {
+        await signInAtStandin(page);
+        await failThenReload(page, standin, HR('leaveStatistic/remain/list'), () =>
+          openRoute(page, 'HRM/F0200'),
+        );
+        await expect(page.getByTestId('leaveRemain-0')).toContainText('尚可申請 7天');
+        await failThenReload(page, standin, HR('leaveStatistic/remain/detail'), () =>
+          page.getByTestId('leaveRemain-1-toggle').click(),
+        );
+        await expect(page.getByTestId('leaveRemain-1-detail-0')).toContainText('3小時');
+
+        await failThenReload(page, standin, HR('leaveStatistic/used/list'), () =>
+          page.getByTestId('leaveTabs-1').click(),
+        );
+        await failThenReload(page, standin, HR('leaveStatistic/used/detail'), () =>
+          page.getByTestId('leaveUsed-1-toggle').click(),
+        );
+        await expect(page.getByTestId('leaveUsed-1')).toContainText('簽核中');
+      });
+
+      test('overtime statistics', async ({ page, standin }) => {
+        await signInAtStandin(page);
+        await failThenReload(page, standin, HR('overtime/getOvertimeSumAndDetail'), () =>
+          openRoute(page, 'HRM/OVERTIME_STATISTICS'),
+        );
+        await expect(
+          page.getByTestId('overtimeInfo').or(page.getByText('沒有加班時數資料喔！')),
+        ).toBeVisible();
+        await expect(page.getByTestId('noDataReloadBtn')).toHaveCount(0);
+      });
+
+      test('applied hours', async ({ page, standin }) => {
+        await signInAtStandin(page);
+        await failThenReload(page, standin, ACTION('getCalculateWorkHours'), () =>
+          openRoute(page, 'HRM/APPLYHOURSSTATISTICS', { formCode: '106' }),
+        );
+        await expect(page.getByTestId('applyHoursMonth-0')).toContainText('8 小時 0 分');
+      });
+    });
+  }
 });
 
 test("applied hours ask with the applicant's numbers when a form names one, else the user's own", async ({

@@ -157,3 +157,39 @@ test('demo: the close icon of the day lists brings their day back to the calenda
   await expect(monthTitle(page, MONTH)).toHaveText('4月');
   await expect(monthDay(page, '2025-04-01')).toBeInViewport();
 });
+
+test('demo: a subordinate’s record scrolls beneath the employee header, which stays at the top', async ({
+  page,
+}) => {
+  await page.clock.install({ time: new Date('2025-03-12T01:30:00Z') });
+  await page.setViewportSize({ width: 375, height: 420 });
+  await enterDemo(page);
+  await page.getByTestId('brick-F0210/MAIN').click();
+  await page.getByTestId('f0210-totals-more').click();
+  await page.getByTestId('f0210-tab-button-overtimeData').click();
+  await page.getByTestId('f0210-tab-overtimeData').getByTestId('f0210-list-row').click();
+  const header = page.getByTestId('employeeInfo');
+  const section = page.getByTestId('f0210-overtime-detail');
+  await expect(section).toBeVisible();
+  const headerBefore = (await header.boundingBox())!;
+  const sectionBefore = (await section.boundingBox())!;
+  // The scroll area reaches up behind the header; its content begins 125 units (of a 375-wide design) down.
+  const scrollTop = await section.evaluate((element) => {
+    let area = element.parentElement;
+    while (area && !['auto', 'scroll'].includes(getComputedStyle(area).overflowY)) area = area.parentElement;
+    return area?.getBoundingClientRect().top;
+  });
+  expect(scrollTop).toBe(headerBefore.y);
+  expect(sectionBefore.y - headerBefore.y).toBeGreaterThanOrEqual(125);
+
+  await page.mouse.move(187, sectionBefore.y + 20);
+  await page.mouse.wheel(0, 200);
+  await expect.poll(async () => (await section.boundingBox())!.y).toBeLessThan(sectionBefore.y - 50);
+  expect(await header.boundingBox()).toEqual(headerBefore);
+  // The scrolled record passes beneath the header, which is drawn over it.
+  const isCovered = await page.evaluate(
+    ({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-testid="employeeInfo"]') !== null,
+    { x: 300, y: headerBefore.y + headerBefore.height - 5 },
+  );
+  expect(isCovered).toBe(true);
+});

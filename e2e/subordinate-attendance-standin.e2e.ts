@@ -230,7 +230,7 @@ test('stand-in: a refused or unreadable working day shows its card without data 
   await expect(page.getByTestId('f0210-workingTime')).toHaveText('09:00 ~ 18:00');
 });
 
-test('stand-in: in English the day before yesterday reads an early leave without clock-out and a late day without clock-in', async ({
+test('stand-in: in English the day before yesterday reads an early leave without clock-in and a late day without clock-out', async ({
   page,
 }) => {
   await signInToHrm(page, MANAGER_ACCOUNT.email, 'en');
@@ -243,7 +243,7 @@ test('stand-in: in English the day before yesterday reads an early leave without
   await page.getByTestId('f0210-day-previous').click();
   await expect(page.getByTestId('f0210-lists-day')).toContainText(String(Number(taipeiDate(-2).slice(8))));
   await expect(punches.getByTestId('f0210-list-row')).toHaveText([
-    /林志豪.*Not clock-out and off early/,
-    /張雅婷.*Late and not clock-in/,
+    /林志豪.*Not clock-in and off early/,
+    /張雅婷.*Late and not clock-out/,
   ]);
 });

@@ -2,7 +2,8 @@ import { expectNoAxeFindings } from './axe';
 import { expect, test } from './fixtures';
 import { enterDemoHome } from './hrm';
 import { openRoute } from './session';
-import { listedDays, openMyWorkLog, pickRangeDay } from './work-log';
+import { eventNames } from './directory';
+import { listedDays, openMyWorkLog, pickRangeDay, pickWheels } from './work-log';
 
 // 09:30 on Wednesday 12 March 2025 in Taipei, still 11 March in the browser's zone.
 const NOW = new Date('2025-03-12T01:30:00Z');
@@ -84,4 +85,65 @@ test('demo: the form asks for times and the work done, and an end before the sta
   await expect(entry.getByTestId('work-log-report-0-content-error')).toHaveCount(0);
   await expect(entry.getByTestId('work-log-report-0-counter')).toHaveText('2/300');
   await expectNoAxeFindings(page);
+});
+
+test('demo: a day picked over an unsaved log counts as a date change only when "更改日期" changes it', async ({
+  page,
+}) => {
+  await page.clock.install({ time: NOW });
+  await enterDemoHome(page);
+  await openRoute(page, 'WORK_LOG/MY_WORK_LOG/FORM');
+  await page.getByTestId('work-log-report-0-content').fill('週會');
+  const pickEleventh = async () => {
+    await page.getByTestId('work-log-form-date').click();
+    await pickWheels(page, ['2025', '3', '11']);
+  };
+  const changes = async () => (await eventNames(page)).filter((name) => name === 'MyLog_AddLog_ChangeDate');
+
+  await pickEleventh();
+  await page.getByText('返回儲存', { exact: true }).click();
+  await expect(page.getByTestId('work-log-form-date-text')).toHaveText('2025/03/12 (三)');
+  await expect(page.getByTestId('work-log-report-0-content')).toHaveValue('週會');
+  expect(await changes()).toEqual([]);
+
+  await pickEleventh();
+  await page.getByText('更改日期', { exact: true }).click();
+  await expect(page.getByTestId('work-log-form-date-text')).toHaveText('2025/03/11 (二)');
+  expect(await changes()).toHaveLength(1);
+});
+
+test('demo: the work done holds 300 characters as the user sees them, an emoji of several people counting one', async ({
+  page,
+}) => {
+  const family = '\u{1F468}\u200D\u{1F469}\u200D\u{1F467}';
+  await page.clock.install({ time: NOW });
+  await enterDemoHome(page);
+  await openRoute(page, 'WORK_LOG/MY_WORK_LOG/FORM');
+  const content = page.getByTestId('work-log-report-0-content');
+  await content.fill(`${'a'.repeat(299)}${family}`);
+  await expect(content).toHaveValue(`${'a'.repeat(299)}${family}`);
+  await expect(page.getByTestId('work-log-report-0-counter')).toHaveText('300/300');
+  await content.fill(`${'a'.repeat(300)}${family}`);
+  await expect(content).toHaveValue('a'.repeat(300));
+  await expect(page.getByTestId('work-log-report-0-counter')).toHaveText('300/300');
+});
+
+test('demo: left open past midnight at a month end, the range picker opens on the new day and reaches a month further', async ({
+  page,
+}) => {
+  // 23:50 on Monday 31 March 2025 in Taipei.
+  await page.clock.install({ time: new Date('2025-03-31T15:50:00Z') });
+  await enterDemoHome(page);
+  await openMyWorkLog(page);
+  await page.clock.fastForward('20:00');
+  await page.getByText('自訂區間', { exact: true }).click();
+  await page.getByTestId('work-log-range-start').click();
+  const column = (index: number) => page.getByTestId(`wheel-column-${index}`);
+  const chosen = (index: number) =>
+    column(index).evaluate((select: HTMLSelectElement) => select.selectedOptions[0]?.textContent);
+  expect([await chosen(0), await chosen(1), await chosen(2)]).toEqual(['2025', '4', '1']);
+  const months = await column(1).evaluate((select: HTMLSelectElement) =>
+    Array.from(select.options, (option) => (option.hidden ? '' : option.textContent)).filter(Boolean),
+  );
+  expect(months.at(-1)).toBe('5');
 });

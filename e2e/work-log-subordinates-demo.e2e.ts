@@ -26,7 +26,8 @@ test('demo: the Manage tab opens the subordinates’ logs of today, one of them 
   await rows.nth(0).click();
   const detail = page.getByTestId('sub-log-detail');
   await expect(detail.getByTestId('work-log-entry')).toHaveCount(2);
-  await expect(detail).toContainText('員工B');
+  // The colleague's own department and number, not the demo user's.
+  await expect(page.getByTestId('employeeInfo')).toHaveText('員工B部門BNo.DEMO0002');
   await expect(page.getByText('查看更多工作日誌')).toHaveCount(0);
   await expectNoAxeFindings(page);
   await page.goBack();

@@ -70,6 +70,7 @@ export function forecastOf(empId: string, now: number): { leaves: unknown[]; tri
 /** The leave calendar's departments, as the dashboard's list gives them. */
 const RD = 10;
 const SALES = 20;
+const HR_DEP = 30;
 
 type Away = {
   weekday: number;
@@ -110,7 +111,8 @@ const OFFSET_MS = 8 * HOUR_MS;
 const inDep = (dep: unknown) => (away: Away) => dep === null || dep === undefined || away.dep === dep;
 
 /** Whether `dep` is one the calendar offers: the whole company (null) or a department. */
-export const isLeaveCalendarDep = (dep: unknown): boolean => dep === null || dep === RD || dep === SALES;
+export const isLeaveCalendarDep = (dep: unknown): boolean =>
+  dep === null || dep === RD || dep === SALES || dep === HR_DEP;
 
 /** Per day of the month, who of `dep` is away. */
 export function awayCounts(year: number, month: number, dep: unknown) {

@@ -34,9 +34,16 @@ export type DetailRecord = {
 
 export type DetailBook = Map<number, DetailRecord>;
 
-const MANAGER = EMPLOYEES.find(
-  (employee) => employee.cid === SAMPLE_COMPANY.cid && employee.pid === '50002',
-)!;
+const sampleEmployee = (pid: string): Employee =>
+  EMPLOYEES.find((employee) => employee.cid === SAMPLE_COMPANY.cid && employee.pid === pid)!;
+
+const MANAGER = sampleEmployee('50002');
+/** 張雅婷 of 人資部, who signs the manager's own forms. */
+const HR_OFFICER = sampleEmployee('50004');
+
+/** Who signs after the sample person: the manager, but for her own forms, which go to HR. */
+const laterSigner = (form: SampleForm): Employee =>
+  form.applicant.empId === MANAGER.empId ? HR_OFFICER : MANAGER;
 
 const CASE_OFFICER_FORMS: readonly unknown[] = [108, 305, 306];
 
@@ -99,10 +106,10 @@ function sampleChain(form: SampleForm, place: 'waiting' | 'signed' | 'own' | 'no
     case 'signed':
       if (form.requestStatus === 3) return [step(SAMPLE_PERSON, STEP.REJECTED, code, done, '請補上說明')];
       return form.requestStatus === 1
-        ? [step(SAMPLE_PERSON, STEP.APPROVED, code, done), step(MANAGER, STEP.CURRENT, code)]
+        ? [step(SAMPLE_PERSON, STEP.APPROVED, code, done), step(laterSigner(form), STEP.CURRENT, code)]
         : [step(SAMPLE_PERSON, STEP.APPROVED, code, done)];
     case 'notice':
-      return [step(MANAGER, form.requestStatus === 1 ? STEP.CURRENT : STEP.APPROVED, code, done)];
+      return [step(laterSigner(form), form.requestStatus === 1 ? STEP.CURRENT : STEP.APPROVED, code, done)];
     default:
       return ownChain(form, done);
   }

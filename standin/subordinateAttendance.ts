@@ -1,5 +1,5 @@
 // The sample manager's team and its attendance: today, yesterday (one late punch not handled, one
-// missing clock-out), the day before (an early leave without clock-out, a late day without clock-in)
+// missing clock-out), the day before (an early leave without clock-in, a late day without clock-out)
 // and the other working days of the month, all regular; each day joined with the punches the team
 // took at the stand-in.
 import { DAY_MS, dayStart, isWorkDay } from './calendar';
@@ -38,7 +38,7 @@ const YESTERDAY: readonly Clock[] = [
   { statusCode: 6, leaveStatusCode: NOT_HANDLED, in: 8 * HOUR_MS + 58 * MINUTE_MS, out: null },
 ];
 
-/** The day before yesterday: 王小明 regular, 林志豪 off early without clock-out, 張雅婷 late without clock-in. */
+/** The day before yesterday: 王小明 regular, 林志豪 off early without clock-in, 張雅婷 late without clock-out. */
 const DAY_BEFORE: readonly Clock[] = [
   {
     statusCode: 0,
@@ -46,8 +46,8 @@ const DAY_BEFORE: readonly Clock[] = [
     in: 8 * HOUR_MS + 52 * MINUTE_MS,
     out: 18 * HOUR_MS + 2 * MINUTE_MS,
   },
-  { statusCode: 7, leaveStatusCode: NOT_HANDLED, in: 8 * HOUR_MS + 57 * MINUTE_MS, out: null },
-  { statusCode: 8, leaveStatusCode: NOT_HANDLED, in: null, out: 18 * HOUR_MS },
+  { statusCode: 7, leaveStatusCode: NOT_HANDLED, in: null, out: 16 * HOUR_MS + 30 * MINUTE_MS },
+  { statusCode: 8, leaveStatusCode: NOT_HANDLED, in: 9 * HOUR_MS + 15 * MINUTE_MS, out: null },
 ];
 
 const REGULAR: Clock = {

@@ -27,8 +27,11 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     alignItems: 'center',
+    // A long message wraps within the screen.
+    paddingHorizontal: 16,
   },
   box: {
+    maxWidth: '100%',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
@@ -45,6 +48,7 @@ const styles = StyleSheet.create({
   },
   icon: { marginHorizontal: 5 },
   message: {
+    flexShrink: 1,
     color: colors.coral,
     fontSize: '14 * $fontScale',
     lineHeight: '18 * $fontScale',

@@ -31,47 +31,63 @@ describe('the demo form lists and their details', () => {
   afterAll(() => vi.useRealTimers());
 
   it.each([
-    ['toSign', [1, 2]],
-    ['signed', [3, 4]],
-    ['inProgress', [5, 6]],
-    ['finished', [7, 8]],
-  ] as const)('the %s list holds the forms %o, each told alike by its detail', (list, ids) => {
-    const rows = rowsOf(list);
-    expect(rows.map((row) => row.id)).toEqual(ids);
-    for (const row of rows) {
-      const detail = formMocks.requestDetail({ requestId: row.id }).data.data as Record<string, unknown>;
-      const [start, end] = row.summary.split(' ~ ');
-      const [endClock, amount] = [end.slice(0, 16), end.slice(17)];
-      expect(detail).toMatchObject({
-        requestNo: row.requestNo,
-        requestStatus: row.requestStatus,
-        formCode: row.formCode,
-        applicantEmpId: row.applicantEmpId,
-      });
-      expect(date(row.applyDate).valueOf()).toBe(detail.applyDate);
-      expect([clock(detail.startTime), clock(detail.endTime)]).toEqual([start, endClock]);
-      const total = (detail.overtimeTotalTime ?? detail.leaveTotalQty) as { hours: number };
-      expect(amount).toContain(`${total.hours}小時`);
-      // The detail screen names the applicant from the employee record of that id.
-      expect(employeeMocks.getEmployeeBasicInfo({ token: 't', empId: row.applicantEmpId }).data.name).toBe(
-        row.applicantEmpName,
-      );
-    }
-  });
+    ['toSign', [1, 2], 2, '員工B'],
+    ['signed', [3, 4], 2, '員工B'],
+    ['inProgress', [5, 6], 100000000000001, '員工A'],
+    ['finished', [7, 8], 100000000000001, '員工A'],
+  ] as const)(
+    'the %s list holds the forms %o of %i, applied on the 1st at 09:00 UTC',
+    (list, ids, empId, name) => {
+      const rows = rowsOf(list);
+      expect(rows.map((row) => row.id)).toEqual(ids);
+      for (const row of rows)
+        expect(row).toMatchObject({
+          applicantEmpId: empId,
+          applicantEmpName: name,
+          applyDate: '2025-03-01T09:00:00.000Z',
+        });
+    },
+  );
 
-  it('names 員工B the applicant of the forms to sign and the user of their own', () => {
-    expect(rowsOf('toSign').map((row) => row.applicantEmpName)).toEqual(['員工B', '員工B']);
-    expect(rowsOf('finished').map((row) => row.applicantEmpName)).toEqual(['員工A', '員工A']);
-  });
+  const overtime = {
+    requestNo: '2025030110200001',
+    formCode: 102,
+    period: ['2025/03/01 19:00', '2025/03/01 21:00'],
+    hours: 2,
+  };
+  const leave = {
+    requestNo: '2025030210100001',
+    formCode: 101,
+    period: ['2025/03/02 09:00', '2025/03/02 18:00'],
+    hours: 8,
+  };
 
   it.each([
-    [9, 102, undefined],
-    [0, 101, undefined],
-    [1, 102, 1],
-    [8, 101, 2],
-  ])('details the id %s as form %s with status %s', (requestId, formCode, requestStatus) => {
+    [1, overtime, 1, undefined],
+    [2, leave, 1, '員工A'],
+    [3, overtime, 2, undefined],
+    // Its list row names the 1st, 08:00 to 12:00 and 4 hours: the detail goes by the parity alone.
+    [4, leave, 2, '員工A'],
+    [5, overtime, 1, undefined],
+    [6, leave, 1, '員工C'],
+    [7, overtime, 2, undefined],
+    [8, leave, 2, '員工C'],
+    [9, overtime, undefined, undefined],
+    [0, leave, undefined, '員工C'],
+  ])('details the id %i as the fixed record of its parity, status %s', (requestId, kind, status, deputy) => {
     const detail = formMocks.requestDetail({ requestId }).data.data as Record<string, unknown>;
-    expect(detail.formCode).toBe(formCode);
-    expect(detail.requestStatus).toBe(requestStatus);
+    const total = (detail.overtimeTotalTime ?? detail.leaveTotalQty) as { hours: number };
+    expect({
+      requestNo: detail.requestNo,
+      formCode: detail.formCode,
+      period: [clock(detail.startTime), clock(detail.endTime)],
+      hours: total.hours,
+    }).toEqual(kind);
+    expect(detail.requestStatus).toBe(status);
+    expect(detail.deputyEmpName).toBe(deputy);
+    expect(clock(detail.applyDate)).toBe('2025/03/01 09:00');
+    // The detail screen names the applicant from the employee record of that id.
+    expect(detail.applicantEmpId).toBe(1);
+    expect(employeeMocks.getEmployeeBasicInfo({ token: 't', empId: 1 }).data.name).toBe('員工B');
   });
 });

@@ -26,6 +26,8 @@ const ONLY_IN_ZH_TW = [
   'hrm:Forms.F01306.generalLeave',
   'hrm:Forms.F01306.parentalLeave',
   'hrm:FormsUI.Form.Agents.error',
+  // A row no screen reads yet.
+  'f0210:Main.notCompared',
   'm4:GPS.signalWarning.stepTwo',
   // Read only while the locale is zh-tw.
   'myprofile:ConsultationAppointment.mark.highLight',

@@ -79,8 +79,18 @@ const READ_ONLY_IN_ZH_TW = [
   'myprofile:ConsultationAppointment.mark.para2',
 ];
 
-const isReadOnlyInZhTw = (key: string): boolean =>
-  READ_ONLY_IN_ZH_TW.some((only) => (only.endsWith('.') ? key.startsWith(only) : key === only));
+/** Keys that the code reads only while the locale is en, and the pieces it reads instead under the others. */
+const READ_ONLY_IN_EN = ['myprofile:DeviceBinding.bindingInfo'];
+const READ_ONLY_OUTSIDE_EN = ['myprofile:DeviceBinding.bindingInfo.'];
+
+const isListed = (list: readonly string[], key: string): boolean =>
+  list.some((only) => (only.endsWith('.') ? key.startsWith(only) : key === only));
+const isReadOnlyInZhTw = (key: string): boolean => isListed(READ_ONLY_IN_ZH_TW, key);
+/** Whether the code never reads the key while the locale is `language`. */
+const isUnreadIn = (language: LanguageCode, key: string): boolean =>
+  language === 'en'
+    ? isReadOnlyInZhTw(key) || isListed(READ_ONLY_OUTSIDE_EN, key)
+    : isListed(READ_ONLY_IN_EN, key) || (language !== 'zh-tw' && isReadOnlyInZhTw(key));
 
 /** The places of the uses, each once. */
 const described = (list: KeyUse[]): string[] => [...new Set(list.map(({ key, at }) => `${key} (${at})`))];
@@ -142,9 +152,7 @@ describe('translation keys the code uses', () => {
     const fallsBack = language === 'en' ? FALL_BACK_IN_EN : {};
     const missing = textKeys.filter(
       (use) =>
-        !hasText(language, use.key) &&
-        !Object.hasOwn(fallsBack, use.key) &&
-        !(language === 'en' && isReadOnlyInZhTw(use.key)),
+        !hasText(language, use.key) && !Object.hasOwn(fallsBack, use.key) && !isUnreadIn(language, use.key),
     );
     expect(described(missing)).toEqual([]);
   });
@@ -155,7 +163,7 @@ describe('translation keys the code uses', () => {
         !hasText(language, use.key) &&
         !ZH_TW_NAMESPACES_IN_VI_ID.includes(use.key.split(':')[0]) &&
         !Object.hasOwn(FALL_BACK_IN_VI_ID, use.key) &&
-        !isReadOnlyInZhTw(use.key),
+        !isUnreadIn(language, use.key),
     );
     expect(described(missing)).toEqual([]);
   });

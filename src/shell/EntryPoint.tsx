@@ -13,9 +13,10 @@ import type { ScreenNames } from './routeTable';
 import { waitForModelTables } from '../core/launch/modelTables';
 import { markStart } from '../core/launch/startMarks';
 import { prefetchInIdleTime } from '../core/launch/prefetch';
+import { ReloadView } from '../components/Search/ReloadView';
 
 export type EntryOptions = Omit<MainViews, 'screenNames'> & {
-  /** Loads the features' container modules; gives their models in container order. */
+  /** Loads the features' container modules; gives their models in container order. Asked again after a failure. */
   loadModules(): Promise<Model[]>;
   /** The screen name analytics reports each route under, once the features have arrived. */
   loadScreenNames?(): Promise<ScreenNames>;
@@ -24,7 +25,10 @@ export type EntryOptions = Omit<MainViews, 'screenNames'> & {
   onStarted?(store: ModelStore): void;
 };
 
-/** The root component: renders nothing until the container is loaded and the store started. */
+/**
+ * The root component: renders nothing until the container is loaded and the store started. A start whose
+ * code did not arrive offers a reload, which asks for it again.
+ */
 export function createEntryPoint({
   loadModules,
   loadScreenNames,
@@ -44,6 +48,7 @@ export function createEntryPoint({
     await prefetchInIdleTime(loaded.map((model) => () => store.loadEffects([model.namespace])));
   };
   let starting: Promise<ComponentType> | undefined;
+  let hasArrived = false;
 
   const startStore = async (): Promise<ComponentType> => {
     const [{ safeAreaInsets }, models, screenNames] = await Promise.all([
@@ -51,6 +56,7 @@ export function createEntryPoint({
       loadModules(),
       loadScreenNames?.(),
     ]);
+    hasArrived = true;
     const Main = createMain({
       ...views,
       screenNames,
@@ -80,16 +86,33 @@ export function createEntryPoint({
     return Root;
   };
 
+  // Only a start whose code has not arrived is tried again: once it has, the store is being built.
+  const start = (): Promise<ComponentType> =>
+    (starting ??= startStore().catch((error: unknown) => {
+      if (!hasArrived) starting = undefined;
+      throw error;
+    }));
+
   return function EntryPoint() {
     const [Root, setRoot] = useState<ComponentType | null>(null);
+    const [attempt, setAttempt] = useState(0);
+    const [hasFailed, setHasFailed] = useState(false);
     useEffect(() => {
-      starting ??= startStore();
       let mounted = true;
-      starting.then((root) => mounted && setRoot(() => root));
+      start().then(
+        (root) => mounted && setRoot(() => root),
+        () => mounted && setHasFailed(true),
+      );
       return () => {
         mounted = false;
       };
-    }, []);
-    return Root ? <Root /> : null;
+    }, [attempt]);
+    if (Root) return <Root />;
+    if (!hasFailed) return null;
+    const retry = () => {
+      setHasFailed(false);
+      setAttempt(attempt + 1);
+    };
+    return <ReloadView onPress={retry} />;
   };
 }

@@ -15,18 +15,33 @@ import { webScriptErrors } from './globalHandlers';
 import { exposeTestHooks } from './testHooks';
 import './phoneFrame.css';
 
+/** `load` run once, and again after it failed: a chunk that did not arrive is fetched again when asked for. */
+const untilLoaded = <T,>(load: () => Promise<T>): (() => Promise<T>) => {
+  let loading: Promise<T> | undefined;
+  return () =>
+    (loading ??= load().catch((error: unknown) => {
+      loading = undefined;
+      throw error;
+    }));
+};
+
 // The features (their routes, views, core hooks and, through them, their models) load from the launch on:
-// the entry point starts the store once the models are in. The endpoint tables, fetched by the page at
-// launch, run with a stored session's restore, the first call or in idle time once the start has left the
-// splash, whichever comes first.
-const features = import('../modules');
-const loadModules = async (): Promise<Model[]> => {
-  const composition = await features;
+// the entry point starts the store once the models are in, and asks again when its reload is pressed. The
+// endpoint tables, fetched by the page at launch, run with a stored session's restore, the first call or in
+// idle time once the start has left the splash, whichever comes first.
+const features = untilLoaded(() => import('../modules'));
+const installed = untilLoaded(async () => {
+  const composition = await features();
   installFeatures(composition);
+  return composition;
+});
+const loadModules = untilLoaded(async (): Promise<Model[]> => {
+  const composition = await installed();
   await composition.loadModules();
   return composition.coreHooks.storeModels();
-};
-const modulesLoaded = loadModules();
+});
+// The entry point asks for them again and shows a failure.
+loadModules().catch(() => undefined);
 
 // Once the start has left the splash, one at a time in idle moments: the endpoint tables, the zone clock's
 // first reading, the main navigator's code and translation tables, the other tables, then the screens (the
@@ -36,19 +51,19 @@ const tablesOf = (wanted: readonly Namespace[]) =>
 const otherNamespaces = namespaces.filter(
   (namespace) => !(MAIN_NAMESPACES as readonly string[]).includes(namespace),
 );
-const screens = async () => prefetchInIdleTime(screenLoadersOf((await features).featureRoutes));
+const screens = async () => prefetchInIdleTime(screenLoadersOf((await features()).featureRoutes));
 // On an engine without Temporal the zone clock's first reading sets up the platform's zone data (tens of
 // milliseconds); read in an idle moment, it is not paid by the first date an effect or screen needs.
 const zoneClock = () => import('../core/date').then(({ now }) => now());
 
 const EntryPoint = createEntryPoint({
-  loadModules: () => modulesLoaded,
-  loadScreenNames: async () => (await features).screenNames,
+  loadModules,
+  loadScreenNames: async () => (await features()).screenNames,
   apiEffects: { callApi, forkApi },
   onStarted: exposeTestHooks,
-  RootNavigator: createRootNavigator(async () => (await features).featureRoutes),
+  RootNavigator: createRootNavigator(async () => (await features()).featureRoutes),
   // Drawn once the store has started, when the features have long arrived.
-  RatingDialogBox: lazyComponent(async () => ({ default: (await features).RatingDialogBox })),
+  RatingDialogBox: lazyComponent(async () => ({ default: (await features()).RatingDialogBox })),
   prefetch: [
     loadApiPackages,
     zoneClock,

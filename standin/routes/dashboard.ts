@@ -5,11 +5,12 @@ import type { CurrentState, StandinState } from '../state';
 import type { TokenRecord } from '../tokens';
 import { PREFIX, badInput, ok, refusal, withHr } from './hr';
 
-/** The two top departments and the whole company before them, as the service lists them to everyone. */
+/** The three top departments and the whole company before them, as the service lists them to everyone. */
 export const DASHBOARD_DEPARTMENTS = [
   { id: null, name: '全公司' },
   { id: 10, name: '研發部', isRoot: true },
   { id: 20, name: '業務部', isRoot: true },
+  { id: 30, name: '人資部', isRoot: true },
 ] as const;
 
 /** How far back the figures go: the twelve months before the current one. */
@@ -54,9 +55,12 @@ const withRange = (current: CurrentState, handle: (months: Month[]) => unknown) 
     return range ? ok(handle(monthsBetween(state.now(), ...range))) : badInput();
   });
 
-// Rates of the two departments by month: 研發部 1.2 to 2.2, 業務部 0.5 to 1.7, in percent.
-const rateOf = (id: number, { index }: Month) =>
-  id === 10 ? 1.2 + (index % 3) * 0.5 : Math.round((0.5 + (index % 4) * 0.4) * 100) / 100;
+// Rates of the departments by month: 研發部 1.2 to 2.2, 業務部 0.5 to 1.7, 人資部 0.3 or 0.9, in percent.
+const rateOf = (id: number, { index }: Month) => {
+  if (id === 10) return 1.2 + (index % 3) * 0.5;
+  if (id === 20) return Math.round((0.5 + (index % 4) * 0.4) * 100) / 100;
+  return index % 2 === 0 ? 0.3 : 0.9;
+};
 
 const leaveFigures = (id: number, month: Month) => ({
   rate: rateOf(id, month),
@@ -79,7 +83,10 @@ const LEAVE_NAMES = {
 
 const byDepartment = (months: Month[], figures: (id: number, month: Month) => unknown) =>
   Object.fromEntries(
-    months.map((month) => [month.key, { '10': figures(10, month), '20': figures(20, month) }]),
+    months.map((month) => [
+      month.key,
+      { '10': figures(10, month), '20': figures(20, month), '30': figures(30, month) },
+    ]),
   );
 
 const overtimeMonth = (month: Month) => ({
@@ -90,6 +97,7 @@ const overtimeMonth = (month: Month) => ({
   departments: [
     { name: '研發部', thisYear: 12.5, lastYear: null },
     { name: '業務部', thisYear: 1, lastYear: 2.5 },
+    { name: '人資部', thisYear: 0.5, lastYear: 0.5 },
   ],
 });
 

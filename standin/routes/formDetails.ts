@@ -1,4 +1,4 @@
-import { employeeByPid, type Employee } from '../fixtures';
+import { EMPLOYEES, employeeByPid, type Employee } from '../fixtures';
 import {
   currentStepOf,
   customizedSignersAnswer,
@@ -110,7 +110,7 @@ const HANDOVER_SETTINGS = {
   newSaDecider: { show: false, type: 2 },
   newSaRepresentative: { show: false, type: 3 },
   newCustomized: { show: false, type: 4 },
-  newFormPromoter: { show: false, type: 5 },
+  newFormPromoter: { show: true, type: 5 },
   newCustAppoint: { show: false, type: 6 },
   newCustGroup: { show: true, type: 7 },
 };
@@ -124,6 +124,21 @@ const handOverApproval = (current: CurrentState) =>
     const counts = signDetails(caller, ids, true, text(caller.body.reason));
     return counts.successed > 0 ? ok(counts) : envelope(498, '非當前簽核人', counts);
   });
+
+/** Who may take over a request as its new case officer: the company's people but the bearer and the applicant. */
+const promotersOf = (caller: Caller, record: DetailRecord) =>
+  EMPLOYEES.filter(
+    (other) =>
+      other.cid === caller.employee.cid &&
+      other.pid !== caller.employee.pid &&
+      other.pid !== record.form.applicant.pid,
+  ).map((other) => ({
+    empId: other.empId,
+    empNo: other.empNo,
+    name: other.name,
+    depName: other.depName,
+    photoUrl: '',
+  }));
 
 /** The detail, sign-off chain, withdrawal and hand-over calls of one request. */
 export const formDetailRoutes = (current: CurrentState): RouteTable => ({
@@ -168,6 +183,12 @@ export const formDetailRoutes = (current: CurrentState): RouteTable => ({
 
   [`POST ${PREFIX}/app/resignationInfo`]: withEmployee(current, () => ok(structuredClone(HANDOVER_SETTINGS))),
   [`POST ${PREFIX}/app/suspensionInfo`]: withEmployee(current, () => ok(structuredClone(HANDOVER_SETTINGS))),
+  [`POST ${PREFIX}/app/getPromotersByRequestId`]: withEmployee(current, (caller) => {
+    if (caller.body.requestId === undefined || caller.body.requestId === null)
+      return envelope(440, '格式不符');
+    const record = readable(caller, caller.state.details.get(Number(caller.body.requestId)));
+    return record ? ok(promotersOf(caller, record)) : NO_FORM();
+  }),
   [`POST ${PREFIX}/app/approveResignation`]: handOverApproval(current),
   [`POST ${PREFIX}/app/approveSuspension`]: handOverApproval(current),
   [`POST ${PREFIX}/app/approveBusinessTripExpenseSign`]: handOverApproval(current),

@@ -105,7 +105,7 @@ describe('pages of a channel', () => {
     expect(state().domain['2']).toMatchObject({ title: 'new' });
   });
 
-  it('an empty posts refresh keeps the list and takes the key; a missions page never touches the posts key', async () => {
+  it('an empty posts refresh empties the list and takes the key; a missions page never touches the posts key', async () => {
     const { store, state } = storeWith({
       getActivities: [page([post(1)], 'k2'), page([], 'k3')],
       getMissions: [
@@ -127,7 +127,7 @@ describe('pages of a channel', () => {
     );
     await store.dispatch(activityActions.fetchActivities({ type: 'mission', channelId: 'g1', queryKey: '' }));
     await store.dispatch(activityActions.fetchActivities({ type: 'mission', channelId: 'g1', queryKey: '' }));
-    expect(state().activities.g1).toMatchObject({ data: ['1'], queryKey: 'k3' });
+    expect(state().activities.g1).toMatchObject({ data: [], queryKey: 'k3' });
     expect(state().missions.g1).toMatchObject({ data: [], queryKey: 'mk2' });
     expect(state().domain.b1).toBeTruthy();
   });
@@ -316,6 +316,33 @@ describe('post effects', () => {
     expect(state().domain['1'].likes).toEqual([]);
     await store.dispatch(activityActions.toggleLike({ channelId: '1001_g1', aid: 1, value: true }));
     expect(toasts()).toEqual(['無權限']);
+  });
+
+  type Asked = (store: ReturnType<typeof storeWith>['store']) => Promise<unknown>;
+  it.each<[string, string, Asked]>([
+    [
+      'a like',
+      'toggleLike',
+      (store) => store.dispatch(activityActions.toggleLike({ channelId: '1001_g1', aid: 1, value: true })),
+    ],
+    [
+      'a comment like',
+      'toggleCommentLike',
+      (store) =>
+        store.dispatch(
+          activityActions.toggleCommentLike({ channelId: '1001_g1', aid: 1, commentId: 'c1', value: true }),
+        ),
+    ],
+    [
+      'a report',
+      'accuse',
+      (store) => store.dispatch(activityActions.accuse({ type: 'content', reason: 0, describe: '' })),
+    ],
+  ])('%s refused without a message, or answered without an envelope, says it failed', async (_, api, ask) => {
+    const { store, toasts } = storeWith({ [api]: [{ code: 403 }, { message: 'demo' }] });
+    await ask(store);
+    await ask(store);
+    expect(toasts()).toEqual(['networkErrorMessage', 'networkErrorMessage']);
   });
 
   it('a comment is appended and its waiting file cleared; a refusal keeps both', async () => {

@@ -11,7 +11,7 @@ const styles = StyleSheet.create({
   text: { fontSize: '16 * $fontScale', lineHeight: '26 * $fontScale', color: colors.text },
 });
 
-/** A picture of the body at the content width, its height scaled alike (automatic when its size is unknown). */
+/** A picture of the body at the content width, its height scaled alike; until its size is read, its natural height. */
 function BodyImage({ uri, width }: { uri: string; width: number }) {
   const [height, setHeight] = useState<number | undefined>(undefined);
   useEffect(() => {
@@ -27,7 +27,13 @@ function BodyImage({ uri, width }: { uri: string; width: number }) {
       isCurrent = false;
     };
   }, [uri, width]);
-  return <Image source={{ uri }} style={{ width, height: height ?? width * 0.6 }} resizeMode="contain" />;
+  return (
+    <Image
+      source={{ uri }}
+      style={height === undefined ? { width } : { width, height }}
+      resizeMode="contain"
+    />
+  );
 }
 
 type CompanyBodyProps = Omit<AttachmentsProps, 'files'> & {

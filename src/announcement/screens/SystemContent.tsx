@@ -26,19 +26,34 @@ const NO_IMAGE = { fileName: 'defaultFileName', fileUrl: '' };
 
 const NO_BULLETIN: SystemAnnouncement = {};
 
-/** The bulletin of `aid`: the list's record, else the feed's high-priority, else its normal-priority one. */
-const selectSystemBulletin =
+/** What the list holds of `aid`: a whole record, or after a restart only its read mark. */
+const selectListed =
   (aid: string) =>
-  (state: StoreState): SystemAnnouncement =>
-    state.announcement?.system?.[aid] ??
-    state.cac?.highPriority?.[aid] ??
-    state.cac?.normalPriority?.[aid] ??
-    NO_BULLETIN;
+  (state: StoreState): SystemAnnouncement | undefined =>
+    state.announcement?.system?.[aid];
+
+/** The feed's bulletin of `aid`: its high-priority one, else its normal-priority one. */
+const selectFromFeed =
+  (aid: string) =>
+  (state: StoreState): SystemAnnouncement | undefined =>
+    state.cac?.highPriority?.[aid] ?? state.cac?.normalPriority?.[aid];
+
+/** The list's record, else the feed's with the list's read mark; a mark alone is no record. */
+function bulletinOf(
+  listed: SystemAnnouncement | undefined,
+  fromFeed: SystemAnnouncement | undefined,
+): SystemAnnouncement {
+  if (listed?.sBid !== undefined) return listed;
+  if (!fromFeed) return NO_BULLETIN;
+  return listed?.isRead === undefined ? fromFeed : { ...fromFeed, isRead: listed.isRead };
+}
 
 /** One system bulletin: its header, its body in a sandboxed frame, and its footer button. */
 export default function SystemContent({ navigation, route }: ScreenProps<'ANNOUNCEMENT/SYSTEM_CONTENT'>) {
   const dispatch = useAppDispatch();
-  const announcement = useSelector(selectSystemBulletin(route.params.aid));
+  const listed = useSelector(selectListed(route.params.aid));
+  const fromFeed = useSelector(selectFromFeed(route.params.aid));
+  const announcement = bulletinOf(listed, fromFeed);
   const [preview, setPreview] = useState({ isShown: false, file: NO_IMAGE });
 
   // The reading counts once, when the page first shows its bulletin.

@@ -18,7 +18,7 @@ export const selectCompanyPeople = (
   cid: string,
 ): Readonly<Record<string, ColleagueRecord>> => state.colleague?.people[cid] ?? NO_PEOPLE;
 
-/** The colleagues on the job among `records` (the company list as the service answered it), by nick name; never the user. */
+/** The colleagues on the job among `records`, by nick name; never the user. */
 export const activeColleaguesOf = (records: readonly ColleagueRecord[], ownPid: string): ColleagueRecord[] =>
   records
     .filter((colleague) => colleague.status === AccountStatus.on && colleague.pid !== ownPid)

@@ -58,6 +58,8 @@ export type PeopleListProps<T> = {
   search: PeopleSearch;
   texts: PeopleListTexts;
   loadingView?: PeopleLoadingView;
+  /** The empty view also stands in while a first page loads, not only once it has come empty. */
+  showsEmptyWhileLoading?: boolean;
   hasSeparators?: boolean;
   /** Rows drawn at once: a whole page, so that the end is reached only by scrolling there. */
   pageSize?: number;
@@ -95,6 +97,7 @@ export function PeopleList<T>({
   search,
   texts,
   loadingView,
+  showsEmptyWhileLoading = false,
   hasSeparators = false,
   pageSize,
   footer,
@@ -132,6 +135,7 @@ export function PeopleList<T>({
   const isLoading = !hasOpened || found.isRefreshing;
   const showsLoadingView = loadingView === 'refreshing' ? isLoading : loadingView === 'opening' && !hasOpened;
   const nextPage = <ListPageFooter paging={found} retryDescription={texts.failed} />;
+  const noResult = <NoDataView background="noSearchResult" message={texts.noResult} />;
 
   return (
     <View style={styles.page}>
@@ -159,12 +163,16 @@ export function PeopleList<T>({
             onEndReachedThreshold={END_THRESHOLD}
             onEndReached={() => void found.loadMore()}
             ListEmptyComponent={
-              isLoading ? null : found.hasFailed ? (
+              isLoading ? (
+                showsEmptyWhileLoading ? (
+                  noResult
+                ) : null
+              ) : found.hasFailed ? (
                 <View style={styles.failed} testID={failedTestID}>
                   <ReloadView description={texts.failed} onPress={() => void reload()} />
                 </View>
               ) : (
-                <NoDataView background="noSearchResult" message={texts.noResult} />
+                noResult
               )
             }
             ListFooterComponent={

@@ -10,8 +10,15 @@ const HIRE_DATE = 1609430400000;
 const isDemoPerson = ({ pid, empId }: GetEmployeeBasicInfoParams): boolean =>
   [pid, empId].some((id) => id !== undefined && String(id) === String(DEMO_ID));
 
+/** The two people the record names, each with their own number and department. */
+const PEOPLE = {
+  demoUser: { empNo: 'DEMO001', name: '員工A', depName: '部門A' },
+  other: { empNo: 'DEMO0002', name: '員工B', depName: '部門B' },
+} as const;
+
 /** The employee record itself, without an envelope: the demo person is "員工A", anyone else "員工B". */
 function getEmployeeBasicInfo(args: GetEmployeeBasicInfoParams): ApiResult<EmployeeBasicInfo> {
+  const person = isDemoPerson(args) ? PEOPLE.demoUser : PEOPLE.other;
   return {
     status: 200,
     data: {
@@ -19,10 +26,10 @@ function getEmployeeBasicInfo(args: GetEmployeeBasicInfoParams): ApiResult<Emplo
       empId: DEMO_ID,
       depId: DEMO_ID,
       empBid: DEMO_ID,
-      empNo: 'DEMO001',
-      name: isDemoPerson(args) ? '員工A' : '員工B',
+      empNo: person.empNo,
+      name: person.name,
       ...(args.pid === undefined ? {} : { pid: args.pid }),
-      depName: '部門A',
+      depName: person.depName,
       positionName: '',
       hireDate: HIRE_DATE,
       isBoss: true,

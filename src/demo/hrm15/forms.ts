@@ -4,13 +4,15 @@ import { DEMO_ID } from '../config';
 import { hrm15Answer } from '../envelopes';
 import type { FormDetailRecord } from '../../api/hrm15/endpoints/forms';
 
+/** The demo user "員工A" as the applicant of their own forms in the lists. */
+const DEMO_APPLICANT_ID = 100000000000001;
 /** The request id of the overtime record the demo details answer. */
 const OVERTIME_REQUEST_ID = '100000000000102';
 
 const month = () => now().format('YYYY/MM');
 const yearMonth = () => now().format('YYYYMM');
-/** The 1st of this month at 09:00 in Taipei, as the lists write it (in UTC), the same instant as the detail's. */
-const listApplyDate = () => `${monthKey(now())}-01T01:00:00.000Z`;
+/** The 1st of this month at 09:00 UTC, as the lists write it. */
+const listApplyDate = () => `${monthKey(now())}-01T09:00:00.000Z`;
 const dayOfMonth = (day: number) => `${month()}/${String(day).padStart(2, '0')}`;
 const period = (day: number, start: string, end: string, amount: string) =>
   `${dayOfMonth(day)} ${start} ~ ${dayOfMonth(day)} ${end} ${amount}`;
@@ -46,7 +48,7 @@ const FORM_OPTIONS = [
   ['501', '調班申請單', 'Transfer application form'],
 ] as const;
 
-/** One demo form of the lists, whose detail tells the same. */
+/** One demo form of the lists. */
 type DemoForm = {
   id: number;
   isOvertime: boolean;
@@ -54,7 +56,6 @@ type DemoForm = {
   day: number;
   start: string;
   end: string;
-  hours: number;
   /** The amount text of the list's summary. */
   amount: string;
   requestStatus: 1 | 2;
@@ -64,14 +65,8 @@ type DemoForm = {
 const COLLEAGUE_B_ID = 2;
 
 const thisMonthNo = (suffix: string) => () => `${yearMonth()}${suffix}`;
-const overtime = { isOvertime: true, start: '19:00', end: '21:00', hours: 2, amount: '加班2小時' } as const;
-const dayLeave = {
-  isOvertime: false,
-  start: '09:00',
-  end: '18:00',
-  hours: 8,
-  amount: '補休假8小時',
-} as const;
+const overtime = { isOvertime: true, start: '19:00', end: '21:00', amount: '加班2小時' } as const;
+const dayLeave = { isOvertime: false, start: '09:00', end: '18:00', amount: '補休假8小時' } as const;
 
 /**
  * Forms 1 to 4 are 員工B's, waiting for (1, 2) or signed by (3, 4) the demo user; 5 to 8 are the user's own,
@@ -86,7 +81,6 @@ const DEMO_FORMS: readonly DemoForm[] = [
     ...dayLeave,
     start: '08:00',
     end: '12:00',
-    hours: 4,
     amount: '補休假4小時',
     requestNo: thisMonthNo('0110100001'),
     day: 1,
@@ -98,7 +92,7 @@ const DEMO_FORMS: readonly DemoForm[] = [
   { id: 8, ...dayLeave, requestNo: () => '2021071410100001', day: 2, requestStatus: 2 },
 ];
 
-const isSignedByUser = (form: DemoForm | undefined): boolean => form !== undefined && form.id <= 4;
+const isSignedByUser = (form: DemoForm): boolean => form.id <= 4;
 
 /** A row of the lists. */
 const listRow = (form: DemoForm) => ({
@@ -107,7 +101,7 @@ const listRow = (form: DemoForm) => ({
   requestStatus: form.requestStatus,
   formName: form.isOvertime ? '加班單' : '請假單',
   formCode: form.isOvertime ? 102 : 101,
-  applicantEmpId: isSignedByUser(form) ? COLLEAGUE_B_ID : DEMO_ID,
+  applicantEmpId: isSignedByUser(form) ? COLLEAGUE_B_ID : DEMO_APPLICANT_ID,
   applicantEmpName: isSignedByUser(form) ? '員工B' : '員工A',
   applicantSelfPhoto: '',
   applyDate: listApplyDate(),
@@ -264,36 +258,37 @@ function requestDetail(requestId: unknown): FormDetailRecord {
       ...body,
     };
   }
-  const listed = DEMO_FORMS.find((form) => form.id === id);
-  // A form of the lists tells its own values; any other id is the user's overtime or leave by its parity.
-  const form =
-    listed ?? (Number.isInteger(id) && id % 2 !== 0 ? { ...overtime, day: 1 } : { ...dayLeave, day: 2 });
+  // Every other id is one of two fixed records by its parity, whatever its list row says: odd ids the
+  // overtime, even ids the leave; the forms of the lists keep their status.
+  const status = DEMO_FORMS.find((form) => form.id === id)?.requestStatus;
   const common = {
     applyDate: atThisMonth(1, '09:00'),
-    ...(listed ? { requestStatus: listed.requestStatus } : {}),
-    applicantEmpId: isSignedByUser(listed) ? COLLEAGUE_B_ID : DEMO_ID,
-    startTime: atThisMonth(form.day, form.start),
-    endTime: atThisMonth(form.day, form.end),
+    ...(status === undefined ? {} : { requestStatus: status }),
+    applicantEmpId: 1,
   };
-  if (form.isOvertime) {
+  if (Number.isInteger(id) && id % 2 !== 0) {
     return {
-      requestNo: listed?.requestNo() ?? `${yearMonth()}0110200001`,
+      requestNo: `${yearMonth()}0110200001`,
       ...common,
       compensatoryDate: '2022/01/12',
       changeType: 1,
-      overtimeTotalTime: { hours: form.hours },
+      overtimeTotalTime: { hours: 2 },
       formCode: 102,
+      startTime: atThisMonth(1, '19:00'),
+      endTime: atThisMonth(1, '21:00'),
       requestId: OVERTIME_REQUEST_ID,
     };
   }
   return {
-    requestNo: listed?.requestNo() ?? `${yearMonth()}0210100001`,
+    requestNo: `${yearMonth()}0210100001`,
     ...common,
-    deputyEmpName: isSignedByUser(listed) ? '員工A' : '員工C',
+    deputyEmpName: id >= 1 && id <= 4 ? '員工A' : '員工C',
     leaveName: '補休假',
     engName: 'Compensatory leave',
-    leaveTotalQty: { hours: form.hours },
+    leaveTotalQty: { hours: 8 },
     formCode: 101,
+    startTime: atThisMonth(2, '09:00'),
+    endTime: atThisMonth(2, '18:00'),
     requestId: '1',
   };
 }

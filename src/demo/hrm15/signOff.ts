@@ -71,8 +71,29 @@ const customizedPath = (): CustomizedSigners => ({
   ],
 });
 
-/** Demo answers of the company-defined sign-off path and the payment-terms change. */
+/** The duties a case officer hands over when approving a resignation or a leave without pay. */
+const HANDOVER_SETTINGS = {
+  newSigner: { show: true, type: 0 },
+  newBoss: { show: true, type: 1 },
+  newSaDecider: { show: false, type: 2 },
+  newSaRepresentative: { show: false, type: 3 },
+  newCustomized: { show: false, type: 4 },
+  newFormPromoter: { show: true, type: 5 },
+  newCustAppoint: { show: false, type: 6 },
+  newCustGroup: { show: true, type: 7 },
+};
+
+/** Who may take over a demo request as its new case officer. */
+const PROMOTERS = [
+  { empId: 2, empNo: 'A0002', name: '員工B', depName: '部門B', photoUrl: '' },
+  { empId: 3, empNo: 'A0003', name: '員工C', depName: '部門C', photoUrl: '' },
+];
+
+/** Demo answers of the company-defined sign-off path, the payment-terms change and the hand-over. */
 export const signOffMocks = {
   getCustomizedProcessSigners: () => hrm15Answer(customizedPath()),
   editBusinessTripExpenseCalcOption: () => hrm15Answer(null),
+  resignationInfo: () => hrm15Answer(structuredClone(HANDOVER_SETTINGS)),
+  fetchSuspensionInfo: () => hrm15Answer(structuredClone(HANDOVER_SETTINGS)),
+  getPromotersByRequestId: () => hrm15Answer(structuredClone(PROMOTERS)),
 };

@@ -31,8 +31,8 @@ describe('the codes of a subordinate day the service sends', () => {
     [1, 'BEING_LATE', '遲到', 'Late'],
     [3, 'BEING_LATE_AND_LEAVE_EARLY', '遲到早退', 'Late and off early'],
     [5, 'NO_ONDUTY_RECORD', '上班未打卡', 'Not clock-in'],
-    [7, 'LEAVE_EARLY_AND_NO_OFFDUTY_RECORD', '未打卡早退', 'Not clock-out and off early'],
-    [8, 'BEING_LATE_AND_NO_ONDUTY_RECORD', '遲到未打卡', 'Late and not clock-in'],
+    [7, 'LEAVE_EARLY_AND_NO_OFFDUTY_RECORD', '未打卡早退', 'Not clock-in and off early'],
+    [8, 'BEING_LATE_AND_NO_ONDUTY_RECORD', '遲到未打卡', 'Late and not clock-out'],
     [9, 'ABNORNAL', '異常', 'Irregular'],
   ] as const)('attendance status %i is %s, shown as %j and %j', async (code, name, zh, en) => {
     expect(ABNORMAL_ATT_STATUS[code]).toBe(name);

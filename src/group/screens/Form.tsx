@@ -15,7 +15,7 @@ import { useLastRef } from '../../core/utils/useLastRef';
 import { codeOf } from '../../core/utils/values';
 import { t } from '../../i18n';
 import { groupActions, type ChannelRecord, type PrivateType } from '../model';
-import { graphemesOf, withinGraphemes } from './graphemes';
+import { graphemesOf, withinGraphemes } from '../../core/utils/graphemes';
 
 export const NAME_LIMIT = 20;
 export const DESCRIPTION_LIMIT = 50;

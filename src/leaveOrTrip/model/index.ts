@@ -1,10 +1,9 @@
-import type { LeaveOrTripDepartment as ServiceDepartment } from '../../api/hrm15';
 import type { Outcome } from '../../core/outcome';
 import { defineModel, effect } from '../../core/runtime/defineModel';
 import type { ContactInfo, EmpRecentInfo } from '../../directory/model/types';
 import { reducers } from './reducers';
 import { initialState } from './state';
-import type { CountsRequest, DayListRequest, LeaveOrTripSection } from './types';
+import type { CountsRequest, DayListRequest, LeaveOrTripDepartment, LeaveOrTripSection } from './types';
 
 export const NAMESPACE = 'leaveOrTrip';
 
@@ -17,7 +16,7 @@ export const leaveOrTripModel = defineModel({
     getLeaveOrTripCounts: effect<CountsRequest, Outcome<string[]>>(),
     getLeaveOrTripList: effect<DayListRequest, Outcome<LeaveOrTripSection[]>>(),
     // A newer opening of the calendar overtakes an older request.
-    getLeaveOrTripDepartments: effect<void, Outcome<ServiceDepartment[]>>('latest'),
+    getLeaveOrTripDepartments: effect<void, Outcome<LeaveOrTripDepartment[]>>('latest'),
     getLeaveOrTripForecast: effect<{ empId?: string | number }, Outcome<EmpRecentInfo[]>>(),
   },
   loadEffects: () => import('./effects'),

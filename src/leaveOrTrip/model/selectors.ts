@@ -3,7 +3,7 @@ import type { StoreState } from '../../core/runtime/types';
 import { recordOf } from '../../core/utils/values';
 import { dayEntryKey, monthEntryKey, type DepId } from './calendarKeys';
 import { initialState, type LeaveOrTripState } from './state';
-import type { LeaveOrTripSection } from './types';
+import type { LeaveOrTripDepartment, LeaveOrTripSection } from './types';
 
 export const selectHrmAccessToken = (state: StoreState): string => {
   const token = recordOf(state.hrm).accessToken;
@@ -30,3 +30,7 @@ export const selectDay =
   (dep: DepId, day: number) =>
   (state: StoreState): Load<LeaveOrTripSection[]> =>
     asked(loadOf(selectLeaveOrTrip(state).loads, 'day', dayEntryKey(dep, day)));
+
+/** The departments to choose from, as loaded. */
+export const selectDepartmentsLoad = (state: StoreState): Load<LeaveOrTripDepartment[]> =>
+  asked(loadOf(selectLeaveOrTrip(state).loads, 'departments'));

@@ -8,6 +8,8 @@ export type LeaveOrTripLoads = CardLoads & {
   month: string[];
   /** Who is away on a day (see `dayEntryKey`). */
   day: LeaveOrTripSection[];
+  /** The departments to choose from, kept in `departments` once accepted. */
+  departments: LeaveOrTripDepartment[];
 };
 
 export type LeaveOrTripState = {

@@ -1,12 +1,14 @@
 import { FlatList, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { Icon, NoDataView, StyleSheet, Touchable } from '../../components';
+import { Icon, LoadingView, NoDataView, StyleSheet, Touchable } from '../../components';
 import { colors } from '../../components/colors';
 import type { ScreenProps } from '../../core/navigation';
+import { loadRejection } from '../../core/outcome/load';
+import { rejectionText } from '../../core/outcome';
 import { useAppDispatch } from '../../core/utils/useAppDispatch';
 import { t } from '../../i18n';
 import { leaveOrTripActions } from '../model';
-import { selectCurrentDep, selectDepartments } from '../model/selectors';
+import { selectCurrentDep, selectDepartments, selectDepartmentsLoad } from '../model/selectors';
 import type { LeaveOrTripDepartment } from '../model/types';
 
 const selectDepartmentStyles = StyleSheet.create({
@@ -25,15 +27,34 @@ const selectDepartmentStyles = StyleSheet.create({
   other: { color: colors.textSecondary },
 });
 
-/** The departments the leave calendar can show; a choice goes back to the calendar. */
+/**
+ * The departments the leave calendar can show; a choice goes back to the calendar. A failed load says
+ * so, with a reload.
+ */
 export default function SelectDepartment({ navigation }: ScreenProps<'LEAVE_OR_TRIP/SELECT_DEPARTMENT'>) {
   const dispatch = useAppDispatch();
   const departments = useSelector(selectDepartments);
   const currentDep = useSelector(selectCurrentDep);
+  const load = useSelector(selectDepartmentsLoad);
+  const failure = loadRejection(load);
   const choose = (dep: LeaveOrTripDepartment) => {
     dispatch(leaveOrTripActions.updateCurrentDep({ dep: { depName: dep.depName, depId: dep.depId } }));
     navigation.goBack();
   };
+  if (failure || (load.isLoading && departments.length === 0))
+    return (
+      <View style={selectDepartmentStyles.container} testID="select-department">
+        {failure ? (
+          <NoDataView
+            background="loadingError"
+            message={rejectionText(failure, t('leaveOrTrip:Main.loadingError'))}
+            reload={() => void dispatch(leaveOrTripActions.getLeaveOrTripDepartments())}
+          />
+        ) : (
+          <LoadingView />
+        )}
+      </View>
+    );
   return (
     <FlatList
       style={selectDepartmentStyles.container}

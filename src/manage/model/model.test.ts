@@ -83,8 +83,8 @@ const range = {
   endTime: date('2026-11-01').endOf('month').valueOf(),
 };
 
-const loadOf = (store: { getState: () => StoreState }, name: ManageLoadName) =>
-  selectManageLoad(name)(store.getState());
+const loadOf = (store: { getState: () => StoreState }, name: ManageLoadName, key?: typeof range) =>
+  selectManageLoad(name, key)(store.getState());
 
 describe('the manage model', () => {
   beforeEach(async () => {
@@ -140,7 +140,7 @@ describe('the manage model', () => {
     expect(outcome.data['2026-07']['3'].rate).toBeNull();
     // The months asked for and left out are held empty, so that they are not asked again.
     const months = selectAbsenteeism(store.getState());
-    expect(loadOf(store, 'absenteeismMonths')).toMatchObject({
+    expect(loadOf(store, 'absenteeismMonths', range)).toMatchObject({
       isLoading: false,
       outcome: { kind: 'accepted' },
     });
@@ -156,7 +156,7 @@ describe('the manage model', () => {
   ])('keeps what %s came to for the absenteeism tab, with the spinner down', async (_, answer, outcome) => {
     const { store, spinner, onError } = storeWith(answer);
     await store.dispatch(manageActions.getAbsenteeismData(range));
-    expect(loadOf(store, 'absenteeismMonths').outcome).toMatchObject(outcome);
+    expect(loadOf(store, 'absenteeismMonths', range).outcome).toMatchObject(outcome);
     expect(selectAbsenteeism(store.getState())).toEqual({});
     expect(spinner.shown).toBe(spinner.hidden);
     expect(onError).not.toHaveBeenCalled();
@@ -281,7 +281,7 @@ describe('the manage model', () => {
     for (const wrong of [envelope([], 500), envelope(null), { message: 'demo' }, httpFailure()]) {
       answer = wrong;
       expect((await store.dispatch(manageActions.getOvertimeData(range))).kind).not.toBe('accepted');
-      expect(loadOf(store, 'overtimeMonths').outcome?.kind).not.toBe('accepted');
+      expect(loadOf(store, 'overtimeMonths', range).outcome?.kind).not.toBe('accepted');
     }
     expect(spinner.shown).toBe(spinner.hidden);
   });
@@ -291,7 +291,7 @@ describe('the manage model', () => {
     await i18n.changeLanguage('vi');
     const tokened = storeWith(answer);
     await tokened.store.dispatch(manageActions.getResignRateData(range));
-    expect(loadOf(tokened.store, 'turnover').outcome).toEqual(
+    expect(loadOf(tokened.store, 'turnover', range).outcome).toEqual(
       accepted([{ label: 'July', thisYear: 12.35, lastYear: 5.23 }]),
     );
     const untokened = storeWith(answer, null);
@@ -306,7 +306,7 @@ describe('the manage model', () => {
     await store.dispatch(manageActions.loadAbsenteeismSetup());
     store.dispatch(manageActions.resetFigures('overtime'));
     expect(selectOvertime(store.getState())).toEqual({});
-    expect(loadOf(store, 'overtimeMonths')).toEqual(NO_LOAD);
+    expect(loadOf(store, 'overtimeMonths', range)).toEqual(NO_LOAD);
     expect(loadOf(store, 'absenteeismSetup').outcome).toBeDefined();
   });
 

@@ -1,6 +1,6 @@
 import { loadOf, type Load, type Loads } from '../../core/outcome/load';
 import type { StoreState } from '../../core/runtime/types';
-import { defaultRange } from '../shared/range';
+import { defaultRange, type MonthRange } from '../shared/range';
 import type { DashboardState, ManageLoadName, ManageLoads } from './state';
 import type { AbsenteeismData, OvertimeData } from './types';
 
@@ -25,8 +25,8 @@ export const selectOvertime = (state: StoreState): OvertimeData => state.manage?
 
 export const selectManageLoads = (state: StoreState): Loads<ManageLoads> => state.manage?.loads ?? NO_MONTHS;
 
-/** A tab's latest load of `name`. */
+/** A tab's load of `name`: of a range (`key`) for the range's figures. */
 export const selectManageLoad =
-  <N extends ManageLoadName>(name: N) =>
+  <N extends ManageLoadName>(name: N, key?: MonthRange) =>
   (state: StoreState): Load<ManageLoads[N]> =>
-    loadOf(selectManageLoads(state), name);
+    loadOf(selectManageLoads(state), name, key);

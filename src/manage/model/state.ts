@@ -20,7 +20,7 @@ export type DashboardState = {
 /** The yearly averages and the departments, asked for once the absenteeism tab opens. */
 export type AbsenteeismSetup = { averages: YearlyAverages; departments: DashboardDepartment[] };
 
-/** The tabs' loads by name: each tab's latest request. */
+/** The tabs' loads by name; a range's figures by range. */
 export type ManageLoads = {
   absenteeismSetup: AbsenteeismSetup;
   absenteeismMonths: AbsenteeismData;

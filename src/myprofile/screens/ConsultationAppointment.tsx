@@ -198,6 +198,7 @@ function ConsultationForm({
             {...parts}
             {...setters}
             errorMessages={{ mobileNumber: errors.phone, localNumber: errors.phone }}
+            extensionMaxLength={Number.MAX_SAFE_INTEGER}
           />
         </View>
         <View style={styles.field}>

@@ -6,7 +6,7 @@ import { getScreenSize } from '../../core/screen';
 import { tracker } from '../../core/tracker';
 import { reportFailure } from '../../core/errors/reportFailure';
 import { generateDesignPixelProcessor, useAppDispatch } from '../../core/utils';
-import { t } from '../../i18n';
+import { i18n, t } from '../../i18n';
 import { myprofileActions } from '../model';
 import { DEVICE_BINDING_STATUS, type DeviceBindingStatus } from '../model/constants';
 import { selectDeviceBindingStatus } from '../model/selectors';
@@ -59,10 +59,16 @@ export function DeviceBinding({ status, applyDeactivatingDevice, navigateToPunch
     <ScrollView style={styles.page} testID="device-binding">
       <View style={[styles.card, { paddingVertical: 20 * heightRatio(), width: px(345) }]}>
         <Icon primary name="gps" size={64} color={colors.orange} />
-        <Text style={styles.info}>
-          {t('myprofile:DeviceBinding.bindingInfo.0')}
-          <Text style={styles.bold}>{t('myprofile:DeviceBinding.bindingInfo.1')}</Text>
-          {t('myprofile:DeviceBinding.bindingInfo.2')}
+        <Text style={styles.info} testID="device-binding-info">
+          {i18n.locale === 'en' ? (
+            t('myprofile:DeviceBinding.bindingInfo')
+          ) : (
+            <>
+              {t('myprofile:DeviceBinding.bindingInfo.0')}
+              <Text style={styles.bold}>{t('myprofile:DeviceBinding.bindingInfo.1')}</Text>
+              {t('myprofile:DeviceBinding.bindingInfo.2')}
+            </>
+          )}
         </Text>
         <Text style={styles.statusLine} testID="device-binding-status">
           {t('myprofile:DeviceBinding.bindingStatus')}

@@ -1,5 +1,16 @@
 import { shallowEqual, useSelector } from 'react-redux';
-import { Icon, ListItem, ScrollView, StyleSheet, Text, Touchable, View } from '../../components';
+import { Circle, Path } from 'react-native-svg';
+import {
+  Icon,
+  ImageBackground,
+  ListItem,
+  ScrollView,
+  StyleSheet,
+  Svg,
+  Text,
+  Touchable,
+  View,
+} from '../../components';
 import { colors } from '../../components/colors';
 import { appActions } from '../../core/app/model';
 import { selectVersionText } from '../../core/codePush/model/selectors';
@@ -18,13 +29,15 @@ import { activeCompanies } from '../model/constants';
 import { selectSettingsInputs, settingsOf } from '../model/selectors';
 import type { SettingsItem, SettingsSection } from '../model/types';
 import { reportFailure } from '../../core/errors/reportFailure';
+import mask from '../assets/mask.png';
 
 /** The header block is at least this share of the width tall. */
 const PROFILE_BACKGROUND_RATIO = 26 / 75;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
-  header: { backgroundColor: colors.yellow, paddingHorizontal: 16, paddingTop: 16, paddingBottom: 12 },
+  header: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 12 },
+  drawing: { position: 'absolute', top: 0, left: 0 },
   switchRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
   switchLink: { flexDirection: 'row', alignItems: 'center' },
   switchText: { marginLeft: 4, fontSize: '14 * $fontScale', color: colors.text },
@@ -67,6 +80,24 @@ const QUICK_LINKS: readonly QuickLink[] = [
   },
 ];
 
+/** The drawing across the top of the header: soft light waves and bubbles, as wide as the window. */
+function HeaderDrawing() {
+  const width = getScreenSize().width;
+  return (
+    <Svg
+      style={[styles.drawing, { width, height: width * PROFILE_BACKGROUND_RATIO }]}
+      viewBox="0 0 375 130"
+      preserveAspectRatio="none"
+      testID="profile-header-drawing"
+    >
+      <Path d="M0 0 H375 V46 C300 78 230 20 150 48 S40 70 0 40 Z" fill={colors.white} opacity={0.18} />
+      <Path d="M0 0 H375 V22 C310 48 250 6 170 26 S50 44 0 18 Z" fill={colors.white} opacity={0.22} />
+      <Circle cx={330} cy={96} r={26} fill={colors.white} opacity={0.12} />
+      <Circle cx={290} cy={118} r={12} fill={colors.white} opacity={0.16} />
+    </Svg>
+  );
+}
+
 /** Opens a menu entry and reports its event, category and action split at "_". */
 const openEntry = (item: SettingsItem) => {
   navigate(item.navigateRoute as RouteName);
@@ -104,7 +135,13 @@ export function Main(props: MainProps) {
 
   return (
     <ScrollView style={styles.page} testID="profile-main">
-      <View style={[styles.header, headerHeight]} testID="profile-header">
+      <ImageBackground
+        source={{ uri: mask }}
+        resizeMode="stretch"
+        style={[styles.header, headerHeight]}
+        testID="profile-header"
+      >
+        <HeaderDrawing />
         <EmpInfo />
         {companySize > 1 && !demo ? (
           <View style={styles.switchRow}>
@@ -123,7 +160,7 @@ export function Main(props: MainProps) {
             </Touchable>
           </View>
         ) : null}
-      </View>
+      </ImageBackground>
       {hasHrmAuthority ? (
         <View style={styles.links}>
           {QUICK_LINKS.map((link) => (

@@ -182,9 +182,9 @@ function PromoteCodeView({ promoteCode }: PromoteCodeViewProps) {
   const link = referralLink(code);
 
   const copy = () =>
-    void clipboard.setString(copiedText(shareText, link)).then((isCopied) => {
-      if (isCopied) showNote('已複製推薦內容');
-    });
+    void clipboard
+      .setString(copiedText(shareText, link))
+      .then((isCopied) => showNote(isCopied ? '已複製推薦內容' : '複製失敗'));
   const shareCode = () =>
     void share.shareText({ message: sharedMessage(shareText, link), title: '分享給朋友' }).then(
       (outcome) => {

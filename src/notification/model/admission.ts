@@ -34,13 +34,11 @@ export const sortMessages = (messages: NotificationMessage[]): void => {
 };
 
 /**
- * Lays an admitted message into the list: a copy of a message already there (the same id and creation
- * date) replaces it, so a re-delivery gives no second row.
+ * Lays an admitted message into the list, one row per id: a message sent again under a kept id (a
+ * re-delivery, or a changed text) replaces it, unless it was created before the one kept.
  */
 export function merge(messages: NotificationMessage[], message: NotificationMessage): void {
-  const index = messages.findIndex(
-    (kept) => kept.id === message.id && kept.createDate === message.createDate,
-  );
+  const index = messages.findIndex((kept) => kept.id === message.id);
   if (index === -1) messages.push(message);
-  else messages[index] = message;
+  else if (messages[index].createDate <= message.createDate) messages[index] = message;
 }

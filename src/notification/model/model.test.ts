@@ -46,14 +46,16 @@ describe('notification list', () => {
     expect(store.getState().notification.messages[0].hash).toMatch(/^[0-9a-f]{40}$/);
   });
 
-  it('replaces a re-delivered message instead of adding a row, also when it changed', () => {
+  it('keeps one row per id: a message sent again replaces it, an older copy does not', () => {
     const { store, ids } = start();
+    const later = { alert: { 'loc-key': 711, 'loc-args': { 'text-0': '請假單', formType: 101 } } };
     store.dispatch(notificationActions.update([message('a', 1)]));
-    store.dispatch(notificationActions.updateMessage(message('a', 1)));
     store.dispatch(notificationActions.updateMessage(message('a', 1, { read: true })));
-    store.dispatch(notificationActions.updateMessage(message('a', 2)));
-    expect(ids()).toEqual(['1001-a', '1001-a']);
-    expect(store.getState().notification.messages.map((kept) => kept.read)).toEqual([false, true]);
+    store.dispatch(notificationActions.updateMessage(message('a', 2, later)));
+    // A full list holding both copies, the later first, as the service keeps them.
+    store.dispatch(notificationActions.update([message('a', 2, later), message('a', 1)]));
+    expect(ids()).toEqual(['1001-a']);
+    expect(store.getState().notification.messages[0]).toMatchObject({ createDate: 2, ...later });
   });
 
   it('marks read by index or all, clears on an empty update and asks again after a lost connection', () => {

@@ -1,9 +1,9 @@
 import { dataUrlBytes, sharedFileName } from './fileName';
 import { clipboard } from '../clipboard';
-import { COPY_TO_PASTEBOARD, NO_MAIL_TARGET } from './constants';
+import { COPY_TO_PASTEBOARD, NO_MAIL_TARGET, NOT_COPIED } from './constants';
 import type { ShareService } from './types';
 
-export { COPY_TO_PASTEBOARD, NO_MAIL_TARGET } from './constants';
+export { COPY_TO_PASTEBOARD, NO_MAIL_TARGET, NOT_COPIED } from './constants';
 export type * from './types';
 
 const URL_LIFETIME_MS = 60_000;
@@ -35,8 +35,8 @@ export const share: ShareService = {
         throw error;
       }
     }
-    const isCopied = await clipboard.setString(message);
-    return isCopied ? { isShared: true, activityType: COPY_TO_PASTEBOARD } : { isShared: false };
+    if (!(await clipboard.setString(message))) throw new Error(NOT_COPIED);
+    return { isShared: true, activityType: COPY_TO_PASTEBOARD };
   },
   // A web page cannot attach a file to a new mail.
   async shareByEmail() {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { dataUrlBytes, sharedFileName } from './fileName';
-import { share } from './index.web';
+import { NOT_COPIED, share } from './index.web';
 
 const PDF = 'application/pdf';
 const url = `data:${PDF};base64,${btoa('%PDF-1.4')}`;
@@ -37,6 +37,11 @@ describe('the browser share', () => {
     expect(await share.open({ url, type: PDF, filename: 'May', title: 'May' })).toEqual({ isShared: false });
     const [{ files }] = shared.mock.calls[0] as [{ files: File[] }];
     expect(files.map((file) => [file.name, file.type])).toEqual([['May.pdf', PDF]]);
+  });
+
+  it('fails a text it can neither share nor copy', async () => {
+    vi.stubGlobal('navigator', {});
+    await expect(share.shareText({ message: 'code' })).rejects.toThrow(NOT_COPIED);
   });
 
   it('saves the file under its safe name where the browser has no share sheet', async () => {

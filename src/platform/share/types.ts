@@ -25,7 +25,10 @@ export type ShareText = { title?: string; message: string };
 type ShareTextOutcome = { isShared: boolean; activityType?: string };
 
 export type ShareService = {
-  /** Offers a text to the apps that take one; where none can be asked, the text is copied instead. */
+  /**
+   * Offers a text to the apps that take one; where none can be asked, the text is copied instead, and
+   * fails when it cannot be copied either.
+   */
   shareText(text: ShareText): Promise<ShareTextOutcome>;
   /** Opens a new mail with the file attached. Fails with a message where no mail app takes files. */
   shareByEmail(file: ShareFile): Promise<ShareOutcome>;

@@ -8,8 +8,8 @@ import { ErrorCode } from '../shared';
 
 export const I18N_PREFIX = 'work_log:SharedComponents.CustomPickerSet';
 
-/** The day the pickers open on while no day is chosen: the day the app loaded this module. */
-const DEFAULT_START_DATE = dayStart(nowMs());
+/** The day the pickers open on while no day is chosen: today, read from the clock when drawn. */
+const DEFAULT_START_DATE = (): number => dayStart(nowMs());
 const DEFAULT_END_DATE = DEFAULT_START_DATE;
 
 const ERROR_KEYS: Partial<Record<ErrorCode, string>> = {
@@ -58,10 +58,10 @@ export function CustomPickerSet({
       end={endTime}
       startError={isStartError ? message : ''}
       endError={isEndError ? message : ''}
-      defaultStart={DEFAULT_START_DATE}
-      defaultEnd={DEFAULT_END_DATE}
+      defaultStart={DEFAULT_START_DATE()}
+      defaultEnd={DEFAULT_END_DATE()}
       minTimestamp={MIN_TIMESTAMP}
-      maxTimestamp={MAX_TIMESTAMP}
+      maxTimestamp={MAX_TIMESTAMP()}
       hasCloseIcon
       onChangeStart={(day) => setStartTime(dayStart(day))}
       onChangeEnd={(day) => setEndTime(dayStart(day))}

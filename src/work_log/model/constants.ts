@@ -4,8 +4,8 @@ import { t } from '../../i18n';
 /** The first day any work-log picker offers: 1 June 2021. */
 export const MIN_TIMESTAMP = date('2021-06-01 00:00').valueOf();
 
-/** The last moment of the month after the current one, taken when the module loads. */
-export const MAX_TIMESTAMP = date(nowMs()).add(1, 'month').endOf('month').valueOf();
+/** The last moment of the month after the current one, read from the clock when asked. */
+export const MAX_TIMESTAMP = (): number => date(nowMs()).add(1, 'month').endOf('month').valueOf();
 
 /** Page size of the employee search. */
 export const QUERY_LIMIT = 15;

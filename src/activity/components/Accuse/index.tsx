@@ -119,6 +119,8 @@ export default function Accuse({ navigation, route }: ScreenProps<'ACTIVITY/MISS
         multiline
         maxLength={MAX_REASON_LENGTH}
         onChangeText={(text) => setAccuseReason(text.slice(0, MAX_REASON_LENGTH))}
+        // A touch inside the text is none of the page's: it keeps the keyboard up.
+        onTouchStart={(event) => event.stopPropagation()}
         placeholder={t('activity:Missions.Accuse.reportReason')}
         accessibilityLabel={t('activity:Missions.Accuse.reportReason')}
         testID="accuse-reason-input"

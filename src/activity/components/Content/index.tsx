@@ -1,14 +1,12 @@
 import { useEffect, useMemo } from 'react';
 import { Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { LoadingView, RefreshControl, ReloadView, ScrollView, StyleSheet } from '../../../components';
+import { RefreshControl, ScrollView, StyleSheet } from '../../../components';
 import { colors } from '../../../components/colors';
 import { variables } from '../../../components/variables';
 import { showToast } from '../../../core/app/model';
 import { reportFailure } from '../../../core/errors/reportFailure';
 import { navigate, type ScreenProps } from '../../../core/navigation';
-import { rejectionText } from '../../../core/outcome';
-import { loadRejection } from '../../../core/outcome/load';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { useLoad } from '../../../core/utils/useLoad';
 import { t } from '../../../i18n';
@@ -22,6 +20,7 @@ import { ActivityInfo } from '../Activities/ActivityInfo';
 import { LikesCount } from '../Activities/LikesCount';
 import { withPoster } from '../Activities';
 import { usePeople } from '../people';
+import { RecordWaiting } from '../RecordWaiting';
 import { Comments } from './Comments';
 import { Description } from './Description';
 import { PostHeaderRight } from './HeaderRight';
@@ -69,18 +68,7 @@ export default function ActivityContent({ navigation, route }: ScreenProps<'ACTI
       void setTimeout(() => void dispatch(showToast({ toast: message })), FILE_MESSAGE_DELAY_MS),
   };
   // A post opened on its own (a link, a notification) shows nothing to act on until it is read.
-  if (!record) {
-    const failure = loadRejection(postLoad);
-    return (
-      <View style={styles.screen} testID="post-content-unread">
-        {failure ? (
-          <ReloadView description={rejectionText(failure, t('networkErrorMessage'))} onPress={load} />
-        ) : (
-          <LoadingView />
-        )}
-      </View>
-    );
-  }
+  if (!record) return <RecordWaiting read={postLoad} reload={load} testID="post-content-unread" />;
   return (
     <View style={styles.screen} testID="post-content">
       <ScrollView

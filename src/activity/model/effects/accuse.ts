@@ -2,6 +2,7 @@ import { hideSpinner, showSpinner, showToast } from '../../../core/app/model';
 import { RouterActions } from '../../../core/navigation';
 import { outcomeOf, rejectionText, type Outcome } from '../../../core/outcome';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
+import { t } from '../../../i18n';
 import { selectAccessToken } from '../../../session/model/selectors';
 
 export type AccuseRequest = {
@@ -26,7 +27,7 @@ export function* accuse(
     if (answer.kind === 'accepted') {
       yield* put(showToast({ toast: '檢舉成功' }));
       yield* put(RouterActions.goBack());
-    } else yield* put(showToast({ toast: rejectionText(answer, '') }));
+    } else yield* put(showToast({ toast: rejectionText(answer, t('networkErrorMessage')) }));
     return answer;
   } finally {
     yield* put(hideSpinner());

@@ -1,6 +1,7 @@
 import { hideSpinner, showSpinner, showToast } from '../../../core/app/model';
 import { outcomeOf, rejectionText, type Outcome } from '../../../core/outcome';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
+import { t } from '../../../i18n';
 import { selectAccessToken } from '../../../session/model/selectors';
 import type { CommentLikeRequest } from '../types';
 import { activityActions } from '..';
@@ -24,7 +25,7 @@ export function* toggleCommentLike(
           likes: answer.data ?? null,
         }),
       );
-    else yield* put(showToast({ toast: rejectionText(answer, '') }));
+    else yield* put(showToast({ toast: rejectionText(answer, t('networkErrorMessage')) }));
     return answer;
   } finally {
     yield* put(hideSpinner());

@@ -1,6 +1,7 @@
 import { hideSpinner, showSpinner, showToast } from '../../../core/app/model';
 import { outcomeOf, rejectionText, type Outcome } from '../../../core/outcome';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
+import { t } from '../../../i18n';
 import { selectAccessToken } from '../../../session/model/selectors';
 import type { LikeRequest } from '../types';
 import { activityActions } from '..';
@@ -21,7 +22,7 @@ export function* toggleLike(
     );
     if (answer.kind === 'accepted')
       yield* put(activityActions.updateLikes({ aid: payload.aid, likes: answer.data ?? [] }));
-    else yield* put(showToast({ toast: rejectionText(answer, '') }));
+    else yield* put(showToast({ toast: rejectionText(answer, t('networkErrorMessage')) }));
     return answer;
   } finally {
     yield* put(hideSpinner());

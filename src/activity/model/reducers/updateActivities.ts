@@ -35,7 +35,6 @@ export const updateActivities: Reducer<ActivityState, ActivitiesPage> = (state, 
     if (isRefresh) entry.data = appended([], missionIds);
     else if (missionIds.length > 0) entry.data = appended(entry.data, missionIds);
     else return;
-  } else if (postIds.length > 0)
-    entry.data = isRefresh ? appended([], postIds) : appended(entry.data, postIds);
+  } else entry.data = isRefresh ? appended([], postIds) : appended(entry.data, postIds);
   entry.queryKey = queryKey;
 };

@@ -7,6 +7,7 @@ import { nowMs } from '../../../core/date';
 import { dayStart, monthStart } from '../../../core/date/calendar';
 import type { ScreenProps } from '../../../core/navigation';
 import type { StoreState } from '../../../core/runtime/types';
+import { generateDesignPixelProcessor } from '../../../core/utils/generateDesignPixelProcessor';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { useLoad } from '../../../core/utils/useLoad';
 import { loadOf } from '../../../core/outcome/load';
@@ -24,9 +25,13 @@ import { f0210Actions } from '../../model';
 import type { DetailRequest, SubAttItemType } from '../../model/types';
 import type { EmpInfos } from './params';
 
+const px = generateDesignPixelProcessor();
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
-  content: { paddingBottom: 24 },
+  // The record scrolls beneath the employee header, which stands over the top of the scroll area.
+  header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
+  content: { paddingTop: px(125), paddingBottom: 24 },
   popupContent: { lineHeight: 20 },
   close: { color: colors.blue },
 });
@@ -68,7 +73,6 @@ export default function Detail({ route }: ScreenProps<'F0210/DETAIL'>) {
   const months = loaded && loaded.type !== 'businessOff' ? loaded.result.monthlyAttRecordData : [];
   return (
     <View style={styles.page} testID="f0210-detail">
-      <PersonInfo empInfos={empInfos} />
       <ScrollView style={styles.page} contentContainerStyle={styles.content}>
         {type === 'leave' ? (
           <LeaveDetail {...(loaded?.type === 'leave' ? loaded.result.attendanceDetailData : {})} />
@@ -97,6 +101,9 @@ export default function Detail({ route }: ScreenProps<'F0210/DETAIL'>) {
           </>
         ) : null}
       </ScrollView>
+      <View style={styles.header}>
+        <PersonInfo empInfos={empInfos} />
+      </View>
     </View>
   );
 }

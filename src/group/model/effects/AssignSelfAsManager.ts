@@ -1,6 +1,7 @@
 import { showToast } from '../../../core/app/model';
 import { underSpinner } from '../../../core/app/model/underSpinner';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
+import { t } from '../../../i18n';
 import { selectAccessToken } from '../../../session/model/selectors';
 import { outcomeOf, rejectionText, type Outcome } from '../../../core/outcome';
 import type { ChannelRecord } from '../types';
@@ -19,6 +20,10 @@ export function* AssignSelfAsManager(
   if (answer.kind === 'accepted' && answer.data) {
     yield* put(groupActions.updateDomain({ groups: [answer.data] }));
     yield* put(showToast({ toast: '已為管理員' }));
-  } else yield* put(showToast({ toast: answer.kind === 'accepted' ? '' : rejectionText(answer, '') }));
+  } else {
+    // An acceptance without the group cannot be shown as taken: it is told as a failure.
+    const failure = t('networkErrorMessage');
+    yield* put(showToast({ toast: answer.kind === 'accepted' ? failure : rejectionText(answer, failure) }));
+  }
   return answer;
 }

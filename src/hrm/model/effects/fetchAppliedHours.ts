@@ -1,5 +1,5 @@
 import type { AppliedMonth } from '../../../api/hrm/employees';
-import { accepted, acceptedData, type Outcome } from '../../../core/outcome';
+import { accepted, type Outcome } from '../../../core/outcome';
 import { runLoad } from '../../../core/outcome/load';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { codeOf } from '../lookups/guards';
@@ -13,8 +13,10 @@ function* fetchYears(request: AppliedHoursRequest, { put }: EffectOps): Op<Outco
   if (found.kind !== 'accepted') return found;
   const months: Record<string, AppliedMonth[]> = {};
   for (const year of found.data) {
-    const answer = acceptedData(yield* put.resolve(hrmActions.getStatistics({ formCode, pid, year }))) ?? [];
-    for (const entry of answer) months[codeOf(entry.year)] = entry.details;
+    const answer = yield* put.resolve(hrmActions.getStatistics({ formCode, pid, year }));
+    // A year that did not come fails the load: its months would otherwise read as none.
+    if (answer.kind !== 'accepted') return answer;
+    for (const entry of answer.data) months[codeOf(entry.year)] = entry.details;
   }
   return accepted({ years: found.data.map(String), months });
 }

@@ -20,8 +20,8 @@ export function* releaseForm({ put }: Pick<EffectOps, 'put'>, formKey: string | 
 
 /**
  * A submitting effect of a form screen: the screen whose key the payload carries is held as submitting
- * from the start, until the effect lets it be sent again (wherever the user may try again) or fails.
- * An accepted form stays held.
+ * from the start, until the effect lets it be sent again (wherever the user may try again), fails or
+ * is cancelled (the demo's locked call ends its run so). An accepted form stays held.
  */
 export const whileSubmitting = <P extends { formKey?: string } | null, R>(
   effect: Effect<P, R>,
@@ -30,11 +30,17 @@ export const whileSubmitting = <P extends { formKey?: string } | null, R>(
     const formKey = action.payload?.formKey;
     if (formKey !== undefined)
       yield* ops.put(hrmActions.updateSubmittingForm({ formKey, isSubmitting: true }));
+    let hasEnded = false;
     try {
-      return yield* effect(action, ops);
+      const result = yield* effect(action, ops);
+      hasEnded = true;
+      return result;
     } catch (error) {
+      hasEnded = true;
       yield* releaseForm(ops, formKey);
       throw error;
+    } finally {
+      if (!hasEnded) yield* releaseForm(ops, formKey);
     }
   };
 

@@ -82,6 +82,7 @@ export function FormFilterColleagues({ listKey, filter, onSelectColleague, goBac
           noResult: t('hrm:FormFilter.Colleagues.noSearchResult'),
           failed: t('hrm:systemErrorMessage'),
         }}
+        showsEmptyWhileLoading
         hasSeparators
         pageSize={QUERY_LIMIT}
         failedTestID="colleagues-reload"

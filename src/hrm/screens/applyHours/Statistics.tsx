@@ -10,10 +10,11 @@ import {
 } from '../../../components';
 import { now } from '../../../core/date';
 import { usePick, type PickId, type ScreenProps } from '../../../core/navigation';
-import { loadedData, type Load } from '../../../core/outcome/load';
+import { loadedData, loadRejection, type Load } from '../../../core/outcome/load';
 import { useLoad } from '../../../core/utils/useLoad';
 import { t } from '../../../i18n';
 import type { AppliedHours, AppliedHoursRequest } from '../../model/loadTypes';
+import { LoadFailure } from '../statistics/LoadFailure';
 import { styles } from './styles';
 import {
   checkApplyHourForm,
@@ -76,6 +77,7 @@ export function Statistics(props: StatisticsProps) {
   const { years = [], months = {} } = loadedData(props.appliedHours) ?? {};
   const rows: readonly AppliedHoursMonth[] = months[selectedYear] ?? [];
   const refreshing = props.appliedHours.isLoading;
+  const failure = loadRejection(props.appliedHours);
   const isOvertime = checkOvertimeForm(formCode);
   return (
     <View style={styles.page} testID="applyHoursStatistics">
@@ -89,7 +91,9 @@ export function Statistics(props: StatisticsProps) {
         <Text style={styles.yearText}>{t(`${KEYS}.selectedYear`, { year: selectedYear })}</Text>
         <Icon primary name="right" size={14} color={colors.grey} />
       </TouchableOpacity>
-      {rows.length === 0 ? (
+      {failure ? (
+        <LoadFailure failure={failure} reload={load} />
+      ) : rows.length === 0 ? (
         <NoDataView message="" />
       ) : (
         <>

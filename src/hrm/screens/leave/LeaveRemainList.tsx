@@ -11,7 +11,7 @@ import {
 } from '../../../components';
 import { now } from '../../../core/date';
 import { tracker } from '../../../core/tracker';
-import { loadedData, loadOf, type Load } from '../../../core/outcome/load';
+import { loadedData, loadOf, loadRejection, type Load } from '../../../core/outcome/load';
 import { useLoad } from '../../../core/utils/useLoad';
 import { t } from '../../../i18n';
 import type { YearChoice } from '../../model/loadTypes';
@@ -19,6 +19,7 @@ import { numberOf, type Row } from '../../model/lookups/guards';
 import type { HrmLoadsHeld } from '../../model/state';
 import type { RemainLeaveDetailRequest } from '../../model/loadTypes';
 import { LeaveRemainPanel } from './LeaveRemainPanel';
+import { LoadFailure } from '../statistics/LoadFailure';
 import { styles } from './styles';
 import { colors } from '../../../components/colors';
 
@@ -49,13 +50,14 @@ export function LeaveRemainList(props: LeaveRemainListProps) {
   const yearsLoad = loadOf(loads, 'leaveYears');
   const rowsLoad = loadOf(loads, 'remainLeaves', { year });
   useLoad(true, props.fetchPickerYearList);
-  useLoad({ year }, props.fetchRemainLeaveList);
+  const reloadRows = useLoad({ year }, props.fetchRemainLeaveList);
 
   const isLoaded = (load: Load<unknown>) => !load.isLoading && load.outcome !== undefined;
   if (!isLoaded(rowsLoad) || !isLoaded(yearsLoad)) return <LoadingView />;
   const listed = pickerItemsOf(loadedData(yearsLoad) ?? []);
   const yearItems: PopupPickerItem[] = listed.length > 0 ? listed : [{ label: String(year), value: year }];
   const rows = loadedData(rowsLoad) ?? [];
+  const failure = loadRejection(rowsLoad);
 
   const requestOff = () => {
     tracker.trackEvent('OffList', 'RemainOff_GoClaim');
@@ -92,21 +94,25 @@ export function LeaveRemainList(props: LeaveRemainListProps) {
           <Text style={styles.requestText}>{t(`${KEYS}.requestOff`)}</Text>
         </TouchableOpacity>
       </View>
-      <FlatList
-        data={rows}
-        contentContainerStyle={styles.list}
-        keyExtractor={(row) => String(row.id)}
-        renderItem={({ item, index }) => (
-          <LeaveRemainPanel
-            year={year}
-            leave={item}
-            loads={loads}
-            fetchRemainLeaveDetail={props.fetchRemainLeaveDetail}
-            showLeaveDetailPopup={props.showLeaveDetailPopup}
-            testID={`leaveRemain-${index}`}
-          />
-        )}
-      />
+      {failure ? (
+        <LoadFailure failure={failure} reload={reloadRows} />
+      ) : (
+        <FlatList
+          data={rows}
+          contentContainerStyle={styles.list}
+          keyExtractor={(row) => String(row.id)}
+          renderItem={({ item, index }) => (
+            <LeaveRemainPanel
+              year={year}
+              leave={item}
+              loads={loads}
+              fetchRemainLeaveDetail={props.fetchRemainLeaveDetail}
+              showLeaveDetailPopup={props.showLeaveDetailPopup}
+              testID={`leaveRemain-${index}`}
+            />
+          )}
+        />
+      )}
       {isPickerOpen ? (
         <PopupPicker
           visible

@@ -9,6 +9,7 @@ import { loadOf } from '../../../core/outcome/load';
 import { styles } from './styles';
 import { usePanelRows } from './usePanelRows';
 import { getAvailableString, getCompensatoryLeaveString, LeaveItemKind } from './texts';
+import { PanelLoadFailure } from '../statistics/LoadFailure';
 import { colors } from '../../../components/colors';
 
 type LeaveRemainPanelProps = {
@@ -40,7 +41,7 @@ export function LeaveRemainPanel({
   testID,
 }: LeaveRemainPanelProps) {
   const request = { year, leaveItemId: leave.id };
-  const { isOpen, isLoading, rows, toggle } = usePanelRows(
+  const { isOpen, isLoading, rows, failure, reload, toggle } = usePanelRows(
     loadOf(loads, 'remainLeaveDetail', request),
     () => fetchRemainLeaveDetail(request),
     () => tracker.trackEvent('OffList', 'RemainOff_More'),
@@ -74,6 +75,8 @@ export function LeaveRemainPanel({
             <View style={styles.loadingRow}>
               <ActivityIndicator />
             </View>
+          ) : failure ? (
+            <PanelLoadFailure failure={failure} reload={reload} />
           ) : (
             rows.map((row, index) => (
               <View

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { FlatList, LoadingView, NoDataView, View } from '../../../components';
 import { date, now } from '../../../core/date';
 import { tracker } from '../../../core/tracker';
-import { loadedData, loadOf } from '../../../core/outcome/load';
+import { loadedData, loadOf, loadRejection } from '../../../core/outcome/load';
 import { useLoad } from '../../../core/utils/useLoad';
 import { t } from '../../../i18n';
 import type { HrmLoadsHeld } from '../../model/state';
@@ -10,6 +10,7 @@ import { DateRange } from '../statistics/DateRange';
 import { ErrorCodes, getPickerErrorCode, monthBounds, type ErrorCode } from '../statistics/periods';
 import type { UsedLeaveDetailRequest } from '../../model/loadTypes';
 import { LeaveUsedPanel } from './LeaveUsedPanel';
+import { LoadFailure } from '../statistics/LoadFailure';
 import { styles } from './styles';
 
 export type LeaveUsedListProps = {
@@ -43,12 +44,13 @@ export function LeaveUsedList(props: LeaveUsedListProps) {
   const isRangeSound = errorCode === ErrorCodes.normal;
   // Only the range asked last is shown.
   const load = loadOf(props.loads, 'usedLeaves', range);
-  useLoad(isRangeSound ? range : undefined, (asked) => {
+  const reload = useLoad(isRangeSound ? range : undefined, (asked) => {
     tracker.trackEvent('OffList', 'UsedOff_Search');
     props.fetchUsedLeaveList(asked);
   });
   const isLoading = load.isLoading || !load.outcome;
   const rows = isRangeSound && !isLoading ? (loadedData(load) ?? []) : [];
+  const failure = isRangeSound ? loadRejection(load) : undefined;
 
   const change = (next: Range) => {
     if (next.startDate === startDate && next.endDate === endDate) return;
@@ -69,6 +71,8 @@ export function LeaveUsedList(props: LeaveUsedListProps) {
       />
       {isLoading && isRangeSound ? (
         <LoadingView />
+      ) : failure ? (
+        <LoadFailure failure={failure} reload={reload} />
       ) : rows.length === 0 ? (
         <NoDataView background="noData" message={t('hrm:F0200.LeaveUsedList.noDataMessage')} />
       ) : (

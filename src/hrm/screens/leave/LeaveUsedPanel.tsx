@@ -9,6 +9,7 @@ import { loadOf } from '../../../core/outcome/load';
 import { PROCESSING_COLOR, SETTLED_COLOR, styles } from './styles';
 import { usePanelRows } from './usePanelRows';
 import { getLeaveStatusString, LeaveStatus } from './texts';
+import { PanelLoadFailure } from '../statistics/LoadFailure';
 import { colors } from '../../../components/colors';
 
 type LeaveUsedPanelProps = {
@@ -76,7 +77,7 @@ export function LeaveUsedPanel({
   testID,
 }: LeaveUsedPanelProps) {
   const request = { startDate, endDate, leaveItemId: leave.id };
-  const { isOpen, isLoading, rows, toggle } = usePanelRows(
+  const { isOpen, isLoading, rows, failure, reload, toggle } = usePanelRows(
     loadOf(loads, 'usedLeaveDetail', request),
     () => fetchUsedLeaveDetail(request),
     () => tracker.trackEvent('OffList', 'UsedOff_More'),
@@ -104,6 +105,8 @@ export function LeaveUsedPanel({
           <View style={styles.loadingRow}>
             <ActivityIndicator />
           </View>
+        ) : failure ? (
+          <PanelLoadFailure failure={failure} reload={reload} />
         ) : (
           <View>
             {rows.map((row, index) => (

@@ -7,10 +7,11 @@ import { tracker } from '../../../core/tracker';
 import { useLastRef } from '../../../core/utils/useLastRef';
 import { useLoad } from '../../../core/utils/useLoad';
 import { acceptedData, type Outcome } from '../../../core/outcome';
-import { loadedData, type Load } from '../../../core/outcome/load';
+import { loadedData, loadRejection, type Load } from '../../../core/outcome/load';
 import { t } from '../../../i18n';
 import type { OvertimeStatistics } from '../../model/loadTypes';
 import { DateRange } from '../statistics/DateRange';
+import { LoadFailure } from '../statistics/LoadFailure';
 import {
   checkPickerWithinRange,
   ErrorCodes,
@@ -97,7 +98,7 @@ export function Statistics({
     startDate !== null && endDate !== null && checkPickerWithinRange(startDate, endDate)
       ? { startDate, endDate }
       : undefined;
-  useLoad(asked, (request) => {
+  const reload = useLoad(asked, (request) => {
     if (!isCustom) {
       void latest.current.fetchStatistics(request).catch(reportFailure);
       return;
@@ -111,6 +112,7 @@ export function Statistics({
   const load = asked ? statisticsOf(asked) : undefined;
   const loading = load !== undefined && (load.isLoading || !load.outcome);
   const data = (load && loadedData(load)) ?? defaultData;
+  const failure = load && loadRejection(load);
 
   const choose = (next: Period) => {
     if (next.startDate === startDate && next.endDate === endDate) return;
@@ -146,6 +148,7 @@ export function Statistics({
     if (isCustom && !checkPickerWithinRange(startDate, endDate)) {
       return <NoDataView background="smile" message={getPickerBackgroundImageMessage(errorCode)} />;
     }
+    if (failure) return <LoadFailure failure={failure} reload={reload} />;
     if (data.dataList.length === 0) {
       return (
         <NoDataView

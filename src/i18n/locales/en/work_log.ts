@@ -47,9 +47,11 @@ export default {
     editWorkLog: 'Edit Work Log',
     export: 'Export',
     lastWeek: 'Last week',
+    logHasBeenDeleted: 'Work log has been deleted',
     logWillBeDeleted:
       'The work log will be deleted permanently and can not be restored. Are you sure to proceed?',
     screenTitle: 'My Work Log',
+    timeOff: 'Time-off',
     thisWeek: 'This week',
     wannaDeleteWorkLog: 'Delete Work Log?',
     nullDataPopup: {
@@ -102,6 +104,7 @@ export default {
       filterServiceStatus: 'Filter Employment',
     },
     filter: 'Filter: ',
+    filterDeptAndSearchColleague: 'Filter Dept./Search Colleague',
     monthCalendar: 'Month calendar',
     logNotUpdated: 'Log Not Updated',
     logUpdated: 'Log Updated',

@@ -46,8 +46,10 @@ export default {
     editWorkLog: 'Edit Log Kerja',
     export: 'Ekspor',
     lastWeek: 'Minggu Lalu',
+    logHasBeenDeleted: 'Log kerja telah dihapus',
     logWillBeDeleted: 'Log kerja yang dihapus tidak dapat dipulihkan',
     screenTitle: 'Log Kerja Pribadi',
+    timeOff: 'Cuti',
     thisWeek: 'Minggu Ini',
     wannaDeleteWorkLog: 'Hapus log kerja?',
     nullDataPopup: {
@@ -101,6 +103,7 @@ export default {
       filterServiceStatus: 'Status kepegawaian',
     },
     filter: 'Tampilkan filter:',
+    filterDeptAndSearchColleague: 'Filter Departemen / Cari Rekan Kerja',
     monthCalendar: 'Kalender bulan',
     logNotUpdated: 'Log belum diperbarui',
     logUpdated: 'Log sudah diperbarui',

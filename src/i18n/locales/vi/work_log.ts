@@ -45,8 +45,10 @@ export default {
     editWorkLog: 'Biên soạn nhật ký công việc',
     export: 'Xuất',
     lastWeek: 'Tuần trước',
+    logHasBeenDeleted: 'Đã xóa nhật ký công việc',
     logWillBeDeleted: 'Nhật ký công việc sau khi xóa sẽ không thể khôi phục',
     screenTitle: 'Nhật ký công việc cá nhân',
+    timeOff: 'Nghỉ phép',
     thisWeek: 'Tuần này',
     wannaDeleteWorkLog: 'Xóa nhật ký công việc?',
     nullDataPopup: {
@@ -101,6 +103,7 @@ export default {
       filterServiceStatus: 'Trạng thái tại chức',
     },
     filter: 'Sàng lọc hiển thị:',
+    filterDeptAndSearchColleague: 'Sàng lọc Bộ phận/Tìm kiếm đồng nghiệp',
     monthCalendar: 'Lịch tháng',
     logNotUpdated: 'Chưa cập nhật nhật ký',
     logUpdated: 'Đã cập nhật nhật ký',

@@ -11,6 +11,7 @@ export default {
     noPermission: '親愛的用戶您好，您的帳號沒有權限訪問部屬出勤頁面，請與您公司的系統管理者聯繫開通，謝謝！',
     notCheckedIn: '未打卡',
     noSubordinate: '部門暫無在職員工資料可查詢喔！',
+    notCompared: '未比對',
     overtime: '加班',
     regular: '正常',
     takeLeave: '請假',

@@ -47,8 +47,10 @@ export default {
     editWorkLog: '編輯日誌',
     export: '匯出',
     lastWeek: '上週',
+    logHasBeenDeleted: '日誌已刪除',
     logWillBeDeleted: '刪除後資料不能復原，請確認您是否要刪除此筆工作日誌？',
     screenTitle: '個人工作日誌',
+    timeOff: '請假',
     thisWeek: '本週',
     wannaDeleteWorkLog: '確認要刪除日誌？',
     nullDataPopup: {
@@ -100,6 +102,7 @@ export default {
       filterServiceStatus: '篩選在職狀態',
     },
     filter: '篩選顯示：',
+    filterDeptAndSearchColleague: '篩選部門／搜尋同仁',
     monthCalendar: '月曆',
     logNotUpdated: '工作日誌尚未更新',
     logUpdated: '工作日誌已更新',

@@ -29,6 +29,8 @@ type PhoneInputProps = {
   errorMessages?: PhoneErrorMessages;
   /** The extension on the number's row (up to 50 characters) and phone keypads for the landline. */
   isOneRow?: boolean;
+  /** How many characters the extension takes, when not the form's own limit. */
+  extensionMaxLength?: number;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -100,6 +102,7 @@ export function PhoneInput({
   setExtension,
   errorMessages,
   isOneRow = false,
+  extensionMaxLength,
   style,
 }: PhoneInputProps) {
   const [isOpen, setIsOpen] = useState(false);
@@ -116,7 +119,7 @@ export function PhoneInput({
       frontText="#"
       placeholder=""
       keyboardType="numeric"
-      maxLength={isOneRow ? ROW_EXTENSION_MAX_LENGTH : LINE_EXTENSION_MAX_LENGTH}
+      maxLength={extensionMaxLength ?? (isOneRow ? ROW_EXTENSION_MAX_LENGTH : LINE_EXTENSION_MAX_LENGTH)}
       isError={isError}
       accessibilityLabel="#"
       testID="extension"

@@ -1,6 +1,8 @@
 import type { LeaveOrTripDepartment as ServiceDepartment } from '../../../api/hrm15';
-import { outcomeOf, type Outcome } from '../../../core/outcome';
+import { accepted, outcomeOf, type Outcome } from '../../../core/outcome';
+import { runLoad } from '../../../core/outcome/load';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
+import { leaveOrTripLoads } from '../loads';
 import { selectHrmAccessToken } from '../selectors';
 import type { LeaveOrTripDepartment } from '../types';
 import { leaveOrTripActions } from '..';
@@ -10,14 +12,26 @@ const departmentOf = (entry: ServiceDepartment): LeaveOrTripDepartment => ({
   depId: entry.id,
 });
 
-/** The departments to choose from; any answer but an accepted one leaves them as they are. */
-export function* getLeaveOrTripDepartments(
-  _: Action,
-  { select, callApi, put }: EffectOps,
-): Op<Outcome<ServiceDepartment[]>> {
-  const token = yield* select(selectHrmAccessToken);
-  const listed = outcomeOf(yield* callApi({ package: 'hrm15', api: 'getLeaveOrTripDepartments' }, { token }));
-  if (listed.kind === 'accepted')
-    yield* put(leaveOrTripActions.updateDepartments({ departments: listed.data.map(departmentOf) }));
-  return listed;
+/**
+ * The departments to choose from, kept in the slice once accepted; any other answer leaves them as
+ * they are and fails the load, so that the picker says so rather than looking empty.
+ */
+export function* getLeaveOrTripDepartments(_: Action, ops: EffectOps): Op<Outcome<LeaveOrTripDepartment[]>> {
+  const { select, callApi, put } = ops;
+  return yield* runLoad(
+    ops,
+    leaveOrTripLoads,
+    'departments',
+    '',
+    (function* () {
+      const token = yield* select(selectHrmAccessToken);
+      const listed = outcomeOf(
+        yield* callApi({ package: 'hrm15', api: 'getLeaveOrTripDepartments' }, { token }),
+      );
+      if (listed.kind !== 'accepted') return listed;
+      const departments = listed.data.map(departmentOf);
+      yield* put(leaveOrTripActions.updateDepartments({ departments }));
+      return accepted(departments);
+    })(),
+  );
 }

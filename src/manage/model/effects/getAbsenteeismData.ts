@@ -47,11 +47,11 @@ function* absenteeismOf(
 
 /**
  * The range's absenteeism figures with the names of their leave types, merged into the tab's months;
- * the request is the tab's latest load of months (an answer with no month leaves nothing to merge).
+ * the load is kept by range (an answer with no month leaves nothing to merge).
  */
 export function* getAbsenteeismData(
   { payload }: Action<MonthRange>,
   ops: EffectOps,
 ): Op<Outcome<AbsenteeismData>> {
-  return yield* runLoad(ops, manageLoads, 'absenteeismMonths', undefined, absenteeismOf(payload, ops));
+  return yield* runLoad(ops, manageLoads, 'absenteeismMonths', payload, absenteeismOf(payload, ops));
 }

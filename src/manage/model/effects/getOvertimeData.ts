@@ -31,7 +31,10 @@ function* overtimeOf(
   return answer;
 }
 
-/** The range's overtime by month (the service lists the months in order), merged into the tab's months. */
+/**
+ * The range's overtime by month (the service lists the months in order), merged into the tab's months;
+ * the load is kept by range.
+ */
 export function* getOvertimeData({ payload }: Action<MonthRange>, ops: EffectOps): Op<Outcome<OvertimeData>> {
-  return yield* runLoad(ops, manageLoads, 'overtimeMonths', undefined, overtimeOf(payload, ops));
+  return yield* runLoad(ops, manageLoads, 'overtimeMonths', payload, overtimeOf(payload, ops));
 }

@@ -34,10 +34,13 @@ function* turnoverOf(
   return answer;
 }
 
-/** This year's and last year's turnover by month, into the turnover chart; without an HR token nothing is asked. */
+/**
+ * This year's and last year's turnover by month, into the turnover chart, kept by range; without an HR
+ * token nothing is asked.
+ */
 export function* getResignRateData(
   { payload }: Action<MonthRange>,
   ops: EffectOps,
 ): Op<Outcome<ResignRatePoint[]>> {
-  return yield* runLoad(ops, manageLoads, 'turnover', undefined, turnoverOf(payload, ops));
+  return yield* runLoad(ops, manageLoads, 'turnover', payload, turnoverOf(payload, ops));
 }

@@ -50,7 +50,6 @@ const styles = StyleSheet.create({
 });
 
 const selectSetup = selectManageLoad('absenteeismSetup');
-const selectMonths = selectManageLoad('absenteeismMonths');
 
 const entireCompany = (): DashboardDepartment => ({
   id: null,
@@ -58,33 +57,31 @@ const entireCompany = (): DashboardDepartment => ({
   isRoot: false,
 });
 
-/** The tab's figures, dropped when it closes, and the range's months asked for while it is in front. */
+/**
+ * The tab's figures, dropped when it closes, and the range's months asked for while it is in front; the
+ * tab shows what the chosen range's load came to.
+ */
 function useAbsenteeism(isCurrentScreen: boolean, startTime: number, endTime: number) {
   const dispatch = useAppDispatch();
   const months = useSelector(selectAbsenteeism);
   const setup = useSelector(selectSetup);
-  const asked = useSelector(selectMonths);
+  const asked = useSelector(selectManageLoad('absenteeismMonths', { startTime, endTime }));
   useEffect(() => () => void dispatch(manageActions.resetFigures('absenteeism')), [dispatch]);
   const loadSetup = useLoad(true, () => dispatch(manageActions.loadAbsenteeismSetup()));
   const isLoaded = hasSelectedData(startTime, endTime, Object.keys(months));
   const answer = asked.outcome;
   const isEmpty = !asked.isLoading && answer?.kind === 'accepted' && Object.keys(answer.data).length === 0;
-  // A failed or empty answer is asked again only on a reload.
-  const isAsking =
-    isCurrentScreen &&
-    !isLoaded &&
-    !asked.isLoading &&
-    (answer === undefined || (answer.kind === 'accepted' && !isEmpty));
+  // A range is asked for once: a failed or empty answer again only on a reload.
+  const isAsking = isCurrentScreen && !isLoaded && !asked.isLoading && answer === undefined;
   const loadMonths = (range: MonthRange) => dispatch(manageActions.getAbsenteeismData(range));
   useLoad(isAsking ? { startTime, endTime } : undefined, loadMonths);
   const setupFailure = loadRejection(setup);
-  const monthsFailure = loadRejection(asked);
+  const monthsFailure = isLoaded ? undefined : loadRejection(asked);
   const reload = () => {
     if (setupFailure) loadSetup();
     if (monthsFailure || isEmpty) void loadMonths({ startTime, endTime });
   };
-  const isReady =
-    setup.outcome?.kind === 'accepted' && answer?.kind === 'accepted' && !asked.isLoading && isLoaded;
+  const isReady = setup.outcome?.kind === 'accepted' && !asked.isLoading && isLoaded;
   return {
     months,
     setup: loadedData(setup),

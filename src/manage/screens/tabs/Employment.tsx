@@ -44,8 +44,9 @@ const styles = StyleSheet.create({
 const noOption: ChartOption = {};
 
 /**
- * When a chart loads: once its page is ready while its tab is in front, and again for a new `key`;
- * after a failure only when the user asks, which forgets the failure and draws the chart anew.
+ * When a chart loads: once its page is ready while its tab is in front, and again for a new `key`, under
+ * which its load is kept; after a failure only when the user asks, which forgets the failure and draws
+ * the chart anew.
  */
 function useChartLoad<N extends 'seniority' | 'turnover', K>(
   isCurrentScreen: boolean,
@@ -54,7 +55,7 @@ function useChartLoad<N extends 'seniority' | 'turnover', K>(
   load: (key: K) => unknown,
 ) {
   const dispatch = useAppDispatch();
-  const held = useSelector((state: StoreState) => loadOf(selectManageLoads(state), name));
+  const held = useSelector((state: StoreState) => loadOf(selectManageLoads(state), name, key));
   const [isReady, setReady] = useState(false);
   const failure = loadRejection(held);
   useLoad(isCurrentScreen && isReady && failure === undefined ? key : undefined, load);
@@ -68,7 +69,8 @@ function useChartLoad<N extends 'seniority' | 'turnover', K>(
 /** Employees by years of service, fetched at most once a day. */
 function Seniority({ isCurrentScreen }: { isCurrentScreen: boolean }) {
   const dispatch = useAppDispatch();
-  const chart = useChartLoad(isCurrentScreen, 'seniority', 'seniority', () =>
+  // One list, kept under no key.
+  const chart = useChartLoad(isCurrentScreen, 'seniority', '', () =>
     dispatch(manageActions.getEmploymentData()),
   );
   const option = useMemo(() => (chart.data ? createSeniorityOption(chart.data) : noOption), [chart.data]);

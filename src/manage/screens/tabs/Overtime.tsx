@@ -80,15 +80,13 @@ function OvertimeDetailTable({ data }: { data: readonly OvertimeDepartment[] | u
   );
 }
 
-const selectMonths = selectManageLoad('overtimeMonths');
-
 function Overtime({ isCurrentScreen }: { isCurrentScreen: boolean }) {
   const dispatch = useAppDispatch();
   const startTime = useSelector(selectStartTime);
   const endTime = useSelector(selectEndTime);
   const isChinese = i18n.locale === 'zh-tw';
   const loaded = useSelector(selectOvertime);
-  const asked = useSelector(selectMonths);
+  const asked = useSelector(selectManageLoad('overtimeMonths', { startTime, endTime }));
   const [selected, setSelected] = useState({ key: '', label: '' });
 
   const selectedMonths = useMemo(() => createSelectedMonths(startTime, endTime), [startTime, endTime]);
@@ -99,20 +97,16 @@ function Overtime({ isCurrentScreen }: { isCurrentScreen: boolean }) {
 
   useEffect(() => () => void dispatch(manageActions.resetFigures('overtime')), [dispatch]);
   const isLoaded = hasSelectedData(startTime, endTime, Object.keys(loaded));
-  const failure = loadRejection(asked);
-  // A failed answer is asked again only on a reload.
-  const isAsking = isCurrentScreen && !isLoaded && !asked.isLoading && failure === undefined;
+  // The tab shows what the chosen range's load came to; a failed range is asked again only on a reload.
+  const failure = isLoaded ? undefined : loadRejection(asked);
+  const isAsking = isCurrentScreen && !isLoaded && !asked.isLoading && asked.outcome === undefined;
   const loadMonths = (range: MonthRange) => dispatch(manageActions.getOvertimeData(range));
   useLoad(isAsking ? { startTime, endTime } : undefined, loadMonths);
 
   const initOption = useMemo(createOvertimeChartInitOption, []);
   const option = useMemo(
     () =>
-      isCurrentScreen &&
-      asked.outcome?.kind === 'accepted' &&
-      !asked.isLoading &&
-      isLoaded &&
-      Object.keys(loaded).length > 0
+      isCurrentScreen && !asked.isLoading && isLoaded && Object.keys(loaded).length > 0
         ? createOvertimeChartOption(loaded, selectedMonths, isChinese)
         : null,
     [isCurrentScreen, asked, isLoaded, loaded, selectedMonths, isChinese],

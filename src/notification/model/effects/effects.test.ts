@@ -157,13 +157,14 @@ describe('notification/touch', () => {
     expect(puts('app/showSpinner')).toHaveLength(puts('app/hideSpinner').length);
   });
 
-  it.each<[string, NotificationMessage, Answers, string[], unknown]>([
+  it.each<[string, NotificationMessage, Answers, string[], unknown, unknown]>([
     [
       'a company post: no channel call',
       message(111, { aid: 'a1', cid: '1001', composedId: '1001_null' }, { read: true }),
       { getActivity: nested({ aid: 'a1' }) },
       ['getActivity'],
       { name: 'ACTIVITY/ACTIVITIES/CONTENT' },
+      { type: 'activity', channelId: '1001', cid: '1001', aid: 'a1' },
     ],
     [
       'a group mission: the group alone, then the full id',
@@ -174,6 +175,7 @@ describe('notification/touch', () => {
       },
       ['getChannels', 'getMission'],
       { name: 'ACTIVITY/MISSIONS/CONTENT', params: { mission: { cid: '1001', channelId: '77', aid: 'm9' } } },
+      { type: 'mission', channelId: '77', cid: '1001', aid: 'm9' },
     ],
     [
       'a join request of a group still managed',
@@ -181,14 +183,16 @@ describe('notification/touch', () => {
       { getChannels: nested([{ channelId: '77', userChannel: { channelId: '77' } }]) },
       ['getChannels'],
       { name: 'COLLEAGUE/MEMBERS/VERIFY', params: { cid: '1001', channelId: '77' } },
+      undefined,
     ],
-  ])('%s', async (_, tapped, answers, apis, navigation) => {
+  ])('%s', async (_, tapped, answers, apis, navigation, stored) => {
     const { store, calls, puts } = start(answers);
     await store.dispatch(notificationActions.touch({ message: tapped }));
     expect(calls.map(([api]) => api)).toEqual(apis);
     if (apis[0] === 'getChannels') expect(calls[0][1]).toMatchObject({ channelId: '77' });
     if (apis.includes('getMission')) expect(calls[1][1]).toMatchObject({ channelId: '1001_77', aid: 'm9' });
     expect(puts('@@router/NAVIGATE')).toEqual([expect.objectContaining(navigation)]);
+    expect(puts('activity/updateActivity')).toEqual(stored ? [expect.objectContaining(stored)] : []);
   });
 
   it("stores a tapped mission's group and the profiles of its commenters and author", async () => {

@@ -106,18 +106,9 @@ export function* touch(
       yield* put(appActions.showToast({ toast: t('notification:touch.contentGone') }));
       return;
     }
-    if (locKey !== POST_KEY) {
-      const mission = { ...content, aid: codeOf(content.aid), type: 'mission' as const };
-      yield* put(
-        activityActions.updateActivity({
-          activity: mission,
-          channelId,
-          aid: mission.aid,
-          cid,
-          type: 'mission',
-        }),
-      );
-    }
+    const type = locKey === POST_KEY ? 'activity' : 'mission';
+    const record = { ...content, aid: codeOf(content.aid), type };
+    yield* put(activityActions.updateActivity({ activity: record, channelId, aid: record.aid, cid, type }));
     yield* put(colleagueActions.fetchColleagues({ pids: pidsOf(content) }));
   }
   const navigation = NOTIFICATION_ROUTES[locKey]?.({ cid, locArgs });

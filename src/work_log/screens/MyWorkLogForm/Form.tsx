@@ -203,6 +203,7 @@ export function Form({ navigation, initialValues, defaultBaseDate }: FormProps) 
   }, [navigation, latest]);
 
   const applyDate = (day: number) => {
+    tracker.trackEvent(CATEGORY, 'AddLog_ChangeDate');
     const next = { baseDate: day, workLogs: [DEFAULT_REPORT] };
     setValues(next);
     setSnapshot(next);
@@ -211,7 +212,6 @@ export function Form({ navigation, initialValues, defaultBaseDate }: FormProps) 
     setPickingDate(false);
     const day = dayStart(picked);
     if (day === baseDate) return;
-    tracker.trackEvent(CATEGORY, 'AddLog_ChangeDate');
     if (!isChanged()) {
       applyDate(day);
       return;
@@ -309,7 +309,7 @@ export function Form({ navigation, initialValues, defaultBaseDate }: FormProps) 
           mode="date"
           timestamp={baseDate}
           minTimestamp={MIN_TIMESTAMP}
-          maxTimestamp={MAX_TIMESTAMP}
+          maxTimestamp={MAX_TIMESTAMP()}
           hasCloseIcon
           onDismiss={() => setPickingDate(false)}
           onChange={pickDate}

@@ -3,6 +3,7 @@ import { Pressable, type TextInput as TextInputHandle } from 'react-native';
 import { DatePicker, Icon, PTextInput, StyleSheet, Text, Touchable, View } from '../../../components';
 import { colors } from '../../../components/colors';
 import { date } from '../../../core/date';
+import { graphemesOf, withinGraphemes } from '../../../core/utils/graphemes';
 import { t } from '../../../i18n';
 import type { WorkLogEntry } from '../../model/types';
 import { formDate } from '../../shared';
@@ -178,7 +179,7 @@ export function Report({
       <Text
         style={styles.counter}
         testID={`${testID}-counter`}
-      >{`${report.content.length}/${MAX_LENGTH}`}</Text>
+      >{`${graphemesOf(report.content).length}/${MAX_LENGTH}`}</Text>
       <Pressable
         style={[styles.box, error?.content !== undefined && styles.lineError]}
         onPress={() => input.current?.focus()}
@@ -190,11 +191,10 @@ export function Report({
           ref={input}
           multiline
           value={report.content}
-          maxLength={MAX_LENGTH}
           placeholder={t(`${PREFIX}.placeholder`)}
           placeholderTextColor={colors.grey}
           onChangeText={(content: string) =>
-            onChangeValue({ ...report, content: content.slice(0, MAX_LENGTH) })
+            onChangeValue({ ...report, content: withinGraphemes(content, MAX_LENGTH) })
           }
           style={styles.input}
           accessibilityLabel={t(`${I18N_PREFIX}.workDone`)}

@@ -45,7 +45,8 @@ import { DateTitle } from './DateTitle';
 
 const PRESS_DEBOUNCE_MS = 300;
 
-const WINDOW = { min: MIN_TIMESTAMP, max: MAX_TIMESTAMP };
+/** The days the agenda reaches, as of now. */
+const reach = () => ({ min: MIN_TIMESTAMP, max: MAX_TIMESTAMP() });
 const MARK = { key: 'workLog', color: colors.orange };
 
 const styles = StyleSheet.create({
@@ -79,7 +80,7 @@ const styles = StyleSheet.create({
   separator: { height: 1, backgroundColor: colors.border },
 });
 
-const isInReach = (day: number) => day > MIN_TIMESTAMP && day < MAX_TIMESTAMP;
+const isInReach = (day: number) => day > MIN_TIMESTAMP && day < MAX_TIMESTAMP();
 
 function Row({ item }: { item: AgendaItem }) {
   return (
@@ -232,7 +233,7 @@ export function Agenda({ navigation }: AgendaProps) {
           current={monthStart(selectedDay)}
           selectedDay={selectedDay}
           markedDates={markedDates}
-          window={WINDOW}
+          window={reach()}
           onDayPress={pressDay}
           onMonthChange={(month) => loaders.current.loadMonth(month)}
         />
@@ -240,7 +241,7 @@ export function Agenda({ navigation }: AgendaProps) {
         <WeekStrip
           selectedDay={selectedDay}
           markedDates={markedDates}
-          window={WINDOW}
+          window={reach()}
           onDayChange={(day) => pressDay(dayStart(day))}
         />
       )}

@@ -71,6 +71,8 @@ describe('the agenda', () => {
   });
 
   it.each([
+    ['zh-tw', { ...none, selectedServiceStatus: { id: null, name: '' } }, '篩選部門／搜尋同仁'],
+    ['en', { ...none, selectedServiceStatus: { id: null, name: '' } }, 'Filter Dept./Search Colleague'],
     ['zh-tw', none, '篩選顯示：在職'],
     [
       'zh-tw',

@@ -64,12 +64,17 @@ export function generateMarkedDates({
   );
 }
 
-/** "Filter: " with the department, the employees and the status, empty parts left out. */
+/**
+ * "Filter: " with the department, the employees and the status, empty parts left out; the invitation to
+ * filter when none of them is chosen.
+ */
 export function generateSearchCriteriaText({
   selectedEmployees,
   selectedDepartment,
   selectedServiceStatus,
 }: Filters): string {
+  if (selectedDepartment.id === null && selectedEmployees.length === 0 && selectedServiceStatus.id === null)
+    return t(`${I18N_PREFIX}.filterDeptAndSearchColleague`);
   const separator = i18n.locale === 'zh-tw' ? '、' : ', ';
   const names = selectedEmployees.map(({ name }) => name).join(separator);
   const parts = [selectedDepartment.name, names, serviceStatusName(selectedServiceStatus)].filter(

@@ -26,9 +26,11 @@ const styles = StyleSheet.create({
   cancel: { color: colors.blue },
 });
 
-// A div goes with its content, a bare line feed draws nothing; paragraphs add no breaks.
-const drawComment = commentNodes((node) => {
+// A div goes with its content, a bare line feed draws nothing; each paragraph is a line of its own, and
+// the break of an empty line's paragraph is that line.
+const drawComment = commentNodes((node, _index, siblings, parent) => {
   if (node.type === 'text') return node.data === '\n' ? null : undefined;
+  if (node.name === 'br' && parent?.name === 'p' && siblings.length === 1) return null;
   return node.name === 'div' ? null : undefined;
 });
 
@@ -100,7 +102,7 @@ export function Comments({
                 </Text>
                 <SafeHtml
                   value={comment.content ?? ''}
-                  addLineBreaks={false}
+                  paragraphBreak={'\n'}
                   renderNode={drawComment}
                   onLinkPress={(url) => void openExternal(url)}
                   stylesheet={{ p: styles.text }}

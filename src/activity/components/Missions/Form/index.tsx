@@ -1,16 +1,36 @@
+import { useLayoutEffect } from 'react';
 import { useSelector } from 'react-redux';
 import { appActions, showToast } from '../../../../core/app/model';
-import { navigate, type ScreenProps } from '../../../../core/navigation';
+import { reportFailure } from '../../../../core/errors/reportFailure';
+import { navigate, type ScreenNavigation, type ScreenProps } from '../../../../core/navigation';
 import { useAppDispatch } from '../../../../core/utils/useAppDispatch';
+import { useLoad } from '../../../../core/utils/useLoad';
+import { t } from '../../../../i18n';
 import { activityActions } from '../../../model';
-import { selectRecord, selectUserIds } from '../../../model/selectors';
+import { selectLoad, selectRecord, selectUserIds } from '../../../model/selectors';
 import type { MissionRecord } from '../../../model/types';
 import { usePeople } from '../../people';
+import { RecordWaiting } from '../../RecordWaiting';
 import { Form, type MissionFormOperations } from './Form';
 import { channelOf } from './values';
 
 export { Form as Component };
 export { default as ContentInput } from './ContentInput';
+
+type MissionIds = { cid: string; channelId: string; aid: string };
+
+/** The edit of a mission the store does not hold (after a restart): read first, the form only once it is there. */
+function MissionToEdit({ ids, navigation }: { ids: MissionIds; navigation: ScreenNavigation }) {
+  const dispatch = useAppDispatch();
+  const read = useSelector(selectLoad('mission', ids.aid));
+  const load = useLoad(ids, (mission) =>
+    dispatch(activityActions.getAndUpdateMission(mission)).catch(reportFailure),
+  );
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: t('activity:Missions.Form.editMission') });
+  }, [navigation]);
+  return <RecordWaiting read={read} reload={load} testID="mission-form-waiting" />;
+}
 
 /** The mission form bound to the store: a new mission of the route's channel, or the edit of a stored one. */
 export default function MissionForm({ navigation, route }: ScreenProps<'ACTIVITY/MISSIONS/FORM'>) {
@@ -20,6 +40,8 @@ export default function MissionForm({ navigation, route }: ScreenProps<'ACTIVITY
   const mission = ids && stored?.type === 'mission' ? (stored as MissionRecord) : undefined;
   const { cid } = useSelector(selectUserIds, (a, b) => a.cid === b.cid);
   const people = usePeople(cid);
+  // An edit never becomes a new mission: without its record there is no form to send.
+  if (ids && !mission) return <MissionToEdit ids={ids} navigation={navigation} />;
   const operations: MissionFormOperations = {
     saveMission: (values) => dispatch(activityActions.saveMission(values)),
     onPressSetProcessor: ({ isWholeCompany, onSetProcessor, group: channel }) =>

@@ -61,7 +61,8 @@ export function Master({
   const answer = wagesLoad && loadedData(wagesLoad);
   useLoad(wagesLoad && !answer ? selectedYear : undefined, loadYear);
 
-  if (wagesLoad?.outcome && wagesLoad.outcome.kind !== 'accepted' && !wagesLoad.isLoading) {
+  // A retry keeps the error view until a load succeeds.
+  if (wagesLoad?.outcome && wagesLoad.outcome.kind !== 'accepted') {
     return (
       <NoDataOrErrorComponent
         background="loadingError"

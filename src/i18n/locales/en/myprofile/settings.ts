@@ -26,11 +26,8 @@ export default {
   },
   DeviceBinding: {
     title: 'Device Authentication',
-    bindingInfo: [
-      'If your account requires device authentication for clock-in, ',
-      'you can clock in only on the bound phone. ',
-      'When you change phones, apply for deactivating the former device with your company system admin first, then bind the new phone at its first clock-in.',
-    ],
+    bindingInfo:
+      'If your account requires device authentication for clock-in, you can clock in only on the bound phone. When you change phones, apply for deactivating the former device with your company system admin first, then bind the new phone at its first clock-in.',
     bindingStatus: 'Authentication status',
     boundWithCurrentDevice: 'Activated on this device',
     boundWithOtherDevice: 'Activated on another device. Unable to clock-in.',

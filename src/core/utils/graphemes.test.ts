@@ -3,7 +3,7 @@ import { graphemesOf, withinGraphemes } from './graphemes';
 
 const CODER = '👩‍💻';
 
-describe('the group name limit', () => {
+describe('a limit on the characters a user sees', () => {
   it.each([
     ['just below the limit', `${'a'.repeat(18)}${CODER}`, `${'a'.repeat(18)}${CODER}`],
     ['at the limit with an emoji last', `${'a'.repeat(19)}${CODER}`, `${'a'.repeat(19)}${CODER}`],
