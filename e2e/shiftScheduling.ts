@@ -1,6 +1,7 @@
 // Steps of the shift-scheduling browser tests: the stand-in's Step 2 paths, opening a schedule, its day cells.
 import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
+import { monthArrow, monthTitle } from './monthList';
 import { route } from './session';
 
 export const MULTI = '/qorhrm/api/app/shift/multi';
@@ -67,12 +68,13 @@ export async function scheduleDayKey(page: Page, index: number): Promise<string>
 export async function dayCell(page: Page, index: number) {
   const key = await scheduleDayKey(page, index);
   const screen = page.getByTestId(/^schedule-(view|edit)-mode$/).filter({ visible: true });
-  const title = screen.getByTestId('month-calendar-title');
-  const month = key.slice(0, 7).replace('-', '/');
-  const shown = await title.innerText();
-  if (shown !== month) {
-    await screen.getByTestId(month > shown ? 'month-next-arrow' : 'month-previous-arrow').click();
-    await expect(title).toHaveText(month);
+  const title = monthTitle(screen, 'schedule-month');
+  // The title names the month alone ("3月"); a schedule's period spans at most a few months.
+  const month = Number(key.slice(5, 7));
+  const monthsAhead = (month - Number.parseInt(await title.innerText(), 10) + 12) % 12;
+  if (monthsAhead !== 0) {
+    await monthArrow(screen, 'schedule-month', monthsAhead < 6 ? 'right' : 'left').click();
+    await expect(title).toHaveText(`${String(month)}月`);
   }
   return screen.getByTestId(`day-${key}`);
 }

@@ -14,7 +14,6 @@ import {
 } from '../../components';
 import { ActivityIndicator } from '../../components/ActivityIndicator';
 import { useScreenFocus } from '../../components/useScreenFocus';
-import type { DayData } from '../../components/CalendarList';
 import { colors } from '../../components/colors';
 import { date, nowMs } from '../../core/date';
 import { dayKey, dayStart, monthStart } from '../../core/date/calendar';
@@ -24,7 +23,7 @@ import { tracker } from '../../core/tracker';
 import { useAppDispatch } from '../../core/utils/useAppDispatch';
 import { useMountUnmount } from '../../core/utils/lifecycle';
 import { t } from '../../i18n';
-import { qorAppCalendarStyle, theme } from '../../m4/calendarTheme';
+import { qorAppCalendarStyle, theme, type DayData } from '../../components/CalendarList';
 import { selectIsDemo } from '../../session/model/selectors';
 import { ListItem } from '../components/ListItem';
 import { useLeaveOrTripData } from '../components/useLeaveOrTripData';

@@ -1,11 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { CalendarList, Icon, ScrollView, StyleSheet, Text, Tutorial, View } from '../../../components';
-import type { DayData } from '../../../components/CalendarList';
 import { date, nowMs } from '../../../core/date';
 import { getScreenSize } from '../../../core/screen';
 import { t } from '../../../i18n';
 import { FAQLink } from '../../../myprofile/components/FAQLink';
-import { qorAppCalendarStyle, theme } from '../../calendarTheme';
+import { qorAppCalendarStyle, theme, type DayData } from '../../../components/CalendarList';
 import { Buttons } from './Buttons';
 import { dayKey, dayStart, monthStart } from '../../../core/date/calendar';
 import { arrowLimits, DOTS, monthRange, monthStartOfYearMonth, selectedDayForMonth } from './calendarDays';
