@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, View, type LayoutChangeEvent } from 'react-native';
 import { useSelector } from 'react-redux';
 import { ReloadView, StyleSheet } from '../../../../components';
-import { RedAlert } from '../../../../cac/components/RedAlert';
+import { RedAlert } from '../../../../cac/shared/RedAlert';
 import { getScreenSize } from '../../../../core/screen';
 import { t } from '../../../../i18n';
 import { selectLanguage } from '../../../../session/model/selectors';
