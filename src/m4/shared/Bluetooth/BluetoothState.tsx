@@ -4,8 +4,8 @@ import { getScreenSize } from '../../../core/screen';
 import { t } from '../../../i18n';
 import { FAQLink } from '../../../myprofile/components/FAQLink';
 import type { ScannedBeacon } from '../../model/beacons';
-import { PunchClock } from '../PunchClock';
-import { StatusAnimation, type StatusAnimationName } from '../StatusAnimation';
+import { PunchClock } from '../../components/PunchClock';
+import { StatusAnimation, type StatusAnimationName } from '../../components/StatusAnimation';
 import { BluetoothStatus, type BluetoothStatusValue } from './hooks';
 
 type BluetoothStateProps = {
