@@ -4,7 +4,7 @@ import type { DayData } from '../../../components/CalendarList';
 import { date, nowMs } from '../../../core/date';
 import { getScreenSize } from '../../../core/screen';
 import { t } from '../../../i18n';
-import { FAQLink } from '../../../myprofile/components/FAQLink';
+import { FAQLink } from '../../../myprofile/shared/FAQLink';
 import { qorAppCalendarStyle, theme } from '../../calendarTheme';
 import { Buttons } from './Buttons';
 import { dayKey, dayStart, monthStart } from '../../../core/date/calendar';
