@@ -1,6 +1,15 @@
 import { useState, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
-import { Button, KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from '../../components';
+import {
+  Button,
+  KeyboardAvoidingView,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useBackHandler,
+  useFormHeader,
+  View,
+} from '../../components';
 import { CheckBox } from '../../components/Kit';
 import { colors } from '../../components/colors';
 import { decryptString } from '../../core/cipher';
@@ -9,7 +18,6 @@ import { sameContent } from '../../core/utils/sameContent';
 import { textOf } from '../../core/utils/values';
 import { useAppDispatch } from '../../core/utils';
 import { DEMO_ID } from '../../demo/config';
-import { useBackHandler, useFormHeader } from '../../hrm/components/form/engine';
 import { i18n, t } from '../../i18n';
 import { PhoneType } from '../../landing/model/types';
 import { PhoneInput } from '../../landing/shared/PhoneInput';

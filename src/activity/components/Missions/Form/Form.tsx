@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { Divider, StyleSheet } from '../../../../components';
+import { Divider, StyleSheet, useBackHandler, useFormHeader } from '../../../../components';
 import { colors } from '../../../../components/colors';
 import { reportFailure } from '../../../../core/errors/reportFailure';
 import { useFormState } from '../../../../core/form';
@@ -8,8 +8,6 @@ import { usePick, type PickId, type ScreenNavigation } from '../../../../core/na
 import { tracker } from '../../../../core/tracker';
 import type { Outcome } from '../../../../core/outcome';
 import { useLastRef } from '../../../../core/utils/useLastRef';
-import { useBackHandler } from '../../../../hrm/components/form/engine/useBackHandler';
-import { useFormHeader } from '../../../../hrm/components/form/engine/useFormHeader';
 import { t } from '../../../../i18n';
 import type { Person } from '../../../model/selectors';
 import type { AttachmentMap, MissionRecord } from '../../../model/types';

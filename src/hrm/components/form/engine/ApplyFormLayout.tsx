@@ -1,7 +1,7 @@
 import { useRef, useState, type ReactNode, type RefObject } from 'react';
 import type { LayoutChangeEvent, ScrollView as NativeScrollView } from 'react-native';
 import { useSelector } from 'react-redux';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from '../../../../components';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, useFormHeader, View } from '../../../../components';
 import { selectFunctions } from '../../../model/selectors';
 import type { FieldRecord } from '../../../model/forms/fields';
 import { FieldTransformer } from '../FieldTransformer';
@@ -9,7 +9,6 @@ import { Menu } from '../Menu';
 import { getKeyboardAvoidingViewProps } from '../utils/formUtils';
 import { SubmitButton } from './SubmitButton';
 import type { FieldProps, FormNavigation, FormValues } from './types';
-import { useFormHeader } from './useFormHeader';
 import { colors } from '../../../../components/colors';
 
 export type ApplyFormLayoutProps = {

@@ -8,6 +8,7 @@ import {
   Text,
   TouchableOpacity,
   TouchableWithoutFeedback,
+  useFormHeader,
   View,
 } from '../../../../components';
 import { colors } from '../../../../components/colors';
@@ -16,7 +17,7 @@ import { tracker } from '../../../../core/tracker';
 import { t } from '../../../../i18n';
 import { hrmActions } from '../../../model';
 import { stringOr } from '../../../model/forms/guards';
-import { SubmitButton, useApplyForm, useFormHeader, type FormValues } from '../../../components/form/engine';
+import { SubmitButton, useApplyForm, type FormValues } from '../../../components/form/engine';
 import { FieldTransformer } from '../../../components/form/FieldTransformer';
 import { QuickPick } from '../../../components/form/fields';
 import { getKeyboardAvoidingViewProps } from '../../../components/form/utils';

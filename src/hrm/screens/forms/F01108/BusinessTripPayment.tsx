@@ -10,6 +10,8 @@ import {
   Text,
   TextInput as PlatformTextInput,
   TouchableOpacity,
+  useBackHandler,
+  useFormHeader,
   View,
 } from '../../../../components';
 import { colors } from '../../../../components/colors';
@@ -18,7 +20,7 @@ import { useReturnPick, type PickId, type ScreenProps } from '../../../../core/n
 import { t } from '../../../../i18n';
 import { loadedData } from '../../../../core/outcome/load';
 import { useAppDispatch } from '../../../../core/utils/useAppDispatch';
-import { useBackHandler, useFormHeader, useHrmLoad } from '../../../components/form/engine';
+import { useHrmLoad } from '../../../components/form/engine';
 import {
   ErrorText,
   HOME_CURRENCY,

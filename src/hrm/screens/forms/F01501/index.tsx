@@ -6,6 +6,8 @@ import {
   KeyboardAvoidingView,
   ScrollView,
   StyleSheet,
+  useBackHandler,
+  useFormHeader,
   View,
 } from '../../../../components';
 import type { ScrollView as NativeScrollView } from 'react-native';
@@ -18,9 +20,7 @@ import { t } from '../../../../i18n';
 import {
   SubmitButton,
   reportFailure,
-  useBackHandler,
   useDispatchCall,
-  useFormHeader,
   useHrmLoad,
   useSubmittedForm,
 } from '../../../components/form/engine';
