@@ -34,6 +34,7 @@ export { Dot, Dropdown, IconText, type DropdownProps, type IconTextProps } from 
 export { ImageViewer, type ImageViewerProps } from './ImageViewer';
 export {
   FocusKeeper,
+  getKeyboardAvoidingViewProps,
   InputAccessoryView,
   inputSectionStyle,
   type InputAccessoryViewProps,

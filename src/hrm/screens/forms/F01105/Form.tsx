@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import {
+  getKeyboardAvoidingViewProps,
   Icon,
   Keyboard,
   KeyboardAvoidingView,
@@ -20,7 +21,6 @@ import { stringOr } from '../../../model/forms/guards';
 import { SubmitButton, useApplyForm, type FormValues } from '../../../components/form/engine';
 import { FieldTransformer } from '../../../components/form/FieldTransformer';
 import { QuickPick } from '../../../components/form/fields';
-import { getKeyboardAvoidingViewProps } from '../../../components/form/utils';
 import { date } from '../../../../core/date';
 import { INIT_VALUES, MODULE_CODE, swipeDataOf, type CardEntry } from './constants';
 import { CustomCardFailItem } from './CustomCardFailItem';

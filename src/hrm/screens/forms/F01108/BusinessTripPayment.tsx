@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import {
   Button,
+  getKeyboardAvoidingViewProps,
   Icon,
   Keyboard,
   KeyboardAvoidingView,
@@ -30,7 +31,7 @@ import {
   fieldStyles,
   type ExpenseItem,
 } from '../../../components/form/fields';
-import { formatCurrency, getKeyboardAvoidingViewProps } from '../../../components/form/utils/formUtils';
+import { formatCurrency } from '../../../components/form/utils/formUtils';
 import { hrmActions } from '../../../model';
 import {
   AMOUNT_FIELDS,

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 import {
+  getKeyboardAvoidingViewProps,
   HeaderIconButton,
   Keyboard,
   KeyboardAvoidingView,
@@ -25,7 +26,6 @@ import {
   useSubmittedForm,
 } from '../../../components/form/engine';
 import { CheckBoxListShift, Navigator, NavigatorWithLink, TextInput } from '../../../components/form/fields';
-import { getKeyboardAvoidingViewProps } from '../../../components/form/utils/formUtils';
 import { hrmActions } from '../../../model';
 import { loadedData } from '../../../../core/outcome/load';
 import { selectFunctions } from '../../../model/selectors';
