@@ -7,7 +7,7 @@ import { rejectionText } from '../../../core/outcome';
 import { navigate, type ScreenNavigation } from '../../../core/navigation';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { useLastRef } from '../../../core/utils/useLastRef';
-import { MonthCalendar } from '../../../f0501/components/calendar/MonthCalendar';
+import { MonthCalendar } from '../../../f0501/shared/calendar';
 import { t } from '../../../i18n';
 import { ratingEvents } from '../../../rating/model';
 import { isCurrentLangTW } from '../../model/constants';
