@@ -48,40 +48,40 @@ function showList(state: AnnouncementState, answer?: () => unknown) {
   );
 }
 
-const press = (testID: string) => act(() => fireEvent.click(screen.getByTestId(testID)));
+const press = (testID: string) => act(async () => void fireEvent.click(screen.getByTestId(testID)));
 
 describe('the bulletin list screen', () => {
   it('keeps the edit mode across tabs, with the receipt note on the company tab, and marks the system bulletins read', async () => {
     showList(announcement);
     expect(screen.getByTestId('bulletins-tab-badge-2')).toBeTruthy();
-    press('bulletins-edit');
+    await press('bulletins-edit');
     expect(screen.getByTestId('bulletins-mark-all-read')).toBeTruthy();
-    press('bulletins-tab-1');
+    await press('bulletins-tab-1');
     expect(screen.getByText('Unread status is bounded with read receipt.')).toBeTruthy();
     expect(screen.queryByTestId('bulletins-mark-all-read')).toBeNull();
-    press('bulletins-tab-2');
+    await press('bulletins-tab-2');
     expect(screen.getByTestId('bulletins-edit-cancel')).toBeTruthy();
-    press('bulletins-mark-all-read');
+    await press('bulletins-mark-all-read');
     await vi.waitFor(() => expect(screen.getByTestId('bulletins-edit')).toBeTruthy());
     expect(screen.queryByTestId('bulletins-tab-badge-2')).toBeNull();
   });
 
-  it('drops the edit bar on a tab with nothing to show, and opens a bulletin by its kind', () => {
+  it('drops the edit bar on a tab with nothing to show, and opens a bulletin by its kind', async () => {
     showList({ ...announcement, system: {} });
-    press('bulletins-tab-2');
+    await press('bulletins-tab-2');
     expect(screen.queryByTestId('bulletins-edit')).toBeNull();
     expect(screen.getByText('No new posts yet. Try browse other pages!')).toBeTruthy();
-    press('bulletins-tab-0');
-    press('company-item-a1');
+    await press('bulletins-tab-0');
+    await press('company-item-a1');
     expect(navigate).toHaveBeenCalledWith('ANNOUNCEMENT/COMPANY_CONTENT', { aid: 'a1' });
   });
 
   it('shows the load error for a refused load, and the list once a reload is accepted', async () => {
     let answer: unknown = { status: 200, data: { code: 500, message: 'no' } };
-    showList(announcement, () => answer);
+    await act(async () => void showList(announcement, () => answer));
     await vi.waitFor(() => expect(screen.getByTestId('bulletins-error')).toBeTruthy());
     answer = { status: 200, data: { code: 200, data: [] } };
-    act(() => fireEvent.click(screen.getByRole('button')));
+    await act(async () => void fireEvent.click(screen.getByRole('button')));
     await vi.waitFor(() => expect(screen.getByTestId('bulletins')).toBeTruthy());
   });
 });
