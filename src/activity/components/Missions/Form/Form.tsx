@@ -78,19 +78,8 @@ export function Form({ navigation, group, mission, people, operations }: Mission
     initialValues,
     schema: missionSchema(),
     submitForm: async ({ values, setSubmitting }) => {
-      const word = t(isEdit ? `${PREFIX}.edit` : `${PREFIX}.create`);
       try {
-        const outcome = await operations.saveMission(savedValuesOf(values, mission?.aid));
-        if (outcome.kind === 'accepted') {
-          tracker.trackEvent('Task', 'TaskCreateSuccess');
-          operations.showToast(t(`${PREFIX}.actionSuccess`, { type: word }));
-          // An edit leaves the mission detail too.
-          if (isEdit) navigation.pop(2);
-          else navigation.goBack();
-        } else {
-          operations.showToast(t(`${PREFIX}.actionFail`, { type: word.toLowerCase() }));
-          tracker.trackEvent('Error', 'TaskCreateFail');
-        }
+        await operations.saveMission(savedValuesOf(values, mission?.aid));
       } finally {
         setSubmitting(false);
       }
