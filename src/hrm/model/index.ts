@@ -24,6 +24,7 @@ import type {
   NextShiftInfo,
   OvertimeStatistics,
   ProcessSigners,
+  ReadMarking,
   RemainLeaveDetailRequest,
   RemainLeaveRow,
   SignersRequest,
@@ -221,7 +222,7 @@ export const hrmModel = defineModel({
     updateAuthorizedKey: effect<{ authorizedKey?: string | null }>(),
     /** Resolves to true once the punches are written for their owner, false when they could not be kept. */
     updateCardData: effect<UpdateCardDataPayload, boolean>(),
-    updateReadStatus: effect<{ id?: unknown; requestNo?: unknown } | null, boolean>(),
+    updateReadStatus: effect<ReadMarking | null, boolean>(),
     uploadCustomizedFile: effect<Attachment, unknown>(),
     uploadFile: effect<Attachment, unknown>(),
     uploadFileToDocApi: effect<{ photo?: Attachment | null }, UploadResult>(),
