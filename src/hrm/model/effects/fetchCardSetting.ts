@@ -26,7 +26,12 @@ export function* fetchCardSetting(
   const result = yield* callApi({ package: 'hrm', api: 'getCardSetting' }, { cid, deviceId, pid });
   yield* put.resolve(
     sessionActions.writeAppLog({
-      log: { type: '打卡', action: 'cardSetting', code: result.data?.code ?? '', description: '取得打卡設定' },
+      log: {
+        type: '打卡',
+        action: 'cardSetting',
+        code: result.data?.code ?? '',
+        description: '取得打卡設定',
+      },
     }),
   );
   const records = acceptedData(outcomeOf(result));

@@ -9,10 +9,7 @@ import type { DayRequest } from '../types';
 function* detailOf({ cid, pid, date: day }: DayRequest, { callApi }: EffectOps): Op<Outcome<PunchDetail>> {
   const shown = date(day).format('YYYY/MM/DD');
   const shift = yield* callApi({ package: 'hrm', api: 'getShiftData' }, { cid, pid, date: shown });
-  const card = yield* callApi(
-    { package: 'hrm', api: 'getDayCardDetail' },
-    { cid, pid, date: shown },
-  );
+  const card = yield* callApi({ package: 'hrm', api: 'getDayCardDetail' }, { cid, pid, date: shown });
   const shifts = acceptedData(outcomeOf(shift));
   const cards = acceptedData(outcomeOf(card));
   if (!shifts || !cards) return accepted(emptyPunchDetail());

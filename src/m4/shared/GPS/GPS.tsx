@@ -16,7 +16,11 @@ import { selectIsDemo, selectUser } from '../../../session/model/selectors';
 import type { UserLocationChangeEvent } from '../../../components/MapView/types';
 import { getGpsPunchFailErrorMsg } from '../../model/failureTexts';
 import { getGpsEventTracker, type PunchMode } from '../../model/trackers';
-import { PunchCardFrame, type FailedPunch, type FrameNavigation } from '../../components/PunchCardFrame/PunchCardFrame';
+import {
+  PunchCardFrame,
+  type FailedPunch,
+  type FrameNavigation,
+} from '../../components/PunchCardFrame/PunchCardFrame';
 import type { FrameCardSetting } from '../../components/PunchCardFrame/rules';
 import { PunchClock } from '../../components/PunchClock';
 import {

@@ -10,7 +10,11 @@ import type { WifiState as WifiReading } from '../../../core/utils/getWifiState'
 import { t } from '../../../i18n';
 import { getWifiPunchFailErrorMsg } from '../../model/failureTexts';
 import { getWifiEventTracker, type PunchMode } from '../../model/trackers';
-import { PunchCardFrame, type FailedPunch, type FrameNavigation } from '../../components/PunchCardFrame/PunchCardFrame';
+import {
+  PunchCardFrame,
+  type FailedPunch,
+  type FrameNavigation,
+} from '../../components/PunchCardFrame/PunchCardFrame';
 import type { FrameCardSetting } from '../../components/PunchCardFrame/rules';
 import { PunchClock } from '../../components/PunchClock';
 import { StatusAnimation, type StatusAnimationName } from '../../components/StatusAnimation';
