@@ -88,6 +88,7 @@ import type {
   OvertimeData,
   OvertimeRequest,
   PersonalLeaveDetailRequest,
+  ReapplyTip,
   ResetCardDataPayload,
   SignOutcome,
   SignRequest,
@@ -203,6 +204,7 @@ export const hrmModel = defineModel({
     // One upload at a time, so that no punch is sent twice by overlapping triggers.
     importCardData: launch.effect<ImportCardDataPayload | null>('serial'),
     newCustomizedForm: effect<NewCustomizedFormRequest>(),
+    offerDeviceReapply: effect<ReapplyTip>(),
     onLocalNotification: effect<LocalNotification>(),
     onNotification: effect<NotificationEvent>(),
     onQuickActions: effect<QuickActionEvent>(),

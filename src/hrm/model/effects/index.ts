@@ -74,6 +74,7 @@ import { getStatistics } from './getStatistics';
 import { getWageListRelateToYear } from './getWageListRelateToYear';
 import { getWorkTimeData } from './getWorkTimeData';
 import { newCustomizedForm } from './newCustomizedForm';
+import { offerDeviceReapply } from './offerDeviceReapply';
 import { onLocalNotification } from './onLocalNotification';
 import { onNotification } from './onNotification';
 import { onQuickActions } from './onQuickActions';
@@ -170,6 +171,7 @@ export const effects = {
   getWageListRelateToYear,
   getWorkTimeData,
   newCustomizedForm: whileSubmitting(newCustomizedForm),
+  offerDeviceReapply,
   onLocalNotification,
   onNotification,
   onQuickActions,
