@@ -17,7 +17,6 @@ export const selectDemoTipAsks = (state: StoreState): number => appSlice(state).
 export const selectIsI18nReady = (state: StoreState): boolean => appSlice(state).isI18nReady === true;
 export const selectRehydrated = (state: StoreState): boolean => appSlice(state).rehydrated === true;
 export const selectNavigatorReady = (state: StoreState): boolean => appSlice(state).navigatorReady === true;
-export const selectIp = (state: StoreState): string | undefined => appSlice(state).ip;
 export const selectPick =
   (id: string) =>
   (state: StoreState): PickRecord | undefined =>
