@@ -61,6 +61,7 @@ import type { LeaveTimeRow } from './lookups/leaveTimes';
 import type { Payslip } from './lookups/payslip';
 import type { CreateFormSchemaPayload } from './effects/createFormSchema';
 import type { EditResult, EditTravelExpensePaymentDatePayload } from './effects/editTravelExpensePaymentDate';
+import type { PaymentTermsChange } from './effects/changePaymentTerms';
 import type { FormRemovePayload, FormRemoveResult } from './effects/formRemove';
 import type { UploadResult } from './effects/uploadFileToDocApi';
 import type { Attachment } from './forms/attachment';
@@ -126,6 +127,8 @@ export const hrmModel = defineModel({
     /** The chain's steps after `refreshRefreshToken`; a sign-in runs them once its HR tokens are in. */
     authorizeAfterTokens: launch.effect<HrmAuthorizePayload>(),
     checkAttendanceHours: effect<AttendanceHoursRequest | null, Outcome<AttendanceHoursResult>>(),
+    /** Resolves once the change is through, its refusal read or closed unanswered. */
+    changePaymentTerms: effect<PaymentTermsChange, EditResult>(),
     checkLeaveStatus: effect<CheckLeaveStatusPayload, string>(),
     createFormData: effect<CreateFormDataPayload, FieldRecord[]>(),
     createFormSchema: effect<CreateFormSchemaPayload, FormSchema>(),

@@ -6,6 +6,7 @@ import { applyRequestForgetSwipe } from './applyRequestForgetSwipe';
 import { applySwapShiftsForm } from './applySwapShiftsForm';
 import { askForPrivilege } from './askForPrivilege';
 import { askPages } from './askPages';
+import { changePaymentTerms } from './changePaymentTerms';
 import { checkAttendanceHours } from './checkAttendanceHours';
 import { checkLeaveStatus } from './checkLeaveStatus';
 import { createFormData } from './createFormData';
@@ -103,6 +104,7 @@ export const effects = {
   applySwapShiftsForm: whileSubmitting(applySwapShiftsForm),
   askForPrivilege,
   askPages,
+  changePaymentTerms,
   checkAttendanceHours,
   checkLeaveStatus,
   createFormData,
