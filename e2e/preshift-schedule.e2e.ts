@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expectNoAxeFindings } from './axe';
 import { expect, test } from './fixtures';
 import { signInToHome } from './hrm';
-import { route } from './session';
+import { dispatch, route } from './session';
 import { MUST_HOURS, openStartOffset } from '../standin/preshifts';
 import { pickOffset, pickTime } from './shiftScheduling';
 import { taipeiDay } from './shifts';
@@ -322,4 +322,141 @@ test('with posts open to pre-shifting and classes not, the combination offers no
   await expect(selector.getByTestId('selector-tags')).toBeVisible();
   await expect(selector.getByTestId('selector-shift')).toHaveCount(0);
   await expect(selector.getByTestId('selector-position')).toHaveCount(0);
+});
+
+/** The weekday (0 Sunday) of the open schedule's day `index`. */
+const weekdayOf = (index: number) =>
+  new Date(`${taipeiDay(openStartOffset(Date.now()) + index)}T12:00:00Z`).getUTCDay();
+
+/** Adds entries of the open schedule to the own row of every detail answer, on days counted from its start. */
+async function addOwnEntries(page: Page, entries: { day: number; fields: Record<string, unknown> }[]) {
+  await page.route(`**${DETAIL}`, async (answer) => {
+    const response = await answer.fetch();
+    const body = (await response.json()) as {
+      data: { schedule: { startDate: number }; scheduledEmps: { empId: number; shifts: unknown[] }[] };
+    };
+    const own = body.data.scheduledEmps.find((row) => row.empId === 301)!;
+    for (const { day: offset, fields } of entries)
+      own.shifts.push({
+        empId: 301,
+        scheduleId: 601,
+        baseDate: body.data.schedule.startDate + offset * 86_400_000,
+        tagIds: [],
+        wfId: 0,
+        ...fields,
+      });
+    await answer.fulfill({ response, json: body });
+  });
+}
+
+test('the calendar and list draw as laid out: an adjusted time without a start shown without times, chips cut without an ellipsis, dot cells 52 high with a dot and 42 without', async ({
+  page,
+}) => {
+  await addOwnEntries(page, [
+    { day: 2, fields: { type: 1, classId: 1, tagIds: [1], adjustInterval: { end: '17:00' } } },
+  ]);
+  await openSchedule(page);
+  await skipTutorial(page);
+  await day(page, 2).click();
+  await expect(onTop(page).getByTestId('day-refused')).toHaveCount(0);
+  await expect(
+    page.getByTestId('schedule-view-mode').getByText('早班', { exact: true }).last(),
+  ).toBeVisible();
+  await expect(page.getByTestId('schedule-view-mode').getByText('09:00', { exact: true })).toHaveCount(0);
+  const chip = page.getByTestId('day-chip-DEFAULT').filter({ hasText: '盤點' });
+  await expect(chip.locator('div').first()).toHaveCSS('text-overflow', 'clip');
+
+  await page.getByTestId('schedule-employee-field').click();
+  await page.getByTestId('employee-row').filter({ hasText: '所有員工' }).click();
+  await expect.poll(() => route(page)).toBe('F0502/SHIFT_SCHEDULING_VIEW_MODE');
+  const sunday = [0, 1, 2, 3, 4, 5, 6].find((index) => weekdayOf(index) === 0)!;
+  const monday = [0, 1, 2, 3, 4, 5, 6].find((index) => weekdayOf(index) === 1)!;
+  expect((await day(page, monday).boundingBox())!.height).toBeCloseTo(52, 0);
+  expect((await day(page, sunday).boundingBox())!.height).toBeCloseTo(42, 0);
+});
+
+test('a quick-edit class tapped twice on a day that holds a rest day clears the day', async ({ page }) => {
+  await addOwnEntries(page, [{ day: 1, fields: { type: 0, classId: 31 } }]);
+  await openSchedule(page);
+  await skipTutorial(page);
+  await page.getByTestId('quick-edit').click();
+  await skipTutorial(page);
+  await chooseEarlyShift(page);
+  const chips = day(page, 1).getByTestId('cell-chip');
+  await expect(chips).toHaveCount(1);
+  await day(page, 1).click();
+  await expect(chips).toHaveCount(2);
+  await day(page, 1).click();
+  await expect(chips).toHaveCount(0);
+});
+
+test('the one-day form closes at once by its icon and after its pause by the Back key; its fields open by their arrow and dim whole when disabled', async ({
+  page,
+}) => {
+  await openSchedule(page);
+  await skipTutorial(page);
+  await day(page, 3).click();
+  await page.getByTestId('date-title-edit').click();
+  await expect(page.getByTestId('one-day-form')).toBeVisible();
+  await page.clock.install();
+  await page.clock.pauseAt(Date.now() + 60_000);
+  await page.getByTestId('one-day-form-close').click();
+  await expect.poll(() => route(page)).toBe('F0502/SHIFT_SCHEDULING_VIEW_MODE');
+  await page.getByTestId('date-title-edit').click();
+  await expect.poll(() => route(page)).toBe('F0502/SHIFT_SCHEDULING_FORM');
+  await page.goBack();
+  await page.clock.runFor(100);
+  expect(await route(page)).toBe('F0502/SHIFT_SCHEDULING_FORM');
+  await page.clock.runFor(200);
+  await expect.poll(() => route(page)).toBe('F0502/SHIFT_SCHEDULING_VIEW_MODE');
+  await page.clock.resume();
+
+  await page.getByTestId('date-title-edit').click();
+  await expect(page.getByTestId('one-day-form')).toBeVisible();
+  await expect(page.getByTestId('form-position-field').locator('xpath=..')).toHaveCSS('opacity', '0.4');
+  const field = (await page.getByTestId('form-shift-field').locator('xpath=..').boundingBox())!;
+  await page.mouse.click(field.x + field.width - 14, field.y + field.height / 2);
+  await expect.poll(() => route(page)).toBe('F0502/SHIFT_SCHEDULING_LIST');
+});
+
+test('a save whose reload meets an expired login still says saved before the sign-out', async ({
+  page,
+  standin,
+}) => {
+  await openSchedule(page);
+  await skipTutorial(page);
+  // Once the save has landed, every read of the schedule is refused as an expired login.
+  await page.route(`**${SAVE}`, async (answer) => {
+    await answer.continue();
+    await standin.fail({ path: DETAIL, status: 401 });
+  });
+  await page.getByTestId('schedule-save').click();
+  await expect(page.getByText('儲存成功')).toBeVisible();
+  await expect.poll(() => route(page)).toMatch(/^LANDING\//);
+});
+
+test('the view loads its schedule each time it opens, and its tutorial follows the exclusion notice however it closes', async ({
+  page,
+  standin,
+}) => {
+  await page.route(`**${DETAIL}`, async (answer) => {
+    const response = await answer.fetch();
+    const body = (await response.json()) as { data: { preshiftChanged: boolean } };
+    body.data.preshiftChanged = true;
+    await answer.fulfill({ response, json: body });
+  });
+  await signInToHome(page);
+  await page.getByTestId('brick-F0502/MAIN').click();
+  await expect(page.getByTestId('pre-shift-schedule').first()).toBeVisible();
+  // The slice still holds the schedule from before.
+  await dispatch(page, 'f0502', 'getAndSetShiftSchedule', { id: 601 });
+  await expect.poll(async () => (await standin.received({ path: DETAIL })).length).toBe(1);
+  await page.getByTestId('pre-shift-schedule').filter({ hasText: '門市組預排班表' }).click();
+  await expect.poll(() => route(page)).toBe('F0502/SHIFT_SCHEDULING_VIEW_MODE');
+  await expect(page.getByText('部份排班項目', { exact: false })).toBeVisible();
+  expect(await standin.received({ path: DETAIL })).toHaveLength(2);
+  await page.goBack();
+  await expect(page.getByText('部份排班項目', { exact: false })).toHaveCount(0);
+  await expect(page.getByTestId('shift-tutorial')).toBeVisible();
+  expect(await route(page)).toBe('F0502/SHIFT_SCHEDULING_VIEW_MODE');
 });

@@ -1,5 +1,6 @@
+import type { Page } from '@playwright/test';
 import { expectNoAxeFindings } from './axe';
-import { expect, test } from './fixtures';
+import { expect, test, type StandinControls } from './fixtures';
 import { enterDemoHome, signInToHome } from './hrm';
 import { route } from './session';
 import {
@@ -281,9 +282,9 @@ test('the statistics count the schedule by shifts and by hours, unsaved edits in
   await expect(page.getByTestId('manpower-group')).toHaveCount(2);
   await page.getByTestId('manpower-group-title').first().click();
   await expect(page.getByTestId('manpower-group').first()).toContainText('A-早班');
-  await expect(page.getByTestId('manpower-group').first()).toContainText('櫃台');
+  await expect(shown(page, '櫃台')).toBeVisible();
   await expect(page.getByTestId('manpower-cell').first()).toContainText(/^0(-\d|\/)$/);
-  await expect(page.getByTestId('manpower-days').first()).toContainText(/週[一二三四五六日]/);
+  await expect(page.getByTestId('manpower-day-headings').first()).toContainText(/週[一二三四五六日]/);
   await expectNoAxeFindings(page);
   await page.getByTestId('statistics-tabs-0').click();
   await expect(shown(page, '早班')).toBeVisible();
@@ -445,4 +446,304 @@ test('a return whose reply was lost is found done and ends on the list', async (
   await expect(page.getByText('退回成功')).toBeVisible();
   await expect.poll(() => route(page)).toBe('F0503/MAIN');
   expect(await standin.received({ path: REJECT })).toHaveLength(1);
+});
+
+/** The statistics of the open schedule from the Step 2 header. */
+async function openStatistics(page: Page): Promise<void> {
+  await page.getByTestId('schedule-statistics-button').click();
+  await expect.poll(() => route(page)).toBe('F0503/STATISTICS_BY_SHIFTS');
+}
+
+test('the Step 2 hint stays behind the statistics, whose table scrolls its body alone under strips without scroll bars, 8 points right of the names', async ({
+  page,
+}) => {
+  await signInToHome(page);
+  await openSchedule(page, 703);
+  await expect.poll(() => route(page)).toBe('F0503/SHIFT_SCHEDULING_VIEW_MODE');
+  // Skipping the tutorial shows the hint about the 更多 menu, which the statistics do not have.
+  await skipTutorial(page);
+  const hint = page.getByText('點擊右上角的「更多」', { exact: false });
+  await expect(hint).toBeVisible();
+  await openStatistics(page);
+  // Well within the hint's three seconds: it went with the screen it speaks of.
+  await expect(hint).toHaveCount(0, { timeout: 1000 });
+  const strip = page.getByTestId('statistics-header-strip');
+  const names = page.getByTestId('statistics-first-column');
+  const body = page.getByTestId('statistics-body');
+  await expect(body).toBeVisible();
+  for (const scroller of [strip, names, body, page.getByTestId('statistics-rows')])
+    await expect(scroller).toHaveCSS('scrollbar-width', 'none');
+  const column = (await names.boundingBox())!;
+  expect((await strip.boundingBox())!.x - (column.x + column.width)).toBeCloseTo(8, 0);
+  expect((await body.boundingBox())!.x - (column.x + column.width)).toBeCloseTo(8, 0);
+  await body.evaluate((element) => {
+    element.scrollLeft = 250;
+    element.dispatchEvent(new Event('scroll'));
+  });
+  await expect.poll(() => strip.evaluate((element) => element.scrollLeft)).toBe(250);
+});
+
+test('statistics whose figures cannot be computed from the schedule held say so on both tabs', async ({
+  page,
+}) => {
+  await signInToHome(page);
+  await openSchedule(page, 703);
+  await openStep2(page);
+  await openStatistics(page);
+  await expect(shown(page, '早班')).toBeVisible();
+  // A row that cannot be copied and an entry whose tags are no list, on a day the Step 2 list does not show.
+  await page.evaluate(() => {
+    const { actions, store } = window.__QOR_TEST__!;
+    const { shiftSchedule } = (
+      store.getState() as { f0503: { shiftSchedule: { data: { scheduledEmps: Record<string, unknown>[] } } } }
+    ).f0503;
+    const [first, ...rest] = shiftSchedule.data.scheduledEmps;
+    const shifts = first.shifts as Record<string, unknown>[];
+    const late = { ...shifts.at(-1), tagIds: 5 };
+    void store.dispatch(
+      actions.f0503.updateShiftSchedule({
+        data: {
+          scheduledEmps: [{ ...first, probe: () => 0, shifts: [...shifts.slice(0, -1), late] }, ...rest],
+        },
+      } as never),
+    );
+  });
+  await expect(page.getByText('很抱歉，資料讀取錯誤')).toBeVisible();
+  await expect(page.getByTestId('statistics-computing')).toHaveCount(0);
+  await page.getByTestId('statistics-tabs-1').click();
+  await expect.poll(() => route(page)).toBe('F0503/STATISTICS_BY_HOURS');
+  await expect(shown(page, '很抱歉，資料讀取錯誤')).toBeVisible();
+  await expect(page.getByTestId('statistics-computing')).toHaveCount(0);
+});
+
+const STAFFING = '/qorhrm/api/app/shift/multi/staffing/21';
+
+test('manpower: a failed standard offers a reload, no standard is said as the title, and the day headings stay while the page scrolls', async ({
+  page,
+  standin,
+}) => {
+  await page.route(`**${LOAD(701)}`, async (answer) => {
+    const response = await answer.fetch();
+    const body = (await response.json()) as { data: { schedule: { saStaffingId: number } } };
+    body.data.schedule.saStaffingId = 0;
+    await answer.fulfill({ response, json: body });
+  });
+  await page.route(`**${STAFFING}`, async (answer) => {
+    const response = await answer.fetch();
+    const body = (await response.json()) as { data: { data: Record<string, unknown>[] } | null };
+    // Every class asks for the counter on many rows, so that a group is taller than the screen.
+    if (body.data) body.data.data = body.data.data.flatMap((row) => Array.from({ length: 20 }, () => row));
+    await answer.fulfill({ response, json: body });
+  });
+  await signInToHome(page);
+  await openSchedule(page, 701);
+  await openStep2(page);
+  await openStatistics(page);
+  await page.getByTestId('statistics-tabs-2').click();
+  await expect(page.getByText('未設定對應人力配置或無人力配置')).toHaveCSS('font-size', '18px');
+  await page.goBack();
+  await page.getByTestId('f0503-schedule-back').click();
+  await expect.poll(() => route(page)).toBe('F0503/MAIN');
+
+  await standin.fail({ path: STAFFING, status: 500 });
+  await page.getByTestId('f0503-schedule-703').click();
+  await openStep2(page);
+  await openStatistics(page);
+  await page.getByTestId('statistics-tabs-2').click();
+  await expect(shown(page, '很抱歉，資料讀取錯誤')).toBeVisible();
+  await standin.clearFailures(STAFFING);
+  await page.getByText('重新讀取', { exact: true }).click();
+  await page.getByTestId('manpower-group-title').first().click();
+  const headings = page.getByTestId('manpower-day-headings').first();
+  const cell = page.getByTestId('manpower-cell').first();
+  const before = { heading: (await headings.boundingBox())!.y, cell: (await cell.boundingBox())!.y };
+  await page.getByTestId('manpower-allocation').evaluate((element) => {
+    element.scrollTop = 400;
+    element.dispatchEvent(new Event('scroll'));
+  });
+  await expect.poll(async () => (await cell.boundingBox())!.y).toBeLessThan(before.cell - 300);
+  const top = (await page.getByTestId('manpower-allocation').boundingBox())!.y;
+  const pinned = (await headings.boundingBox())!.y;
+  expect(pinned).toBeGreaterThanOrEqual(top);
+  expect(pinned).toBeLessThan(top + 120);
+  // Sideways the headings follow the cells.
+  await page
+    .getByTestId('manpower-days')
+    .first()
+    .evaluate((element) => {
+      element.scrollLeft = 112;
+      element.dispatchEvent(new Event('scroll'));
+    });
+  await expect.poll(() => headings.evaluate((element) => element.scrollLeft)).toBe(112);
+});
+
+test('an overlapping class in the edit mode is refused by the left-aligned toast in the middle of the screen', async ({
+  page,
+}) => {
+  // The first day's late class runs on to ten the next morning.
+  await changeRow(page, 701, 301, (row, startDate) => {
+    row.shifts = [
+      {
+        scheduleId: 701,
+        empId: 301,
+        baseDate: startDate,
+        type: 1,
+        classId: 2,
+        adjustInterval: { start: '20:00', end: '10:00', startOffset: 0, endOffset: 1 },
+      },
+    ];
+  });
+  await signInToHome(page);
+  await openSchedule(page, 701);
+  await openStep2(page);
+  await page.getByTestId('quick-edit').click();
+  await page.getByTestId('employee-row').first().click();
+  await skipTutorial(page);
+  await page.getByTestId('add-combination').click();
+  await page.getByTestId('selector-item-shift').first().click();
+  await page.getByTestId('selector-submit').click();
+  await (await dayCell(page, 1)).click();
+  const toast = page.getByTestId('global-toast').getByText('班別工作時間與前後日重疊');
+  await expect(toast).toHaveCSS('text-align', 'left');
+});
+
+test('in demo mode the import lists the team and the published schedule takes an edit', async ({ page }) => {
+  await enterDemoHome(page);
+  await openSchedule(page, 9001);
+  await openStep2(page);
+  await page.getByTestId('f0503-schedule-more').click();
+  await page.getByTestId('f0503-more-匯入員工預排').click();
+  await expect(page.getByTestId('f0503-import')).toContainText('陳志明');
+  await expect(page.getByTestId('f0503-import-row-3')).toContainText('未完成');
+  await page.getByTestId('f0503-import-row-1').click();
+  await page.getByTestId('f0503-import-confirm').click();
+  await expect(page.getByTestId('schedule-view-mode')).toBeVisible();
+  await page.getByTestId('f0503-schedule-back').click();
+  await page.getByText('確定', { exact: true }).click();
+  await expect.poll(() => route(page)).toBe('F0503/MAIN');
+
+  await page.getByTestId('f0503-schedule-9003').click();
+  await openStep2(page);
+  await page.getByTestId('quick-edit').click();
+  await page.getByTestId('employee-row').first().click();
+  await skipTutorial(page);
+  await page.getByTestId('delete-mode').click();
+  await (await dayCell(page, 0)).click();
+  await expect((await dayCell(page, 0)).getByTestId('cell-chip')).toHaveCount(0);
+  await expect(page.getByText('檢查失敗！')).toHaveCount(0);
+});
+
+const SHORT_TIMEOUT_SECONDS = 2;
+/** The service acts this long after the call came, well past the app's time-out and a withdrawal's pause. */
+const LATE_MS = 8000;
+
+/** Signs in with a short request time-out, so that a late answer is given up soon. */
+async function signInWithShortTimeout(page: Page): Promise<void> {
+  await page.addInitScript((seconds) => {
+    window.__QOR_TEST_SETTINGS__ = { VITE_REQUEST_TIMEOUT_SECONDS: String(seconds) };
+  }, SHORT_TIMEOUT_SECONDS);
+  await signInToHome(page);
+}
+
+/** Waits until the stand-in has acted on the one call of `path` it received. */
+async function acted(standin: StandinControls, path: string): Promise<void> {
+  await expect
+    .poll(async () => (await standin.received({ path })).map((call) => call.status), { timeout: 15_000 })
+    .toEqual([200]);
+}
+
+const LATE_DECISIONS = [
+  {
+    decision: 'a publication',
+    id: 701,
+    path: PUBLISH,
+    unknown: '尚未確認班表是否已發佈，請稍後再查看',
+    landed: '班表發佈成功',
+    send: async (page: Page) => {
+      await button(page, 0).click();
+      await expect(button(page, 1)).toBeEnabled();
+      await button(page, 1).click();
+    },
+    again: (page: Page) => button(page, 1).click(),
+    after: (page: Page) => expect(button(page, 1)).toHaveText('確認發佈'),
+  },
+  {
+    decision: 'a withdrawal',
+    id: 703,
+    path: DEPUBLISH,
+    unknown: '尚未確認班表是否已取消發佈，請稍後再查看',
+    landed: '班表取消成功',
+    send: async (page: Page) => {
+      await button(page, 0).click();
+      await page.getByText('確定', { exact: true }).click();
+    },
+    again: async (page: Page) => {
+      await button(page, 0).click();
+      await page.getByText('確定', { exact: true }).click();
+    },
+    after: (page: Page) => expect(button(page, 0)).toHaveText('儲存並檢核'),
+  },
+  {
+    decision: 'a return',
+    id: 702,
+    path: REJECT,
+    unknown: '尚未確認班表是否已退回，請稍後再查看',
+    landed: '退回成功',
+    send: async (page: Page) => {
+      await button(page, 0).click();
+      await page.getByTestId('reject-directly').click();
+    },
+    again: async (page: Page) => {
+      await button(page, 0).click();
+      await page.getByTestId('reject-directly').click();
+    },
+    after: (page: Page) => expect(page.getByText('確認發佈', { exact: true })).toHaveCount(0),
+  },
+];
+
+for (const { decision, id, path, unknown, landed, send, again, after } of LATE_DECISIONS)
+  test(`${decision} answered past the time-out is not told as failed, is not sent twice, and shows once the schedule is shown again`, async ({
+    page,
+    standin,
+  }) => {
+    await signInWithShortTimeout(page);
+    await openSchedule(page, id);
+    await openStep2(page);
+    await standin.fail({ path, delayMs: LATE_MS, times: 1 });
+    await send(page);
+    await expect(page.getByText(unknown)).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByText(/失敗/)).toHaveCount(0);
+    // Pressed again before the service has acted: the schedule is read first, and the user asked.
+    await again(page);
+    await expect(page.getByText('前次送出的結果尚未確認，確定要再送出一次嗎？')).toBeVisible();
+    await page.getByText('取消', { exact: true }).click();
+    await acted(standin, path);
+    await page.getByTestId('schedule-statistics-button').click();
+    await expect.poll(() => route(page)).toBe('F0503/STATISTICS_BY_SHIFTS');
+    await page.goBack();
+    await expect(page.getByText(landed)).toBeVisible();
+    await after(page);
+    expect(await standin.received({ path })).toHaveLength(1);
+  });
+
+test('a withdrawal whose reply was lost reads nothing into another schedule opened meanwhile', async ({
+  page,
+  standin,
+}) => {
+  await signInToHome(page);
+  await openSchedule(page, 703);
+  await openStep2(page);
+  await standin.fail({ path: DEPUBLISH, dropReply: true, times: 1 });
+  await button(page, 0).click();
+  await page.getByText('確定', { exact: true }).click();
+  await expect.poll(async () => (await standin.received({ path: DEPUBLISH })).length).toBe(1);
+  // Left at once, for another schedule, within the withdrawal's pause.
+  await page.goBack();
+  await expect.poll(() => route(page)).toBe('F0503/MAIN');
+  await page.getByTestId('f0503-schedule-701').click();
+  await openStep2(page);
+  // Its pause over, the withdrawal says what it knows, and leaves the schedule on screen alone.
+  await expect(page.getByText('尚未確認班表是否已取消發佈，請稍後再查看')).toBeVisible();
+  expect(await standin.received({ path: LOAD(703) })).toHaveLength(1);
+  await expect(button(page, 0)).toHaveText('儲存並檢核');
 });

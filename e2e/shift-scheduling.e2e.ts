@@ -30,11 +30,12 @@ async function pickDay(page: Page, field: string, months = 0): Promise<void> {
     const column = page.getByTestId('wheel-column-1');
     const index = await column.evaluate((select: HTMLSelectElement) => select.selectedIndex);
     const count = await column.evaluate((select: HTMLSelectElement) => select.options.length);
-    if (months > 0 && index + 1 >= count) {
+    // Past December or before January the year turns too.
+    if ((months > 0 && index + 1 >= count) || (months < 0 && index === 0)) {
       const years = page.getByTestId('wheel-column-0');
       const year = await years.evaluate((select: HTMLSelectElement) => select.selectedIndex);
-      await years.selectOption({ index: year + 1 });
-      await column.selectOption({ index: 0 });
+      await years.selectOption({ index: year + (months > 0 ? 1 : -1) });
+      await column.selectOption({ index: months > 0 ? 0 : count - 1 });
     } else await column.selectOption({ index: index + (months > 0 ? 1 : -1) });
   }
   await page.getByTestId('date-picker-confirm').click();
@@ -253,7 +254,7 @@ test('stored settings that do not load offer a reload instead of a blank form; S
   for (const rule of [{ status: 440 }, { dropReply: true as const }]) {
     await standin.fail({ path: SETTING(701), ...rule });
     await row(page, 701).click();
-    await expect(page.getByText('查無資料，請重新讀取頁面')).toBeVisible();
+    await expect(page.getByText('很抱歉，資料讀取錯誤')).toBeVisible();
     await expect(page.getByTestId('f0503-setting-save')).toHaveCount(0);
     await standin.clearFailures(SETTING(701));
     await page.getByText('重新讀取', { exact: true }).click();
@@ -282,7 +283,7 @@ test('a list the service refuses, cannot answer or answers in another shape show
   for (const rule of [{ status: 440 }, { dropReply: true as const }, { body: 'noEnvelope' as const }]) {
     await standin.fail({ path: LIST, ...rule });
     await page.getByTestId('brick-F0503/MAIN').click();
-    await expect(page.getByText('查無資料，請重新讀取頁面')).toBeVisible();
+    await expect(page.getByText('很抱歉，資料讀取錯誤')).toBeVisible();
     await standin.clearFailures(LIST);
     await page.getByText('重新讀取', { exact: true }).click();
     await expect(row(page, 701)).toBeVisible();
@@ -453,4 +454,53 @@ test('a reload over a new schedule with typed input asks first; staying keeps th
   page.once('dialog', (dialog) => void dialog.accept());
   await Promise.all([page.waitForEvent('load'), page.evaluate(() => window.location.reload())]);
   await expect(page.getByTestId('f0503-setting-name')).toHaveCount(0);
+});
+
+test('a list shown again reloads under the loading view, not under the rows it held', async ({ page }) => {
+  await openList(page);
+  await row(page, 701).click();
+  await expect(page.getByTestId('f0503-setting-name')).toHaveValue('門市組排班中班表');
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(`**${LIST}`, async (request) => {
+    await held;
+    await request.continue();
+  });
+  await page.getByTestId('f0503-schedule-back').click();
+  await expect.poll(() => route(page)).toBe('F0503/MAIN');
+  await expect(page.getByTestId('loading-view').filter({ visible: true })).toBeVisible();
+  await expect(page.getByTestId('f0503-list')).toHaveCount(0);
+  release();
+  await expect(row(page, 701)).toBeVisible();
+});
+
+test('a new schedule whose save is answered past the time-out is not told as failed, and the next save updates the one made', async ({
+  page,
+  standin,
+}) => {
+  await page.addInitScript(() => {
+    window.__QOR_TEST_SETTINGS__ = { VITE_REQUEST_TIMEOUT_SECONDS: '2' };
+  });
+  await openList(page);
+  await fillNewSchedule(page, '七月門市班表');
+  await standin.fail({ path: SUBMIT, delayMs: 6000, times: 1 });
+  const save = page.getByTestId('f0503-setting-save');
+  await save.click();
+  await expect(page.getByText('尚未確認班表是否已儲存，請稍後再查看')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText('儲存失敗')).toHaveCount(0);
+  await expect
+    .poll(async () => (await standin.received({ path: SUBMIT })).map((call) => call.status), {
+      timeout: 15_000,
+    })
+    .toEqual([200]);
+  await save.click();
+  await expect.poll(() => route(page)).toBe('F0503/SHIFT_SCHEDULING_VIEW_MODE');
+  const submits = await standin.received({ path: SUBMIT });
+  expect(submits.map((call) => (call.body as { id: number }).id)).toEqual([0, 801]);
+  await page.getByText('略過', { exact: true }).click();
+  await page.getByTestId('f0503-schedule-back').click();
+  await expect.poll(() => route(page)).toBe('F0503/MAIN');
+  await expect(page.getByTestId('f0503-list').getByText('七月門市班表', { exact: true })).toHaveCount(1);
 });

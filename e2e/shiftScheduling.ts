@@ -60,13 +60,21 @@ export async function scheduleDayKey(page: Page, index: number): Promise<string>
   return new Date(start + 8 * 3600_000 + index * 86_400_000).toISOString().slice(0, 10);
 }
 
-/** The calendar cell of the open schedule's day `index` (0 its first day) on the screen on top. */
+/**
+ * The calendar cell of the open schedule's day `index` (0 its first day) on the screen on top, its month
+ * turned to first: a schedule over two months shows one of them.
+ */
 export async function dayCell(page: Page, index: number) {
   const key = await scheduleDayKey(page, index);
-  return page
-    .getByTestId(/^schedule-(view|edit)-mode$/)
-    .filter({ visible: true })
-    .getByTestId(`day-${key}`);
+  const screen = page.getByTestId(/^schedule-(view|edit)-mode$/).filter({ visible: true });
+  const title = screen.getByTestId('month-calendar-title');
+  const month = key.slice(0, 7).replace('-', '/');
+  const shown = await title.innerText();
+  if (shown !== month) {
+    await screen.getByTestId(month > shown ? 'month-next-arrow' : 'month-previous-arrow').click();
+    await expect(title).toHaveText(month);
+  }
+  return screen.getByTestId(`day-${key}`);
 }
 
 /** Sets a time box of the one-day form through the time picker's wheels. */

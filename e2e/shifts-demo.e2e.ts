@@ -87,7 +87,9 @@ test('the all-shift calendar lists the team by slot, switches to the simple form
   const next = tab.getByTestId('month-next-arrow');
   for (let step = 0; step < 12; step += 1) await next.click();
   await expect(next).toHaveAttribute('aria-disabled', 'true');
-  await expect(tab.getByTestId('day-list').getByTestId('time-slot').first()).toBeVisible();
+  // The last month's first day is listed, with its shifts or, on a day off, none.
+  const lastMonth = (new Date(Date.now() + 8 * 3_600_000).getUTCMonth() + 6) % 12;
+  await expect(dayList(tab)).toContainText(`${lastMonth + 1}月1日`);
 });
 
 test('filters narrow the all-shift lists, empty days say why, Back keeps them and leaving the view clears the colleagues', async ({

@@ -20,3 +20,7 @@ export const httpError = (status?: number, data: unknown = {}): AxiosError =>
           config,
         },
       );
+
+/** A call whose answer did not come within the time-out, as the HTTP client throws it. */
+export const timedOutError = (): AxiosError =>
+  new AxiosError('timeout of 20000ms exceeded', 'ECONNABORTED', config, {});

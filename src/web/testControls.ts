@@ -19,6 +19,7 @@ import { pushControls } from '../platform/push';
 import { siriShortcutControls } from '../platform/siriShortcut';
 import { sessionActions } from '../session/model';
 import { f0503Actions } from '../f0503/model';
+import { f0502Actions } from '../f0502/model';
 import { myprofileActions } from '../myprofile/model';
 
 /** The models' own action creators the browser tests dispatch through. */
@@ -28,6 +29,7 @@ const testActions = {
   hrm: hrmActions,
   m4: m4Actions,
   f0503: f0503Actions,
+  f0502: f0502Actions,
   myprofile: myprofileActions,
   activity: activityActions,
   colleague: colleagueActions,

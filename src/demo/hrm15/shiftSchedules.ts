@@ -114,7 +114,37 @@ const step2Of = (id: unknown) => {
   };
 };
 
-/** The demo answers of shift scheduling; the Step 1 check has none, so demo mode saves nothing. */
+/** Each member's pre-arranging of a schedule: the first two have finished, the third has not. */
+const preShiftProgress = () =>
+  TEAM.map((member, index) => ({
+    id: index + 1,
+    empId: member.id,
+    empNo: member.empNo,
+    name: member.name,
+    idx: index + 1,
+    preshiftDone: index < 2 ? 1 : 0,
+    preshiftImported: 0,
+  }));
+
+/** What a finished member pre-arranged: a rest day on the schedule's second day, the early class on its third. */
+const preShiftsOf = (scheduleId: unknown, empIds: readonly unknown[]) => {
+  const found = schedules().find((schedule) => schedule.id === Number(scheduleId)) ?? schedules()[0];
+  const [startDate] = found.duration;
+  return preShiftProgress()
+    .filter((row) => row.preshiftDone === 1 && empIds.includes(row.empId))
+    .map(({ empId }) => ({
+      empId,
+      shifts: [
+        { scheduleId: found.id, empId, baseDate: startDate + 86400000, type: 0, classId: 0 },
+        { scheduleId: found.id, empId, baseDate: startDate + 2 * 86400000, type: 1, classId: 1 },
+      ],
+    }));
+};
+
+/**
+ * The demo answers of shift scheduling; the Step 1 check has none, so demo mode saves nothing. The
+ * switch check finds nothing against a change, so the published schedule's days can be edited.
+ */
 export const shiftScheduleMocks = {
   getF0503ShiftSchedules: () => hrm15Answer({ data: schedules() }),
   checkIsRepresentative: () => hrm15Answer(true),
@@ -166,6 +196,10 @@ export const shiftScheduleMocks = {
       scheduleViewEmps: [],
       scheduleList: [],
     }),
+  getF0503AdvanceShiftSchedulings: () => hrm15Answer(preShiftProgress()),
+  getF0503AdvanceShiftSchedulingDetails: ({ scheduleId, empIds }) =>
+    hrm15Answer(preShiftsOf(scheduleId, empIds)),
+  checkSwitchClass: () => hrm15Answer([]),
   getShiftSignFlow: () =>
     hrm15Answer([
       { empName: '陳志明', signerEmpPhoto: '', createDate: day(-1) },

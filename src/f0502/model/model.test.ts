@@ -169,13 +169,14 @@ describe('reducers and small effects', () => {
 });
 
 describe('editing and saving', () => {
-  const loaded = async (answerOfSave: () => unknown = () => ok(null)) => {
+  const loaded = async (answerOfSave: () => unknown = () => ok(null), answerOfReload?: () => unknown) => {
     let isSaving = false;
     const harness = preSchedulingStore((api) => {
       if (api === 'saveF0502ShiftSchedule') {
         isSaving = true;
         return answerOfSave();
       }
+      if (isSaving && answerOfReload) return answerOfReload();
       return ok(
         detailAnswer(
           isSaving
@@ -269,6 +270,17 @@ describe('editing and saving', () => {
     expect(toasts().at(-1)).toBe('儲存成功');
     expect(seen.at(-1)).toMatchObject({ type: '@@router/NAVIGATE', payload: { name: 'F0502/MAIN' } });
     expect(store.getState().f0502.shiftSchedule.isLoading).toBe(true);
+  });
+
+  it('a save whose reload ends in an expired login still says saved and resets, and leaves the way to the sign-out', async () => {
+    const { store, seen, toasts } = await loaded(
+      () => ok(null),
+      () => Promise.reject(httpError(401)),
+    );
+    await store.dispatch(f0502Actions.saveShiftSchedule());
+    expect(toasts().at(-1)).toBe('儲存成功');
+    expect(store.getState().f0502.shiftSchedule.isLoading).toBe(true);
+    expect(seen.some((action) => action.type === '@@router/NAVIGATE')).toBe(false);
   });
 
   it.each([

@@ -69,6 +69,8 @@ export const f0503Model = defineModel({
     }),
     getShiftScheduleSetting: effect<{ id: number }, Outcome<ScheduleSettingRecord>>('latest'),
     getShiftSignFlow: effect<{ scheduleId?: number }, Outcome<SignFlowStep[]>>(),
+    // A look while one runs is left to it.
+    lookAgainAtDecision: effect<{ id: number }>('leading'),
     // A newer opening replaces one still running.
     openShiftScheduleSetting: effect<{ id: number }, Outcome<OpenedSetting>>('latest'),
     publishShiftSchedule: effect<{ id?: number | null }, unknown[]>('leading'),

@@ -1,7 +1,7 @@
 import type { Action } from '../../core/runtime/types';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { loadEffectTables } from '../../core/runtime/testStore.test-support';
-import { httpError } from '../../scheduling/httpFailure.test-support';
+import { httpError, timedOutError } from '../../scheduling/httpFailure.test-support';
 import { f0503Actions, f0503Model } from '.';
 import { at, detailAnswer, ok, shiftStore } from './shiftStore.test-support';
 import { saveOutcomeOf, saveFailureText, depublishFailureText } from './tables';
@@ -165,13 +165,16 @@ describe('publish, approve, reject', () => {
     expect(toasts()).toEqual(['班表發佈失敗']);
   });
 
-  /** Schedule 7 loaded in `before`; the decision's answer is lost, and the schedule read again is in `after`. */
-  async function lostDecision(before: number, after: number) {
+  /**
+   * Schedule 7 loaded in `before`; the decision's answer is lost (`lost`), and the schedule read again
+   * is in `after`, then in `later`.
+   */
+  async function lostDecision(before: number, after: number, lost = httpError, later = after) {
     let reads = 0;
     const helper = shiftStore((api) => {
-      if (api !== 'getF0503ShiftSchedule') return Promise.reject(httpError());
+      if (api !== 'getF0503ShiftSchedule') return Promise.reject(lost());
       reads += 1;
-      return ok(detailAnswer({}, { status: reads === 1 ? before : after }));
+      return ok(detailAnswer({}, { status: reads === 1 ? before : reads === 2 ? after : later }));
     });
     await helper.store.dispatch(f0503Actions.getAndSetShiftSchedule({ id: 7, date: at('2024-03-15') }));
     helper.calls.length = 0;
@@ -244,6 +247,57 @@ describe('publish, approve, reject', () => {
       expect(routes().length > 0).toBe(isOnList);
     },
   );
+
+  it.each<[string, Action, number, number, string, string]>([
+    [
+      'a publication',
+      f0503Actions.publishShiftSchedule({ id: 7 }),
+      5,
+      2,
+      '尚未確認班表是否已發佈，請稍後再查看',
+      '班表發佈成功',
+    ],
+    [
+      'an approval',
+      f0503Actions.approveShiftSchedule(),
+      2,
+      3,
+      '尚未確認班表是否已確認發佈，請稍後再查看',
+      '班表發佈成功',
+    ],
+    [
+      'a return',
+      f0503Actions.rejectShiftSchedule(),
+      2,
+      5,
+      '尚未確認班表是否已退回，請稍後再查看',
+      '退回成功',
+    ],
+  ])(
+    'after %s timed out, an unchanged schedule leaves its outcome unknown until a later look shows it',
+    async (_, action, before, after, unknown, landed) => {
+      const { store, apis, toasts } = await lostDecision(before, before, timedOutError, after);
+      await store.dispatch(action);
+      expect(toasts()).toEqual([unknown]);
+      expect(store.getState().f0503.unsettledDecision).toMatchObject({ id: 7, before });
+      await store.dispatch(f0503Actions.lookAgainAtDecision({ id: 7 }));
+      expect(toasts()).toEqual([unknown, landed]);
+      expect(store.getState().f0503.unsettledDecision).toBeUndefined();
+      expect(apis().filter((api) => api !== 'getF0503ShiftSchedule')).toHaveLength(1);
+    },
+  );
+
+  it('a decision pressed again while unsettled reads the schedule first and sends nothing unasked', async () => {
+    const { store, apis, toasts, seen } = await lostDecision(5, 5, timedOutError, 5);
+    await store.dispatch(f0503Actions.publishShiftSchedule({ id: 7 }));
+    await store.dispatch(f0503Actions.publishShiftSchedule({ id: 7 }));
+    expect(apis()).toEqual(['publishShiftSchedule', 'getF0503ShiftSchedule', 'getF0503ShiftSchedule']);
+    expect(seen.find((action) => action.type === 'app/showPopup')?.payload).toMatchObject({
+      content: '前次送出的結果尚未確認，確定要再送出一次嗎？',
+    });
+    expect(toasts()).toEqual(['尚未確認班表是否已發佈，請稍後再查看']);
+    expect(store.getState().f0503.unsettledDecision).toBeDefined();
+  });
 
   it('approves and reloads; a refused approval only toasts', async () => {
     const approved = await loaded(() => ok({}));
@@ -333,6 +387,20 @@ describe('depublishShiftSchedule', () => {
     await vi.advanceTimersByTimeAsync(2500);
     await done;
     expect(apis()).toEqual(['depublishShiftSchedule']);
+  });
+
+  it('with its answer lost, reads nothing after the pause when another schedule is open by then', async () => {
+    const { store, apis, toasts } = await loaded(() => Promise.reject(timedOutError()), 3);
+    store.dispatch(f0503Actions.updateShiftSchedule({ hasChanged: false }));
+    vi.useFakeTimers();
+    const done = store.dispatch(f0503Actions.depublishShiftSchedule());
+    await vi.advanceTimersByTimeAsync(100);
+    store.dispatch(f0503Actions.clearSchedule());
+    await vi.advanceTimersByTimeAsync(2500);
+    await done;
+    expect(apis()).toEqual(['depublishShiftSchedule']);
+    expect(toasts()).toEqual(['尚未確認班表是否已取消發佈，請稍後再查看']);
+    expect(store.getState().f0503.unsettledDecision).toMatchObject({ id: 7, decision: 'depublish' });
   });
 
   it('asks before dropping unsaved edits and sends nothing unless confirmed', async () => {

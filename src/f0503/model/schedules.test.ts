@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { loadEffectTables } from '../../core/runtime/testStore.test-support';
-import { httpError } from '../../scheduling/httpFailure.test-support';
+import { httpError, timedOutError } from '../../scheduling/httpFailure.test-support';
 import { f0503Actions, f0503Model } from '.';
 import { acceptedData } from '../../core/outcome';
 import { loadedData, loadOf } from '../../core/outcome/load';
@@ -228,7 +228,14 @@ describe('Step 1 effects', () => {
       () => Promise.reject(httpError()),
       undefined,
       'failed',
-      'networkErrorMessage',
+      '尚未確認班表是否已儲存，請稍後再查看',
+    ],
+    [
+      'a time-out, no new schedule yet',
+      () => Promise.reject(timedOutError()),
+      [listRow(5)],
+      'failed',
+      '尚未確認班表是否已儲存，請稍後再查看',
     ],
   ])(
     'a new schedule after %s is looked for before anything is said',
@@ -248,6 +255,23 @@ describe('Step 1 effects', () => {
       expect(toasts()).toEqual([toast]);
     },
   );
+
+  it('the next save after a time-out looks first: the schedule made meanwhile is updated, not made again', async () => {
+    let lists = 0;
+    const { store, calls, toasts } = shiftStore((api) => {
+      if (api === 'shiftScheduleSubmit') return lists < 3 ? Promise.reject(timedOutError()) : ok({ id: 9 });
+      lists += 1;
+      return ok({ data: lists < 3 ? [listRow(5)] : [listRow(5), listRow(9)] });
+    });
+    await store.dispatch(f0503Actions.shiftScheduleSubmit({ record, screen: 'S-1' }));
+    expect(store.getState().f0503.unsettledSaves['S-1']).toMatchObject({ name: '四月', before: [5] });
+    const outcome = await store.dispatch(f0503Actions.shiftScheduleSubmit({ record, screen: 'S-1' }));
+    expect(acceptedData(outcome)).toBe(9);
+    const submits = calls.filter((call) => call.api === 'shiftScheduleSubmit');
+    expect(submits.map((call) => call.args.id)).toEqual([record.id, 9]);
+    expect(store.getState().f0503.unsettledSaves).toEqual({});
+    expect(toasts()).toEqual(['尚未確認班表是否已儲存，請稍後再查看', '儲存成功']);
+  });
 
   it('a save of a stored schedule that failed says so without looking', async () => {
     const { store, apis, toasts } = shiftStore(() => Promise.reject(httpError()));

@@ -13,3 +13,6 @@ export const selectRows = (state: StoreState): ScheduledEmployee[] =>
 
 export const selectScheduleId = (state: StoreState): number | null | undefined =>
   selectShiftSchedule(state).initData?.schedule?.id;
+
+export const selectUnsettledDecision = (state: StoreState): F0503State['unsettledDecision'] =>
+  selectF0503(state).unsettledDecision;

@@ -1,5 +1,6 @@
 import type { Loads } from '../../core/outcome/load';
 import type { F0503Loads } from './loads';
+import type { UnsettledDecision, UnsettledSave } from './types';
 import type {
   InitData,
   NonEditableMessages,
@@ -53,6 +54,10 @@ export type F0503State = {
   loads: Loads<F0503Loads>;
   /** The id of the schedule each schedule screen saved, by the screen's route key. */
   savedSchedules: Record<string, number>;
+  /** A decision whose outcome is not known yet; it is looked up before it is offered again. */
+  unsettledDecision?: UnsettledDecision;
+  /** Each schedule screen's first save whose outcome is not known yet, by the screen's route key. */
+  unsettledSaves: Record<string, UnsettledSave>;
 };
 
 export const initialState: F0503State = {
@@ -65,6 +70,7 @@ export const initialState: F0503State = {
   },
   loads: {},
   savedSchedules: {},
+  unsettledSaves: {},
 };
 
 declare module '../../core/runtime/types' {

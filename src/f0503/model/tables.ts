@@ -2,6 +2,7 @@
 import type { ScheduleSaveCheck } from '../../api/hrm15';
 import { MISSING_SCHEDULE } from '../../scheduling/effects/outcomes';
 import { ShiftStatus } from '../../scheduling/library/enums';
+import type { Decision } from './types';
 
 type SaveAnswer = Pick<ScheduleSaveCheck, 'isBlocked' | 'code' | 'message'>;
 
@@ -27,6 +28,17 @@ export function saveOutcomeOf(answer: SaveAnswer, status: unknown): SaveOutcome 
 
 /** The statuses the publication endpoints answer for a schedule they cannot act on: failures of theirs. */
 export const PUBLICATION_STATUSES: readonly number[] = [MISSING_SCHEDULE];
+
+/** What a decision's user is told once it shows on the schedule, and while it does not show yet. */
+export const DECISION_TEXTS: Readonly<Record<Decision, { landed: string; unknown: string }>> = {
+  publish: { landed: '班表發佈成功', unknown: '尚未確認班表是否已發佈，請稍後再查看' },
+  approve: { landed: '班表發佈成功', unknown: '尚未確認班表是否已確認發佈，請稍後再查看' },
+  reject: { landed: '退回成功', unknown: '尚未確認班表是否已退回，請稍後再查看' },
+  depublish: { landed: '班表取消成功', unknown: '尚未確認班表是否已取消發佈，請稍後再查看' },
+};
+
+/** Asked before a write whose earlier sending has not shown its outcome is sent again. */
+export const REPEAT_QUESTION = '前次送出的結果尚未確認，確定要再送出一次嗎？';
 
 const SAVE_FAILED = '儲存失敗';
 

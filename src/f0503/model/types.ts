@@ -182,6 +182,21 @@ export type OpenedSetting = { record: ScheduleSettingRecord; period: ScheduleFes
 /** A save of the Step 1 values from the schedule screen of route key `screen`. */
 export type ScheduleSubmit = { record: ScheduleSaveRecord; screen: string };
 
+/** The decisions that move a schedule through its publication. */
+export type Decision = 'publish' | 'approve' | 'reject' | 'depublish';
+
+/**
+ * A decision sent whose answer never came readable, while the schedule read since does not show it:
+ * whether the service acted is not known yet. `before` is the status the schedule had when it was sent.
+ */
+export type UnsettledDecision = { id: number; decision: Decision; before: number | null | undefined };
+
+/**
+ * A new schedule's save whose answer never came readable, while no schedule of its name and period
+ * has been found since: `before` holds the ids of such schedules that were there before it was sent.
+ */
+export type UnsettledSave = { name: string; start: string; end: string; before: number[] };
+
 export type ScheduleSettingRecord = ScheduleSettingWire;
 
 export type ScheduleFestivals = { festivals: FestivalEntry[]; scheduleEmps: ShiftEmployee[] };

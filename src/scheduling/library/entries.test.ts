@@ -1,5 +1,5 @@
 import { Type } from './enums';
-import { combineDay, deleteDay, replaceDay, saveBodyRows, type Author } from './entries';
+import { combineDay, deleteDay, replaceDay, saveBodyRows, type Author, type RepeatRule } from './entries';
 import {
   at,
   describeInZones,
@@ -30,7 +30,7 @@ const combination = (fields: Partial<MultiCombination>): MultiCombination => ({
 const EARLY = { id: 1, name: '早班' };
 const tag = (id: number) => ({ id, name: `T${id}`, idx: id });
 
-const tap = (shifts: ShiftEntry[], given: MultiCombination) =>
+const tap = (shifts: ShiftEntry[], given: MultiCombination, repeatRule: RepeatRule = 'everyKind') =>
   combineDay({
     row: row(301, shifts),
     scheduleId: SCHEDULE_ID,
@@ -38,6 +38,7 @@ const tap = (shifts: ShiftEntry[], given: MultiCombination) =>
     combination: given,
     typeMapping,
     author,
+    repeatRule,
   });
 const shiftsOf = (result: ReturnType<typeof tap>) => (result.isRefused ? [] : result.shifts);
 const ownOf = (shifts: ShiftEntry[]) =>
@@ -101,6 +102,24 @@ describeInZones('combineDay', () => {
     );
     expect(rested[0]).toMatchObject({ type: Type.RestDay, classId: 31, positionId: 0, tagIds: [], hours: 0 });
     expect(rested[1]).toBe(shift);
+  });
+
+  it('by the filled kinds, a repeat takes off what stood beside the combination; by every kind it changes nothing', () => {
+    const rest = entry(D, { id: 60, type: Type.RestDay, classId: 31 });
+    const dayTags = entry(D, { id: 61, type: Type.TagsOfTheDay, classId: 0, tagIds: [3] });
+    const early = combination({ shift: EARLY });
+    const first = shiftsOf(tap([otherDay, rest, dayTags], early, 'filledKinds'));
+    expect(ownOf(first).map((item) => item.type)).toEqual([
+      Type.RestDay,
+      Type.ShiftScheduling,
+      Type.TagsOfTheDay,
+    ]);
+    expect(shiftsOf(tap(first, early, 'filledKinds'))).toEqual([otherDay]);
+    const held = shiftsOf(tap([otherDay, rest, dayTags], early));
+    expect(ownOf(shiftsOf(tap(held, early)))).toEqual(ownOf(held));
+    // A combination that fills no kind never clears the day.
+    const workDay = combination({ attendanceType: { id: Type.ShiftScheduling, name: '工作日' } });
+    expect(ownOf(shiftsOf(tap([rest], workDay, 'filledKinds')))).toEqual([rest]);
   });
 
   it('refuses a class on a day with time entries, whatever else the combination holds', () => {

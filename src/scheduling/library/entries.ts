@@ -136,7 +136,17 @@ const sameList = (a: readonly unknown[] | undefined, b: readonly unknown[] | und
     ? a === b
     : a.length === b.length && a.every((value, index) => value === b[index]);
 
-function isSameCombination(current: DayParts, candidate: Omit<DayParts, 'times'>): boolean {
+/**
+ * How a tap tells that the day already holds the combination: every kind alike, the empty ones
+ * included (`everyKind`), or only the kinds the combination fills (`filledKinds`), so that a repeat
+ * also takes off what stood beside them.
+ */
+export type RepeatRule = 'everyKind' | 'filledKinds';
+
+function isSameCombination(current: DayParts, candidate: Omit<DayParts, 'times'>, rule: RepeatRule): boolean {
+  const isFilled = (kind: keyof typeof candidate) => rule === 'everyKind' || candidate[kind] !== undefined;
+  if (rule === 'filledKinds' && !isFilled('attendance') && !isFilled('shift') && !isFilled('tags'))
+    return false;
   const sameAttendance =
     current.attendance === undefined || candidate.attendance === undefined
       ? current.attendance === candidate.attendance
@@ -151,15 +161,20 @@ function isSameCombination(current: DayParts, candidate: Omit<DayParts, 'times'>
     current.tags === undefined || candidate.tags === undefined
       ? current.tags === candidate.tags
       : sameList(current.tags.tagIds, candidate.tags.tagIds);
-  return sameAttendance && sameShift && sameTags;
+  return (
+    (!isFilled('attendance') || sameAttendance) &&
+    (!isFilled('shift') || sameShift) &&
+    (!isFilled('tags') || sameTags)
+  );
 }
 
 type CombineResult = { isRefused: true } | { isRefused: false; shifts: ShiftEntry[] };
 
 /**
  * One quick-edit tap: the combination laid on the day (a kind it leaves empty stays as it was), or,
- * when the day already holds it, taken off again; a day's time entries always stay. A class is refused
- * on a day with time entries. Other schedules' entries are never touched.
+ * when the day already holds it (by `repeatRule`), its attendance, class and tags entries taken off;
+ * a day's time entries always stay. A class is refused on a day with time entries. Other schedules'
+ * entries are never touched.
  */
 export function combineDay({
   row,
@@ -168,6 +183,7 @@ export function combineDay({
   combination,
   typeMapping,
   author,
+  repeatRule,
 }: {
   row: ScheduledEmployee;
   scheduleId: number | null | undefined;
@@ -175,6 +191,7 @@ export function combineDay({
   combination: MultiCombination | undefined;
   typeMapping: TypeMapping;
   author: Author;
+  repeatRule: RepeatRule;
 }): CombineResult {
   const { kept, own } = splitRowDay(row, scheduleId, day);
   const current = dayPartsOf(own);
@@ -206,7 +223,7 @@ export function combineDay({
       : undefined,
     tags: tagIds.length > 0 && !hasId(shiftItem) ? build(tagsFields(tagIds), current.tags) : undefined,
   };
-  const dayEntries = isSameCombination(current, candidate)
+  const dayEntries = isSameCombination(current, candidate, repeatRule)
     ? current.times
     : [
         ...[

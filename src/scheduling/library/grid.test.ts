@@ -199,6 +199,15 @@ describeInZones('createDailyShifts', () => {
     });
   });
 
+  it('gives an adjusted interval without a start no times and no adjusted mark, not its class’s', () => {
+    const [, group] = daily([entry(D, { adjustInterval: { end: '17:00', endOffset: 0 } })]);
+    expect(group).toMatchObject({
+      startTime: undefined,
+      endTime: undefined,
+      shifts: [{ name: '早班', hasAdjustTime: false }],
+    });
+  });
+
   it('groups everybody’s same class in employee order and lays a leave on the employee’s shift', () => {
     const rows = [
       row(303, [entry(D, { empId: 303 })]),

@@ -2,7 +2,7 @@
 import { date, type DateInput } from '../../core/date';
 import { DAY_FORMAT, dayKey, monthDays, monthsBetween } from '../../core/date/calendar';
 import { Type } from './enums';
-import { classOf, createTime, dayKeyOf, hasStart, instantOf, monthKeyOf } from './times';
+import { classOf, createTime, dayKeyOf, hasStart, instantOf, isAdjusted, monthKeyOf } from './times';
 import type {
   CalendarDayMark,
   DayListEntry,
@@ -307,10 +307,11 @@ export function createDailyShifts({
       status.leave = name;
       continue;
     }
+    // An adjusted entry keeps to its own interval: without a start it has no times.
     const interval =
       entry.type !== Type.ShiftScheduling
         ? undefined
-        : hasStart(entry.adjustInterval)
+        : isAdjusted(entry.adjustInterval)
           ? entry.adjustInterval
           : shiftClass?.workInterval;
     const times =

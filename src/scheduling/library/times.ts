@@ -85,6 +85,10 @@ const spanOnDay = (day: number, interval: TimeInterval | null | undefined): Time
 export const hasStart = (interval: TimeInterval | null | undefined): interval is TimeInterval =>
   typeof interval?.start === 'string' && interval.start !== '';
 
+/** An adjusted interval that holds anything at all (an entry without one keeps to its class's). */
+export const isAdjusted = (interval: TimeInterval | null | undefined): interval is TimeInterval =>
+  interval !== null && interval !== undefined && Object.keys(interval).length > 0;
+
 /** An interval with both ends. */
 export const hasBothEnds = (interval: TimeInterval | null | undefined): interval is TimeInterval =>
   hasStart(interval) && typeof interval.end === 'string' && interval.end !== '';

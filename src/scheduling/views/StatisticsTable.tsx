@@ -1,7 +1,9 @@
+import { useRef, useState } from 'react';
+import type { ScrollView as PlatformScrollView } from 'react-native';
 import { useAppDispatch } from '../../core/utils/useAppDispatch';
 import { showPopup } from '../../core/app/model';
-import { StyleSheet, Text, TouchableOpacity, View } from '../../components';
-import { DataSheet } from '../../f0501/components/statistics/DataSheet';
+import { FlatList, ScrollView, StyleSheet, Text, TouchableOpacity, View } from '../../components';
+import { useRootInsets } from '../../components/useRootInsets';
 import { t } from '../../i18n';
 import { colors } from '../../components/colors';
 
@@ -10,6 +12,9 @@ const HEADER_COLUMN_COUNT_WIDTH = 44;
 const HEADER_HEIGHT = 44;
 const ROW_HEIGHT = 62;
 const CELL_WIDTH = 100;
+/** Space right of the corner and of the first column. */
+const GAP = 8;
+const SCROLL_THROTTLE_MS = 16;
 
 /** A leave record of an actual-leave cell. */
 export type LeaveRecord = {
@@ -35,14 +40,20 @@ export type StatisticsTableProps = {
 const ORANGE = colors.totalTint;
 
 const styles = StyleSheet.create({
-  table: { flex: 1, backgroundColor: colors.white, paddingLeft: 9 },
+  table: { flex: 1, backgroundColor: colors.white },
+  band: { flexDirection: 'row', backgroundColor: colors.white, paddingLeft: 9 },
+  lowerBand: { flex: 1 },
   corner: {
     flexDirection: 'row',
     height: HEADER_HEIGHT,
+    marginRight: GAP,
     borderBottomWidth: 1,
     borderBottomColor: colors.border,
     backgroundColor: colors.white,
   },
+  firstColumn: { flexGrow: 0, marginRight: GAP },
+  body: { flex: 1 },
+  row: { flexDirection: 'row' },
   cornerName: { width: HEADER_COLUMN_EMPLOYEE_WIDTH, alignItems: 'center', justifyContent: 'center' },
   cornerCount: {
     width: HEADER_COLUMN_COUNT_WIDTH,
@@ -55,7 +66,8 @@ const styles = StyleSheet.create({
   },
   grey: { color: colors.grey, fontSize: 14, lineHeight: 20 },
   heading: {
-    flex: 1,
+    width: CELL_WIDTH,
+    height: HEADER_HEIGHT,
     borderBottomWidth: 1,
     borderBottomColor: colors.border,
     alignItems: 'center',
@@ -65,7 +77,7 @@ const styles = StyleSheet.create({
   headingText: { fontSize: 14, fontWeight: '500', color: colors.textSecondary, textAlign: 'center' },
   rightLine: { borderRightWidth: 1, borderRightColor: colors.border },
   employee: {
-    flex: 1,
+    height: ROW_HEIGHT,
     flexDirection: 'row',
     backgroundColor: colors.white,
     borderBottomWidth: 1,
@@ -82,7 +94,8 @@ const styles = StyleSheet.create({
   },
   countText: { fontSize: 14, fontWeight: '500', color: colors.text },
   cell: {
-    flex: 1,
+    width: CELL_WIDTH,
+    height: ROW_HEIGHT,
     alignItems: 'center',
     justifyContent: 'center',
     borderBottomWidth: 1,
@@ -166,9 +179,17 @@ function Cell({
   );
 }
 
-/** A table of per-employee figures whose header row and first column stay while the figures scroll. */
+/**
+ * A table of per-employee figures whose header row and first column stay while the figures scroll:
+ * the body alone scrolls, and moves the two fixed strips along with it.
+ */
 export function StatisticsTable({ rowHeader = [], columnHeader = [], data = [] }: StatisticsTableProps) {
   const dispatch = useAppDispatch();
+  const bottomInset = useRootInsets().bottom;
+  const headerStrip = useRef<PlatformScrollView>(null);
+  const firstColumn = useRef<PlatformScrollView>(null);
+  // The rows' own height: inside the sideways scroller they would otherwise grow to their content.
+  const [bodyHeight, setBodyHeight] = useState(0);
   const hasCount = columnHeader[0]?.count !== undefined;
   const headerWidth = getHeaderWidth(columnHeader);
   const onPressCheck = (records: readonly LeaveRecord[]) =>
@@ -180,12 +201,9 @@ export function StatisticsTable({ rowHeader = [], columnHeader = [], data = [] }
       }),
     );
   return (
-    <DataSheet
-      customContainerStyle={styles.table}
-      headerSize={{ width: headerWidth, height: HEADER_HEIGHT }}
-      gridSize={{ width: CELL_WIDTH, height: ROW_HEIGHT }}
-      topLeftCorner={
-        <View style={styles.corner}>
+    <View style={styles.table} testID="statistics-table">
+      <View style={styles.band}>
+        <View style={[styles.corner, { width: headerWidth }]}>
           <View style={styles.cornerName}>
             <Text style={styles.grey}>同仁/項目</Text>
           </View>
@@ -195,32 +213,85 @@ export function StatisticsTable({ rowHeader = [], columnHeader = [], data = [] }
             </View>
           ) : null}
         </View>
-      }
-      columnHeadersArr={rowHeader.map((name, index) => (
-        <View key={index} style={[styles.heading, index < rowHeader.length - 1 && styles.rightLine]}>
-          <Text style={styles.headingText} numberOfLines={2}>
-            {name}
-          </Text>
-        </View>
-      ))}
-      rowHeadersArr={columnHeader.map((employee, index) => (
-        <View key={index} style={styles.employee}>
-          <View style={styles.employeeName}>
-            <Text style={styles.name}>{employee.name}</Text>
-            <Text style={styles.number}>{employee.empNo}</Text>
-          </View>
-          {employee.count !== undefined ? (
-            <View style={styles.count}>
-              <Text style={styles.countText}>{String(employee.count)}</Text>
+        <ScrollView
+          ref={headerStrip}
+          horizontal
+          scrollEnabled={false}
+          showsHorizontalScrollIndicator={false}
+          testID="statistics-header-strip"
+        >
+          {rowHeader.map((name, index) => (
+            <View key={index} style={[styles.heading, index < rowHeader.length - 1 && styles.rightLine]}>
+              <Text style={styles.headingText} numberOfLines={2}>
+                {name}
+              </Text>
             </View>
-          ) : null}
-        </View>
-      ))}
-      sheet={data.map((row) =>
-        row.map((value, index) => (
-          <Cell key={index} value={value} isLast={index === row.length - 1} onPressCheck={onPressCheck} />
-        )),
-      )}
-    />
+          ))}
+        </ScrollView>
+      </View>
+      <View style={[styles.band, styles.lowerBand, { paddingBottom: bottomInset / 2 }]}>
+        <ScrollView
+          ref={firstColumn}
+          scrollEnabled={false}
+          showsVerticalScrollIndicator={false}
+          style={[styles.firstColumn, { width: headerWidth }]}
+          testID="statistics-first-column"
+        >
+          {columnHeader.map((employee, index) => (
+            <View key={index} style={styles.employee}>
+              <View style={styles.employeeName}>
+                <Text style={styles.name}>{employee.name}</Text>
+                <Text style={styles.number}>{employee.empNo}</Text>
+              </View>
+              {employee.count !== undefined ? (
+                <View style={styles.count}>
+                  <Text style={styles.countText}>{String(employee.count)}</Text>
+                </View>
+              ) : null}
+            </View>
+          ))}
+        </ScrollView>
+        <ScrollView
+          horizontal
+          focusable
+          style={styles.body}
+          bounces={false}
+          showsHorizontalScrollIndicator={false}
+          scrollEventThrottle={SCROLL_THROTTLE_MS}
+          onScroll={(event) =>
+            headerStrip.current?.scrollTo({ x: event.nativeEvent.contentOffset.x, animated: false })
+          }
+          onLayout={(event) => setBodyHeight(event.nativeEvent.layout.height)}
+          testID="statistics-body"
+        >
+          <FlatList
+            style={{ height: bodyHeight }}
+            data={data}
+            keyExtractor={(_, index) => String(index)}
+            renderItem={({ item }) => (
+              <View style={styles.row}>
+                {item.map((value, index) => (
+                  <Cell
+                    key={index}
+                    value={value}
+                    isLast={index === item.length - 1}
+                    onPressCheck={onPressCheck}
+                  />
+                ))}
+              </View>
+            )}
+            getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: index * ROW_HEIGHT, index })}
+            focusable
+            bounces={false}
+            showsVerticalScrollIndicator={false}
+            scrollEventThrottle={SCROLL_THROTTLE_MS}
+            onScroll={(event) =>
+              firstColumn.current?.scrollTo({ y: event.nativeEvent.contentOffset.y, animated: false })
+            }
+            testID="statistics-rows"
+          />
+        </ScrollView>
+      </View>
+    </View>
   );
 }

@@ -1,7 +1,10 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 import { Tutorial } from '../../components';
-import { showToast } from '../../core/app/model';
+import { useScreenFocus } from '../../components/useScreenFocus';
+import { appActions, showToast } from '../../core/app/model';
+import { selectToast } from '../../core/app/model/selectors';
+import type { StoreState } from '../../core/runtime/types';
 import { useAppDispatch } from '../../core/utils/useAppDispatch';
 import { TUTORIAL_LAYER, TUTORIAL_PAGE } from '../../f0501/components/tutorial';
 import type { TutorialSetup } from '../../f0501/components/tutorial/TutorialContent';
@@ -31,7 +34,8 @@ export type TutorialKey =
 
 /**
  * A schedule screen under its first-use tutorial until the person closes it once (while `isReady`);
- * closed before its last page, the hint to the help pages follows.
+ * closed before its last page, the hint to the help pages follows. The hint speaks of this screen's
+ * header: once another screen comes in front it is withdrawn, shown or still to come.
  */
 export function FirstUseTutorial({
   tutorialKey,
@@ -50,7 +54,17 @@ export function FirstUseTutorial({
   const pid = useSelector(selectUser)?.pid;
   const isShown = useSelector(selectTutorialShown(tutorialKey));
   const hintTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const isFocused = useScreenFocus();
+  const isHintShown = useSelector((state: StoreState) => {
+    const toast = selectToast(state);
+    return toast.isVisible && toast.message === hint;
+  });
   useEffect(() => () => clearTimeout(hintTimer.current), []);
+  useEffect(() => {
+    if (isFocused) return;
+    clearTimeout(hintTimer.current);
+    if (isHintShown) void dispatch(appActions.resetToast());
+  }, [isFocused, isHintShown, dispatch]);
   const close = ({ isEnd }: TutorialClosing) => {
     if (!isEnd)
       hintTimer.current = setTimeout(() => void dispatch(showToast({ toast: hint })), HINT_DELAY_MS);

@@ -38,24 +38,22 @@ export default function ShiftSchedulingViewMode({
   const own = useOwnEmployee();
   const id = route.params.id;
   const { listRef: list, scrollToFirstRow } = useScrollToFirstRow();
-  const [isNoticeConfirmed, setIsNoticeConfirmed] = useState(false);
+  // The exclusion notice, once closed (by its button or otherwise), lets the tutorial follow it.
+  const [isNoticeClosed, setIsNoticeClosed] = useState(false);
   const isNoticeShown = useRef(false);
   const { shiftSchedule, date } = slice;
   const initData = shiftSchedule.initData;
   const schedule = initData?.schedule;
   const isReady = !shiftSchedule.isLoading && shiftSchedule.isSuccess;
 
-  // The slice keeps the schedule it holds, edits included, until it is reset.
-  const reload = useLoad(id, (asked) => {
-    if (schedule?.id !== asked) void dispatch(f0502Actions.getAndSetShiftSchedule({ id: asked }));
-  });
+  const reload = useLoad(id, (asked) => void dispatch(f0502Actions.getAndSetShiftSchedule({ id: asked })));
 
   useScheduleLeave(navigation, shiftSchedule.hasChanged, () => {
     void dispatch(f0502Actions.clearSchedule());
     navigation.goBack();
   });
 
-  const isNoticeWaiting = isReady && initData?.preshiftChanged === true && !isNoticeConfirmed;
+  const isNoticeWaiting = isReady && initData?.preshiftChanged === true && !isNoticeClosed;
   useEffect(() => {
     if (!isNoticeWaiting || isNoticeShown.current) return;
     isNoticeShown.current = true;
@@ -66,9 +64,7 @@ export default function ShiftSchedulingViewMode({
         btns: [{ text: t('confirm'), action: 'ok' }],
       }),
     )
-      .then((answer) => {
-        if (answer === 'ok') setIsNoticeConfirmed(true);
-      })
+      .then(() => setIsNoticeClosed(true))
       .catch(reportFailure);
   }, [dispatch, isNoticeWaiting]);
 

@@ -20,6 +20,8 @@ export function* combineOneDayShifts({ payload }: Action<DayPayload>, ops: Effec
       combination: combination.mode === 'multiMode' ? combination.multiMode : undefined,
       typeMapping,
       author,
+      // A repeated tap clears the day, also what stood beside the combination.
+      repeatRule: 'filledKinds',
     });
     if (result.isRefused) {
       yield* ops.put(showToast({ toast: '已有時間排班，不可貼上，請清空選取項目', duration: 2000 }));

@@ -7,12 +7,13 @@ import { selectAccessToken, selectHrm } from '../../../hrm/model/selectors';
 import { saveBodyRows } from '../../../scheduling/library/entries';
 import { f0502Actions } from '..';
 import { selectF0502 } from '../selectors';
-import { MISSING_SCHEDULE } from '../../../scheduling/effects/outcomes';
+import { MISSING_SCHEDULE, reloadAfterSave } from '../../../scheduling/effects/outcomes';
 
 /**
  * Sends every row of the schedule. Only an accepted answer is a success: then the list is asked to
- * reload, the schedule reloads, "儲存成功" shows, the slice resets and the list opens. Anything else
- * shows "儲存失敗" and keeps the edits where they are.
+ * reload, the schedule reloads, "儲存成功" shows, the slice resets and the list opens, also when the
+ * reload failed (unless it signed the user out). Anything else shows "儲存失敗" and keeps the edits
+ * where they are.
  */
 export function* saveShiftSchedule(_: unknown, { callApi, put, select }: EffectOps): Op<void> {
   const token = yield* select(selectAccessToken);
@@ -40,13 +41,14 @@ export function* saveShiftSchedule(_: unknown, { callApi, put, select }: EffectO
     yield* put(showToast({ toast: '儲存失敗' }));
     return;
   }
+  let reloaded = { isSignedOut: false };
   try {
     yield* put(f0502Actions.updateShiftSchedule({ hasChanged: false }));
-    yield* put.resolve(f0502Actions.getAndSetShiftSchedule({ id: scheduleId }));
+    reloaded = yield* reloadAfterSave(put.resolve(f0502Actions.getAndSetShiftSchedule({ id: scheduleId })));
   } finally {
     yield* put(hideSpinner());
   }
   yield* put(showToast({ toast: '儲存成功' }));
   yield* put(f0502Actions.clearSchedule());
-  yield* put(RouterActions.navigate('F0502/MAIN'));
+  if (!reloaded.isSignedOut) yield* put(RouterActions.navigate('F0502/MAIN'));
 }

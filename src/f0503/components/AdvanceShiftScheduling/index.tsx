@@ -83,13 +83,7 @@ export default function AdvanceShiftScheduling() {
   const isRefreshing = progress.isLoading || progress.outcome === undefined;
   if (isRefreshing && rows.length === 0) return <LoadingView />;
   if (hasLoadFailed(progress))
-    return (
-      <NoDataView
-        background="loadingError"
-        message={t('f0501:SearchAndFilters.ShiftSchedules.noData')}
-        reload={load}
-      />
-    );
+    return <NoDataView background="loadingError" message={t('loadingError')} reload={load} />;
   return (
     <View style={styles.page} testID="f0503-import">
       <View style={styles.banner}>

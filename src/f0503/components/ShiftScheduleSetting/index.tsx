@@ -47,13 +47,7 @@ function SettingForm({ screen, params }: { screen: ScheduleScreen; params: Setti
   // Without its values the form holds nothing to lose: Step 2 opens at once.
   if (isOpening) screen.handle.current = NOTHING_TO_SAVE;
   if (hasLoadFailed(opening))
-    return (
-      <NoDataView
-        background="loadingError"
-        message={t('f0501:SearchAndFilters.ShiftSchedules.noData')}
-        reload={reload}
-      />
-    );
+    return <NoDataView background="loadingError" message={t('loadingError')} reload={reload} />;
   if (isOpening) return <LoadingView />;
   return <OpenedSettingForm screen={screen} params={params} openedId={openedId} opened={opened} />;
 }

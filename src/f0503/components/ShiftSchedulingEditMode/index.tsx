@@ -87,7 +87,7 @@ export default function ShiftSchedulingEditMode({
       classId !== undefined &&
       overlapsOtherDays({ allClassList: initData?.allClassList ?? [], row, day, classId })
     )
-      return void dispatch(showToast({ toast: '班別工作時間與前後日重疊' }));
+      return void dispatch(midScreenToast('班別工作時間與前後日重疊'));
     void dispatch(f0503Actions.combineOneDayShifts({ selectedDate: day, values: combination }));
   };
 

@@ -50,11 +50,15 @@ export default function ShiftSchedulingViewMode({
   const { shiftSchedule, date } = slice;
   const schedule = shiftSchedule.initData?.schedule;
 
-  // Each time Step 2 is shown: after Step 1 reset the slice it holds no schedule, else it keeps this one.
+  // Each time Step 2 is shown: after Step 1 reset the slice it holds no schedule, else it keeps this one,
+  // unless a decision on it is not known yet (and no edit would be lost), which is looked up again.
   const reload = useLoad(
     id,
     (asked) => {
-      if (schedule?.id !== asked)
+      const isUnsettled =
+        slice.unsettledDecision?.id === asked && (schedule?.id !== asked || !shiftSchedule.hasChanged);
+      if (isUnsettled) void dispatch(f0503Actions.lookAgainAtDecision({ id: asked }));
+      else if (schedule?.id !== asked)
         void dispatch(f0503Actions.getAndSetShiftSchedule({ id: asked, date: askedDate }));
     },
     { isOnFocus: true },

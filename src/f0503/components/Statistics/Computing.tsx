@@ -1,5 +1,6 @@
-import { LoadingView, StyleSheet, Text, View } from '../../../components';
+import { LoadingView, NoDataView, StyleSheet, Text, View } from '../../../components';
 import { colors } from '../../../components/colors';
+import { t } from '../../../i18n';
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
@@ -15,4 +16,9 @@ export function Computing() {
       <LoadingView containerProps={{ style: styles.loading }} />
     </View>
   );
+}
+
+/** What a statistics tab shows when its table could not be computed from the schedule held. */
+export function ComputingFailed() {
+  return <NoDataView background="loadingError" message={t('loadingError')} />;
 }

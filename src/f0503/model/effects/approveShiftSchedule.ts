@@ -4,35 +4,33 @@ import type { EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../../../hrm/model/selectors';
 import { f0503Actions } from '..';
 import { selectScheduleId, selectShiftSchedule } from '../selectors';
-import { lookAfterDecision } from './lookAfterDecision';
-import { t } from '../../../i18n';
+import { afterLostDecision, mayDecide } from './lookAfterDecision';
 import { PUBLICATION_STATUSES } from '../tables';
 
 /**
- * A decider confirms the schedule waiting for signing; it is reloaded with its new status, also after
- * an answer that never came readable, which then tells what the schedule shows.
+ * A decider confirms the schedule waiting for signing; it is reloaded with its new status. An answer
+ * that never came readable reads the schedule again: confirmed, it says so; else the outcome is not
+ * known yet, and a later confirmation looks again first.
  */
 export function* approveShiftSchedule(_: unknown, { callApi, put, select }: EffectOps): Op<void> {
   const token = yield* select(selectAccessToken);
   const id = yield* select(selectScheduleId);
-  const before = (yield* select(selectShiftSchedule)).initData?.schedule?.status;
-  yield* put(showSpinner());
-  const outcome =
-    id === undefined || id === null
-      ? undefined
-      : yield* outcomeOfCall(
-          callApi({ package: 'hrm15', api: 'approveF0503ShiftScheduling' }, { token, id }),
-          { ownStatuses: PUBLICATION_STATUSES },
-        );
-  if (outcome?.kind === 'failed' && id !== undefined && id !== null) {
-    const looked = yield* lookAfterDecision({ put, select }, id, before);
-    const toast = { landed: '班表發佈成功', notLanded: '班表發佈失敗', unknown: t('networkErrorMessage') }[
-      looked
-    ];
-    yield* put(showToast({ toast }));
+  if (id === undefined || id === null) {
+    yield* put(showToast({ toast: '班表發佈失敗' }));
     return;
   }
-  if (outcome?.kind !== 'accepted' || id === undefined || id === null) {
+  if (!(yield* mayDecide({ put, select }, id, 'approve'))) return;
+  const before = (yield* select(selectShiftSchedule)).initData?.schedule?.status;
+  yield* put(showSpinner());
+  const outcome = yield* outcomeOfCall(
+    callApi({ package: 'hrm15', api: 'approveF0503ShiftScheduling' }, { token, id }),
+    { ownStatuses: PUBLICATION_STATUSES },
+  );
+  if (outcome.kind === 'failed') {
+    yield* afterLostDecision({ put, select }, { id, decision: 'approve', before }, outcome, '班表發佈失敗');
+    return;
+  }
+  if (outcome.kind !== 'accepted') {
     yield* put(hideSpinner());
     yield* put(showToast({ toast: '班表發佈失敗' }));
     return;

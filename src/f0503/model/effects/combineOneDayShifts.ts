@@ -23,6 +23,7 @@ export function* combineOneDayShifts({ payload }: Action<CombinePayload>, ops: E
       combination: payload.values,
       typeMapping,
       author,
+      repeatRule: 'everyKind',
     });
     if (result.isRefused) {
       yield* ops.put(showToast({ toast: '已有時間排班，不可貼上，請清空選取項目', duration: 2000 }));

@@ -21,6 +21,7 @@ import { getShiftFestivals } from './getShiftFestivals';
 import { getShiftSchedules } from './getShiftSchedules';
 import { getShiftScheduleSetting } from './getShiftScheduleSetting';
 import { getShiftSignFlow } from './getShiftSignFlow';
+import { lookAgainAtDecision } from './lookAgainAtDecision';
 import { openShiftScheduleSetting } from './openShiftScheduleSetting';
 import { publishShiftSchedule } from './publishShiftSchedule';
 import { rejectShiftSchedule } from './rejectShiftSchedule';
@@ -56,6 +57,7 @@ export const effects = {
   getShiftSchedules,
   getShiftScheduleSetting,
   getShiftSignFlow,
+  lookAgainAtDecision,
   openShiftScheduleSetting,
   publishShiftSchedule,
   rejectShiftSchedule,

@@ -4,14 +4,14 @@ import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../../../hrm/model/selectors';
 import { f0503Actions } from '..';
 import { selectScheduleId, selectShiftSchedule } from '../selectors';
-import { lookAfterDecision } from './lookAfterDecision';
-import { t } from '../../../i18n';
+import { afterLostDecision, mayDecide } from './lookAfterDecision';
 import { PUBLICATION_STATUSES } from '../tables';
 import type { PlainValue } from '../../../core/navigation';
 
 /**
  * Publishes the schedule and reloads it to learn its new status; a refusal changes nothing. An answer
- * that never came readable reads the schedule again and tells what it shows.
+ * that never came readable reads the schedule again: published, it says so; else the outcome is not
+ * known yet, and a later publish looks again first.
  */
 export function* publishShiftSchedule(
   { payload }: Action<{ id?: number | null }>,
@@ -20,25 +20,28 @@ export function* publishShiftSchedule(
   const token = yield* select(selectAccessToken);
   const openId = yield* select(selectScheduleId);
   const id = payload.id ?? openId;
-  const before = (yield* select(selectShiftSchedule)).initData?.schedule?.status;
-  yield* put(showSpinner());
-  const outcome =
-    id === undefined || id === null
-      ? undefined
-      : yield* outcomeOfCall(
-          callApi({ package: 'hrm15', api: 'publishShiftSchedule' }, { token, scheduleId: id }),
-          { ownStatuses: PUBLICATION_STATUSES },
-        );
-  const answer = outcome?.kind === 'accepted' ? outcome.data?.data : undefined;
-  if (outcome?.kind === 'failed' && id !== undefined && id !== null) {
-    const looked = yield* lookAfterDecision({ put, select }, openId ?? id, before);
-    const toast = { landed: '班表發佈成功', notLanded: '班表發佈失敗', unknown: t('networkErrorMessage') }[
-      looked
-    ];
-    yield* put(showToast({ toast }));
+  if (id === undefined || id === null) {
+    yield* put(showToast({ toast: '班表發佈失敗' }));
     return [];
   }
-  if (answer === undefined || id === undefined || id === null) {
+  if (!(yield* mayDecide({ put, select }, openId ?? id, 'publish'))) return [];
+  const before = (yield* select(selectShiftSchedule)).initData?.schedule?.status;
+  yield* put(showSpinner());
+  const outcome = yield* outcomeOfCall(
+    callApi({ package: 'hrm15', api: 'publishShiftSchedule' }, { token, scheduleId: id }),
+    { ownStatuses: PUBLICATION_STATUSES },
+  );
+  if (outcome.kind === 'failed') {
+    yield* afterLostDecision(
+      { put, select },
+      { id: openId ?? id, decision: 'publish', before },
+      outcome,
+      '班表發佈失敗',
+    );
+    return [];
+  }
+  const answer = outcome.kind === 'accepted' ? outcome.data?.data : undefined;
+  if (answer === undefined) {
     yield* put(hideSpinner());
     yield* put(showToast({ toast: '班表發佈失敗' }));
     return [];

@@ -4,13 +4,13 @@ import { RouterActions } from '../../../core/navigation';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../../../hrm/model/selectors';
 import { selectScheduleId, selectShiftSchedule } from '../selectors';
-import { lookAfterDecision } from './lookAfterDecision';
-import { t } from '../../../i18n';
+import { afterLostDecision, mayDecide } from './lookAfterDecision';
 import { PUBLICATION_STATUSES } from '../tables';
 
 /**
  * A decider returns the schedule, with an optional reason; the stack ends on the schedule list. An
- * answer that never came readable reads the schedule again: returned, it counts as done; else it shows.
+ * answer that never came readable reads the schedule again: returned, it counts as done; else the
+ * outcome is not known yet, and a later return looks again first.
  */
 export function* rejectShiftSchedule(
   { payload }: Action<{ reason?: string } | null>,
@@ -18,35 +18,36 @@ export function* rejectShiftSchedule(
 ): Op<void> {
   const token = yield* select(selectAccessToken);
   const id = yield* select(selectScheduleId);
-  const before = (yield* select(selectShiftSchedule)).initData?.schedule?.status;
-  yield* put(showSpinner());
-  const outcome =
-    id === undefined || id === null
-      ? undefined
-      : yield* outcomeOfCall(
-          callApi(
-            { package: 'hrm15', api: 'rejectF0503ShiftScheduling' },
-            { token, id, reason: payload?.reason ?? '' },
-          ),
-          { ownStatuses: PUBLICATION_STATUSES },
-        );
-  let isDone = outcome?.kind === 'accepted';
-  if (outcome?.kind === 'failed' && id !== undefined && id !== null) {
-    const looked = yield* lookAfterDecision({ put, select }, id, before);
-    if (looked === 'unknown') {
-      yield* put(showToast({ toast: t('networkErrorMessage') }));
-      return;
-    }
-    isDone = looked === 'landed';
-  }
-  if (!isDone) {
-    yield* put(hideSpinner());
+  if (id === undefined || id === null) {
     yield* put(showToast({ toast: '退回失敗' }));
     return;
   }
-  yield* put(hideSpinner());
-  yield* put(showToast({ toast: '退回成功' }));
-  yield* put(
-    RouterActions.reset({ index: 1, routes: [{ name: 'GRANT/FRONTPAGE' }, { name: 'F0503/MAIN' }] }),
+  if (!(yield* mayDecide({ put, select }, id, 'reject'))) return;
+  const before = (yield* select(selectShiftSchedule)).initData?.schedule?.status;
+  yield* put(showSpinner());
+  const outcome = yield* outcomeOfCall(
+    callApi(
+      { package: 'hrm15', api: 'rejectF0503ShiftScheduling' },
+      { token, id, reason: payload?.reason ?? '' },
+    ),
+    { ownStatuses: PUBLICATION_STATUSES },
   );
+  if (outcome.kind === 'failed') {
+    if (
+      (yield* afterLostDecision({ put, select }, { id, decision: 'reject', before }, outcome, '退回失敗')) ===
+      'landed'
+    )
+      yield* put(toScheduleList());
+    return;
+  }
+  yield* put(hideSpinner());
+  if (outcome.kind !== 'accepted') {
+    yield* put(showToast({ toast: '退回失敗' }));
+    return;
+  }
+  yield* put(showToast({ toast: '退回成功' }));
+  yield* put(toScheduleList());
 }
+
+const toScheduleList = () =>
+  RouterActions.reset({ index: 1, routes: [{ name: 'GRANT/FRONTPAGE' }, { name: 'F0503/MAIN' }] });

@@ -8,11 +8,12 @@ import { f0503Actions } from '..';
 import { selectShiftSchedule } from '../selectors';
 import { SAVE_RELOAD_STATUS, SAVE_STATUSES, saveFailureText, saveOutcomeOf } from '../tables';
 import { saveRowsOf } from './saveBody';
+import { reloadAfterSave } from '../../../scheduling/effects/outcomes';
 
 /**
  * Sends the working copy and stores the service's check of it: whether publishing stays blocked,
- * whether the edits count as saved, and its tips. A saved answer reloads the schedule; tips open the
- * tips sheet. A failure (also an answer that is not an accepted envelope with data) keeps the edits
+ * whether the edits count as saved, and its tips. A saved answer reloads the schedule (a failed reload
+ * does not undo the save); tips open the tips sheet. A failure (also an answer that is not an accepted envelope with data) keeps the edits
  * unsaved and publishing blocked.
  */
 export function* saveShiftSchedule(_: unknown, { callApi, put, select }: EffectOps): Op<void> {
@@ -50,6 +51,7 @@ export function* saveShiftSchedule(_: unknown, { callApi, put, select }: EffectO
   }
   const tips = answer.empResult;
   const saved = saveOutcomeOf(answer, schedule?.status);
+  let reloaded = { isSignedOut: false };
   try {
     yield* put(
       f0503Actions.updateShiftSchedule({
@@ -58,10 +60,12 @@ export function* saveShiftSchedule(_: unknown, { callApi, put, select }: EffectO
         tips,
       }),
     );
-    if (saved.shouldReload) yield* put.resolve(f0503Actions.getAndSetShiftSchedule({ id }));
+    if (saved.shouldReload)
+      reloaded = yield* reloadAfterSave(put.resolve(f0503Actions.getAndSetShiftSchedule({ id })));
   } finally {
     yield* put(hideSpinner());
   }
   yield* put(showToast({ toast: saved.toast }));
-  if (tips && tips.length > 0) yield* put(RouterActions.navigate('F0503/SHIFT_SCHEDULING_TIPS'));
+  if (tips && tips.length > 0 && !reloaded.isSignedOut)
+    yield* put(RouterActions.navigate('F0503/SHIFT_SCHEDULING_TIPS'));
 }

@@ -9,6 +9,7 @@ import { updateEmployee } from './updateEmployee';
 import { updateShiftSchedule } from './updateShiftSchedule';
 import { updateLoad } from './updateLoad';
 import { updateSavedSchedule } from './updateSavedSchedule';
+import { updateUnsettledDecision, updateUnsettledSave } from './updateUnsettled';
 
 export const reducers = {
   clearOpenedSettings,
@@ -20,4 +21,6 @@ export const reducers = {
   updateLoad,
   updateSavedSchedule,
   updateShiftSchedule,
+  updateUnsettledDecision,
+  updateUnsettledSave,
 } satisfies ReducerTable<F0503State>;

@@ -9,19 +9,28 @@ import {
   Touchable,
 } from '../../../components';
 import { heightBridge } from '../../../components/safeHtml';
+import { generateDesignPixelProcessor } from '../../../core/utils/generateDesignPixelProcessor';
 import { t } from '../../../i18n';
 import { colors } from '../../../components/colors';
 
 /** Room below the page's own height, also before the page has reported it. */
 const EXTRA_HEIGHT = 20;
 const FADE_HEIGHT = 85;
+const px = generateDesignPixelProcessor();
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingVertical: 12 },
   bulb: { marginRight: 10, marginTop: 2 },
   column: { flex: 1 },
-  title: { fontSize: '16 * $fontScale', fontWeight: '500', color: colors.text, marginBottom: 6 },
-  answer: { overflow: 'hidden' },
+  title: {
+    fontSize: '16 * $fontScale',
+    lineHeight: px(24),
+    fontWeight: '500',
+    color: colors.text,
+    marginBottom: 6,
+  },
+  // The page's own margin is taken back, so that the answer lines up with the title.
+  answer: { overflow: 'hidden', marginLeft: -px(8) },
   fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: FADE_HEIGHT },
   toggle: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   toggleText: { fontSize: '14 * $fontScale', color: colors.blue, marginRight: 4 },
@@ -69,7 +78,7 @@ export function Question({ title, answer, option, testID }: QuestionProps) {
               <Text style={styles.toggleText}>
                 {t(`hrm:SharedComponents.question.${isExpanded ? 'showLess' : 'showMore'}`)}
               </Text>
-              <Icon primary name={isExpanded ? 'up' : 'down'} size={14} color={colors.blue} />
+              <Icon primary name={isExpanded ? 'up' : 'down'} size={20} color={colors.blue} />
             </View>
           </Touchable>
         ) : null}

@@ -66,7 +66,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 1,
   },
-  dotCell: { width: CELL_WIDTH, alignItems: 'center' },
+  dotCell: { width: CELL_WIDTH, height: 42, alignItems: 'center' },
+  dotCellWithDot: { height: 52 },
   dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: colors.orange, marginTop: 6 },
 });
 
@@ -185,7 +186,7 @@ function dotCellOf(props: ScheduleDayProps) {
   const hasDot = state.cell?.hasDot === true;
   return (
     <TouchableOpacity
-      style={styles.dotCell}
+      style={[styles.dotCell, hasDot && styles.dotCellWithDot]}
       disabled={state.isDisabled}
       onPress={() => onPress?.(date)}
       accessibilityRole="button"

@@ -156,9 +156,10 @@ export function OneDayFormSheet({
     if (!isChanged) return navigation.goBack();
     askToLeave(() => navigation.goBack());
   };
-  const pressBack = useCollapsedBack(navigation, leaveAsked);
+  // The Back key waits for its presses to stop; the close icon and the backdrop close at once.
+  useCollapsedBack(navigation, leaveAsked);
   const close = () => {
-    if (!isSubmitting) pressBack();
+    if (!isSubmitting) leaveAsked();
   };
 
   const list = (type: ListField, listType: ListType, extra: Omit<ListOpening, 'type' | 'listType'>) =>

@@ -8,6 +8,7 @@ import {
   classOf,
   clockOf,
   createTime,
+  isAdjusted,
   LONGEST_DAY_MS,
   nextDayStart,
   SHORTEST_DAY_MS,
@@ -106,7 +107,7 @@ export function createInitialValues({
     times.length > 0 && attendance === undefined ? Type.ShiftScheduling : (attendance?.type ?? shift?.type);
   const shiftClass = shift ? classOf(allClassList, shift.classId) : undefined;
   const adjust = shift?.adjustInterval;
-  const shouldAdjust = adjust !== undefined && Object.keys(adjust).length > 0;
+  const shouldAdjust = isAdjusted(adjust);
   return {
     schedulingType: times.length > 0 && shiftAvailable ? 'TIME_SCHEDULING' : 'SHIFT_SCHEDULING',
     attendanceType: ATTENDANCE_TYPES.find((item) => item.id === kind) ?? ATTENDANCE_TYPES[0],

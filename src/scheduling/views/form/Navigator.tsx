@@ -24,7 +24,7 @@ const styles = StyleSheet.create({
     minHeight: 44,
   },
   fieldError: { borderBottomColor: colors.red },
-  press: { flex: 1, paddingVertical: 10 },
+  press: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   disabled: { opacity: 0.4 },
   value: { flex: 1, fontSize: 16, lineHeight: 24, fontWeight: 'bold', color: colors.text },
   placeholder: { color: colors.grey },
@@ -117,9 +117,11 @@ export function Navigator({
   return (
     <View style={[styles.outer, containerStyle]} onLayout={onLayout} testID={testID}>
       <Label label={label} required={required} onPressInfo={onPressInfo} />
-      <View style={[styles.field, errorMessage !== undefined && styles.fieldError]}>
+      <View
+        style={[styles.field, errorMessage !== undefined && styles.fieldError, disabled && styles.disabled]}
+      >
         <TouchableOpacity
-          style={[styles.press, disabled && styles.disabled]}
+          style={styles.press}
           disabled={disabled}
           onPress={onPress}
           accessibilityRole="button"
@@ -130,6 +132,7 @@ export function Navigator({
           <Text style={[styles.value, !chosen && styles.placeholder]} numberOfLines={1} ellipsizeMode="tail">
             {names || placeholder}
           </Text>
+          {isCleared ? null : <Icon primary name="right" size={28} color={colors.grey} />}
         </TouchableOpacity>
         {isCleared ? (
           <Icon
@@ -141,9 +144,7 @@ export function Navigator({
             accessibilityLabel={`${label ?? ''} ${t('cancel')}`}
             testID={testID ? `${testID}-clear` : undefined}
           />
-        ) : (
-          <Icon primary name="right" size={28} color={colors.grey} />
-        )}
+        ) : null}
       </View>
       <ErrorMessage message={errorMessage} />
     </View>

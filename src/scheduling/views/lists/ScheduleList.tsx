@@ -57,8 +57,9 @@ type ScheduleListProps<T> = {
 };
 
 /**
- * A list of schedules under its criteria bar: loading while it has nothing to show, an error view
- * with a reload when the service would not give it, the empty view when it holds nothing.
+ * A list of schedules under its criteria bar: loading while a load runs (a pull keeps the list under its
+ * spinner), an error view with a reload when the service would not give it, the empty view when it
+ * holds nothing.
  */
 export function ScheduleList<T>({
   navigation,
@@ -81,12 +82,14 @@ export function ScheduleList<T>({
     setPulledLoad(list.asked + 1);
     pull();
   };
-  if (rows === undefined && !hasLoadFailed(list)) return <LoadingView />;
+  const isPulling = list.isLoading && list.asked === pulledLoad;
+  // Every load but the pull's own takes the list's place, also a reload on return.
+  if ((list.isLoading && !isPulling) || (rows === undefined && !hasLoadFailed(list))) return <LoadingView />;
   if (rows === undefined)
     return (
       <NoDataView
         background="loadingError"
-        message={t('f0501:SearchAndFilters.ShiftSchedules.noData')}
+        message={t('loadingError')}
         reload={reload}
         back={() => navigation.goBack()}
       />
@@ -115,9 +118,7 @@ export function ScheduleList<T>({
         ItemSeparatorComponent={isCards ? Gap : Line}
         renderItem={({ item }) => renderRow(item)}
         ListEmptyComponent={<NoDataView title={t('noData')} />}
-        refreshControl={
-          <RefreshControl refreshing={list.isLoading && list.asked === pulledLoad} onRefresh={pullList} />
-        }
+        refreshControl={<RefreshControl refreshing={isPulling} onRefresh={pullList} />}
       />
       {footer}
     </View>

@@ -84,7 +84,11 @@ export function Tag({ name, tagType, type, hide = false, style, textStyle }: Tag
       style={[styles.chip, isNationalHoliday ? styles.nationalHoliday : CHIP[kind], style]}
       testID={`day-chip-${kind}`}
     >
-      <Text style={[styles.text, isNationalHoliday ? styles.dark : TEXT[kind], textStyle]} numberOfLines={1}>
+      <Text
+        style={[styles.text, isNationalHoliday ? styles.dark : TEXT[kind], textStyle]}
+        numberOfLines={1}
+        ellipsizeMode="clip"
+      >
         {name}
       </Text>
     </View>
