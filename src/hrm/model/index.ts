@@ -60,8 +60,11 @@ import type { HrmPages } from './pageTypes';
 import type { LeaveTimeRow } from './lookups/leaveTimes';
 import type { Payslip } from './lookups/payslip';
 import type { CreateFormSchemaPayload } from './effects/createFormSchema';
-import type { EditResult, EditTravelExpensePaymentDatePayload } from './effects/editTravelExpensePaymentDate';
-import type { PaymentTermsChange } from './effects/changePaymentTerms';
+import type {
+  EditResult,
+  EditTravelExpensePaymentDatePayload,
+  PaymentTermsChange,
+} from './effects/editTravelExpensePaymentDate';
 import type { FormRemovePayload, FormRemoveResult } from './effects/formRemove';
 import type { UploadResult } from './effects/uploadFileToDocApi';
 import type { Attachment } from './forms/attachment';

@@ -1,19 +1,11 @@
 import { showTipPopup } from '../../../core/app/model';
 import type { TipPopupRequest } from '../../../core/app/model/types';
-import { pickReturned, RouterActions, type PickId } from '../../../core/navigation';
+import { pickReturned, RouterActions } from '../../../core/navigation';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { t } from '../../../i18n';
 import { colors } from '../../../components/colors';
 import { hrmActions } from '..';
-import type { EditResult, EditTravelExpensePaymentDatePayload } from './editTravelExpensePaymentDate';
-
-/** A change of a claim's payment terms, where it was asked and what is told once it is through. */
-export type PaymentTermsChange = EditTravelExpensePaymentDatePayload & {
-  /** The claim's own row, or the payroll editor page, which closes once the change is through. */
-  from: 'detail' | 'editor';
-  /** Told once the change is made or its refusal read: the claim's detail then loads again. */
-  donePick?: PickId<true>;
-};
+import type { EditResult, PaymentTermsChange } from './editTravelExpensePaymentDate';
 
 const DETAIL = 'hrm:FormDetails.MainForm.F01108';
 const EDITOR = `${DETAIL}.EditPayrollDate`;
