@@ -1,11 +1,10 @@
-import { acceptedRecords } from '../../api/hrm/envelope';
 import type { ImportOfflineCardDataResult } from '../../api/hrm15/endpoints/punch';
 import { selectRehydrated } from '../../core/app/model/selectors';
 import { config } from '../../core/config';
 import { date, nowMs } from '../../core/date';
 import { rollbar } from '../../core/errors';
 import { httpStatusOf } from '../../core/http/failure';
-import { outcomeOf } from '../../core/outcome';
+import { acceptedData, outcomeOf } from '../../core/outcome';
 import { readWrittenRecord, rewriteRecord } from '../../core/persistence';
 import { whileHolding } from '../../core/persistence/locks';
 import type { EffectOps, Op } from '../../core/runtime/types';
@@ -211,11 +210,11 @@ function* landedIds(
   for (const [day, dayPunches] of byDay) {
     let times: number[];
     try {
-      const { data } = yield* callApi(
+      const result = yield* callApi(
         { package: 'hrm', api: 'getDayCardDetail' },
         { cid: owner.cid, pid: owner.pid, date: day },
       );
-      const record = acceptedRecords(data)?.[0];
+      const record = acceptedData(outcomeOf(result))?.[0];
       if (!record) return null;
       times = record.cardTime.flatMap(({ time }) => (isTime(time) ? [time] : []));
     } catch {

@@ -291,3 +291,6 @@ export type SignRequest = {
 
 /** How a decision went: taken, refused, or lost with its reply. */
 export type SignOutcome = 'signed' | 'refused' | 'lost';
+
+/** The question that offers to ask for the device binding again. */
+export type ReapplyTip = { title: string; content: string };

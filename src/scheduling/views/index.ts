@@ -8,7 +8,7 @@ export { ErrorMessage, Label, Navigator, type NavigatorProps, type NavigatorValu
 export { SearchBarAndButton } from './form/SearchBarAndButton';
 export { Tags } from './form/Tags';
 export { Tip } from './form/Tip';
-export { Question } from '../../hrm/components/FormShared/Question';
+export { Question } from '../../hrm/shared/Question/Question';
 export { StatisticsTable, getHeaderWidth, type StatisticsTableProps } from './StatisticsTable';
 export { DateTitle, dateTitleText } from './oneDay/DateTitle';
 export { NoShiftText } from './oneDay/NoShiftText';

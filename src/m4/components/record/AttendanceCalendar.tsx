@@ -3,7 +3,7 @@ import { CalendarList, Icon, ScrollView, StyleSheet, Text, Tutorial, View } from
 import { date, nowMs } from '../../../core/date';
 import { getScreenSize } from '../../../core/screen';
 import { t } from '../../../i18n';
-import { FAQLink } from '../../../myprofile/components/FAQLink';
+import { FAQLink } from '../../../myprofile/shared/FAQLink';
 import { qorAppCalendarStyle, theme, type DayData } from '../../../components/CalendarList';
 import { Buttons } from './Buttons';
 import { dayKey, dayStart, monthStart } from '../../../core/date/calendar';
