@@ -50,7 +50,7 @@ export default defineConfig({
   },
   webServer: {
     command: 'npx --no-install tsx scripts/serve.ts',
-    env: { PORT: String(port), DIST: 'dist-e2e' },
+    env: { PORT: String(port), DIST: process.env.DIST ?? 'dist-e2e' },
     url: `http://127.0.0.1:${port}/index.html`,
     reuseExistingServer: !process.env.CI,
     timeout: 60_000,

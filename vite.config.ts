@@ -1,7 +1,37 @@
+/**
+ * The build lays the app out for a fast start (`npm run bench` is the check): the first script in
+ * three chunks the page fetches side by side (toolkit, libraries, shell); the start's chunks and the
+ * roads every start takes in a few chunks, which head scripts ask for beside it, with the first
+ * screens' translation tables; Chromium's compile hint on the chunks whose code runs as they load;
+ * every on-demand import through the page's retrying import.
+ *
+ * The bundler's own options do the cutting (`output.codeSplitting` groups), write the hint with its
+ * source maps (`output.postBanner`), give the preload links (`build.modulePreload`), and lay the same
+ * build out first as the bundler does when left to itself, in an output that writes nothing.
+ * What stays here, for want of an option:
+ * - Which modules each group takes, read from that first layout (scripts/chunkLayout.ts). The tag for
+ *   what an entry loads at start counts every page of the build (the test build's widget page would
+ *   bring its widgets into the app's first script), and a group that takes what its modules import
+ *   also takes what they import but never use and what the first script's other lazy parts share
+ *   (the login's language page and the demo would fetch the navigator). A rule that names a file
+ *   that is gone, or a module or package the app's build does not hold, fails the build.
+ * - The hint moved back above the dependency list Vite writes at the top of a chunk that preloads:
+ *   Chromium reads it only above the first code (scripts/compileHint.ts).
+ * - The retrying import written into each chunk's code, and the head scripts.
+ */
 import { posix } from 'node:path';
 import { defineConfig } from 'vitest/config';
-import { build, transformWithOxc, type Plugin, type ResolvedConfig, type Rolldown, type Rollup } from 'vite';
+import { transformWithOxc, type Plugin, type Rolldown } from 'vite';
 import react from '@vitejs/plugin-react';
+import {
+  chunkLayout,
+  lazyImports,
+  staticClosure,
+  type FirstScriptChunk,
+  type Road,
+  type StartGroup,
+} from './scripts/chunkLayout.ts';
+import { compileHint } from './scripts/compileHint.ts';
 import { requiredSettings } from './scripts/requiredSettings.ts';
 import { preloadScript, startTablesScript } from './scripts/startTables.ts';
 import { importChunkScript, importingThroughRetries } from './scripts/chunkRetries.ts';
@@ -79,7 +109,7 @@ const iconAssetRegistry = (): Plugin => ({
  * time or with the first call), the HTTP client (with the first request), the date helper and the
  * string cipher (with a sign-in's first use).
  */
-const START_GROUPS: readonly (readonly [string, readonly string[]])[] = [
+const START_GROUPS: readonly StartGroup[] = [
   ['start', ['src/modules.ts', 'src/containerModules.ts']],
   ['endpoints', ['src/api/packages.ts', 'src/api/decoders.ts']],
   ['http', ['src/core/http/index.ts']],
@@ -87,63 +117,61 @@ const START_GROUPS: readonly (readonly [string, readonly string[]])[] = [
   ['cipher', ['src/core/cipher/index.ts']],
 ];
 
-const START_MODULES = START_GROUPS.flatMap(([, paths]) => paths);
-
-/** The file of the chunk that holds the module `path`, if any. */
-const chunkOfPath = (bundle: Rollup.OutputBundle, path: string): string | undefined =>
-  Object.values(bundle).find(
-    (output) => output.type === 'chunk' && output.moduleIds.some((id) => id.endsWith(`/${path}`)),
-  )?.fileName;
-
-/** The chunks `files` import statically, themselves included. */
-const staticClosure = (bundle: Rollup.OutputBundle, files: readonly string[]): Set<string> => {
-  const closure = new Set<string>();
-  const pending = [...files];
-  for (let file = pending.pop(); file !== undefined; file = pending.pop()) {
-    const chunk = bundle[file];
-    if (closure.has(file) || chunk?.type !== 'chunk') continue;
-    closure.add(file);
-    pending.push(...chunk.imports);
-  }
-  return closure;
-};
-
-/** The chunks `files` import on demand. */
-const lazyImports = (bundle: Rollup.OutputBundle, files: Iterable<string>): string[] =>
-  [...files].flatMap((file) => (bundle[file] as Rollup.OutputChunk).dynamicImports);
-
-/** The page's first script, and the start's chunks the page fetches beside it, both by file name. */
-type StartFiles = { loaded: Set<string>; fetched: string[] };
-
-/** The start's chunks the page asks for beside the first script, none when the first script does not import them. */
-const startFiles = (bundle: Rollup.OutputBundle, entry: string): StartFiles => {
-  const roots = Object.values(bundle).flatMap((output) =>
-    output.type === 'chunk' &&
-    START_MODULES.some((path) => output.moduleIds.some((id) => id.endsWith(`/${path}`)))
-      ? [output.fileName]
-      : [],
-  );
-  const loaded = staticClosure(bundle, [entry]);
-  const imported = lazyImports(bundle, loaded);
-  const fetched = roots.some((file) => imported.includes(file))
-    ? [...staticClosure(bundle, roots)].filter((file) => !loaded.has(file))
-    : [];
-  return { loaded, fetched };
-};
-
 /**
- * The chunks of the roads every start takes before its first screens (the launch's effects), asked for
- * with the start's chunks so that the store does not wait for them once it starts; none on a page
- * without the app's start.
+ * The effects the launch and the models' restores run, at every start; and what a signed-in start
+ * draws first, the main navigator with the screen of the tab it opens on.
  */
-const roadsBeforeScreens = (bundle: Rollup.OutputBundle, fetched: readonly string[]): string[] =>
-  fetched.length
-    ? Object.values(bundle).flatMap((output) =>
-        output.type === 'chunk' && ROADS.some((road) => road.isBeforeScreens && road.name === output.name)
-          ? [output.fileName]
-          : [],
-      )
-    : [];
+const ROADS: readonly Road[] = [
+  {
+    name: 'launch',
+    roots: [
+      'src/core/app/model/effects/launch.ts',
+      'src/notification/firebase/model/effects/index.ts',
+      'src/landing/model/effects/index.ts',
+      'src/notification/quickActions/model/effects/index.ts',
+      'src/session/model/effects/index.ts',
+      'src/announcement/model/effects/index.ts',
+      'src/cac/model/effects/index.ts',
+      'src/hrm/model/effects/launch.ts',
+      'src/rating/model/effects/launch.ts',
+      'src/f0501/model/effects/launch.ts',
+      'src/m4/model/effects/launch.ts',
+    ],
+    isBeforeScreens: true,
+  },
+  {
+    name: 'navigator',
+    roots: [
+      'src/shell/GrantNavigator.tsx',
+      'src/shell/NestedHostScreen.tsx',
+      'src/shell/RoutePlaceholder.tsx',
+      'src/hrm/screens/Menu/index.tsx',
+    ],
+    isBeforeScreens: false,
+  },
+];
+
+/** The first script's chunks: the UI toolkit with navigation, the other libraries, and the app's own code. */
+const FIRST_SCRIPT_CHUNKS: readonly FirstScriptChunk[] = [
+  {
+    name: 'toolkit',
+    takes: [
+      'react',
+      'react-dom',
+      'scheduler',
+      'react-native-web',
+      '@react-navigation',
+      'react-native-safe-area-context',
+    ],
+  },
+  { name: 'libraries', takes: 'packages' },
+  { name: 'shell', takes: 'rest' },
+];
+
+const layout = chunkLayout(
+  { firstScript: FIRST_SCRIPT_CHUNKS, start: START_GROUPS, roads: ROADS },
+  import.meta.dirname,
+);
 
 /** The chunks the page has asked for before any of its dynamic imports runs. */
 const requestedAtStart = new Set<string>();
@@ -151,7 +179,7 @@ const requestedAtStart = new Set<string>();
 /** A plugin that adds to the page's head the script `script` builds from the bundle and the page's entry, if any. */
 const headScript = (
   name: string,
-  script: (bundle: Rollup.OutputBundle, entry: string, base: string) => string | undefined,
+  script: (bundle: Rolldown.OutputBundle, entry: string, base: string) => string | undefined,
 ): Plugin => {
   let base = '/';
   return {
@@ -177,8 +205,8 @@ const headScript = (
  */
 const startChunks = (): Plugin => ({
   ...headScript('start-chunks', (bundle, entry, base) => {
-    const { fetched } = startFiles(bundle, entry);
-    const files = [...fetched, ...roadsBeforeScreens(bundle, fetched)];
+    const { fetched } = layout.startFiles(bundle, entry);
+    const files = [...fetched, ...layout.roadsBeforeScreens(bundle, fetched)];
     return files.length ? preloadScript(JSON.stringify(files.map((file) => `${base}${file}`))) : undefined;
   }),
   generateBundle: {
@@ -189,8 +217,8 @@ const startChunks = (): Plugin => ({
         (output) => output.type === 'chunk' && output.isEntry && output.name === 'main',
       );
       if (!entry) return;
-      const { loaded, fetched } = startFiles(bundle, entry.fileName);
-      for (const file of [...loaded, ...fetched, ...roadsBeforeScreens(bundle, fetched)])
+      const { loaded, fetched } = layout.startFiles(bundle, entry.fileName);
+      for (const file of [...loaded, ...fetched, ...layout.roadsBeforeScreens(bundle, fetched)])
         requestedAtStart.add(file);
     },
   },
@@ -250,244 +278,18 @@ const chunkRetries = (): Plugin => ({
  * fetched and parsed well before it runs them: the first script's libraries and the app's shell,
  * the features with their container modules, and the launch's effects. Chromium then compiles each
  * of their functions on the parsing thread while the page waits for the toolkit, instead of on the
- * page's thread at its first call. The toolkit is left out: the page waits for its parse.
- * So are the screens' own chunks, made of the app's modules alone: a screen runs nearly all of
- * its code when it first draws, right after its chunk arrives.
+ * page's thread at its first call. The toolkit is left out: the page waits for its parse. The
+ * screens' own chunks, made of the app's modules alone, take the hint too: a screen runs nearly all
+ * of its code when it first draws, right after its chunk arrives.
  */
 const COMPILED_ON_LOAD: ReadonlySet<string> = new Set(['libraries', 'shell', 'start', 'launch']);
 
-const isCompiledOnLoad = (chunk: Rolldown.OutputChunk): boolean =>
+const isCompiledOnLoad = (chunk: Pick<Rolldown.RenderedChunk, 'name' | 'moduleIds'>): boolean =>
   COMPILED_ON_LOAD.has(chunk.name) ||
   (chunk.moduleIds.length > 0 &&
     chunk.moduleIds.every((id) => id.includes('/src/') && !id.includes('/node_modules/')));
 
-/** Chromium's hint that a script's functions are all called while it loads; it covers what follows it. */
-const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
-
-const compiledOnLoad = (): Plugin => ({
-  name: 'compiled-on-load',
-  enforce: 'post',
-  generateBundle: {
-    order: 'post',
-    handler(_options, bundle) {
-      for (const output of Object.values(bundle)) {
-        if (output.type !== 'chunk' || !isCompiledOnLoad(output)) continue;
-        output.code = COMPILE_HINT + output.code;
-        // The hint takes the first line: the mappings start one line later.
-        if (output.map) output.map.mappings = `;${output.map.mappings}`;
-        const map = bundle[`${output.fileName}.map`];
-        if (map?.type === 'asset' && typeof map.source === 'string') {
-          const parsed = JSON.parse(map.source) as { mappings: string };
-          map.source = JSON.stringify({ ...parsed, mappings: `;${parsed.mappings}` });
-        }
-      }
-    },
-  },
-});
-
-/** Set while the first script is laid out on its own, for the chunks it is then cut into. */
-const FIRST_SCRIPT_PASS = 'FIRST_SCRIPT_PASS';
-
-/**
- * The modules the page's first script runs, its entry aside, as the bundler places them when left
- * to itself: without what the script imports but never uses, which lazily loaded screens hold.
- */
-const firstScriptModules = new Set<string>();
-
-/** A road every start of some kind takes once the first script has run, fetched as one chunk. */
-type Road = {
-  name: string;
-  /** The modules the app imports on demand on the road. */
-  roots: readonly string[];
-  /** Whether every start fetches it before any screen past the splash opens. */
-  isBeforeScreens: boolean;
-};
-
-/**
- * The effects the launch and the models' restores run, at every start; and what a signed-in start
- * draws first, the main navigator with the screen of the tab it opens on.
- */
-const ROADS: readonly Road[] = [
-  {
-    name: 'launch',
-    roots: [
-      'src/core/app/model/effects/launch.ts',
-      'src/notification/firebase/model/effects/index.ts',
-      'src/landing/model/effects/index.ts',
-      'src/notification/quickActions/model/effects/index.ts',
-      'src/session/model/effects/index.ts',
-      'src/announcement/model/effects/index.ts',
-      'src/cac/model/effects/index.ts',
-      'src/hrm/model/effects/launch.ts',
-      'src/rating/model/effects/launch.ts',
-      'src/f0501/model/effects/launch.ts',
-      'src/m4/model/effects/launch.ts',
-    ],
-    isBeforeScreens: true,
-  },
-  {
-    name: 'navigator',
-    roots: [
-      'src/shell/GrantNavigator.tsx',
-      'src/shell/NestedHostScreen.tsx',
-      'src/shell/RoutePlaceholder.tsx',
-      'src/hrm/screens/Menu/index.tsx',
-    ],
-    isBeforeScreens: false,
-  },
-];
-
-/** Each road's modules, as the bundler places them when left to itself. */
-const roadModules = new Map<string, Set<string>>();
-
-/**
- * The modules of the start's chunks, as the bundler places them when left to itself, by start group:
- * each group laid out as one chunk, so that the page asks for them with a few links, not with one per
- * small chunk, and a chunk's code runs only when the app first imports it.
- */
-const startModules = new Map<string, Set<string>>();
-
-/**
- * The modules of each road's chunks and of what they import, without the first script's and the
- * start's. A road fetched later leaves out what the first script's other lazy parts (the login, its
- * language page, the demo's page) import too, so that those never fetch it.
- */
-const roadLayout = (bundle: Rollup.OutputBundle, entry: string): Map<string, Set<string>> => {
-  const chunks = Object.values(bundle).flatMap((output) => (output.type === 'chunk' ? [output] : []));
-  const chunkOf = (path: string) =>
-    chunks.find(({ moduleIds }) => moduleIds.some((id) => id.endsWith(`/${path}`)));
-  const chunksOf = (paths: readonly string[]) => paths.flatMap((path) => chunkOf(path)?.fileName ?? []);
-  const { loaded, fetched } = startFiles(bundle, entry);
-  // A page without the app's start (the bench's blank page) takes none of its roads, and a page that
-  // holds only some of a road's code (the bench's schedule pages) does not take that road.
-  const roads = fetched.length ? ROADS.filter((road) => road.roots.every(chunkOf)) : [];
-  if (!roads.length) return new Map();
-  const roots = new Set(chunksOf(roads.flatMap((road) => road.roots)));
-  const shared = staticClosure(
-    bundle,
-    lazyImports(bundle, loaded).filter((file) => !roots.has(file)),
-  );
-  const taken = staticClosure(bundle, [...loaded, ...fetched]);
-  return new Map(
-    roads.map(({ name, roots: paths, isBeforeScreens }) => {
-      const files = [...staticClosure(bundle, chunksOf(paths))].filter(
-        (file) => !taken.has(file) && (isBeforeScreens || !shared.has(file)),
-      );
-      for (const file of files) taken.add(file);
-      return [name, new Set(files.flatMap((file) => (bundle[file] as Rollup.OutputChunk).moduleIds))];
-    }),
-  );
-};
-
-/**
- * Lays the first script out in a build of its own, so that the real build can cut it into the
- * chunks below, which the page fetches side by side and the browser parses on threads of their own.
- */
-const firstScriptLayout = (): Plugin => {
-  let resolved: ResolvedConfig;
-  return {
-    name: 'first-script-layout',
-    apply: (_config, { command }) => command === 'build' && process.env[FIRST_SCRIPT_PASS] !== 'true',
-    configResolved(config) {
-      resolved = config;
-    },
-    async buildStart() {
-      process.env[FIRST_SCRIPT_PASS] = 'true';
-      try {
-        const result = await build({
-          configFile: resolved.configFile,
-          root: resolved.root,
-          mode: resolved.mode,
-          logLevel: 'silent',
-          build: { write: false, minify: false, sourcemap: false },
-        });
-        const chunks = new Map(
-          (Array.isArray(result) ? result : [result])
-            .flatMap((output) => (output as Rolldown.RolldownOutput).output)
-            .flatMap((output) => (output.type === 'chunk' ? [[output.fileName, output] as const] : [])),
-        );
-        const first = [...chunks.values()].find((chunk) => chunk.isEntry && chunk.name === 'main');
-        if (!first) throw new Error('first-script-layout: the build has no first script');
-        const bundle: Rollup.OutputBundle = Object.fromEntries(chunks);
-        firstScriptModules.clear();
-        // The chunks the entry imports too: those it shares with another page of the build.
-        for (const file of staticClosure(bundle, [first.fileName]))
-          for (const id of chunks.get(file)?.moduleIds ?? []) firstScriptModules.add(id);
-        startModules.clear();
-        const { fetched } = startFiles(bundle, first.fileName);
-        const grouped = new Set<string>();
-        // What the launch's effects import of a later group's goes with the first group, which every start
-        // runs before them, so that the launch runs no later group.
-        const launch = staticClosure(
-          bundle,
-          ROADS.flatMap(({ roots, isBeforeScreens }) =>
-            isBeforeScreens ? roots.flatMap((path) => chunkOfPath(bundle, path) ?? []) : [],
-          ),
-        );
-        const [[firstGroup]] = START_GROUPS;
-        for (const [name, paths] of START_GROUPS) {
-          const roots = paths.flatMap((path) => chunkOfPath(bundle, path) ?? []);
-          for (const file of staticClosure(bundle, roots)) {
-            if (!fetched.includes(file) || grouped.has(file)) continue;
-            grouped.add(file);
-            const group = launch.has(file) ? firstGroup : name;
-            const ids = startModules.get(group) ?? new Set<string>();
-            for (const id of chunks.get(file)?.moduleIds ?? []) ids.add(id);
-            startModules.set(group, ids);
-          }
-        }
-        roadModules.clear();
-        for (const [name, ids] of roadLayout(bundle, first.fileName)) roadModules.set(name, ids);
-      } finally {
-        delete process.env[FIRST_SCRIPT_PASS];
-      }
-    },
-    // The page's entry and the script it names stay in the entry chunk.
-    buildEnd() {
-      for (const id of firstScriptModules) {
-        const info = this.getModuleInfo(id);
-        if (info?.isEntry || info?.importers.some((importer) => this.getModuleInfo(importer)?.isEntry))
-          firstScriptModules.delete(id);
-      }
-    },
-  };
-};
-
-/**
- * The first script's chunks, each with the first script's modules its pattern matches (and what
- * they import that no chunk before took): the UI toolkit with navigation, the other libraries, and
- * the app's own code.
- */
-const FIRST_SCRIPT_CHUNKS: readonly [string, RegExp][] = [
-  [
-    'toolkit',
-    /\/node_modules\/(?:react|react-dom|scheduler|react-native-web|@react-navigation\/[^/]+|react-native-safe-area-context|react-native-screens)\//,
-  ],
-  ['libraries', /\/node_modules\//],
-  ['shell', /./],
-];
-
-const firstScriptChunks = (): Rolldown.CodeSplittingOptions | undefined =>
-  process.env[FIRST_SCRIPT_PASS] === 'true'
-    ? undefined
-    : {
-        groups: [
-          ...FIRST_SCRIPT_CHUNKS.map(([name, pattern]) => ({
-            name,
-            test: (id: string) => firstScriptModules.has(id) && pattern.test(id),
-          })),
-          ...START_GROUPS.map(([name]) => ({
-            name,
-            test: (id: string) => startModules.get(name)?.has(id) === true,
-            includeDependenciesRecursively: false,
-          })),
-          ...ROADS.map(({ name }) => ({
-            name,
-            test: (id: string) => roadModules.get(name)?.has(id) === true,
-            includeDependenciesRecursively: false,
-          })),
-        ],
-      };
+const hint = compileHint(isCompiledOnLoad);
 
 export default defineConfig(({ mode }) => ({
   plugins: [
@@ -497,9 +299,9 @@ export default defineConfig(({ mode }) => ({
     requiredSettings(),
     startTables(),
     startChunks(),
-    firstScriptLayout(),
+    layout.plugin,
     chunkRetries(),
-    compiledOnLoad(),
+    hint.plugin,
   ],
   resolve: {
     alias: [
@@ -531,14 +333,14 @@ export default defineConfig(({ mode }) => ({
         main: 'index.html',
         ...(process.env.VITE_TEST_HOOKS === 'true' ? { widgets: 'e2e/widgets/index.html' } : {}),
       },
-      output: {
-        codeSplitting: firstScriptChunks(),
+      output: layout.outputs({
+        postBanner: hint.postBanner,
         // A translation table's file is named by its language and namespace ("en-hrm-…").
         chunkFileNames: ({ facadeModuleId }) => {
           const table = TRANSLATION_TABLE.exec(facadeModuleId ?? '');
           return table ? `assets/${table[1]}-${table[2]}-[hash].js` : 'assets/[name]-[hash].js';
         },
-      },
+      }),
     },
   },
   test: {

@@ -2,7 +2,17 @@ import type { Page } from '@playwright/test';
 import { FESTIVAL } from '../standin/attendance';
 import { SAMPLE_ACCOUNT } from '../standin/fixtures';
 import { readSettings } from '../standin/settings';
-import { arrow, dayCell, selectedDay, skipCalendarTutorial, standinDay, taipeiDayStart } from './attendance';
+import {
+  arrow,
+  calendarAsks,
+  dayCell,
+  lastWeekCheckMonths,
+  selectedDay,
+  skipCalendarTutorial,
+  standinDay,
+  taipeiDayStart,
+  taipeiMonthName,
+} from './attendance';
 import { expect, test, type StandinControls } from './fixtures';
 import { dispatch, openRoute, route } from './session';
 import { signInAtStandin, taipeiDay } from './shifts';
@@ -26,11 +36,13 @@ const monthsAsked = async (standin: StandinControls) =>
     return `${String(year)}-${String(month)}`;
   });
 
-const monthName = (monthsAhead: number) => {
-  const taipei = new Date(Date.now() + 8 * 3_600_000);
-  const month = new Date(Date.UTC(taipei.getUTCFullYear(), taipei.getUTCMonth() + monthsAhead, 1));
-  return `${String(month.getUTCFullYear())}-${String(month.getUTCMonth() + 1)}`;
-};
+/** Waits for the HR home's own check of the last seven days to be answered, then forgets what arrived. */
+async function forgetHomeCheck(standin: StandinControls, now: number) {
+  await expect
+    .poll(async () => (await standin.received({ path: MONTH_PATH })).filter((call) => call.status).length)
+    .toBe(lastWeekCheckMonths(now).length);
+  await standin.clearReceived();
+}
 
 test("the month's dots and legend, a day's detail and forms, and the forms HR entered", async ({ page }) => {
   await openRecord(page);
@@ -99,7 +111,7 @@ test("the month's dots and legend, a day's detail and forms, and the forms HR en
 test('each month is asked for once, also one asked for while another loads', async ({ page, standin }) => {
   await signInAtStandin(page);
   await skipCalendarTutorial(page);
-  await standin.clearReceived();
+  await forgetHomeCheck(standin, Date.now());
   await standin.fail({ path: MONTH_PATH, delayMs: 2_000, times: 1 });
   await page.getByTestId('brick-M4/MY_PUNCHCARD_RECORD').click();
   await expect(page.getByTestId('day-loading')).toBeVisible();
@@ -110,10 +122,52 @@ test('each month is asked for once, also one asked for while another loads', asy
   await expect(selectedDay(page)).toContainText(taipeiDay().replaceAll('-', '/'));
   await arrow(page, 'right').click();
   await expect(selectedDay(page)).toContainText('/01 ');
-  const asked = await monthsAsked(standin);
-  expect(asked.filter((month) => month === monthName(1))).toHaveLength(1);
-  expect(asked.filter((month) => month === monthName(0)).length).toBeGreaterThanOrEqual(1);
-  expect(new Set(asked).size).toBe(2);
+  const asked = calendarAsks(await monthsAsked(standin), lastWeekCheckMonths());
+  expect(asked.toSorted()).toEqual([taipeiMonthName(0), taipeiMonthName(1)].toSorted());
+});
+
+test.describe('in the first hour of a year in Taipei, while the browser is still in the old year', () => {
+  test.use({ clockAt: '2027-01-01T00:35:00+08:00' });
+
+  test('turning the record a month on and back asks for January and February only', async ({
+    page,
+    standin,
+    testClock,
+  }) => {
+    await signInAtStandin(page);
+    await skipCalendarTutorial(page);
+    await forgetHomeCheck(standin, testClock.now());
+    await page.getByTestId('brick-M4/MY_PUNCHCARD_RECORD').click();
+    await expect(selectedDay(page)).toContainText('2027/01/01');
+    await expect(page.getByTestId('attendance-month.staticHeader.title')).toHaveText('1月');
+    await arrow(page, 'right').click();
+    await expect(dayCell(page, standinDay('late', 1, testClock.now())).getByTestId('day-dot')).toHaveCount(1);
+    await arrow(page, 'left').click();
+    await expect(selectedDay(page)).toContainText('2027/01/01');
+    await expect(dayCell(page, standinDay('late', 0, testClock.now())).getByTestId('day-dot')).toHaveCount(1);
+    // The check of the last seven days asks for December and January on its own.
+    expect(lastWeekCheckMonths(testClock.now())).toEqual(['2026-12', '2027-1']);
+    expect(calendarAsks(await monthsAsked(standin), ['2026-12', '2027-1'])).toEqual(['2027-1', '2027-2']);
+  });
+});
+
+test.describe('in the middle of a month', () => {
+  test.use({ clockAt: '2026-06-10T10:00:00+08:00' });
+
+  test('a day pressed just before the month is swiped on is not selected under the new month', async ({
+    page,
+  }) => {
+    await openRecord(page);
+    await expect(selectedDay(page)).toContainText('2026/06/10');
+    await dayCell(page, '2026-06-19').click();
+    await page.getByTestId('attendance-month').hover();
+    await page.mouse.wheel(375, 0);
+    await expect(page.getByTestId('attendance-month.staticHeader.title')).toHaveText('7月');
+    await expect(selectedDay(page)).toContainText('2026/07/01');
+    // Past the time a press waits before it selects its day.
+    await page.clock.runFor(600);
+    await expect(selectedDay(page)).toContainText('2026/07/01');
+  });
 });
 
 for (const [name, rule] of [

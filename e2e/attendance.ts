@@ -17,6 +17,34 @@ export function standinDay(kind: DayKind, monthsAhead = 0, now = Date.now()): st
   return new Date(day + OFFSET_MS).toISOString().slice(0, 10);
 }
 
+/** The Taipei month `monthsAhead` of `now`, as "YYYY-M" (the year and month the calendar asks for). */
+export function taipeiMonthName(monthsAhead = 0, now = Date.now()): string {
+  const taipei = new Date(now + OFFSET_MS);
+  const month = new Date(Date.UTC(taipei.getUTCFullYear(), taipei.getUTCMonth() + monthsAhead, 1));
+  return `${String(month.getUTCFullYear())}-${String(month.getUTCMonth() + 1)}`;
+}
+
+/**
+ * The months, as "YYYY-M", that the check of the last seven days asks for each time the record opens: in the
+ * first week of a Taipei month also the month before.
+ */
+export function lastWeekCheckMonths(now = Date.now()): string[] {
+  const taipei = new Date(now + OFFSET_MS);
+  const monthStart = Date.UTC(taipei.getUTCFullYear(), taipei.getUTCMonth(), 1) - OFFSET_MS;
+  const isFirstWeek = now > monthStart && now < monthStart + 7 * 86_400_000;
+  return isFirstWeek ? [taipeiMonthName(-1, now), taipeiMonthName(0, now)] : [taipeiMonthName(0, now)];
+}
+
+/** The months asked for, without one ask of each month the check of the last seven days asked for. */
+export function calendarAsks(asked: readonly string[], checked: readonly string[]): string[] {
+  const left = [...asked];
+  for (const month of checked) {
+    const index = left.indexOf(month);
+    if (index >= 0) left.splice(index, 1);
+  }
+  return left;
+}
+
 /** The start of a Taipei date in milliseconds. */
 export const taipeiDayStart = (day: string): number => Date.parse(`${day}T00:00:00+08:00`);
 

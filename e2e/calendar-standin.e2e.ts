@@ -191,9 +191,11 @@ test.describe('personal calendar against the stand-in', () => {
     await chooseMode(page, 'day');
     await page.getByTestId('day-next').click();
     const next = taipeiTime(`${taipeiDay(opened + 24 * HOUR_MS)}T00:00`);
+    // From a Saturday the next day begins a week, which is loaded whole.
+    const days = new Date(next + 8 * HOUR_MS).getUTCDay() === 0 ? 7 : 1;
     await expect
       .poll(async () => (await standin.received({ method: 'GET' })).map((request) => request.path))
-      .toContain(`${API}/cardCalendar/calendar/${next}/${next + 24 * HOUR_MS - 1}`);
+      .toContain(`${API}/cardCalendar/calendar/${next}/${next + days * 24 * HOUR_MS - 1}`);
   });
 
   test("the operation record lists the day's entries of the signed-in person, today first", async ({

@@ -2,6 +2,7 @@ import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { expect, test as base } from '@playwright/test';
 import { startAppServer } from '../scripts/appServer';
+import { createClock, parseInstant } from '../standin/clock';
 import type { ExpireTarget, FailureRule, ReceivedRequest } from '../standin/controls';
 import type { PunchReplyShape } from '../standin/punch';
 import { startStandin } from '../standin/server';
@@ -23,6 +24,8 @@ export type StandinControls = {
   /** The calls ("METHOD path") of paths the stand-in serves no route for. */
   unknownCalls(): Promise<string[]>;
   reset(): Promise<void>;
+  /** Puts the stand-in's clock on an instant and starts it over as of then (the page's clock is not moved). */
+  startAt(at: number | string): Promise<void>;
   /** Lays fields over the sample punch settings and shapes the next punch answers. */
   punch(shape: { settings?: Record<string, unknown>; reply?: PunchReplyShape }): Promise<void>;
 };
@@ -60,6 +63,7 @@ const controlsFor = (url: string): StandinControls => ({
   captchaText: async () => ((await control(url, 'GET', 'captcha')) as { text: string }).text,
   unknownCalls: async () => ((await control(url, 'GET', 'unknown')) as { calls: string[] }).calls,
   reset: async () => void (await control(url, 'POST', 'reset')),
+  startAt: async (at) => void (await control(url, 'POST', 'clock', { at })),
   punch: async (shape) => void (await control(url, 'POST', 'punch', shape)),
 });
 
@@ -68,15 +72,35 @@ export const maskedBearer = (token: string): string => `Bearer ***${token.slice(
 
 type Servers = { standinUrl: string; appUrl: string };
 
+/** The clock of a test: on the instant of its `clockAt` option, run on since; the real time without one. */
+export type TestClock = { now(): number; isSet: boolean };
+
+type Options = {
+  /**
+   * An instant (milliseconds, or a date text with its offset: "2027-01-01T00:35:00+08:00") that the stand-in's
+   * clock and the page's clock both start on.
+   */
+  clockAt: number | string | undefined;
+};
+
 /**
  * Each test gets its own stand-in and app server on free ports, so tests running side by side
  * share no service state; the page's base URL is that app server. A test whose app called a path
- * the stand-in does not serve fails.
+ * the stand-in does not serve fails. With `test.use({ clockAt })` the stand-in and the page run on
+ * one clock from that instant.
  */
-export const test = base.extend<{ servers: Servers; standin: StandinControls }>({
-  // eslint-disable-next-line no-empty-pattern
-  servers: async ({}, provide) => {
-    const standin = await startStandin();
+export const test = base.extend<
+  { servers: Servers; standin: StandinControls; testClock: TestClock } & Options
+>({
+  clockAt: [undefined, { option: true }],
+  testClock: async ({ clockAt }, provide) => {
+    if (clockAt === undefined) return provide({ now: Date.now, isSet: false });
+    const instant = parseInstant(clockAt);
+    if (instant === undefined) throw new Error(`clockAt names no instant: ${String(clockAt)}`);
+    await provide({ now: createClock(instant).now, isSet: true });
+  },
+  servers: async ({ testClock }, provide) => {
+    const standin = await startStandin({ at: testClock.isSet ? testClock.now() : undefined });
     const app = await startAppServer({ dist: DIST, service: standin.url });
     try {
       await provide({ standinUrl: standin.url, appUrl: app.url });
@@ -90,6 +114,10 @@ export const test = base.extend<{ servers: Servers; standin: StandinControls }>(
   },
   baseURL: async ({ servers }, provide) => provide(servers.appUrl),
   standin: async ({ servers }, provide) => provide(controlsFor(servers.standinUrl)),
+  page: async ({ page, testClock }, provide) => {
+    if (testClock.isSet) await page.clock.install({ time: testClock.now() });
+    await provide(page);
+  },
 });
 
 export { expect };

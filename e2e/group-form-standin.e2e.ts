@@ -1,6 +1,7 @@
+import type { Page } from '@playwright/test';
 import { expectNoAxeFindings } from './axe';
-import { expect, FAILED_ANSWERS, test } from './fixtures';
-import { CHANNELS, GROUPS, openMyGroups, paramsOf, toast } from './groups';
+import { expect, FAILED_ANSWERS, test, type StandinControls } from './fixtures';
+import { CHANNELS, GROUPS, MEMBERSHIPS, openMyGroups, paramsOf, toast } from './groups';
 import { signInToHome } from './hrm';
 import { openRoute, route } from './session';
 
@@ -125,6 +126,65 @@ test.describe('a failed creation keeps the form, unless the service took it', ()
       await expect(page.getByTestId('group-form-name')).toHaveValue('午餐團');
     });
   }
+});
+
+const NOT_KNOWN = '尚無法確認群組是否已建立，請稍候再查看';
+
+/** Presses Done and waits until the press has looked the group up and ended, told as not known. */
+async function pressDoneNotKnown(page: Page, standin: StandinControls): Promise<void> {
+  const lookUps = async () => (await standin.received({ path: MEMBERSHIPS })).length;
+  const before = await lookUps();
+  await page.getByTestId('group-form-done').click();
+  await expect.poll(lookUps, { timeout: 30_000 }).toBeGreaterThan(before);
+  await expect(page.getByTestId('group-form-done')).toBeEnabled({ timeout: 30_000 });
+  await expect(toast(page)).toHaveText(NOT_KNOWN);
+}
+
+test('a creation whose reply was lost while the group look-ups fail is not known, and Done sends it no second time', async ({
+  page,
+  standin,
+}) => {
+  await signInToHome(page);
+  await openCreateForm(page);
+  await standin.fail({ method: 'POST', path: CHANNELS, dropReply: true, times: 1 });
+  await standin.fail({ path: MEMBERSHIPS, status: 500 });
+  await page.getByTestId('group-form-name').fill('午餐團');
+  await pressDoneNotKnown(page, standin);
+  await expect(page.getByText('新增群組失敗，請稍候再試...')).toHaveCount(0);
+
+  // While the group cannot be looked up, Done says so again and sends nothing.
+  await pressDoneNotKnown(page, standin);
+  expect(await standin.received({ method: 'POST', path: CHANNELS })).toHaveLength(1);
+
+  // Once it can be, the group made by the lost creation opens.
+  await standin.clearFailures(MEMBERSHIPS);
+  await page.getByTestId('group-form-done').click();
+  await expect(page.getByTestId('add-members-skip')).toBeVisible({ timeout: 30_000 });
+  expect(await standin.received({ method: 'POST', path: CHANNELS })).toHaveLength(1);
+});
+
+test('a creation the service makes after the time-out is not known until then, and is never sent twice', async ({
+  page,
+  standin,
+}) => {
+  const timeOutSeconds = 3;
+  await page.addInitScript((seconds) => {
+    window.__QOR_TEST_SETTINGS__ = { VITE_REQUEST_TIMEOUT_SECONDS: String(seconds) };
+  }, timeOutSeconds);
+  await signInToHome(page);
+  await openCreateForm(page);
+  const madeAt = Date.now() + (timeOutSeconds + 5) * 1000;
+  await standin.fail({ method: 'POST', path: CHANNELS, delayMs: (timeOutSeconds + 5) * 1000, times: 1 });
+  await page.getByTestId('group-form-name').fill('午餐團');
+  await pressDoneNotKnown(page, standin);
+  await expect(page.getByText('新增群組失敗，請稍候再試...')).toHaveCount(0);
+  await pressDoneNotKnown(page, standin);
+  expect(await standin.received({ method: 'POST', path: CHANNELS })).toHaveLength(1);
+
+  await page.waitForTimeout(Math.max(0, madeAt - Date.now()) + 500);
+  await page.getByTestId('group-form-done').click();
+  await expect(page.getByTestId('add-members-skip')).toBeVisible({ timeout: 30_000 });
+  expect(await standin.received({ method: 'POST', path: CHANNELS })).toHaveLength(1);
 });
 
 test('the name limit counts an emoji as one character and never cuts one in half', async ({ page }) => {

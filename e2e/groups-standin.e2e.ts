@@ -199,6 +199,26 @@ test.describe('a failed join keeps the search open, unless the service took it',
   }
 });
 
+test('a join whose reply was lost while the look-ups fail is not known, not a network error, and goes once', async ({
+  page,
+  standin,
+}) => {
+  const notKnown = '尚無法確認是否已加入群組，請稍候再查看';
+  await signInToHome(page);
+  await openMyGroups(page);
+  await openExplorer(page);
+  const joins = () => standin.received({ method: 'POST', path: `${CHANNELS}/${badminton.channelId}/join` });
+  await standin.fail({ path: `${CHANNELS}/${badminton.channelId}/join`, dropReply: true, times: 1 });
+  await standin.fail({ path: MEMBERSHIPS, status: 500 });
+  await page.getByTestId(`explorer-join-${badminton.channelId}`).click();
+  await expect(toast(page)).toHaveText(notKnown, { timeout: 30_000 });
+  await expect(page.getByText('網路連線異常')).toHaveCount(0);
+
+  // The search, read again, no longer offers the group the service joined; nothing went twice.
+  await expect(page.getByTestId(`explorer-row-${badminton.channelId}`)).toHaveCount(0);
+  expect(await joins()).toHaveLength(1);
+});
+
 test('the group search reopened after a failed search shows no earlier groups as current', async ({
   page,
   standin,

@@ -49,23 +49,28 @@ test('in demo mode last month tints its weekdays and a weekday lists 員工B on 
   await expectNoAxeFindings(page);
 });
 
-test('the day panel grows and shrinks over an animation of 300 ms', async ({ page }) => {
+test('the handle moves the day panel linearly over 300 ms and turns its drawing; a new day or size puts it back at once', async ({
+  page,
+}) => {
   await page.clock.install();
   await enterDemoHome(page);
   await openLeaveMonth(page);
   await page.getByTestId('leave-month.staticHeader').getByTestId('month-arrow-left').click();
   const [, tuesday] = weekdaysOfMonth(2, -1);
+  // A day of the month's first seven, in sight while the panel is pulled up.
+  const [wednesday] = weekdaysOfMonth(3, -1);
   await leaveDay(page, tuesday).click();
   const panel = page.getByTestId('day-panel');
   await expect(panel).toContainText('請假(共1位)');
   const height = async () => (await panel.boundingBox())?.height ?? 0;
+  const drawing = (state: 'collapsed' | 'expanded') => page.getByTestId(`day-panel-handle-${state}`);
   await page.clock.pauseAt(Date.now() + 1_000);
 
   /**
    * Presses the handle and steps the clock a frame at a time until the panel leaves its height; gives
-   * its height 200 ms later and 120 ms after that, once it holds still.
+   * its height 100 and 200 ms later, and once it holds still.
    */
-  const toggle = async (): Promise<{ midway: number; end: number }> => {
+  const toggle = async () => {
     const from = await height();
     await page.getByTestId('day-panel-handle').click();
     await expect
@@ -75,23 +80,56 @@ test('the day panel grows and shrinks over an animation of 300 ms', async ({ pag
       })
       .not.toBe(from);
     // At most two frames have passed since the animation started.
-    await page.clock.runFor(200);
-    const midway = await height();
+    const steps: number[] = [];
+    for (const step of [100, 100]) {
+      await page.clock.runFor(step);
+      steps.push(await height());
+    }
     await page.clock.runFor(120);
     const end = await height();
     await page.clock.runFor(500);
     expect(await height()).toBe(end);
-    return { midway, end };
+    // A third of the way in a third of the time, as a linear move goes.
+    expect((steps[1] - steps[0]) / (end - from)).toBeGreaterThan(0.27);
+    expect((steps[1] - steps[0]) / (end - from)).toBeLessThan(0.4);
+    return { steps, end };
   };
   const collapsed = await height();
+  await expect(drawing('collapsed')).toBeVisible();
   const growing = await toggle();
   expect(growing.end).toBeGreaterThan(collapsed);
-  expect(growing.midway).toBeGreaterThan(collapsed);
-  expect(growing.midway).toBeLessThan(growing.end);
+  expect(growing.steps[0]).toBeGreaterThan(collapsed);
+  expect(growing.steps[1]).toBeLessThan(growing.end);
+  await expect(drawing('expanded')).toBeVisible();
   const shrinking = await toggle();
   expect(shrinking.end).toBeCloseTo(collapsed, 0);
-  expect(shrinking.midway).toBeLessThan(growing.end);
-  expect(shrinking.midway).toBeGreaterThan(shrinking.end);
+  expect(shrinking.steps[0]).toBeLessThan(growing.end);
+  expect(shrinking.steps[1]).toBeGreaterThan(shrinking.end);
+  await expect(drawing('collapsed')).toBeVisible();
+
+  // Without the clock moving on, another day's panel lies under the calendar.
+  await page.getByTestId('day-panel-handle').click();
+  await page.clock.runFor(400);
+  expect(await height()).toBeCloseTo(growing.end, 0);
+  await leaveDay(page, wednesday).click();
+  await expect(page.getByTestId('selected-date')).toContainText(headerDate(wednesday));
+  await expect(panel).toContainText('請假(共1位)');
+  expect(await height()).toBeCloseTo(collapsed, 0);
+  await expect(drawing('collapsed')).toBeVisible();
+
+  // So does the panel of a shorter screen.
+  await page.getByTestId('day-panel-handle').click();
+  await page.clock.runFor(400);
+  await page.setViewportSize({ width: 375, height: 700 });
+  // The first height it takes is the one under the calendar, 112 units shorter.
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(16);
+      return height();
+    })
+    .not.toBeCloseTo(growing.end, 0);
+  expect(await height()).toBeCloseTo(collapsed - 112, 0);
+  await expect(drawing('collapsed')).toBeVisible();
 });
 
 /**

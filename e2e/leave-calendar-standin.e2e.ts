@@ -59,6 +59,15 @@ test('an employee picks a department from the list the service gives everyone; �
   await openProfile(page);
   await page.getByTestId('profile-entry-LEAVE_OR_TRIP/MAIN').click();
   await expect(page.getByTestId('leave-calendar')).toBeVisible();
+  const [monday] = weekdaysOfMonth(1).filter((day) => day !== taipeiToday());
+  const [wednesday, tripDay] = weekdaysOfMonth(3).filter((day) => day !== taipeiToday());
+  // The panel pulled up on a day of a trip goes back under the calendar when the department changes.
+  await leaveDay(page, tripDay).click();
+  const panel = page.getByTestId('day-panel');
+  await expect(panel).toContainText('公出');
+  const collapsed = (await panel.boundingBox())?.height ?? 0;
+  await page.getByTestId('day-panel-handle').click();
+  await expect(page.getByTestId('day-panel-handle-expanded')).toBeVisible();
   await page.getByTestId('department-bar').click();
   const picker = page.getByTestId('select-department');
   await expect(picker.locator('[data-testid^="department-"]')).toHaveText([
@@ -70,8 +79,8 @@ test('an employee picks a department from the list the service gives everyone; �
   await expectNoAxeFindings(page);
   await picker.getByText('業務部').click();
   await expect(page.getByTestId('department-bar')).toContainText('業務部');
-  const [monday] = weekdaysOfMonth(1).filter((day) => day !== taipeiToday());
-  const [wednesday] = weekdaysOfMonth(3).filter((day) => day !== taipeiToday());
+  await expect(page.getByTestId('day-panel-handle-collapsed')).toBeVisible();
+  expect((await panel.boundingBox())?.height).toBeCloseTo(collapsed, 0);
   await expect(leaveDay(page, wednesday)).toHaveCSS('background-color', TINT);
   await expect(leaveDay(page, monday)).not.toHaveCSS('background-color', TINT);
   const deps = (await standin.received({ path: COUNTS })).map((call) => (call.body as { dep: unknown }).dep);

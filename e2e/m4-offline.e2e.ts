@@ -47,6 +47,18 @@ async function expectKeptPopup(page: Page): Promise<void> {
   await expect(popup(page)).toHaveCount(0);
 }
 
+/** The punch time-out of the tests that wait for it, in seconds. */
+const SHORT_PUNCH_TIMEOUT_SECONDS = 3;
+
+/** Gives punch calls a short time-out from the next page load on. */
+const shortenPunchTimeOut = (page: Page) =>
+  page.addInitScript((seconds) => {
+    window.__QOR_TEST_SETTINGS__ = { VITE_PUNCH_TIMEOUT_SECONDS: String(seconds) };
+  }, SHORT_PUNCH_TIMEOUT_SECONDS);
+
+/** Long enough for a kept punch's time-out to pass and its upload to go. */
+const PAST_TIME_OUT = { timeout: (SHORT_PUNCH_TIMEOUT_SECONDS + 10) * 1000 };
+
 async function openGps(page: Page): Promise<void> {
   await signIn(page);
   await skipTutorial(page);
@@ -63,34 +75,6 @@ async function reloadApp(page: Page): Promise<void> {
 
 test.describe('with the GPS page open', () => {
   test.beforeEach(async ({ page }) => openGps(page));
-
-  test('a punch whose connection drops is kept with its press time, said so, and uploaded once on the return to the app', async ({
-    page,
-    standin,
-  }) => {
-    await page.route('**/app/card/gps', (request) => request.abort('internetdisconnected'));
-    const pressed = Date.now();
-    await punchButton(page).click();
-    await expect(popup(page)).toContainText(KEPT_TITLE);
-    const [kept] = await bufferedTimes(page, 'gps');
-    expect(kept).toBeGreaterThanOrEqual(pressed - 1000);
-    expect(kept).toBeLessThan(pressed + 2000);
-    expect(await storedTimes(page)).toEqual([kept]);
-    await expectKeptPopup(page);
-
-    await page.unroute('**/app/card/gps');
-    await returnToForeground(page);
-    await expect.poll(async () => (await standin.received({ path: IMPORT })).length).toBe(1);
-    const [upload] = await standin.received({ path: IMPORT });
-    expect((upload?.body as { gps?: { time: number }[] }).gps?.map((entry) => entry.time)).toEqual([kept]);
-    await expect.poll(() => bufferedTimes(page, 'gps')).toEqual([]);
-    await returnToForeground(page);
-    await page.waitForLoadState('networkidle');
-    expect(await standin.received({ path: IMPORT })).toHaveLength(1);
-    expect((await counted(standin)).punches).toEqual([
-      expect.objectContaining({ via: 'offline', time: kept }),
-    ]);
-  });
 
   test('an answer without a code keeps the punch, says it will be sent and logs what came back', async ({
     page,
@@ -118,6 +102,42 @@ test.describe('with the GPS page open', () => {
     expect(await storedTimes(page)).toEqual([]);
     expect((await counted(standin)).punches).toEqual([expect.objectContaining({ via: 'direct' })]);
   });
+});
+
+test.describe('with the GPS page open and a short punch time-out', () => {
+  test.beforeEach(async ({ page }) => {
+    await shortenPunchTimeOut(page);
+    await openGps(page);
+  });
+
+  test('a punch whose connection drops is kept with its press time, said so, and uploaded once its call can no longer land', async ({
+    page,
+    standin,
+  }) => {
+    await page.route('**/app/card/gps', (request) => request.abort('internetdisconnected'));
+    const pressed = Date.now();
+    await punchButton(page).click();
+    await expect(popup(page)).toContainText(KEPT_TITLE);
+    const [kept] = await bufferedTimes(page, 'gps');
+    expect(kept).toBeGreaterThanOrEqual(pressed - 1000);
+    expect(kept).toBeLessThan(pressed + 2000);
+    expect(await storedTimes(page)).toEqual([kept]);
+    await expectKeptPopup(page);
+
+    await page.unroute('**/app/card/gps');
+    await returnToForeground(page);
+    await expect.poll(async () => (await standin.received({ path: IMPORT })).length, PAST_TIME_OUT).toBe(1);
+    const [upload] = await standin.received({ path: IMPORT });
+    expect((upload?.body as { gps?: { time: number }[] }).gps?.map((entry) => entry.time)).toEqual([kept]);
+    await expect.poll(() => bufferedTimes(page, 'gps')).toEqual([]);
+    await returnToForeground(page);
+    await page.waitForLoadState('networkidle');
+    expect(await standin.received({ path: IMPORT })).toHaveLength(1);
+    expect(await counted(standin)).toEqual({
+      punches: [expect.objectContaining({ via: 'offline', time: kept })],
+      dropped: [],
+    });
+  });
 
   test('a punch kept while an upload is on its way survives that upload and goes up with the next', async ({
     page,
@@ -128,14 +148,14 @@ test.describe('with the GPS page open', () => {
     await expectKeptPopup(page);
     const [first] = await bufferedTimes(page, 'gps');
 
-    // The upload of the first punch waits for its answer while the second is pressed.
+    // Once the first punch may go, its upload waits for its answer while the second is pressed.
     await standin.fail({ path: IMPORT, delayMs: 1500, times: 1 });
     await returnToForeground(page);
-    await expect.poll(async () => (await standin.received({ path: IMPORT })).length).toBe(1);
+    await expect.poll(async () => (await standin.received({ path: IMPORT })).length, PAST_TIME_OUT).toBe(1);
     await punchButton(page).click();
     await expectKeptPopup(page);
     await returnToForeground(page);
-    await expect.poll(() => bufferedTimes(page, 'gps')).toEqual([]);
+    await expect.poll(() => bufferedTimes(page, 'gps'), PAST_TIME_OUT).toEqual([]);
 
     // The held upload sent the first punch alone; the second went up after it, once.
     const sent = (await standin.received({ path: IMPORT })).map((upload) =>
@@ -147,7 +167,7 @@ test.describe('with the GPS page open', () => {
     expect(second).toBeGreaterThan(first!);
   });
 
-  test('a punch pressed just before a reload is kept and counted once, sent at the next start', async ({
+  test('a punch pressed just before a reload is kept and counted once, sent after the next start', async ({
     page,
     standin,
   }) => {
@@ -158,61 +178,57 @@ test.describe('with the GPS page open', () => {
     const [pressed] = await storedTimes(page);
     await reloadApp(page);
     await expect
-      .poll(async () => (await counted(standin)).punches)
+      .poll(async () => (await counted(standin)).punches, PAST_TIME_OUT)
       .toEqual([expect.objectContaining({ via: 'offline', time: pressed })]);
     await expect.poll(() => storedTimes(page)).toEqual([]);
     expect(await standin.received({ path: GPS_PUNCH })).toHaveLength(0);
   });
 
-  test('a reload while the service takes the punch: the kept copy sent at the next start counts once', async ({
-    page,
-    standin,
-  }) => {
-    await standin.fail({ path: GPS_PUNCH, lateReplyMs: 8000, times: 1 });
-    await punchButton(page).click();
-    await expect.poll(async () => (await counted(standin)).punches).toHaveLength(1);
-    await reloadApp(page);
-    await expect.poll(async () => (await counted(standin)).dropped).toHaveLength(1);
-    const { punches, dropped } = await counted(standin);
-    expect(punches).toEqual([expect.objectContaining({ via: 'direct' })]);
-    expect(dropped[0]?.time).toBe(punches[0]?.time);
-    await expect.poll(() => storedTimes(page)).toEqual([]);
-  });
-
-  test('a punch taken whose reply was lost is said to be kept, and its upload counts once', async ({
-    page,
-    standin,
-  }) => {
-    await standin.fail({ path: GPS_PUNCH, dropReply: true, times: 1 });
-    await punchButton(page).click();
-    await expectKeptPopup(page);
-    expect(await storedTimes(page)).toHaveLength(1);
-
-    await returnToForeground(page);
-    await expect.poll(() => storedTimes(page)).toEqual([]);
-    const { punches, dropped } = await counted(standin);
-    expect(punches).toEqual([expect.objectContaining({ via: 'direct' })]);
-    expect(dropped).toEqual([expect.objectContaining({ via: 'offline', time: punches[0]?.time })]);
-  });
+  // The service took the punch, but its answer never reached the page: the day's records, read once
+  // the call can no longer land, show it taken, and the kept copy leaves the buffer unsent.
+  for (const [name, rule, reload] of [
+    ['a reload while the service takes the punch', { lateReplyMs: 8000 }, true],
+    ['a punch taken whose reply was lost', { dropReply: true }, false],
+  ] as const)
+    test(`${name}: the day's records show it taken, and the kept copy never goes up`, async ({
+      page,
+      standin,
+    }) => {
+      await standin.fail({ path: GPS_PUNCH, times: 1, ...rule });
+      await punchButton(page).click();
+      await expect.poll(async () => (await counted(standin)).punches).toHaveLength(1);
+      if (reload) await reloadApp(page);
+      else {
+        await expectKeptPopup(page);
+        expect(await storedTimes(page)).toHaveLength(1);
+        await returnToForeground(page);
+      }
+      await expect.poll(() => storedTimes(page), PAST_TIME_OUT).toEqual([]);
+      expect(await counted(standin)).toEqual({
+        punches: [expect.objectContaining({ via: 'direct' })],
+        dropped: [],
+      });
+      expect(await standin.received({ path: IMPORT })).toEqual([]);
+    });
 });
 
-test('a reply past the punch time-out: the punch is said to be kept and counts once', async ({
+test('a reply past the punch time-out: the punch is said to be kept, and counts once without an upload', async ({
   page,
   standin,
 }) => {
-  await page.addInitScript(() => {
-    window.__QOR_TEST_SETTINGS__ = { VITE_PUNCH_TIMEOUT_SECONDS: '2' };
-  });
+  await shortenPunchTimeOut(page);
   await openGps(page);
   await standin.fail({ path: GPS_PUNCH, lateReplyMs: 4000, times: 1 });
   await punchButton(page).click();
   await expectKeptPopup(page);
 
-  // The late answer came and went; the next return to the app sends the kept copy.
+  // The late answer came and went; the next return to the app finds the punch in the day's records.
   await expect.poll(async () => (await standin.received({ path: GPS_PUNCH }))[0]?.status).toBe(200);
   await returnToForeground(page);
   await expect.poll(() => storedTimes(page)).toEqual([]);
-  const { punches, dropped } = await counted(standin);
-  expect(punches).toHaveLength(1);
-  expect(dropped).toEqual([expect.objectContaining({ time: punches[0]?.time })]);
+  expect(await counted(standin)).toEqual({
+    punches: [expect.objectContaining({ via: 'direct' })],
+    dropped: [],
+  });
+  expect(await standin.received({ path: IMPORT })).toEqual([]);
 });

@@ -2,7 +2,6 @@ import type { Page } from '@playwright/test';
 import { readSettings } from '../standin/settings';
 import { expect, test, type StandinControls } from './fixtures';
 import { openRoute, route, signInAtStandin } from './session';
-import { taipeiYear } from './taipei';
 
 const ACTION = (name: string) => `/hrm/lmr/apis/public/${name}.action`;
 const LOGIN = ACTION('payrollLogin');
@@ -12,6 +11,8 @@ const EXPORT = '/qorhrm/api/app/exportPayrollBag';
 const FORGET = '/qorhrm/api/app/forgetPwd';
 
 const { payrollPassword } = readSettings();
+/** A day whose year already holds payslips: those of January to May. */
+const MIDYEAR = '2026-06-15T10:00:00+08:00';
 
 async function submitPassword(page: Page, password: string): Promise<void> {
   await page.getByTestId('payrollPassword').fill(password);
@@ -186,44 +187,67 @@ test('without the payroll right the gate explains; a failed status check offers 
   await expect(page.getByTestId('salaryNoPermission')).toContainText('您沒有權限訪問 :(');
 });
 
-test('a payslip in its sections, its leave record and its PDF under a safe name; the key is kept nowhere', async ({
-  page,
-  standin,
-}) => {
-  await openPayslipList(page);
-  await expect(page.getByTestId('payslipYearBar')).toContainText(String(taipeiYear()));
-  await page.getByTestId('payslipRow-0').click();
-  await expect(page.getByTestId('payslipDetail')).toBeVisible();
-  await expect(page.getByTestId('payslipStructure')).toContainText('本薪');
-  await expect(page.getByTestId('payslipAdditions')).toContainText('加班費');
-  await expect(page.getByTestId('payslipDeductionItems')).toContainText('勞保費');
-  await page.getByTestId('payslipLeaveRecord-toggle').click();
-  await expect(page.getByTestId('payslipLeave-0')).toBeVisible();
+test.describe('in the middle of a year', () => {
+  test.use({ clockAt: MIDYEAR });
 
-  await page.route(`**${EXPORT}`, async (request) => {
-    const answer = await request.fetch();
-    await request.fulfill({
-      response: answer,
-      headers: {
-        ...answer.headers(),
-        'content-disposition': `attachment; filename="${encodeURIComponent('../../etc/薪資單')}.pdf"`,
-      },
+  test('a payslip in its sections, its leave record and its PDF under a safe name; the key is kept nowhere', async ({
+    page,
+    standin,
+  }) => {
+    await openPayslipList(page);
+    await expect(page.getByTestId('payslipYearBar')).toContainText('2026');
+    await expect(page.getByTestId('payslipRow-0')).toContainText('2026年05月份月薪');
+    await page.getByTestId('payslipRow-0').click();
+    await expect(page.getByTestId('payslipDetail')).toBeVisible();
+    await expect(page.getByTestId('payslipStructure')).toContainText('本薪');
+    await expect(page.getByTestId('payslipAdditions')).toContainText('加班費');
+    await expect(page.getByTestId('payslipDeductionItems')).toContainText('勞保費');
+    await page.getByTestId('payslipLeaveRecord-toggle').click();
+    await expect(page.getByTestId('payslipLeave-0')).toBeVisible();
+
+    await page.route(`**${EXPORT}`, async (request) => {
+      const answer = await request.fetch();
+      await request.fulfill({
+        response: answer,
+        headers: {
+          ...answer.headers(),
+          'content-disposition': `attachment; filename="${encodeURIComponent('../../etc/薪資單')}.pdf"`,
+        },
+      });
     });
-  });
-  const download = page.waitForEvent('download');
-  await page.getByTestId('payslipForward').click();
-  const name = (await download).suggestedFilename();
-  // The saved file is told on screen.
-  await expect(page.getByText('下載完成')).toBeVisible();
-  expect(name).toMatch(/薪資單\.pdf$/);
-  expect(name).not.toMatch(/\/|\.\./);
-  expect((await standin.received({ path: EXPORT }))[0]?.body).toMatchObject({ language: 0 });
+    const download = page.waitForEvent('download');
+    await page.getByTestId('payslipForward').click();
+    const name = (await download).suggestedFilename();
+    // The saved file is told on screen.
+    await expect(page.getByText('下載完成')).toBeVisible();
+    expect(name).toMatch(/薪資單\.pdf$/);
+    expect(name).not.toMatch(/\/|\.\./);
+    expect((await standin.received({ path: EXPORT }))[0]?.body).toMatchObject({ language: 0 });
 
-  const key = await keySent(standin);
-  expect(key).toMatch(/^[0-9a-f]{65}$/);
-  expect(await storedText(page)).not.toContain(key);
-  expect(await reportedText(page)).not.toContain(key);
-  expect(page.url()).not.toContain(key);
+    const key = await keySent(standin);
+    expect(key).toMatch(/^[0-9a-f]{65}$/);
+    expect(await storedText(page)).not.toContain(key);
+    expect(await reportedText(page)).not.toContain(key);
+    expect(page.url()).not.toContain(key);
+  });
+
+  test('a payslip answer of the wrong shape shows a clear message and a reload; a failed PDF a notice', async ({
+    page,
+    standin,
+  }) => {
+    await openPayslipList(page);
+    await standin.fail({ path: DETAIL, body: 'noEnvelope', times: 1 });
+    await page.getByTestId('payslipRow-0').click();
+    await expect(page.getByTestId('payslipDetailError')).toContainText('發生未預期的錯誤!');
+    await page.getByTestId('payslipDetailError').getByText('重新載入').click();
+    await expect(page.getByTestId('payslipNetPay')).toBeVisible();
+
+    // A PDF that fails to come says so and leaves the payslip on screen.
+    await standin.fail({ path: EXPORT, status: 500 });
+    await page.getByTestId('payslipForward').click();
+    await expect(page.getByText('此服務目前無法使用', { exact: false })).toBeVisible();
+    await expect(page.getByTestId('payslipNetPay')).toBeVisible();
+  });
 });
 
 test('a sign-in in flight takes no second press; a dropped answer leaves the page usable', async ({
@@ -249,22 +273,22 @@ test('a sign-in in flight takes no second press; a dropped answer leaves the pag
   await expect(page.getByTestId('payslipList')).toBeVisible();
 });
 
-test('a payslip answer of the wrong shape shows a clear message and a reload; a failed PDF a notice', async ({
-  page,
-  standin,
-}) => {
-  await openPayslipList(page);
-  await standin.fail({ path: DETAIL, body: 'noEnvelope', times: 1 });
-  await page.getByTestId('payslipRow-0').click();
-  await expect(page.getByTestId('payslipDetailError')).toContainText('發生未預期的錯誤!');
-  await page.getByTestId('payslipDetailError').getByText('重新載入').click();
-  await expect(page.getByTestId('payslipNetPay')).toBeVisible();
+test.describe('in the first hour of a year', () => {
+  test.use({ clockAt: '2027-01-01T00:30:00+08:00' });
 
-  // A PDF that fails to come says so and leaves the payslip on screen.
-  await standin.fail({ path: EXPORT, status: 500 });
-  await page.getByTestId('payslipForward').click();
-  await expect(page.getByText('此服務目前無法使用', { exact: false })).toBeVisible();
-  await expect(page.getByTestId('payslipNetPay')).toBeVisible();
+  test('the new year holds no payslip yet, and the year picker leads to the last one', async ({ page }) => {
+    await openPayslipList(page);
+    await expect(page.getByTestId('payslipYearBar')).toContainText('2027');
+    await expect(page.getByTestId('payslipEmpty')).toContainText('該年度沒有資料哦！');
+    await expect(page.getByTestId('payslipRow-0')).toHaveCount(0);
+    await page.getByTestId('payslipYearBar').click();
+    await page.getByTestId('payslipYear-2026').click();
+    await expect(page.getByTestId('payslipYearBar')).toContainText('2026');
+    await expect(page.getByTestId('payslipRow-0')).toContainText('2026年12月份月薪');
+    await expect(page.getByTestId('payslipRow-11')).toContainText('2026年01月份月薪');
+    await page.getByTestId('payslipRow-0').click();
+    await expect(page.getByTestId('payslipNetPay')).toBeVisible();
+  });
 });
 
 test("a year's list that failed keeps its error view while the retry runs, until the list comes", async ({

@@ -22,8 +22,11 @@ async function openList(page: Page): Promise<void> {
   await expect(page.getByTestId('pre-shift-list')).toBeVisible();
 }
 
-/** Opens a date field's picker and takes the day it offers (today, or the day held), moved by whole years. */
-async function pickDay(page: Page, field: string, years = 0): Promise<void> {
+/**
+ * Opens a date field's picker and takes the day it offers (today, or the day held), moved by whole years and
+ * then, when given, put on a day of the month (a move from 29 February lands on the 28th).
+ */
+async function pickDay(page: Page, field: string, years = 0, day?: number): Promise<void> {
   await page.getByTestId(field).click();
   await expect(page.getByTestId('date-picker')).toBeVisible();
   if (years !== 0) {
@@ -31,6 +34,7 @@ async function pickDay(page: Page, field: string, years = 0): Promise<void> {
     const index = await column.evaluate((select: HTMLSelectElement) => select.selectedIndex);
     await column.selectOption({ index: index + years });
   }
+  if (day !== undefined) await page.getByTestId('wheel-column-2').selectOption({ label: String(day) });
   await page.getByTestId('date-picker-confirm').click();
   await expect(page.getByTestId('date-picker')).toBeHidden();
 }
@@ -73,7 +77,7 @@ test('the brick opens the schedules open for pre-shifts with their windows and s
   await expect(page.getByTestId('pre-shift-filter-confirm')).toBeDisabled();
   await expectNoAxeFindings(page);
   // The same day at both ends is a whole day.
-  await pickDay(page, 'pre-shift-filter-end', -1);
+  await pickDay(page, 'pre-shift-filter-end', -1, Number(taipeiDay().slice(8)));
   await expect(page.getByTestId('pre-shift-filter-error')).toBeHidden();
   await page.getByTestId('pre-shift-filter-confirm').click();
 

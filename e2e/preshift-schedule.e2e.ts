@@ -4,6 +4,7 @@ import { expect, test } from './fixtures';
 import { signInToHome } from './hrm';
 import { dispatch, route } from './session';
 import { MUST_HOURS, openStartOffset } from '../standin/preshifts';
+import { monthArrow, swipeMonth } from './monthList';
 import { pickOffset, pickTime } from './shiftScheduling';
 import { taipeiDay } from './shifts';
 
@@ -146,6 +147,50 @@ test('quick edit stamps the combination on days, a second tap clears it, a fixed
   await page.getByTestId('pre-shift-schedule').first().click();
   await expect(day(page, 0).getByTestId('cell-chip')).toHaveCount(1);
   await expect(day(page, 1).getByTestId('cell-chip')).toHaveCount(1);
+});
+
+/** The zh-TW name of the month of a "YYYY-MM-DD" day, `months` later: the arrows' captions. */
+const monthName = (day: string, months = 0): string =>
+  `${((Number(day.slice(5, 7)) + months + 11) % 12) + 1}月`;
+
+/** The date title's text of a "YYYY-MM-DD" day. */
+const titleOf = (day: string): string => `${Number(day.slice(5, 7))}月${Number(day.slice(8, 10))}日`;
+
+test('view mode and quick edit turn their months by a swipe, and draw no arrow that would leave the period', async ({
+  page,
+}) => {
+  const offset = openStartOffset(Date.now());
+  const [first, last] = [taipeiDay(offset), taipeiDay(offset + 27)];
+  test.skip(first.slice(0, 7) === last.slice(0, 7), 'the open schedule lies in one month today');
+  const lastMonthFirst = `${last.slice(0, 7)}-01`;
+  const backToFirstMonth =
+    first.slice(0, 7) === taipeiDay().slice(0, 7) ? taipeiDay() : `${first.slice(0, 7)}-01`;
+  await openSchedule(page);
+  await skipTutorial(page);
+  for (const mode of ['view', 'edit']) {
+    if (mode === 'edit') {
+      await page.getByTestId('quick-edit').click();
+      await expect.poll(() => route(page)).toBe('F0502/SHIFT_SCHEDULING_EDIT_MODE');
+      await skipTutorial(page);
+      await monthArrow(onTop(page), 'schedule-month', 'left').click();
+      await expect(onTop(page).getByTestId('date-title')).toContainText(titleOf(backToFirstMonth));
+    }
+    const calendar = onTop(page);
+    const arrow = (day: string, months: number) =>
+      calendar.getByRole('button', { name: monthName(day, months) });
+    // The first month: no arrow back, the next month named ahead.
+    await expect(arrow(first, -1)).toHaveCount(0);
+    await expect(arrow(first, 1)).toBeVisible();
+    await swipeMonth(page, calendar, 'schedule-month', 'left');
+    await expect(calendar.getByTestId('date-title')).toContainText(titleOf(lastMonthFirst));
+    // The last month: the month before named, no arrow ahead.
+    await expect(arrow(last, -1)).toBeVisible();
+    await expect(arrow(last, 1)).toHaveCount(0);
+    await swipeMonth(page, calendar, 'schedule-month', 'right');
+    await expect(calendar.getByTestId('date-title')).toContainText(titleOf(backToFirstMonth));
+    await swipeMonth(page, calendar, 'schedule-month', 'left');
+    await expect(calendar.getByTestId('date-title')).toContainText(titleOf(lastMonthFirst));
+  }
 });
 
 test('a failed save keeps the edits; a day deleted whole; leaving asks first; a schedule that cannot load offers a reload', async ({
@@ -352,12 +397,14 @@ async function addOwnEntries(page: Page, entries: { day: number; fields: Record<
 test('the calendar and list draw as laid out: an adjusted time without a start shown without times, chips cut without an ellipsis, dot cells 52 high with a dot and 42 without', async ({
   page,
 }) => {
+  // A working day: the Sunday of the first week must stay without entries.
+  const adjusted = weekdayOf(2) === 0 ? 3 : 2;
   await addOwnEntries(page, [
-    { day: 2, fields: { type: 1, classId: 1, tagIds: [1], adjustInterval: { end: '17:00' } } },
+    { day: adjusted, fields: { type: 1, classId: 1, tagIds: [1], adjustInterval: { end: '17:00' } } },
   ]);
   await openSchedule(page);
   await skipTutorial(page);
-  await day(page, 2).click();
+  await day(page, adjusted).click();
   await expect(onTop(page).getByTestId('day-refused')).toHaveCount(0);
   await expect(
     page.getByTestId('schedule-view-mode').getByText('早班', { exact: true }).last(),

@@ -75,3 +75,41 @@ test('Vietnamese hides the text-size entry, and the larger text makes body text 
   );
   await expect(page.getByTestId('profile-entry-MYPROFILE/SYSTEM_SETTINGS/FONT_SIZE')).toHaveCount(0);
 });
+
+test('the language and text size chosen in the demo stay when it ends, and the next launch starts in them', async ({
+  page,
+}) => {
+  await enterDemoHome(page);
+  await openProfile(page);
+  await page.getByTestId('profile-entry-MYPROFILE/SYSTEM_SETTINGS/FONT_SIZE').click();
+  await page.getByTestId('font-size-list-large').click();
+  await page.goBack();
+  await page.getByTestId('profile-entry-MYPROFILE/SYSTEM_SETTINGS/LANGUAGE').click();
+  await page.getByTestId('language-list-en').click();
+  await expect.poll(() => route(page)).toBe('HRM');
+  await openProfile(page);
+  await signOutFromProfile(page, 'Quick Demo App');
+  await expectNoUserLeft(page);
+
+  await expect(page.getByTestId('splash-signIn')).toContainText('Sign In');
+  const stored = () =>
+    page.evaluate(() => {
+      const { language, fontScale } = JSON.parse(localStorage.getItem('session') ?? '{}') as Record<
+        string,
+        unknown
+      >;
+      return { language, fontScale };
+    });
+  await expect.poll(stored).toEqual({ language: 'en', fontScale: 1.25 });
+
+  await page.reload();
+  await page.waitForFunction(() => window.__QOR_TEST__ !== undefined);
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await expect(page.getByTestId('loginBtn')).toContainText('Log in');
+  expect(
+    await page.evaluate(() => {
+      const { language, fontScale } = window.__QOR_TEST__!.store.getState().session;
+      return { language, fontScale };
+    }),
+  ).toEqual({ language: 'en', fontScale: 1.25 });
+});

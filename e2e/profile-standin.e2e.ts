@@ -62,7 +62,8 @@ test.describe('signed in at the stand-in', () => {
       await page.waitForFunction(() => window.__QOR_TEST__ !== undefined);
       await expect.poll(() => route(page)).toBe('LANDING/LOGIN');
       await expect(page.getByTestId('login-screen')).toBeVisible();
-      expect(await protectedEntries(page)).toEqual([]);
+      // A sign-out the service has not heard of waits, sealed, to be told at a later start.
+      await expect.poll(() => protectedEntries(page)).toEqual(isFailing ? ['signOut'] : []);
       await expectNoUserLeft(page);
     });
 

@@ -448,3 +448,45 @@ test("a tab that sees another tab's keep late saves that keep, not the buffer it
   await expect.poll(pending).toBe(0);
   expect(await storedTimes(other)).toEqual([time]);
 });
+
+test.describe('a punch whose direct call is on its way when the page reloads', () => {
+  const GPS_PUNCH = '/qorhrm/api/app/card/gps';
+  const cases = [
+    ['lands once, as the direct punch: its kept copy never goes up', { delayMs: 3000 }, 'direct'],
+    [
+      'and never lands goes up once from the buffer after the punch time-out',
+      { delayMs: 3000, status: 503 },
+      'offline',
+    ],
+  ] as const;
+  for (const [name, rule, via] of cases)
+    test(name, async ({ page, standin }) => {
+      await page.addInitScript(() => {
+        window.__QOR_TEST_SETTINGS__ = { VITE_PUNCH_TIMEOUT_SECONDS: '5' };
+      });
+      await openApp(page);
+      await signIn(page);
+      await standin.fail({ path: GPS_PUNCH, times: 1, ...rule });
+      await page.evaluate(
+        ({ cid, pid }) => {
+          const { actions, store } = window.__QOR_TEST__!;
+          void store.dispatch(
+            actions.m4.punchCard({ type: 'GPS', latitude: 25.0339, longitude: 121.5645, cid, pid }),
+          );
+        },
+        { cid: SAMPLE_COMPANY.cid, pid: SAMPLE_ACCOUNT.pid },
+      );
+      await expect.poll(async () => (await standin.received({ path: GPS_PUNCH })).length).toBe(1);
+      await page.waitForTimeout(100);
+      await page.reload();
+      await page.waitForFunction(() => window.__QOR_TEST__ !== undefined);
+      await expect.poll(() => route(page)).toBe('HRM');
+
+      await expect.poll(() => buffered(page), { timeout: 20_000 }).toEqual([]);
+      await page.waitForTimeout(4000);
+      const { punches, dropped } = await held(standin);
+      expect(punches[OWNER]).toEqual([expect.objectContaining({ via, method: 'gps' })]);
+      expect(dropped[OWNER] ?? []).toEqual([]);
+      expect(await importCount(standin)).toBe(via === 'offline' ? 1 : 0);
+    });
+});

@@ -28,26 +28,30 @@ const unrestorableParams = (page: Page) =>
 const screenViews = (page: Page) =>
   page.evaluate(() => window.__QOR_TEST__!.reports.analytics.screenViews().map((view) => view.screen_name));
 
-test('a reload on the payslip detail, whose route needs its id, starts the app again on the HR home', async ({
-  page,
-}) => {
-  await signInAtStandin(page);
-  await page.getByTestId('brick-HRM/F0201').click();
-  await page.getByTestId('payrollPassword').fill(readSettings().payrollPassword);
-  await page.getByTestId('payrollLoginButton').click();
-  await expect(page.getByTestId('payslipList')).toBeVisible();
-  await page.getByTestId('payslipRow-0').click();
-  await expect(page.getByTestId('payslipDetail')).toBeVisible();
-  expect(await route(page)).toBe('HRM/F0201/DETAIL');
-  expect(await unrestorableParams(page)).toEqual([]);
-  // Each screen is reported under its analytics name.
-  expect(await screenViews(page)).toEqual(
-    expect.arrayContaining(['LumaroMain', 'SalaryRecordList', 'SalaryRecordDetail']),
-  );
+test.describe('with payslips in the current year', () => {
+  test.use({ clockAt: '2026-06-15T10:00:00+08:00' });
 
-  await page.reload();
-  await page.waitForFunction(() => window.__QOR_TEST__ !== undefined);
-  await expect.poll(() => route(page)).toBe('HRM');
-  await expect(page.getByTestId('tab-HRM')).toBeVisible();
-  expect(await page.evaluate(() => window.__QOR_TEST__!.reports.crashes.records())).toEqual([]);
+  test('a reload on the payslip detail, whose route needs its id, starts the app again on the HR home', async ({
+    page,
+  }) => {
+    await signInAtStandin(page);
+    await page.getByTestId('brick-HRM/F0201').click();
+    await page.getByTestId('payrollPassword').fill(readSettings().payrollPassword);
+    await page.getByTestId('payrollLoginButton').click();
+    await expect(page.getByTestId('payslipList')).toBeVisible();
+    await page.getByTestId('payslipRow-0').click();
+    await expect(page.getByTestId('payslipDetail')).toBeVisible();
+    expect(await route(page)).toBe('HRM/F0201/DETAIL');
+    expect(await unrestorableParams(page)).toEqual([]);
+    // Each screen is reported under its analytics name.
+    expect(await screenViews(page)).toEqual(
+      expect.arrayContaining(['LumaroMain', 'SalaryRecordList', 'SalaryRecordDetail']),
+    );
+
+    await page.reload();
+    await page.waitForFunction(() => window.__QOR_TEST__ !== undefined);
+    await expect.poll(() => route(page)).toBe('HRM');
+    await expect(page.getByTestId('tab-HRM')).toBeVisible();
+    expect(await page.evaluate(() => window.__QOR_TEST__!.reports.crashes.records())).toEqual([]);
+  });
 });

@@ -51,6 +51,8 @@ test('demo: the expense claim returned to from the overseas place keeps its disc
 });
 
 test.describe('stand-in: a form returned to from the attendance record', () => {
+  // Today is an irregular day whose buttons show as the record opens; the next day is another one.
+  test.use({ clockAt: '2027-03-01T00:30:00+08:00' });
   test.beforeEach(async ({ page }) => {
     await signInToHrm(page);
     await skipCalendarTutorial(page);
@@ -58,8 +60,10 @@ test.describe('stand-in: a form returned to from the attendance record', () => {
 
   test("the leave form takes the record's day, keeps what was typed, its discard question and its menu", async ({
     page,
+    testClock,
   }) => {
-    const day = standinDay('noClockOut');
+    const day = standinDay('noClockOut', 0, testClock.now());
+    expect(day).toBe('2027-03-02');
     await openRoute(page, 'HRM/FORMS/F0100');
     await page.getByTestId('field-reason').fill('看牙醫');
     await page.getByTestId('header-more').last().click();
@@ -79,12 +83,13 @@ test.describe('stand-in: a form returned to from the attendance record', () => {
 
   test("the missed-punch form takes the record's day and keeps its chosen days and its discard question", async ({
     page,
+    testClock,
   }) => {
     await openRoute(page, 'HRM/FORMS/F01105');
     await page.getByTestId('missed-punch-day-0-info').click();
     await page.getByTestId('missed-punch-record').click();
     await expect(page.getByTestId('attendance-calendar')).toBeVisible();
-    await dayCell(page, standinDay('noClockOut')).click();
+    await dayCell(page, standinDay('noClockOut', 0, testClock.now())).click();
     await page.getByTestId('forgot-punch').click();
     await expect.poll(() => route(page)).toBe('HRM/FORMS/F01105');
     // The day comes in as a punch time to add, or, when it is one of the listed days, selected.

@@ -112,6 +112,27 @@ test('a reload right after the sign-in restores the session, also when the HR to
   expect((await refreshTokens(page)).every((token) => typeof token === 'string' && token !== '')).toBe(true);
 });
 
+test("the launch's login log carries the public address, also when its lookup ends after the renewal", async ({
+  page,
+  standin,
+}) => {
+  await signIn(page);
+  await standin.clearReceived();
+  await standin.fail({ path: '/ip-echo', delayMs: 2000, times: 1 });
+  await page.reload();
+  await page.waitForFunction(() => window.__QOR_TEST__ !== undefined);
+  await expect.poll(() => route(page)).toBe('HRM');
+  const renewed = async () =>
+    (await standin.received({ path: '/api/Apps/createAppLoginLog' })).filter(
+      (request) => (request.body as { content?: string }).content === '更新',
+    );
+  await expect.poll(async () => (await renewed()).length, { timeout: 15_000 }).toBe(1);
+  const [log] = await renewed();
+  expect((log.body as { ip?: string }).ip).toBe('127.0.0.1');
+  const [echo] = await standin.received({ path: '/ip-echo' });
+  expect(echo.seq).toBeLessThan(log.seq);
+});
+
 test('a sign-in answered 401 stays on the login screen with the refusal in the alert', async ({
   page,
   standin,

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expectNoAxeFindings } from './axe';
 import { expect, FAILED_ANSWERS, test } from './fixtures';
 import { enterDemoHome, signInToHome } from './hrm';
+import { monthDay } from './monthList';
 import { route } from './session';
 import { button, dayCell, EMPLOYEES, openSchedule, openStep2, SAVE, scheduleDayKey } from './shiftScheduling';
 
@@ -9,7 +10,7 @@ type SavedRow = { empId: number; shifts: { baseDate: number; classId?: number }[
 
 /** The copy calendar's cell of the schedule's day `index`. */
 const copyDay = async (page: Page, index: number) =>
-  page.getByTestId('copy-sheet').getByTestId(`day-${await scheduleDayKey(page, index)}`);
+  monthDay(page.getByTestId('copy-sheet'), await scheduleDayKey(page, index));
 
 /** The first employee's first day given the early class, then "確定並複製". */
 async function copyEarlyDay(page: Page): Promise<void> {

@@ -30,11 +30,12 @@ async function pickDay(page: Page, field: string, months = 0): Promise<void> {
     const column = page.getByTestId('wheel-column-1');
     const index = await column.evaluate((select: HTMLSelectElement) => select.selectedIndex);
     const count = await column.evaluate((select: HTMLSelectElement) => select.options.length);
-    if (months > 0 && index + 1 >= count) {
+    // Past December or before January the year turns too.
+    if ((months > 0 && index + 1 >= count) || (months < 0 && index === 0)) {
       const years = page.getByTestId('wheel-column-0');
       const year = await years.evaluate((select: HTMLSelectElement) => select.selectedIndex);
-      await years.selectOption({ index: year + 1 });
-      await column.selectOption({ index: 0 });
+      await years.selectOption({ index: year + (months > 0 ? 1 : -1) });
+      await column.selectOption({ index: months > 0 ? 0 : count - 1 });
     } else await column.selectOption({ index: index + (months > 0 ? 1 : -1) });
   }
   await page.getByTestId('date-picker-confirm').click();

@@ -1,6 +1,7 @@
 // Steps of the shift-scheduling browser tests: the stand-in's Step 2 paths, opening a schedule, its day cells.
 import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
+import { monthArrow, monthTitle } from './monthList';
 import { route } from './session';
 
 export const MULTI = '/qorhrm/api/app/shift/multi';
@@ -60,13 +61,22 @@ export async function scheduleDayKey(page: Page, index: number): Promise<string>
   return new Date(start + 8 * 3600_000 + index * 86_400_000).toISOString().slice(0, 10);
 }
 
-/** The calendar cell of the open schedule's day `index` (0 its first day) on the screen on top. */
+/**
+ * The calendar cell of the open schedule's day `index` (0 its first day) on the screen on top, its month
+ * turned to first: a schedule over two months shows one of them.
+ */
 export async function dayCell(page: Page, index: number) {
   const key = await scheduleDayKey(page, index);
-  return page
-    .getByTestId(/^schedule-(view|edit)-mode$/)
-    .filter({ visible: true })
-    .getByTestId(`day-${key}`);
+  const screen = page.getByTestId(/^schedule-(view|edit)-mode$/).filter({ visible: true });
+  const title = monthTitle(screen, 'schedule-month');
+  // The title names the month alone ("3月"); a schedule's period spans at most a few months.
+  const month = Number(key.slice(5, 7));
+  const monthsAhead = (month - Number.parseInt(await title.innerText(), 10) + 12) % 12;
+  if (monthsAhead !== 0) {
+    await monthArrow(screen, 'schedule-month', monthsAhead < 6 ? 'right' : 'left').click();
+    await expect(title).toHaveText(`${String(month)}月`);
+  }
+  return screen.getByTestId(`day-${key}`);
 }
 
 /** Sets a time box of the one-day form through the time picker's wheels. */

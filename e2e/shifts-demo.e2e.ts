@@ -1,5 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { headerDate, monthFirst, taipeiToday } from './leaveCalendar';
+import { monthArrow, monthDay, monthTitle, swipeMonth } from './monthList';
 import { daysOfThisMonth } from './taipei';
 import { enterDemo } from './session';
 import { openShifts, skipTutorials } from './shifts';
@@ -19,15 +21,15 @@ test('the personal calendar shows the weekday shifts, its sheets, the tutorial o
   await page.getByTestId('tutorial-button').click();
   await expect(page.getByTestId('tutorial-layer')).toHaveCount(0);
 
-  await expect(page.getByTestId(`day-${weekday}`).getByTestId('calendar-chip')).toHaveText('早班');
-  await expect(page.getByTestId(`day-${weekday}`).getByTestId('calendar-chip')).toHaveCSS(
+  await expect(monthDay(page, weekday).getByTestId('calendar-chip')).toHaveText('早班');
+  await expect(monthDay(page, weekday).getByTestId('calendar-chip')).toHaveCSS(
     'background-color',
     'rgb(46, 199, 247)',
   );
-  await expect(page.getByTestId(`day-${saturday}`).getByTestId('calendar-chip')).toHaveCount(0);
-  await page.getByTestId(`day-${saturday}`).click();
+  await expect(monthDay(page, saturday).getByTestId('calendar-chip')).toHaveCount(0);
+  await monthDay(page, saturday).click();
   await expect(dayList(page).getByTestId('no-shift-text')).toHaveText('當日無排班');
-  await page.getByTestId(`day-${weekday}`).click();
+  await monthDay(page, weekday).click();
   await expect(dayList(page).getByTestId('personal-shift-card')).toHaveText('早班');
   await expect(dayList(page)).toContainText('09:00');
 
@@ -64,7 +66,7 @@ test('the all-shift calendar lists the team by slot, switches to the simple form
   await openShifts(page, '/F0501/MY_SHIFTS');
   await page.getByTestId('shift-tab-allShifts').click();
   const tab = page.getByTestId('my-all-shifts');
-  await tab.getByTestId(`day-${weekday}`).click();
+  await monthDay(tab, weekday).click();
   const slots = dayList(tab).getByTestId('time-slot');
   await expect(slots).toHaveCount(2);
   await expect(slots.first()).toContainText('本時段總人數  1人');
@@ -79,15 +81,72 @@ test('the all-shift calendar lists the team by slot, switches to the simple form
   await expect(tab.getByTestId('display-mode-switch')).toHaveText(/切換詳版/);
 
   // Back to the top, where the month's arrows are not under the pinned bar.
-  await tab.getByTestId('month-calendar').hover();
+  await tab.getByTestId('shift-month').hover();
   await page.mouse.wheel(0, -3000);
-  const previous = tab.getByTestId('month-previous-arrow');
-  for (let step = 0; step < 6; step += 1) await previous.click();
+  const header = tab.getByTestId('month-calendar-header');
+  const previous = monthArrow(tab, 'shift-month', 'left');
+  for (let months = -1; months >= -6; months -= 1) {
+    await previous.click();
+    await expect(header).toContainText(headerDate(monthFirst(months)));
+  }
   await expect(previous).toHaveAttribute('aria-disabled', 'true');
-  const next = tab.getByTestId('month-next-arrow');
-  for (let step = 0; step < 12; step += 1) await next.click();
+  const next = monthArrow(tab, 'shift-month', 'right');
+  for (let months = -5; months <= 6; months += 1) {
+    await next.click();
+    await expect(header).toContainText(headerDate(months === 0 ? taipeiToday() : monthFirst(months)));
+  }
   await expect(next).toHaveAttribute('aria-disabled', 'true');
-  await expect(tab.getByTestId('day-list').getByTestId('time-slot').first()).toBeVisible();
+  // The last month's first day is listed, with its shifts or, on a day off, none.
+  const lastMonth = (new Date(Date.now() + 8 * 3_600_000).getUTCMonth() + 6) % 12;
+  await expect(dayList(tab)).toContainText(`${lastMonth + 1}月1日`);
+});
+
+test('the month calendars of both shift views turn by a swipe: another month selects its first day, this month today, and the week strip follows', async ({
+  page,
+}) => {
+  await skipTutorials(page);
+  await openShifts(page, '/F0501/MY_SHIFTS');
+  const views = [
+    ['personal-shifts', undefined],
+    ['my-all-shifts', 'shift-tab-allShifts'],
+  ] as const;
+  for (const [view, tabButton] of views) {
+    if (tabButton) await page.getByTestId(tabButton).click();
+    const tab = page.getByTestId(view);
+    const header = tab.getByTestId('month-calendar-header');
+    await expect(header).toContainText(headerDate(taipeiToday()));
+    await swipeMonth(page, tab, 'shift-month', 'left');
+    await expect(header).toContainText(headerDate(monthFirst(1)));
+    await expect(monthTitle(tab, 'shift-month')).toHaveText(`${Number(monthFirst(1).slice(5, 7))}月`);
+    await swipeMonth(page, tab, 'shift-month', 'right');
+    await expect(header).toContainText(headerDate(taipeiToday()));
+    await swipeMonth(page, tab, 'shift-month', 'right');
+    await expect(header).toContainText(headerDate(monthFirst(-1)));
+
+    // The week strip opens on the swiped-to day, and the month comes back where it was.
+    await tab.getByTestId('switch-mode').click();
+    await expect(tab.getByTestId('week-day-' + monthFirst(-1))).toBeVisible();
+    await tab.getByTestId('switch-mode').click();
+    await expect(header).toContainText(headerDate(monthFirst(-1)));
+    await expect(monthDay(tab, monthFirst(-1))).toBeInViewport();
+  }
+});
+
+test('switching to the week and back keeps where the month view was scrolled to', async ({ page }) => {
+  await skipTutorials(page);
+  await openShifts(page, '/F0501/MY_SHIFTS');
+  const tab = page.getByTestId('personal-shifts');
+  const list = dayList(tab);
+  await expect(list.getByTestId('date-title')).toBeVisible();
+  await list.evaluate((element) => {
+    element.scrollTop = 160;
+  });
+  await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBe(160);
+  await tab.getByTestId('switch-mode').click();
+  await expect(tab.getByTestId('week-lists')).toBeVisible();
+  await tab.getByTestId('switch-mode').click();
+  await expect(list).toBeVisible();
+  expect(await list.evaluate((element) => element.scrollTop)).toBe(160);
 });
 
 test('filters narrow the all-shift lists, empty days say why, Back keeps them and leaving the view clears the colleagues', async ({
@@ -118,11 +177,11 @@ test('filters narrow the all-shift lists, empty days say why, Back keeps them an
   await apply.click();
 
   await expect(tab.getByTestId('shift-search-line')).toHaveText('篩選顯示：1位員工');
-  await tab.getByTestId(`day-${weekday}`).click();
+  await monthDay(tab, weekday).click();
   await expect(dayList(tab).getByTestId('time-slot')).toHaveCount(1);
   await expect(dayList(tab)).toContainText('林雅婷');
   await expect(dayList(tab)).not.toContainText('陳志明');
-  await tab.getByTestId(`day-${saturday}`).click();
+  await monthDay(tab, saturday).click();
   await expect(dayList(tab).getByTestId('no-shift-text')).toHaveText('搜尋無結果');
 
   // Back on the filter screen closes it and keeps what was applied.
@@ -138,7 +197,7 @@ test('filters narrow the all-shift lists, empty days say why, Back keeps them an
   for (const kind of ['WORK', 'TIME_OFF', 'BOOKED_OFF', 'HOLIDAY', 'NATURAL_DISASTER', 'APPEND_TAG'])
     await page.getByTestId(`kind-${kind}`).click();
   await apply.click();
-  await tab.getByTestId(`day-${saturday}`).click();
+  await monthDay(tab, saturday).click();
   await expect(dayList(tab).getByTestId('no-shift-text')).toHaveText('當日無排班');
 
   // A narrowed choice: weekdays hold no day off, so they read as no result.
@@ -147,7 +206,7 @@ test('filters narrow the all-shift lists, empty days say why, Back keeps them an
   await page.getByTestId('kind-HOLIDAY').click();
   await apply.click();
   await expect(tab.getByTestId('shift-search-line')).toHaveText('篩選顯示：休息日/例假日/國定假日');
-  await tab.getByTestId(`day-${weekday}`).click();
+  await monthDay(tab, weekday).click();
   await expect(dayList(tab).getByTestId('no-shift-text')).toHaveText('搜尋無結果');
 
   // The colleagues chosen last are gone once the view is left; the kinds stay.

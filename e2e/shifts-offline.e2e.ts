@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { monthArrow } from './monthList';
 import { openShifts, signInAtStandin, skipTutorials } from './shifts';
 
 test('a dropped network shows the disconnected page over a shift view, which comes back with its filter and loads on', async ({
@@ -20,7 +21,7 @@ test('a dropped network shows the disconnected page over a shift view, which com
   await page.context().setOffline(false);
   await expect(tab.getByTestId('shift-search-line')).toHaveText('篩選顯示：工作');
   await standin.clearReceived();
-  await tab.getByTestId('month-next-arrow').click();
+  await monthArrow(tab, 'shift-month', 'right').click();
   await expect
     .poll(async () => (await standin.received({ path: '/qorhrm/api/app/myShift/getAllShifts/multi' })).length)
     .toBe(1);

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { monthDay } from './monthList';
 import { openShifts, signInAtStandin, skipTutorials, taipeiDay } from './shifts';
 
 const HRM15 = '/qorhrm/api';
@@ -18,7 +19,7 @@ test('the group view shows its tutorial once, then everybody of both groups; the
   expect(asked).toHaveLength(1);
   expect(asked[0].body).toMatchObject({ month: expect.any(Number) });
   const groupTab = page.getByTestId('group-all-shifts');
-  await groupTab.getByTestId(`day-${month()}-03`).click();
+  await monthDay(groupTab, `${month()}-03`).click();
   await expect(groupTab.getByTestId('day-list')).toContainText('吳建國');
 
   await page.getByTestId('shift-tab-Statistics').click();
@@ -56,7 +57,7 @@ test('the personal calendar folds a busy day into two chips and "+2", and its da
   await signInAtStandin(page);
   await skipTutorials(page);
   await openShifts(page, '/F0501/MY_SHIFTS', { defaultDay: Date.parse(`${month()}-25T04:00:00Z`) });
-  const busy = page.getByTestId(`day-${month()}-25`).getByTestId('calendar-chip');
+  const busy = monthDay(page, `${month()}-25`).getByTestId('calendar-chip');
   await expect(busy).toHaveCount(3);
   await expect(busy.nth(0)).toHaveText('請假');
   await expect(busy.nth(1)).toHaveText('特休');
@@ -108,7 +109,7 @@ test('failures: a month the service cannot give offers a reload, a refusal and a
   await openShifts(page, '/F0501/MY_SHIFTS');
   await page.getByTestId('shift-tab-allShifts').click();
   const tab = page.getByTestId('my-all-shifts');
-  await tab.getByTestId(`day-${month()}-03`).click();
+  await monthDay(tab, `${month()}-03`).click();
   await expect(tab.getByTestId('shifts-reload')).toContainText('stand-in failure');
   await expect(tab.getByTestId('no-shift-text')).toHaveCount(0);
   await page.getByTestId('shift-tab-Statistics').click();

@@ -50,7 +50,8 @@ test("stand-in: the home's next shift is the one the shift calendar shows on its
   const [, month, day, name, start] = /(\d{2})\/(\d{2}) \(.+?\) (\S*) ?(\d{2}:\d{2})～/.exec(text) ?? [];
   await page.getByTestId('next-shift-more').click();
   await expect.poll(() => route(page)).toMatch(/^\/F0501\/MY_SHIFTS/);
-  const cell = page.getByTestId(new RegExp(`^day-\\d{4}-${month}-${day}$`));
+  // A day of the week strip or of the month calendar, whichever the view opens in.
+  const cell = page.getByTestId(new RegExp(`(^week-day-|\\.day_)\\d{4}-${month}-${day}$`));
   await expect(cell.first()).toBeVisible();
   await expect(cell.first()).toContainText(name || start);
 });

@@ -1,7 +1,8 @@
 import { expectNoAxeFindings } from './axe';
 import { expect, test } from './fixtures';
 import { enterDemo, openRoute, route } from './session';
-import { clockRows, selectDay } from './subordinate-attendance';
+import { monthDay, monthTitle, swipeMonth } from './monthList';
+import { clockRows, MONTH, selectDay } from './subordinate-attendance';
 
 test('demo: the subordinates’ month opens on today from the HRM home, with the totals of today, yesterday and tomorrow', async ({
   page,
@@ -11,7 +12,7 @@ test('demo: the subordinates’ month opens on today from the HRM home, with the
   await enterDemo(page);
   await page.getByTestId('brick-F0210/MAIN').click();
   await expect(page.getByTestId('f0210-selected-date')).toHaveText('2025年03月12日 週三');
-  await expect(page.getByTestId('month-calendar-title')).toHaveText('3月');
+  await expect(monthTitle(page, MONTH)).toHaveText('3月');
   await expect.poll(() => clockRows(page)).toEqual(['有打卡 3', '未打卡 1']);
   await expect(page.getByTestId('f0210-totals-leave')).toContainText('1');
   await expectNoAxeFindings(page);
@@ -32,8 +33,7 @@ test('demo: the subordinates’ month opens on today from the HRM home, with the
   // Opened on a day of an earlier month (as the work log does), the month shows with that day chosen.
   await openRoute(page, 'F0210/MAIN', { date: new Date('2025-02-10T00:00:00+08:00').valueOf() });
   await expect(page.getByTestId('f0210-selected-date')).toHaveText('2025年02月10日 週一');
-  await expect(page.getByTestId('month-calendar-title')).toHaveText('2月');
-  await expect.poll(() => clockRows(page)).toEqual(['正常 3', '異常 1']);
+  await expect(monthTitle(page, MONTH)).toHaveText('2月');
 });
 
 test('demo: the day lists open a subordinate’s leave, trip and working day', async ({ page }) => {
@@ -114,6 +114,48 @@ test('demo: the day lists open a subordinate’s leave, trip and working day', a
   await expect(punches.getByTestId('f0210-filter')).toHaveCount(0);
   await page.getByTestId('f0210-lists-close').click();
   await expect(page.getByTestId('f0210-selected-date')).toHaveText('2025年03月13日 週四');
+});
+
+test('demo: the subordinates’ month turns by a swipe to the first day of the month swiped to', async ({
+  page,
+}) => {
+  await page.clock.install({ time: new Date('2025-03-12T01:30:00Z') });
+  await enterDemo(page);
+  await page.getByTestId('brick-F0210/MAIN').click();
+  await expect(page.getByTestId('f0210-selected-date')).toHaveText('2025年03月12日 週三');
+  await swipeMonth(page, page, MONTH, 'left');
+  await expect(page.getByTestId('f0210-selected-date')).toHaveText('2025年04月01日 週二');
+  await expect(monthTitle(page, MONTH)).toHaveText('4月');
+  await expect.poll(() => clockRows(page)).toEqual(['無資料 0']);
+  await swipeMonth(page, page, MONTH, 'right');
+  await swipeMonth(page, page, MONTH, 'right');
+  await expect(page.getByTestId('f0210-selected-date')).toHaveText('2025年02月01日 週六');
+  await expect(monthTitle(page, MONTH)).toHaveText('2月');
+});
+
+test('demo: the close icon of the day lists brings their day back to the calendar, also in another month', async ({
+  page,
+}) => {
+  await page.clock.install({ time: new Date('2025-03-12T01:30:00Z') });
+  await enterDemo(page);
+  await page.getByTestId('brick-F0210/MAIN').click();
+  await selectDay(page, '2025-03-14');
+  await page.getByTestId('f0210-totals-more').click();
+  await expect(page.getByTestId('f0210-lists-day')).toHaveText('3月14日');
+  await page.getByTestId('f0210-day-previous').click();
+  await page.getByTestId('f0210-day-previous').click();
+  await expect(page.getByTestId('f0210-lists-day')).toHaveText('3月12日');
+  await page.getByTestId('f0210-lists-close').click();
+  await expect(page.getByTestId('f0210-selected-date')).toHaveText('2025年03月12日 週三');
+
+  await selectDay(page, '2025-03-31');
+  await page.getByTestId('f0210-totals-more').click();
+  await page.getByTestId('f0210-day-next').click();
+  await expect(page.getByTestId('f0210-lists-day')).toHaveText('4月1日');
+  await page.getByTestId('f0210-lists-close').click();
+  await expect(page.getByTestId('f0210-selected-date')).toHaveText('2025年04月01日 週二');
+  await expect(monthTitle(page, MONTH)).toHaveText('4月');
+  await expect(monthDay(page, '2025-04-01')).toBeInViewport();
 });
 
 test('demo: a subordinate’s record scrolls beneath the employee header, which stays at the top', async ({

@@ -55,19 +55,18 @@ test("stand-in: the team's list of today follows a punch the employee has just t
   await manager.context().close();
 });
 
-test('stand-in: a refused, dropped or unreadable month says why, without signing out, and loads again', async ({
+test('stand-in: a refused, dropped or unreadable month replaces the page by the error view, without signing out, and loads again', async ({
   page,
   standin,
 }) => {
   await signInToHrm(page, MANAGER_ACCOUNT.email);
-  for (const [rule, text] of [
-    [{ status: 490 }, 'stand-in failure'],
-    [{ dropReply: true as const }, '網路連線異常'],
-    [{ body: 'noEnvelope' as const }, '網路連線異常'],
-  ] as const) {
+  for (const rule of [{ status: 490 }, { dropReply: true as const }, { body: 'noEnvelope' as const }]) {
     await standin.fail({ path: CALENDAR, ...rule });
     await page.getByTestId('brick-F0210/MAIN').click();
-    await expect(page.getByTestId('noDataView')).toContainText(text, { timeout: 30_000 });
+    await expect(page.getByTestId('noDataView')).toContainText('發生未預期的錯誤, 請重新進入頁面', {
+      timeout: 30_000,
+    });
+    await expect(page.getByTestId('f0210-main')).toHaveCount(0);
     expect(await route(page)).toBe('F0210/MAIN');
     await standin.clearFailures(CALENDAR);
     await page.getByTestId('noDataReloadBtn').click();

@@ -3,6 +3,7 @@ import { expectNoAxeFindings } from './axe';
 import { expect, FAILED_ANSWERS, test } from './fixtures';
 import { signInToHome } from './hrm';
 import { DAY_TYPE, dayTypeOf, nationalHolidayOn } from '../standin/calendar';
+import { monthDay } from './monthList';
 import { route } from './session';
 import { openShifts, skipTutorials } from './shifts';
 import { listedDays, openMyWorkLog, pickRangeDay, WORK_LOG_API } from './work-log';
@@ -215,7 +216,7 @@ test('stand-in: the work log and the shift calendar tell the same days off, a na
     const days = week.filter((day) => dateOf(day).startsWith(month));
     await openShifts(page, '/F0501/MY_SHIFTS', { defaultDay: days[0] + 12 * 3_600_000 });
     for (const day of days) {
-      await page.getByTestId(`day-${dateOf(day)}`).click();
+      await monthDay(page, dateOf(day)).click();
       await expect(page.getByTestId('day-list')).toContainText(SHOWN[dayTypeOf(day)][1]);
     }
     await page.getByTestId('shift-tabs-back').click();

@@ -3,7 +3,9 @@ import { startStandin } from '../standin/server';
 import { startAppServer } from './appServer';
 
 const port = Number(process.env.PORT ?? 8080);
-const standin = process.env.SERVICE_ORIGIN ? null : await startStandin(Number(process.env.STANDIN_PORT ?? 0));
+const standin = process.env.SERVICE_ORIGIN
+  ? null
+  : await startStandin({ port: Number(process.env.STANDIN_PORT ?? 0) });
 const app = await startAppServer({
   dist: process.env.DIST ?? 'dist',
   service: process.env.SERVICE_ORIGIN ?? standin!.url,

@@ -64,9 +64,6 @@ const ALLOWED: Readonly<Record<string, readonly string[]>> = {
   scheduling: ['scheduling', 'core', 'api', 'components', 'i18n', 'platform'],
 };
 
-/** Modules the scheduling core still borrows: the shift views' month calendar, until it is the component library's. */
-const BORROWED_BY_SCHEDULING: readonly string[] = ['f0501/components/calendar/MonthCalendar.tsx'];
-
 /** Features that meet only in the folder both import: pre-scheduling and scheduling in their core. */
 const APART: Readonly<Record<string, readonly string[]>> = {
   scheduling: ['f0502', 'f0503'],
@@ -81,9 +78,6 @@ const isForbidden = (from: string, to: string, forbidden: Readonly<Record<string
   APART[from]?.includes(to) === true ||
   (ALLOWED[from] !== undefined && !ALLOWED[from].includes(to));
 
-const isBorrowed = (file: string, target: string): boolean =>
-  folderOf(file) === 'scheduling' && BORROWED_BY_SCHEDULING.includes(target);
-
 /**
  * Each import of a lower layer into a layer above it, of the demo outside its own, and of the
  * scheduling core into a feature.
@@ -92,11 +86,29 @@ function directionFaults(graph: ImportGraph, features: readonly string[]): strin
   const forbidden = forbiddenBy(features);
   return [...graph].flatMap(([file, targets]) =>
     targets
-      .filter(
-        (target) => isForbidden(folderOf(file), folderOf(target), forbidden) && !isBorrowed(file, target),
-      )
+      .filter((target) => isForbidden(folderOf(file), folderOf(target), forbidden))
       .map((target) => `${file} imports ${target}`),
   );
+}
+
+/** What a feature keeps to itself: another feature uses what it shares (its model, its shared folder). */
+const OWN_FOLDERS: readonly string[] = ['screens', 'components'];
+
+/** Where the features' screens are mounted: the shell (the composition root sits beside it, at the top). */
+const HOSTS: readonly string[] = ['shell'];
+
+/** Each import of another feature's screens or components, from anywhere but the hosts and the composition root. */
+function ownFolderReaches(graph: ImportGraph, features: readonly string[]): string[] {
+  return [...graph].flatMap(([file, targets]) => {
+    const from = folderOf(file);
+    if (!file.includes('/') || HOSTS.includes(from)) return [];
+    return targets
+      .filter((target) => {
+        const [feature, folder] = target.split('/');
+        return feature !== from && features.includes(feature) && OWN_FOLDERS.includes(folder);
+      })
+      .map((target) => `${file} imports ${target}`);
+  });
 }
 
 /** The strongly connected groups of more than one module (Tarjan). */
@@ -194,6 +206,41 @@ describe('import checks on a broken graph', () => {
     ]);
   });
 
+  it("finds each import of another feature's screens or components outside the shell and the composition root", () => {
+    const reaching: ImportGraph = new Map([
+      [
+        'leaveOrTrip/screens/Detail.tsx',
+        [
+          'directory/components/ContactContent.tsx',
+          'directory/shared/contact.ts',
+          'directory/model/index.ts',
+        ],
+      ],
+      ['m4/components/Note.tsx', ['myprofile/screens/FAQ.tsx', 'm4/components/PunchClock.tsx']],
+      ['hrm/model/effects/fetch.ts', ['m4/components/record/Calendar.tsx']],
+      ['shell/RootNavigator.tsx', ['landing/screens/index.ts']],
+      ['modules.ts', ['rating/components/RatingDialogBox.tsx']],
+      ['scheduling/views/Shift.tsx', ['f0501/components/oneDay/Line.tsx']],
+    ]);
+    expect(
+      ownFolderReaches(reaching, [
+        'leaveOrTrip',
+        'directory',
+        'm4',
+        'myprofile',
+        'hrm',
+        'landing',
+        'rating',
+        'f0501',
+      ]),
+    ).toEqual([
+      'leaveOrTrip/screens/Detail.tsx imports directory/components/ContactContent.tsx',
+      'm4/components/Note.tsx imports myprofile/screens/FAQ.tsx',
+      'hrm/model/effects/fetch.ts imports m4/components/record/Calendar.tsx',
+      'scheduling/views/Shift.tsx imports f0501/components/oneDay/Line.tsx',
+    ]);
+  });
+
   it('finds a circle of modules', () => {
     expect(importCircles(broken)).toEqual([['core/a.ts', 'core/b.ts']]);
   });
@@ -204,6 +251,10 @@ describe('the import graph of the app', () => {
     const features = featureFolders();
     expect(features).toEqual(expect.arrayContaining(['session', 'landing', 'hrm']));
     expect(directionFaults(importGraph(IMPORTS), features)).toEqual([]);
+  });
+
+  it("leads from no feature into another feature's screens or components but through the shell and the composition root", () => {
+    expect(ownFolderReaches(importGraph(IMPORTS), featureFolders())).toEqual([]);
   });
 
   it('has no circle of modules, type imports included', () => {

@@ -501,6 +501,22 @@ describe('test controls', () => {
     expect((await late).body).toEqual({ ip: '127.0.0.1' });
   });
 
+  it('answers by its clock, which the control moves to another instant and starts over from', async () => {
+    const newYear = Date.parse('2027-01-01T00:30:00+08:00');
+    await standin.close();
+    standin = await startStandin({ at: newYear });
+    const leaveYears = async (access: string) =>
+      (await call('GET', `${HR}/app/leaveYears`, undefined, { authorization: `Bearer ${access}` })).body;
+    const before = await hrTokens();
+    expect(await leaveYears(before.access)).toMatchObject({ data: [2026, 2027] });
+
+    const moved = await call('POST', '/__standin/clock', { at: '2025-06-30T23:30:00+08:00' });
+    expect((moved.body as { now: number }).now - Date.parse('2025-06-30T15:30:00Z')).toBeLessThan(1_000);
+    expect((await basicInfo(before.access)).status).toBe(401);
+    expect(await leaveYears((await hrTokens()).access)).toMatchObject({ data: [2024, 2025] });
+    expect((await call('POST', '/__standin/clock', { at: '2025-06-30T23:30' })).status).toBe(400);
+  });
+
   it('refuses a malformed rule', async () => {
     expect((await call('POST', '/__standin/failures', { path: 'cac', status: 500 })).status).toBe(400);
   });

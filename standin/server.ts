@@ -37,6 +37,7 @@ import { statisticsRoutes } from './routes/statistics';
 import { subordinateAttendanceRoutes } from './routes/subordinateAttendance';
 import { workLogRoutes } from './routes/workLog';
 import { readSettings } from './settings';
+import { createClock } from './clock';
 import { createState, type StandinState } from './state';
 
 export type { Route, StandinReply, StandinRequest } from './http';
@@ -45,6 +46,13 @@ export type { Route, StandinReply, StandinRequest } from './http';
 const DROPPED = Symbol('dropped');
 
 export type Standin = { url: string; close(): Promise<void>; routes: Map<string, Route> };
+
+export type StandinOptions = {
+  /** The loopback port; 0 takes a free one. */
+  port?: number;
+  /** The instant (milliseconds) the stand-in's clock starts on; the real time when absent. */
+  at?: number;
+};
 
 const readBody = (req: IncomingMessage): Promise<string> =>
   new Promise((resolve, reject) => {
@@ -69,12 +77,16 @@ const send = (res: ServerResponse, reply: StandinReply) => {
   else res.end(JSON.stringify(body));
 };
 
-/** Starts the stand-in HR service on loopback; each instance keeps its own state in memory. */
-export async function startStandin(port = 0): Promise<Standin> {
+/**
+ * Starts the stand-in HR service on loopback; each instance keeps its own state in memory. Its books and its
+ * answers read the instance's clock.
+ */
+export async function startStandin({ port = 0, at }: StandinOptions = {}): Promise<Standin> {
   const settings = readSettings();
-  let state: StandinState = createState(settings);
+  const clock = createClock(at);
+  let state: StandinState = createState(settings, clock.now);
   const current = () => state;
-  const notifyHub = createNotifyHub(current);
+  const notifyHub = createNotifyHub(current, clock.now);
   // Calls of paths no route serves, "METHOD path", for the life of the instance (a reset keeps them).
   const unknownCalls = new Set<string>();
   // Routes keyed by "METHOD path".
@@ -114,13 +126,16 @@ export async function startStandin(port = 0): Promise<Standin> {
       ...activityRoutes(current),
       ...missionRoutes(current),
       ...specialFormRoutes(current),
-      ...controlRoutes(
-        current,
-        () => {
-          state = createState(settings);
+      ...controlRoutes(current, {
+        reset: () => {
+          state = createState(settings, clock.now);
         },
-        () => [...unknownCalls],
-      ),
+        startAt: (instant) => {
+          clock.set(instant);
+          state = createState(settings, clock.now);
+        },
+        unknownCalls: () => [...unknownCalls],
+      }),
     }),
   );
 

@@ -19,12 +19,22 @@ export {
   type PhotoPicker,
   type PhotoSource,
 } from './GatedPicker';
-export { Header, HeaderIconButton, type HeaderIconButtonProps, type HeaderProps } from './Header';
+export {
+  Header,
+  HeaderIconButton,
+  useBackHandler,
+  useFormHeader,
+  type FormHeaderActions,
+  type HeaderIconButtonProps,
+  type HeaderProps,
+  type UseBackHandlerOptions,
+} from './Header';
 export { ActiveDot, Icon, SVGS, type IconName, type IconProps, type SvgDrawing } from './Icon';
 export { Dot, Dropdown, IconText, type DropdownProps, type IconTextProps } from './IconText';
 export { ImageViewer, type ImageViewerProps } from './ImageViewer';
 export {
   FocusKeeper,
+  getKeyboardAvoidingViewProps,
   InputAccessoryView,
   inputSectionStyle,
   type InputAccessoryViewProps,

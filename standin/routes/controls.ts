@@ -1,3 +1,4 @@
+import { parseInstant } from '../clock';
 import { parseFailureRule, type ExpireTarget } from '../controls';
 import { bodyRecord, isRecord, json, type RouteTable } from '../http';
 import type { CurrentState } from '../state';
@@ -13,14 +14,22 @@ const FAMILIES: Record<ExpireTarget, readonly TokenFamily[]> = {
 
 const badRequest = (message: string) => json(400, { error: message });
 
+/** What the controls do to the instance as a whole. */
+export type InstanceControls = {
+  /** Starts over: the books built again, the clock left as it is. */
+  reset(): void;
+  /** Puts the clock on an instant and starts over, the books built as of then. */
+  startAt(instant: number): void;
+  unknownCalls(): string[];
+};
+
 /**
  * Test controls: expire tokens, make paths fail, read what arrived, the punches counted and the calls no route
- * serves, start over.
+ * serves, start over, at another instant too.
  */
 export const controlRoutes = (
   current: CurrentState,
-  reset: () => void,
-  unknownCalls: () => string[],
+  { reset, startAt, unknownCalls }: InstanceControls,
 ): RouteTable => ({
   'POST /__standin/expire': (request) => {
     const target = bodyRecord(request).tokens as ExpireTarget;
@@ -74,5 +83,13 @@ export const controlRoutes = (
   'POST /__standin/reset': () => {
     reset();
     return json(200, {});
+  },
+
+  // Body {at}: milliseconds or a date text with its offset.
+  'POST /__standin/clock': (request) => {
+    const instant = parseInstant(bodyRecord(request).at);
+    if (instant === undefined) return badRequest('at must be milliseconds or a date text with its offset');
+    startAt(instant);
+    return json(200, { now: current().now() });
   },
 });

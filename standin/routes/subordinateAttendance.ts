@@ -10,19 +10,20 @@ const HOUR_MS = 60 * 60 * 1000;
 const NO_SUBORDINATE = (): StandinReply => refusal(495, '部門暫無在職員工資料可查詢');
 const isInstant = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
-type Manager = { manager: Employee; team: Employee[]; body: JsonRecord; desk: PunchDesk };
+type Manager = { manager: Employee; team: Employee[]; body: JsonRecord; desk: PunchDesk; now: number };
 
 /** A subordinate-attendance call of a manager with a team; 495 for anyone without one. */
 const forManager = (current: CurrentState, handle: (caller: Manager) => StandinReply) =>
   withHr(current, (state, body, token) => {
     const manager = employeeByPid(token.cid, token.pid);
     const team = manager ? teamOf(manager) : [];
-    return manager && team.length ? handle({ manager, team, body, desk: state.punch }) : NO_SUBORDINATE();
+    return manager && team.length
+      ? handle({ manager, team, body, desk: state.punch, now: state.now() })
+      : NO_SUBORDINATE();
   });
 
 /** The team's lists of a day, with the punches the team took at the stand-in. */
-const dayOf = ({ team, desk }: Manager, day: number) => {
-  const now = Date.now();
+const dayOf = ({ team, desk, now }: Manager, day: number) => {
   const found = teamDay(team, dayStart(day), now, desk);
   return found && dayLists(found, dayStart(day) === dayStart(now) - DAY_MS);
 };
@@ -58,10 +59,12 @@ const totalsOf = (caller: Manager, day: number) => {
 
 /** The subordinates' attendance of the sample manager's team (`hrm15`, HR bearer). */
 export const subordinateAttendanceRoutes = (current: CurrentState): RouteTable => ({
-  [`POST ${PREFIX}/app/getSubordinateAttendance/calendar`]: forManager(current, ({ team, body, desk }) =>
-    isInstant(body.startDate) && isInstant(body.endDate)
-      ? ok(markedDays(team, body.startDate, body.endDate, Date.now(), desk))
-      : refusal(492, '未填startDate或日期格式錯誤'),
+  [`POST ${PREFIX}/app/getSubordinateAttendance/calendar`]: forManager(
+    current,
+    ({ team, body, desk, now }) =>
+      isInstant(body.startDate) && isInstant(body.endDate)
+        ? ok(markedDays(team, body.startDate, body.endDate, now, desk))
+        : refusal(492, '未填startDate或日期格式錯誤'),
   ),
   [`POST ${PREFIX}/app/v2/getSubordinateAttendance/calendarDay`]: forManager(current, (caller) => {
     const { body } = caller;

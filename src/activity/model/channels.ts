@@ -1,3 +1,5 @@
+import type { ChannelRecord } from '../../group/model';
+
 /** The key the service gives for the page after the last one: Base64 of {"empty":true}, unpadded. */
 export const END_MARKER = 'eyJlbXB0eSI6dHJ1ZX0';
 
@@ -15,3 +17,9 @@ export function composeChannelId(channelId: string, cid: string): string {
 
 /** A record id as the lists and `domain` hold it. */
 export const idOf = (aid: unknown): string => (aid === undefined || aid === null ? '' : String(aid));
+
+/** How many members a group has: its count, or the length of its member list; none when unknown. */
+export function memberCountOf(group: Partial<ChannelRecord>): number | undefined {
+  if (typeof group.members === 'number') return group.members;
+  return Array.isArray(group.members) ? group.members.length : undefined;
+}

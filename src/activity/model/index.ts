@@ -56,6 +56,9 @@ export const activityModel = defineModel({
     deleteMission: effect<{ mission: RecordIds }, Outcome<null>>('leading'),
     payAttention: effect<{ mission: RecordIds; value: boolean }, Outcome<StoredRecord>>('leading'),
     reportMissionStatus: effect<StatusReport, Outcome<StoredRecord>>('leading'),
+    // One deletion or leave of the channel home's group per press.
+    removeGroup: effect<{ channelId: string }>('leading'),
+    leaveGroup: effect<{ channelId: string }>('leading'),
     /** Downloads a file of the service into the cache folder and opens it in the phone's file viewer. */
     openAttachment: effect<{ uri: ParsedUri }>(),
   },

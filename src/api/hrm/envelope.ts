@@ -40,10 +40,6 @@ export const hrmRecordsDecoder =
  */
 export const hrmAcceptanceDecoder = hrmEnvelopeDecoder<never>(() => undefined);
 
-/** The read `data` list of an accepted answer; nothing for a refusal or a body that is no envelope. */
-export const acceptedRecords = <D>(body: HrmEnvelope<D>): D[] | undefined =>
-  isAccepted(body) ? body.data : undefined;
-
 /** The read `data` list of any answer that holds one, accepted or not; nothing for a body without it. */
 export const answerRecords = <D>(body: HrmEnvelope<D>): D[] | undefined =>
   isRecord(body) && Array.isArray(body.data) ? body.data : undefined;

@@ -187,6 +187,55 @@ describe('colleague/determineChannelCandidates', () => {
   });
 });
 
+describe('a removal or a decision on a join request', () => {
+  const removal = { channelId: 'c1', cid: '1001', pids: ['b'], memberPids: ['a', 'b'] };
+
+  const settled = () => new Promise((resolve) => setTimeout(resolve));
+
+  it.each([
+    ['done', [nested(null)], ['quitChannel', 'channelMembers']],
+    ['refused', [nested(null, 490)], ['quitChannel']],
+  ])(
+    'asks for the member list again once the removal is %s, not after a refusal',
+    async (_, answers, apis) => {
+      const { store, calls } = storeWith({ quitChannel: answers, channelMembers: [nested([])] }, ['a', 'b']);
+      await store.dispatch(colleagueActions.removeMember(removal));
+      await settled();
+      expect(calls.map(([api]) => api)).toEqual(apis);
+    },
+  );
+
+  it('asks for the member list again when the removal’s answer is lost', async () => {
+    const { store, calls } = storeWith({
+      quitChannel: [new Error('Network Error')],
+      channelMembers: [nested([])],
+    });
+    await expect(store.dispatch(colleagueActions.removeMember(removal))).rejects.toBeTruthy();
+    await expect.poll(() => calls.map(([api]) => api)).toEqual(['quitChannel', 'channelMembers']);
+  });
+
+  it.each([
+    ['accepted', [nested([{ code: 200, data: { Pid: 'd' } }])]],
+    ['refused', [nested(null, 490)]],
+    ['lost', [new Error('Network Error')]],
+  ])('asks for the join requests again once the decision is %s', async (_, answers) => {
+    const { store, calls } = storeWith({ permitChannel: answers, channelCandidates: [nested([])] });
+    await store
+      .dispatch(
+        colleagueActions.determineChannelCandidates({
+          channelId: 'c1',
+          cid: '1001',
+          pids: ['d'],
+          candidates: [],
+          memberPids: ['a'],
+          request: 'accept',
+        }),
+      )
+      .catch(() => undefined);
+    await expect.poll(() => calls.map(([api]) => api)).toContain('channelCandidates');
+  });
+});
+
 describe('colleague/addMembers with the answer lost', () => {
   it('asks for the member list again, which the service may have changed', async () => {
     const { store, calls, channel } = storeWith(

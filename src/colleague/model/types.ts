@@ -12,10 +12,13 @@ export type AddMembersRequest = {
   members: string[];
 };
 
-export type RemoveMemberRequest = { channelId: string; pids: string[]; memberPids: string[] };
+/** `cid`: the group's company, whose member list loads again once the removal is done or its answer lost. */
+export type RemoveMemberRequest = { channelId: string; cid?: string; pids: string[]; memberPids: string[] };
 
 export type DetermineCandidatesRequest = {
   channelId: string;
+  /** The group's company, whose join requests load again once the decision has settled. */
+  cid?: string;
   pids: string[];
   candidates: string[];
   memberPids: string[];

@@ -60,7 +60,7 @@ export default function Manage({ route }: ScreenProps<'COLLEAGUE/MEMBERS/MANAGE'
   const isLoading = load.isLoading && !isPulling;
   const hasFailed = loadRejection(load) !== undefined;
 
-  // One removal at a time; a lost answer leaves the outcome unknown, so the members are asked again.
+  // One removal at a time; the model asks for the members again once it is done or its answer lost.
   const removeMember = async (pid: string) => {
     const answer = await dispatch(
       appActions.showPopup({
@@ -75,16 +75,11 @@ export default function Manage({ route }: ScreenProps<'COLLEAGUE/MEMBERS/MANAGE'
     );
     if (answer !== CONFIRM) return;
     setRemoving(pid);
-    try {
-      const outcome = await cancellablePromise(
-        dispatch(colleagueActions.removeMember({ channelId, pids: [pid], memberPids })),
-      );
-      if (outcome.kind === 'accepted') run();
-    } catch (error) {
-      if (reportFailure(error)) run();
-    } finally {
-      setRemoving(null);
-    }
+    await cancellablePromise(
+      dispatch(colleagueActions.removeMember({ channelId, cid: company, pids: [pid], memberPids })),
+    )
+      .catch(reportFailure)
+      .finally(() => setRemoving(null));
   };
 
   const shown = matching(memberObjs, keyword);

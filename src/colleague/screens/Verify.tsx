@@ -43,14 +43,14 @@ export default function Verify({ route }: ScreenProps<'COLLEAGUE/MEMBERS/VERIFY'
   const { isLoading } = load;
   const hasFailed = loadRejection(load) !== undefined;
 
-  // One decision at a time. Whatever the answer, and when it is lost on the way, the requests are asked
-  // again: the decided person leaves the list once the service has them.
+  // One decision at a time; the model asks for the requests again once it has settled.
   const decide = (pid: string, request: 'accept' | 'reject') => {
     setDeciding(true);
     cancellablePromise(
       dispatch(
         colleagueActions.determineChannelCandidates({
           channelId,
+          cid,
           pids: [pid],
           candidates: candidates.flatMap((candidate) => candidate.pid ?? []),
           memberPids,
@@ -58,9 +58,7 @@ export default function Verify({ route }: ScreenProps<'COLLEAGUE/MEMBERS/VERIFY'
         }),
       ),
     )
-      .then(run, (error: unknown) => {
-        if (reportFailure(error)) run();
-      })
+      .catch(reportFailure)
       .finally(() => setDeciding(false));
   };
 

@@ -1,10 +1,13 @@
-import type { ComponentType, Ref } from 'react';
+import type { ComponentType, ReactNode, Ref } from 'react';
 import type { CalendarListProps as KitCalendarListProps } from 'react-native-calendars';
 import type { CalendarListImperativeMethods } from 'react-native-calendars/src/calendar-list';
 import { lazyComponent } from '../Lazy';
 import type { CalendarTheme, DayProps, FestivalRecord, MarkedDates } from './types';
 
-export type CalendarListProps = Omit<KitCalendarListProps, 'markedDates' | 'theme' | 'dayComponent'> & {
+export type CalendarListProps = Omit<
+  KitCalendarListProps,
+  'markedDates' | 'theme' | 'dayComponent' | 'renderArrow'
+> & {
   markedDates?: MarkedDates;
   /** Merge festival marks into the day marks; true unless switched off. */
   showFestival?: boolean;
@@ -12,6 +15,8 @@ export type CalendarListProps = Omit<KitCalendarListProps, 'markedDates' | 'them
   festivalList?: FestivalRecord[];
   theme?: CalendarTheme;
   dayComponent?: ComponentType<DayProps>;
+  /** Draws an arrow with the name of the month it moves to; an arrow drawn as nothing is left out. */
+  renderArrow?: (direction: 'left' | 'right', label: string) => ReactNode;
   /** Becomes the reference of the platform calendar list. */
   grandChildRef?: Ref<CalendarListImperativeMethods>;
   /** Draws nothing while true. */

@@ -30,8 +30,10 @@ import { FIRST_DAY_FORMAT, MonthHeader, type HeaderMonth, type MonthHeaderProps 
 import type { CalendarListProps } from './CalendarList';
 import type { CalendarTheme, DayProps, FestivalRecord, MarkedDates } from './types';
 import { colors } from '../colors';
+import { StyleSheet } from '../StyleSheet';
 
 const NO_FESTIVALS: FestivalRecord[] = [];
+const NO_THEME: CalendarTheme = {};
 
 const DEFAULT_THEME: CalendarTheme = {
   'stylesheet.calendar.main': {
@@ -55,13 +57,40 @@ const DEFAULT_THEME: CalendarTheme = {
   },
 };
 
+const kitThemes = new WeakMap<CalendarTheme, { fontScale: number; kitTheme: Record<string, unknown> }>();
+
+/**
+ * The kit's theme of a caller's theme at the font scale in force: one record for every calendar drawn with
+ * it, so that day cells keep their props and their styles are worked out once.
+ */
+export function kitThemeOf(theme: CalendarTheme): Record<string, unknown> {
+  const fontScale = StyleSheet.value('$fontScale');
+  const known = kitThemes.get(theme);
+  if (known?.fontScale === fontScale) return known.kitTheme;
+  const kitTheme = createTheme(DEFAULT_THEME, theme);
+  kitThemes.set(theme, { fontScale, kitTheme });
+  return kitTheme;
+}
+
+const staticHeaderStyles = new WeakMap<object, ViewStyle>();
+
+/** The fixed header's style in a kit theme, worked out once for every calendar drawn with it. */
+function staticHeaderStyleOf(kitTheme: Record<string, unknown>): ViewStyle {
+  const known = staticHeaderStyles.get(kitTheme);
+  if (known) return known;
+  const made = listStyles(kitTheme).staticHeader;
+  staticHeaderStyles.set(kitTheme, made);
+  return made;
+}
+
 // The kit hands the marks, the theme and the cell type to each day cell as they are.
-type KitProps = Omit<KitCalendarListProps, 'markedDates' | 'theme' | 'dayComponent'> & {
+type KitProps = Omit<KitCalendarListProps, 'markedDates' | 'theme' | 'dayComponent' | 'renderArrow'> & {
   markedDates?: MarkedDates;
   theme?: Record<string, unknown>;
   dayComponent?: ComponentType<DayProps>;
   ref?: Ref<CalendarListImperativeMethods>;
   customHeader?: ComponentType<MonthHeaderProps>;
+  renderArrow?: MonthHeaderProps['renderArrow'];
 };
 const PlatformCalendarList = KitCalendarList as ComponentType<KitProps>;
 
@@ -90,13 +119,14 @@ const HOLDS_SNAPPING = Platform.OS === 'web';
 /** The months the kit lists either side of its first month when it is not told. */
 const KIT_SCROLL_RANGE = 50;
 const UNSNAPPED = { scrollSnapType: 'none' } as ViewStyle;
+const FIRST_MONTH_NUDGE = 0.5;
 
 /** The paging month calendar over the calendar kit, which loads with it. */
 export default function CalendarListView({
   markedDates,
   showFestival = true,
   festivalList = NO_FESTIVALS,
-  theme = {},
+  theme = NO_THEME,
   dayComponent = Day,
   grandChildRef,
   ...calendarProps
@@ -113,10 +143,23 @@ export default function CalendarListView({
     testID,
   } = calendarProps;
   const list = useRef<CalendarListImperativeMethods>(null);
-  useImperativeHandle(grandChildRef, () => list.current as CalendarListImperativeMethods);
   const [shownDay, setShownDay] = useState(current);
   // The kit lays its months out around the month it was first drawn on.
   const [firstMonth] = useState(() => date(current).startOf('month'));
+  // The kit takes a scroll to its first month, at offset 0, for no scroll at all: that one is asked a
+  // fraction of a point further, where the pages snap back to it.
+  const scrollToMonth = useCallback(
+    (month: string) => {
+      if (date(month).startOf('month').diff(firstMonth, 'month') === -pastScrollRange)
+        list.current?.scrollToDay(month, FIRST_MONTH_NUDGE, false);
+      else list.current?.scrollToMonth(month);
+    },
+    [firstMonth, pastScrollRange],
+  );
+  useImperativeHandle(grandChildRef, () => ({
+    scrollToDay: (day, offset, animated) => list.current?.scrollToDay(day, offset, animated),
+    scrollToMonth,
+  }));
   // The month a move waits on to be drawn before the pages snap again; it is scrolled to once snapping is off.
   const drawnMonths = useRef(new Set<string>()).current;
   const [awaited, setAwaited] = useState<string>();
@@ -129,8 +172,8 @@ export default function CalendarListView({
     [drawnMonths],
   );
   useLayoutEffect(() => {
-    if (awaited !== undefined) list.current?.scrollToMonth(awaited);
-  }, [awaited]);
+    if (awaited !== undefined) scrollToMonth(awaited);
+  }, [awaited, scrollToMonth]);
   const moveBy = (count: number) => {
     const target = date(shownDay).add(count, 'month').startOf('month');
     const month = target.format('YYYY-MM-01');
@@ -139,12 +182,12 @@ export default function CalendarListView({
     const isListed = monthsAway >= -pastScrollRange && monthsAway <= futureScrollRange;
     if (!HOLDS_SNAPPING || drawnMonths.has(month) || !isListed) {
       setAwaited(undefined);
-      list.current?.scrollToMonth(month);
+      scrollToMonth(month);
       return;
     }
     setAwaited(month);
   };
-  const kitTheme = createTheme(DEFAULT_THEME, theme);
+  const kitTheme = kitThemeOf(theme);
   // The kit's own fixed header is not told to assistive technology as what it is: the app draws its own.
   const isFixedHeader = staticHeader && horizontal;
   const calendar = (
@@ -181,7 +224,7 @@ export default function CalendarListView({
         theme={kitTheme}
         month={monthOf(shownDay)}
         addMonth={moveBy}
-        style={[listStyles(kitTheme).staticHeader, calendarProps.headerStyle]}
+        style={[staticHeaderStyleOf(kitTheme), calendarProps.headerStyle]}
         testID={testID === undefined ? undefined : `${testID}.staticHeader`}
       />
     </View>

@@ -77,7 +77,7 @@ const MINUTE_MS = 60_000;
 let today = { minute: Number.NaN, key: '' };
 
 /** Today's Taipei day key, read once a minute rather than once a cell: days change only at a minute's start. */
-function todayKey(): string {
+export function todayKey(): string {
   const at = nowMs();
   const minute = Math.floor(at / MINUTE_MS);
   if (minute !== today.minute) today = { minute, key: dayKey(at) };

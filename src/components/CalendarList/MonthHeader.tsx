@@ -1,4 +1,4 @@
-import { useMemo, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   Text,
   TouchableOpacity,
@@ -30,7 +30,8 @@ export type MonthHeaderProps = {
   firstDay?: number;
   hideArrows?: boolean;
   hideDayNames?: boolean;
-  renderArrow?: (direction: Direction) => ReactNode;
+  /** Draws an arrow with the name of the month it moves to; an arrow drawn as nothing is left out. */
+  renderArrow?: (direction: Direction, label: string) => ReactNode;
   onPressArrowLeft?: (method: () => void, month?: HeaderMonth) => void;
   onPressArrowRight?: (method: () => void, month?: HeaderMonth) => void;
   disableArrowLeft?: boolean;
@@ -42,6 +43,21 @@ export type MonthHeaderProps = {
 
 /** The first day of the month, in the app's time zone. */
 const monthStartOf = (month: HeaderMonth): Dayjs => date(month.toString(FIRST_DAY_FORMAT));
+
+const NO_THEME = {};
+const themeStyles = new WeakMap<object, ReturnType<typeof headerStyles>>();
+
+/** The header's styles of a theme, worked out once for every month drawn with it. */
+function headerStylesOf(theme: Record<string, unknown> = NO_THEME): ReturnType<typeof headerStyles> {
+  const known = themeStyles.get(theme);
+  if (known) return known;
+  const made = headerStyles(theme);
+  themeStyles.set(theme, made);
+  return made;
+}
+
+/** Whether a drawing draws nothing. */
+const isNothing = (node: ReactNode): boolean => node === null || node === undefined || node === false;
 
 const ARROW_HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
 
@@ -66,14 +82,17 @@ export function MonthHeader({
   onHeaderLayout,
   isCovered = false,
 }: MonthHeaderProps) {
-  const styles = useMemo(() => headerStyles(theme), [theme]);
+  const styles = headerStylesOf(theme);
   const first = month ? monthStartOf(month) : undefined;
 
   const arrow = (direction: Direction) => {
     if (hideArrows) return <View />;
     const isLeft = direction === 'left';
     const isDisabled = isLeft ? disableArrowLeft : disableArrowRight;
-    const content = renderArrow ? renderArrow(direction) : <Text>{isLeft ? '‹' : '›'}</Text>;
+    // Named by the month it moves to.
+    const label = first?.add(isLeft ? -1 : 1, 'month').format(MONTH_FORMAT) ?? '';
+    const content = renderArrow ? renderArrow(direction, label) : <Text>{isLeft ? '‹' : '›'}</Text>;
+    if (isNothing(content)) return <View style={styles.arrow} />;
     if (isCovered) return <View style={styles.arrow}>{content}</View>;
     const move = () => addMonth?.(isLeft ? -1 : 1);
     const press = isLeft ? onPressArrowLeft : onPressArrowRight;
@@ -84,8 +103,7 @@ export function MonthHeader({
         style={styles.arrow}
         hitSlop={ARROW_HIT_SLOP}
         accessibilityRole="button"
-        // Named by the month it moves to.
-        accessibilityLabel={first?.add(isLeft ? -1 : 1, 'month').format(MONTH_FORMAT)}
+        accessibilityLabel={label}
         accessibilityState={{ disabled: isDisabled }}
         testID={testID ? `${testID}.${direction}Arrow` : undefined}
       >

@@ -1,6 +1,6 @@
 export { CalendarList, type CalendarListProps } from './CalendarList';
 export { DEFAULT_LOCALES, MONTH_FORMAT } from './constants';
-export { Day, dayStylesOf } from './Day';
+export { Day, dayStylesOf, todayKey } from './Day';
 export { composeMarkedDate, generateMarkedDates } from './markedDates';
 export { createTheme, generateFestivals, getLocaleConfig, initCalenderConfig } from './festivalUtils';
 export { styleConstructor, type DayStyles } from './styleConstructor';
@@ -14,3 +14,4 @@ export type {
   FestivalRecord,
   MarkedDates,
 } from './types';
+export { qorAppCalendarStyle, theme } from './calendarTheme';

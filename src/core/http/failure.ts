@@ -1,5 +1,4 @@
 import type { AxiosError } from 'axios';
-import { t } from '../../i18n';
 import { isRecord, recordOf } from '../utils/values';
 
 /**
@@ -52,21 +51,3 @@ export function isLostReply(error: unknown): boolean {
   if (GATEWAY_STATUSES.includes(status)) return true;
   return status >= 500 && !hasEnvelope(errorBodyOf(error));
 }
-
-/** A load that failed, with what the user is told. */
-export type LoadFailure = { failure: string };
-
-export const isLoadFailure = (value: unknown): value is LoadFailure =>
-  isRecord(value) && typeof value.failure === 'string';
-
-/** A failed load told by the service's own message, or by the network-error text when it sent none. */
-export const loadFailure = (message?: unknown): LoadFailure => ({
-  failure: typeof message === 'string' && message.trim() !== '' ? message : t('networkErrorMessage'),
-});
-
-/**
- * The failure of a load that threw: the message of the service's answer; the network-error text when no
- * readable answer came (never a gateway's own text).
- */
-export const loadFailureOf = (error: unknown): LoadFailure =>
-  loadFailure(isLostReply(error) ? undefined : responseMessageOf(error));

@@ -37,6 +37,11 @@ export const popToTop = (): void => {
   if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.dispatch(StackActions.popToTop());
 };
 
+/** Back `count` screens in the stack on screen, when it holds them. */
+const pop = (count: number): void => {
+  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.dispatch(StackActions.pop(count));
+};
+
 /** Puts a route in place of the one on screen, so that going back skips it. */
 export const replace = <Name extends RouteName>(name: Name, ...params: ParamsArg<Name>): void =>
   replaceWith(routeSpec(name, ...params));
@@ -55,6 +60,7 @@ export type RouterAction =
   | (Action<RouteSpec> & { type: '@@router/NAVIGATE' })
   | (Action<null> & { type: '@@router/GO_BACK' })
   | (Action<null> & { type: '@@router/POP_TO_TOP' })
+  | (Action<number> & { type: '@@router/POP' })
   | (Action<RouteSpec> & { type: '@@router/REPLACE' })
   | (Action<StackSpec> & { type: '@@router/RESET' });
 
@@ -69,6 +75,8 @@ export const RouterActions = {
   goBack: (): RouterAction => ({ type: '@@router/GO_BACK', payload: null }),
   /** Back to the first screen of the stack on screen. */
   popToTop: (): RouterAction => ({ type: '@@router/POP_TO_TOP', payload: null }),
+  /** Back `count` screens at once. */
+  pop: (count: number): RouterAction => ({ type: '@@router/POP', payload: count }),
   replace: <Name extends RouteName>(name: Name, ...params: ParamsArg<Name>): RouterAction => ({
     type: '@@router/REPLACE',
     payload: routeSpec(name, ...params),
@@ -91,6 +99,9 @@ export const routerMiddleware: Middleware = () => (next) => (value) => {
       return action;
     case '@@router/POP_TO_TOP':
       popToTop();
+      return action;
+    case '@@router/POP':
+      pop(action.payload);
       return action;
     case '@@router/REPLACE':
       replaceWith(action.payload);

@@ -7,10 +7,10 @@ import { appActions } from '../../core/app/model';
 import type { ScreenProps } from '../../core/navigation';
 import { useAppDispatch } from '../../core/utils/useAppDispatch';
 import { t } from '../../i18n';
-import { ColleagueProfile } from '../components/ColleagueProfile';
-import { EmpRecentInfoList } from '../components/EmpRecentInfoList';
-import { I18N_PREFIX } from '../components/layout';
-import { useColleagueDetail, useContactInfo } from '../components/useContactInfo';
+import { ColleagueProfile } from '../shared/ColleagueProfile';
+import { EmpRecentInfoList } from '../shared/EmpRecentInfoList';
+import { I18N_PREFIX } from '../shared/layout';
+import { useColleagueDetail, useContactInfo } from '../shared/useContactInfo';
 import { directoryActions } from '../model';
 import { selectDirectory, selectHasLeaveOrTripModule } from '../model/selectors';
 

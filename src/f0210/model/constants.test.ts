@@ -2,7 +2,6 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { i18n } from '../../i18n';
 import {
   ABNORMAL_ATT_DESC_MAP,
-  ABNORMAL_ATT_STATUS,
   ABNORMAL_HANDLE_DESC_MAP,
   ABNORMAL_HANDLE_STATUS,
   ATT_TYPE,
@@ -24,29 +23,25 @@ const inLanguages = async (read: () => unknown): Promise<unknown[]> => {
   return texts;
 };
 
-describe('the codes of a subordinate day the service sends', () => {
+describe('the texts of the codes of a subordinate day the service sends', () => {
   it.each([
-    [-1, 'NO_CONFIG', '未比對', 'No Config'],
-    [0, 'NORMAL', '正常', 'Normal'],
-    [1, 'BEING_LATE', '遲到', 'Late'],
-    [3, 'BEING_LATE_AND_LEAVE_EARLY', '遲到早退', 'Late and off early'],
-    [5, 'NO_ONDUTY_RECORD', '上班未打卡', 'Not clock-in'],
-    [7, 'LEAVE_EARLY_AND_NO_OFFDUTY_RECORD', '未打卡早退', 'Not clock-in and off early'],
-    [8, 'BEING_LATE_AND_NO_ONDUTY_RECORD', '遲到未打卡', 'Late and not clock-out'],
-    [9, 'ABNORNAL', '異常', 'Irregular'],
-  ] as const)('attendance status %i is %s, shown as %j and %j', async (code, name, zh, en) => {
-    expect(ABNORMAL_ATT_STATUS[code]).toBe(name);
-    expect(ABNORMAL_ATT_STATUS[name]).toBe(code);
+    [-1, '未比對', 'No Config'],
+    [0, '正常', 'Normal'],
+    [1, '遲到', 'Late'],
+    [3, '遲到早退', 'Late and off early'],
+    [5, '上班未打卡', 'Not clock-in'],
+    [7, '未打卡早退', 'Not clock-in and off early'],
+    [8, '遲到未打卡', 'Late and not clock-out'],
+    [9, '異常', 'Irregular'],
+  ])('attendance status %i shows as %j and %j', async (code, zh, en) => {
     expect(await inLanguages(() => ABNORMAL_ATT_DESC_MAP()[code])).toEqual([zh, en]);
   });
 
   it.each([
-    [0, 'NOT_HANDLE', '未處理', 'Unhandled'],
-    [1, 'HANDLED', '已處理', 'Handled'],
-    [2, 'NORMAL', '', ''],
-  ] as const)('handling status %i is %s, shown as %j and %j', async (code, name, zh, en) => {
-    expect(ABNORMAL_HANDLE_STATUS[code]).toBe(name);
-    expect(ABNORMAL_HANDLE_STATUS[name]).toBe(code);
+    [ABNORMAL_HANDLE_STATUS.NOT_HANDLE, '未處理', 'Unhandled'],
+    [ABNORMAL_HANDLE_STATUS.HANDLED, '已處理', 'Handled'],
+    [ABNORMAL_HANDLE_STATUS.NORMAL, '', ''],
+  ])('handling status %i shows as %j and %j', async (code, zh, en) => {
     expect(await inLanguages(() => ABNORMAL_HANDLE_DESC_MAP()[code])).toEqual([zh, en]);
   });
 

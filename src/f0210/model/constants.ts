@@ -44,9 +44,6 @@ export const UNIT_CODE = bothWays({
   YEAR: 7,
 } as const);
 
-/** How overtime is compensated. */
-export const COMPENSATORY_TYPE = bothWays({ COMPENSATORY_REST: 1, OVERTIME: 2, REST_AND_OT: 3 } as const);
-
 export const PunchCardType = {
   onDuty: 'onDuty',
   offDuty: 'offDuty',

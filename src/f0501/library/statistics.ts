@@ -236,7 +236,7 @@ export function createHourEventInfo(records: readonly ScheduleCountRecord[]): Ev
 }
 
 /** The record's hours of the calendar month of `month` (a month key of any record). */
-export function monthHoursOf(record: ScheduleCountRecord, month: string | undefined) {
+function monthHoursOf(record: ScheduleCountRecord, month: string | undefined) {
   if (month === undefined) return undefined;
   const wanted = monthKey(instantOf(month));
   const key = Object.keys(record.infoMap ?? {}).find((own) => monthKey(instantOf(own)) === wanted);

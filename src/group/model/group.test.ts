@@ -1,15 +1,21 @@
 import { AxiosError } from 'axios';
 import { loadOf, loadRejection } from '../../core/outcome/load';
 import type { Middleware } from 'redux';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { config } from '../../core/config';
 import { createTestStore, loadEffectTables } from '../../core/runtime/testStore.test-support';
 import { decodeAnswer } from '../../api/decode';
 import { decoders } from '../../api/decoders';
 import type { ApiDescriptor, Model, Op } from '../../core/runtime/types';
+import { i18n } from '../../i18n';
 import { groupActions, groupModel } from '.';
 import type { GroupState } from './state';
 
 beforeAll(() => loadEffectTables([groupModel]));
+beforeAll(async () => {
+  await i18n.init();
+  await i18n.changeLanguage('zh-tw');
+});
 
 const sessionModel: Model<unknown> = {
   namespace: 'session',
@@ -104,10 +110,37 @@ describe('group/joinChannel', () => {
     ['a refusal', nested(null, 490), '加入群組失敗，請稍後再試'],
     ['an answer without its envelope', { message: 'demo' }, '加入群組失敗，請稍後再試'],
   ])('stores nothing for %s', async (_, answer, toast) => {
-    const { store, group, toasts } = storeWith({ joinChannel: [answer] });
+    // An answer that cannot be read is looked up among the memberships first.
+    const { store, group, toasts } = storeWith({
+      joinChannel: [answer],
+      findMemberJoinedChannels: [nested([])],
+    });
     await store.dispatch(groupActions.joinChannel(join));
     expect(group().memberJoinedChannels).toEqual({});
     expect(toasts()).toEqual([toast]);
+  });
+
+  it('says a join whose reply was lost is not known while the memberships cannot tell, and sends it once', async () => {
+    const lost = new AxiosError('Network Error', 'ERR_NETWORK');
+    const { store, calls, toasts, actions } = storeWith({
+      joinChannel: [lost],
+      findMemberJoinedChannels: [
+        lost,
+        lost,
+        nested([{ channelId: 'c1', cid: '1001', pid: '50001', status: 0 }]),
+      ],
+      getChannels: [nested([channel('c1')])],
+    });
+    expect(await store.dispatch(groupActions.joinChannel(join))).toMatchObject({ kind: 'failed' });
+    expect(await store.dispatch(groupActions.joinChannel(join))).toMatchObject({ kind: 'failed' });
+    expect(toasts()).toEqual([
+      '尚無法確認是否已加入群組，請稍候再查看',
+      '尚無法確認是否已加入群組，請稍候再查看',
+    ]);
+    expect(await store.dispatch(groupActions.joinChannel(join))).toMatchObject({ kind: 'accepted' });
+    expect(toasts().at(-1)).toBe('已加入群組');
+    expect(actions.some((action) => action.type === '@@router/NAVIGATE')).toBe(true);
+    expect(calls.filter(([api]) => api === 'joinChannel')).toHaveLength(1);
   });
 
   it('sends one request for a second press while the first runs', async () => {
@@ -171,14 +204,30 @@ describe('group/saveChannel', () => {
     );
   });
 
-  it('fails when the lost creation is not found, or was refused outright', async () => {
+  it('never sends a creation whose reply was lost again while the memberships cannot tell or the service may still act', async () => {
+    vi.useFakeTimers({ now: 0, toFake: ['Date'] });
     const { store, calls } = storeWith({
-      createChannel: [lost, nested(null, 500)],
-      findMemberJoinedChannels: [nested([])],
+      createChannel: [lost, nested(created)],
+      findMemberJoinedChannels: [nested([]), lost, nested([]), nested([])],
     });
-    await expect(store.dispatch(groupActions.saveChannel(request))).rejects.toBeTruthy();
+    const creations = () => calls.filter(([api]) => api === 'createChannel').length;
+    // Not found at once, a look-up that fails, not found while the service may still act: not known.
+    for (let press = 0; press < 3; press += 1)
+      expect(await store.dispatch(groupActions.saveChannel(request))).toMatchObject({ kind: 'failed' });
+    expect(creations()).toBe(1);
+    // Three time-outs after the sending, a look-up that misses it lets it go again.
+    vi.setSystemTime(3 * config.requestTimeoutMs);
+    expect(await store.dispatch(groupActions.saveChannel(request))).toMatchObject({ kind: 'accepted' });
+    expect(creations()).toBe(2);
+    vi.useRealTimers();
+  });
+
+  it.each([
+    ['refused outright', nested(null, 500), []],
+    ['answered unreadably and not among the memberships', { message: 'demo' }, [nested([])]],
+  ])('fails a creation %s', async (_, answer, memberships) => {
+    const { store } = storeWith({ createChannel: [answer], findMemberJoinedChannels: memberships });
     expect(await store.dispatch(groupActions.saveChannel(request))).toMatchObject({ kind: 'refused' });
-    expect(calls.map(([api]) => api)).toEqual(['createChannel', 'findMemberJoinedChannels', 'createChannel']);
   });
 });
 

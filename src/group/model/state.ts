@@ -1,5 +1,5 @@
 import type { Loads } from '../../core/outcome/load';
-import type { ChannelRecord, MemberJoinedChannel } from './types';
+import type { ChannelRecord, MemberJoinedChannel, UnsettledGroupWrite } from './types';
 
 /** The lists the group screens load: the user's memberships and the search of the company's groups. */
 export type GroupLoads = {
@@ -15,6 +15,8 @@ export type GroupState = {
   /** Company id to the channel ids of the last search there that the user has not joined. */
   searchChannels: Record<string, string[]>;
   loads: Loads<GroupLoads>;
+  /** The creations and joins whose reply was lost, by `creationKey` and `joinKey`. */
+  unsettled: Record<string, UnsettledGroupWrite>;
 };
 
 export const initialState: GroupState = {
@@ -22,6 +24,7 @@ export const initialState: GroupState = {
   memberJoinedChannels: {},
   searchChannels: {},
   loads: {},
+  unsettled: {},
 };
 
 declare module '../../core/runtime/types' {

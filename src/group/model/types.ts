@@ -27,3 +27,14 @@ export type SaveChannelRequest = {
 export type JoinRequest = { channelId: string; pids: string[]; name: string };
 
 /** The lists the group screens load: the user's memberships, and the search of groups to join. */
+
+/**
+ * A creation or a join whose reply was lost: kept until the memberships, read again, show what the
+ * service did, so that it is never sent again as if nothing had happened.
+ */
+export type UnsettledGroupWrite = {
+  /** From when a read that does not find it lets it be sent again: the service can no longer be acting on it. */
+  releasedAt: number;
+  /** A creation: the channels the user had joined before it, so the new one is told apart by its name. */
+  known?: string[];
+};

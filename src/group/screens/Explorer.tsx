@@ -131,8 +131,8 @@ export default function Explorer() {
   // The groups are searched for once, the name filter working on the device; a pull searches again.
   const searchChannel = useLoad(SEARCH, () => dispatch(groupActions.searchChannel({ keyword: '' })));
 
-  // One join at a time: the button takes no press until the answer. An answer lost on the way leaves the
-  // outcome unknown, so the groups are asked again.
+  // One join at a time: the button takes no press until the answer. An outcome the service left unknown
+  // has the groups asked again.
   const isJoiningNow = useRef(false);
   const onPressJoin = useCallback(
     (group: ChannelRecord) => {
@@ -146,7 +146,7 @@ export default function Explorer() {
         ),
       )
         .then(
-          () => undefined,
+          (outcome) => outcome.kind === 'failed' && searchChannel(),
           (error: unknown) => reportFailure(error) && searchChannel(),
         )
         .finally(() => {

@@ -88,7 +88,6 @@ export default function Form({ navigation, route }: ScreenProps<'GROUP/FORM'>) {
     tracker.trackEvent('Group', 'CreateFinish');
     Keyboard.dismiss();
     const { name, description, privateType } = values;
-    // A creation whose answer was lost is looked up by the model before it counts as failed.
     const request = isEdit
       ? { channelId: params.channelId ?? '', name, description, privateType }
       : { name, description, privateType };
@@ -98,6 +97,12 @@ export default function Form({ navigation, route }: ScreenProps<'GROUP/FORM'>) {
         if (!isEdit) return created(outcome.data);
         navigation.goBack();
         toast('群組已編輯');
+        return;
+      }
+      // Whether the service made the group is not known yet: Done looks it up before it sends again.
+      if (!isEdit && outcome.kind === 'failed') {
+        toast(t('group:Form.creationUnknown'));
+        setSubmitting(false);
         return;
       }
     } catch (error) {

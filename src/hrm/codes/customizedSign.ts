@@ -44,19 +44,6 @@ export const CUSTOMIZED_FORM_STATUS = {
   WITHDRAW: 4,
 } as const satisfies Record<string, number>;
 
-/** The service's action codes of a company-defined request. */
-export const CUSTOMIZED_ACTION_TYPE = {
-  APPLY: 1,
-  APPROVED: 2,
-  REJECTED: 3,
-  WITHDRAW: 4,
-  CHANGE_SIGNER: 5,
-  COUNTER_SIGN: 6,
-  DELETED: 7,
-} as const satisfies Record<string, number>;
-
-export const BOOLEAN = { FALSE: 0, TRUE: 1 } as const satisfies Record<string, number>;
-
 /** The signer kinds drawn as a stage of many people; every other kind is drawn from its first member. */
 export const STAGE_MULTI_TYPE: readonly number[] = [
   CUSTOMIZED_SIGNER_TYPE.DEPARTMENT_MEMBER,

@@ -1,9 +1,10 @@
 import type { ImportOfflineCardDataResult } from '../../api/hrm15/endpoints/punch';
 import { selectRehydrated } from '../../core/app/model/selectors';
-import { nowMs } from '../../core/date';
+import { config } from '../../core/config';
+import { date, nowMs } from '../../core/date';
 import { rollbar } from '../../core/errors';
 import { httpStatusOf } from '../../core/http/failure';
-import { outcomeOf } from '../../core/outcome';
+import { acceptedData, outcomeOf } from '../../core/outcome';
 import { readWrittenRecord, rewriteRecord } from '../../core/persistence';
 import { whileHolding } from '../../core/persistence/locks';
 import type { EffectOps, Op } from '../../core/runtime/types';
@@ -15,6 +16,7 @@ import { sessionActions } from '../../session/model';
 import { selectIsDemo, selectOwner } from '../../session/model/selectors';
 import {
   bufferOf,
+  directPunchesOf,
   markUnsaved,
   mergeCardData,
   pendingOf,
@@ -23,6 +25,7 @@ import {
   withoutIds,
   withoutSent,
   withUnsaved,
+  type DirectPunch,
 } from './cardData';
 import { selectAccessToken, selectCardData } from './selectors';
 import { STORAGE_KEY } from './stored';
@@ -179,24 +182,103 @@ type UploadAnswer = ImportOfflineCardDataResult['data'];
 const UPLOAD_LOG = { type: '打卡', action: '上傳離線打卡' } as const;
 
 /**
+ * How far the service's record of a direct punch may be outside its call and time-out, for clocks
+ * that differ. Kept small: a record just before the call is another punch (one uploaded a moment
+ * before), and taking it for this one would lose this one; missing a record only sends a copy.
+ */
+const RECORD_SLACK_MS = 1_000;
+
+/** When a punch's direct call can no longer land: the punch time-out after it left. */
+const dueAt = (punch: DirectPunch): number => punch.sentAt + config.punchTimeoutMs;
+
+/**
+ * The ids of kept punches whose direct call went out that the service's records of their days hold:
+ * each record a punch between its call and the end of its time-out, matched to one punch only. Null
+ * when a day's records cannot be read.
+ */
+function* landedIds(
+  { callApi }: Pick<EffectOps, 'callApi'>,
+  owner: PunchOwner,
+  punches: readonly DirectPunch[],
+): Op<Set<string> | null> {
+  const byDay = new Map<string, DirectPunch[]>();
+  for (const punch of [...punches].sort((a, b) => a.sentAt - b.sentAt)) {
+    const day = date(punch.sentAt).format('YYYY/MM/DD');
+    byDay.set(day, [...(byDay.get(day) ?? []), punch]);
+  }
+  const landed = new Set<string>();
+  for (const [day, dayPunches] of byDay) {
+    let times: number[];
+    try {
+      const result = yield* callApi(
+        { package: 'hrm', api: 'getDayCardDetail' },
+        { cid: owner.cid, pid: owner.pid, date: day },
+      );
+      const record = acceptedData(outcomeOf(result))?.[0];
+      if (!record) return null;
+      times = record.cardTime.flatMap(({ time }) => (isTime(time) ? [time] : []));
+    } catch {
+      return null;
+    }
+    for (const punch of dayPunches) {
+      const at = times.findIndex(
+        (time) => time >= punch.sentAt - RECORD_SLACK_MS && time <= dueAt(punch) + RECORD_SLACK_MS,
+      );
+      if (at < 0) continue;
+      times.splice(at, 1);
+      landed.add(punch.id);
+    }
+  }
+  return landed;
+}
+
+/**
+ * The kept punches not to upload now: those whose direct call is on its way in some tab or may still
+ * land (within its time-out), and, once that has passed, those the service's records hold (which go
+ * from the buffer) or whose records cannot be read. Gives them with the time until the next may be
+ * uploaded, null when none waits for its time-out.
+ */
+function* heldBackOf(
+  ops: BufferOps & Pick<EffectOps, 'callApi'>,
+  buffer: CardData,
+  owner: PunchOwner,
+): Op<{ ids: Set<string>; waitMs: number | null }> {
+  const ids = yield* sendingIds(ops, buffer);
+  const now = nowMs();
+  const direct = directPunchesOf(buffer, owner).filter((punch) => !ids.has(punch.id));
+  const waiting = direct.filter((punch) => dueAt(punch) > now);
+  const due = direct.filter((punch) => dueAt(punch) <= now);
+  for (const punch of waiting) ids.add(punch.id);
+  if (due.length > 0) {
+    const landed = yield* landedIds(ops, owner, due);
+    if (landed) yield* removeCardData(ops, [...landed]);
+    for (const punch of due) if (!landed || landed.has(punch.id)) ids.add(punch.id);
+  }
+  const waitMs = waiting.length === 0 ? null : Math.min(...waiting.map(dueAt)) - now;
+  return { ids, waitMs };
+}
+
+/**
  * Uploads the owner's punches (the signed-in user's when none is named) from the stored buffer,
- * leaving out those whose direct call is still on its way; an accepted upload removes exactly the
- * punches it carried. One upload runs at a time across all tabs, so no punch is sent twice by
- * overlapping triggers or by two tabs.
+ * leaving out those whose direct call may still reach the service; an accepted upload removes exactly
+ * the punches it carried. One upload runs at a time across all tabs, so no punch is sent twice by
+ * overlapping triggers or by two tabs. Gives the time until a punch left out for its direct call may
+ * go, null when none waits.
  */
 export function* uploadCardData(
   ops: BufferOps & Pick<EffectOps, 'callApi'>,
   named: Partial<PunchOwner> | null | undefined,
-): Op<void> {
+): Op<number | null> {
   const { callApi, put, select } = ops;
-  yield* whileHolding(ops, UPLOAD_LOCK, function* upload() {
+  return yield* whileHolding(ops, UPLOAD_LOCK, function* upload() {
     const owner: PunchOwner | null =
       named?.cid && named.pid ? { cid: named.cid, pid: named.pid } : yield* select(selectOwner);
-    if (!owner) return;
+    if (!owner) return null;
     // The buffer first, then who is sending: a punch seen here was held before it was written.
     const buffer = yield* loadCardData(ops);
-    const pending = pendingOf(buffer, owner, yield* sendingIds(ops, buffer));
-    if (pending.count === 0) return;
+    const { ids, waitMs } = yield* heldBackOf(ops, buffer, owner);
+    const pending = pendingOf(buffer, owner, ids);
+    if (pending.count === 0) return waitMs;
     const token = yield* select(selectAccessToken);
 
     let result: ImportOfflineCardDataResult;
@@ -212,7 +294,7 @@ export function* uploadCardData(
           log: { ...UPLOAD_LOG, code: status, description: `臨時打卡失敗（${status}）：${messageOf(error)}` },
         }),
       );
-      return;
+      return waitMs;
     }
 
     if (outcomeOf(result).kind === 'accepted') {
@@ -220,7 +302,7 @@ export function* uploadCardData(
         sessionActions.writeAppLog({ log: { ...UPLOAD_LOG, code: 200, description: '臨時打卡成功' } }),
       );
       yield* changeCardData(ops, (stored) => withoutSent(stored, pending.sent));
-      return;
+      return waitMs;
     }
     const answer: UploadAnswer | undefined = result.data;
     const errorCode = answer?.errorCode ?? '';
@@ -233,5 +315,6 @@ export function* uploadCardData(
         },
       }),
     );
+    return waitMs;
   });
 }

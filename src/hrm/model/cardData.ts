@@ -15,7 +15,7 @@ type PendingCardData = {
   sent: Record<PunchList, string[]>;
 };
 
-const LOCAL_FIELDS: readonly string[] = ['cid', 'pid', 'id', 'unsaved'];
+const LOCAL_FIELDS: readonly string[] = ['cid', 'pid', 'id', 'unsaved', 'sentAt'];
 
 const hasOwnOwner = (entry: Entry): boolean => entry.cid !== undefined || entry.pid !== undefined;
 
@@ -46,6 +46,22 @@ const entryKey = (entry: Entry, buffer: CardData): string => {
   const { cid, pid } = ownerOf(entry, buffer);
   return `entry:${String(cid)}:${String(pid)}:${JSON.stringify(wireOf(entry))}`;
 };
+
+/** A kept punch whose direct call went out: its local id and when the call left. */
+export type DirectPunch = { id: string; sentAt: number };
+
+/** The owner's kept punches whose direct call went out, which may have reached the service already. */
+export const directPunchesOf = (buffer: CardData, owner: PunchOwner): DirectPunch[] =>
+  PUNCH_LISTS.flatMap((list) =>
+    entriesOf(buffer, list).flatMap((entry) =>
+      isSameOwner(ownerOf(entry, buffer), owner) &&
+      typeof entry.id === 'string' &&
+      entry.id !== '' &&
+      typeof entry.sentAt === 'number'
+        ? [{ id: entry.id, sentAt: entry.sentAt }]
+        : [],
+    ),
+  );
 
 export const hasPunches = (buffer: CardData): boolean =>
   PUNCH_LISTS.some((list) => entriesOf(buffer, list).length > 0);

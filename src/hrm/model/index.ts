@@ -24,6 +24,7 @@ import type {
   NextShiftInfo,
   OvertimeStatistics,
   ProcessSigners,
+  ReadMarking,
   RemainLeaveDetailRequest,
   RemainLeaveRow,
   SignersRequest,
@@ -59,7 +60,11 @@ import type { HrmPages } from './pageTypes';
 import type { LeaveTimeRow } from './lookups/leaveTimes';
 import type { Payslip } from './lookups/payslip';
 import type { CreateFormSchemaPayload } from './effects/createFormSchema';
-import type { EditResult, EditTravelExpensePaymentDatePayload } from './effects/editTravelExpensePaymentDate';
+import type {
+  EditResult,
+  EditTravelExpensePaymentDatePayload,
+  PaymentTermsChange,
+} from './effects/editTravelExpensePaymentDate';
 import type { FormRemovePayload, FormRemoveResult } from './effects/formRemove';
 import type { UploadResult } from './effects/uploadFileToDocApi';
 import type { Attachment } from './forms/attachment';
@@ -87,6 +92,7 @@ import type {
   OvertimeData,
   OvertimeRequest,
   PersonalLeaveDetailRequest,
+  ReapplyTip,
   ResetCardDataPayload,
   SignOutcome,
   SignRequest,
@@ -124,6 +130,8 @@ export const hrmModel = defineModel({
     /** The chain's steps after `refreshRefreshToken`; a sign-in runs them once its HR tokens are in. */
     authorizeAfterTokens: launch.effect<HrmAuthorizePayload>(),
     checkAttendanceHours: effect<AttendanceHoursRequest | null, Outcome<AttendanceHoursResult>>(),
+    /** Resolves once the change is through, its refusal read or closed unanswered. */
+    changePaymentTerms: effect<PaymentTermsChange, EditResult>(),
     checkLeaveStatus: effect<CheckLeaveStatusPayload, string>(),
     createFormData: effect<CreateFormDataPayload, FieldRecord[]>(),
     createFormSchema: effect<CreateFormSchemaPayload, FormSchema>(),
@@ -202,6 +210,7 @@ export const hrmModel = defineModel({
     // One upload at a time, so that no punch is sent twice by overlapping triggers.
     importCardData: launch.effect<ImportCardDataPayload | null>('serial'),
     newCustomizedForm: effect<NewCustomizedFormRequest>(),
+    offerDeviceReapply: effect<ReapplyTip>(),
     onLocalNotification: effect<LocalNotification>(),
     onNotification: effect<NotificationEvent>(),
     onQuickActions: effect<QuickActionEvent>(),
@@ -221,7 +230,7 @@ export const hrmModel = defineModel({
     updateAuthorizedKey: effect<{ authorizedKey?: string | null }>(),
     /** Resolves to true once the punches are written for their owner, false when they could not be kept. */
     updateCardData: effect<UpdateCardDataPayload, boolean>(),
-    updateReadStatus: effect<{ id?: unknown; requestNo?: unknown } | null, boolean>(),
+    updateReadStatus: effect<ReadMarking | null, boolean>(),
     uploadCustomizedFile: effect<Attachment, unknown>(),
     uploadFile: effect<Attachment, unknown>(),
     uploadFileToDocApi: effect<{ photo?: Attachment | null }, UploadResult>(),

@@ -8,6 +8,7 @@ import type {
 } from '../../api/hrm15/endpoints/formOptions';
 import type { ApplyFormEntry, FormDetailRecord } from '../../api/hrm15/endpoints/forms';
 import type { CustomizedFieldRecord, CustomizedFormDescription } from '../../api/hrm15';
+import type { PickId } from '../../core/navigation';
 
 // What the HR loads are asked with and what they keep.
 
@@ -19,6 +20,9 @@ export type SignersRequest = { requestId?: unknown; requestNo?: unknown };
 
 /** A notice form to mark read: by its id, else by its request number. */
 export type ReadRequest = { id?: unknown; requestNo?: unknown };
+
+/** A marking, with the pick under which the list it was opened from is told to load again once the service takes it. */
+export type ReadMarking = ReadRequest & { refreshPick?: PickId<true> };
 
 export type AttendanceHoursResult = {
   totalTimeDescription: string;

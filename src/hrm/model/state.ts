@@ -1,3 +1,4 @@
+import type { Rejection } from '../../core/outcome';
 import type { Loads } from '../../core/outcome/load';
 import type { PagedLists } from '../../core/outcome/pages';
 import type { HrmPages } from './pageTypes';
@@ -158,7 +159,7 @@ export type HrmState = {
   cardData: CardData;
   agendumNumber?: AgendumNumber;
   /** What the home tells of the pending counts' failed load; null once they load. */
-  agendumFailure?: string | null;
+  agendumFailure?: Rejection | null;
   dayCardDetail: Partial<DayCardDetail>;
   punchDetailBadge: boolean;
   annualStatisticsOfLeave: Record<string, { loading?: boolean; leave?: unknown }>;

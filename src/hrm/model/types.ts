@@ -62,7 +62,14 @@ export type PunchList = 'gps' | 'wifi' | 'bluetooth';
  * What the buffer keeps beside a punch: its owner and a local id, and in memory only whether the
  * punch could not be written to the stored buffer yet. None of them is sent.
  */
-export type PunchLocalFields = { cid?: string; pid?: string; id?: string; unsaved?: boolean };
+/** Fields a kept punch carries for the app alone; `sentAt` marks one whose direct call left then. */
+export type PunchLocalFields = {
+  cid?: string;
+  pid?: string;
+  id?: string;
+  unsaved?: boolean;
+  sentAt?: number;
+};
 
 export type GpsPunch = { time: number; latitude: number; longitude: number } & PunchLocalFields;
 type WifiPunch = { time: number; macAddress: string } & PunchLocalFields;
@@ -284,3 +291,6 @@ export type SignRequest = {
 
 /** How a decision went: taken, refused, or lost with its reply. */
 export type SignOutcome = 'signed' | 'refused' | 'lost';
+
+/** The question that offers to ask for the device binding again. */
+export type ReapplyTip = { title: string; content: string };

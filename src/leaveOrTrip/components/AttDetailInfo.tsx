@@ -5,8 +5,8 @@ import { colors } from '../../components/colors';
 import { tracker } from '../../core/tracker';
 import { t } from '../../i18n';
 import { openExternal } from '../../platform/linking';
-import { contactLinesOf } from '../../directory/components/contact';
-import type { CallNumbers, ContactState } from '../../directory/components/ContactContent';
+import { contactLinesOf } from '../../directory/shared/contact';
+import type { CallNumbers, ContactState } from '../../directory/shared/ContactContent';
 
 type AttDetailInfoProps = ContactState & {
   eventType: 'leave' | 'trip';

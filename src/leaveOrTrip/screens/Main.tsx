@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
-import { Animated, Text, View } from 'react-native';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Animated, Easing, Text, View } from 'react-native';
+import { Polyline } from 'react-native-svg';
 import { useSelector } from 'react-redux';
 import {
   CalendarList,
@@ -7,12 +8,12 @@ import {
   NoDataView,
   SectionList,
   StyleSheet,
+  Svg,
   Touchable,
   type MarkedDates,
 } from '../../components';
 import { ActivityIndicator } from '../../components/ActivityIndicator';
 import { useScreenFocus } from '../../components/useScreenFocus';
-import type { DayData } from '../../components/CalendarList';
 import { colors } from '../../components/colors';
 import { date, nowMs } from '../../core/date';
 import { dayKey, dayStart, monthStart } from '../../core/date/calendar';
@@ -22,7 +23,7 @@ import { tracker } from '../../core/tracker';
 import { useAppDispatch } from '../../core/utils/useAppDispatch';
 import { useMountUnmount } from '../../core/utils/lifecycle';
 import { t } from '../../i18n';
-import { qorAppCalendarStyle, theme } from '../../m4/calendarTheme';
+import { qorAppCalendarStyle, theme, type DayData } from '../../components/CalendarList';
 import { selectIsDemo } from '../../session/model/selectors';
 import { ListItem } from '../components/ListItem';
 import { useLeaveOrTripData } from '../components/useLeaveOrTripData';
@@ -67,7 +68,6 @@ const styles = StyleSheet.create({
     elevation: 8,
   },
   handle: { height: HANDLE_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  handleBar: { width: 50, height: 5, borderRadius: 3, backgroundColor: colors.greyD8 },
   sectionTitle: {
     paddingHorizontal: 16,
     paddingVertical: 6,
@@ -89,6 +89,41 @@ const expandedHeight = (): number => {
     (height >= 812 ? DESIGN_LARGE_SECTIONLIST_EXPENDED_RATIO : DESIGN_MEDIUM_SECTIONLIST_EXPENDED_RATIO)
   );
 };
+
+/** The chevron of the panel's handle: up while the panel can be pulled up, down while it can go back. */
+const HANDLE_POINTS = { collapsed: '9,25 25,15 41,25', expanded: '9,15 25,25 41,15' } as const;
+
+/** The panel's handle: a drawing of each state, redrawn only when the state changes. */
+const PanelHandle = memo(function PanelHandle({
+  isExpanded,
+  onPress,
+}: {
+  isExpanded: boolean;
+  onPress: () => void;
+}) {
+  const state = isExpanded ? 'expanded' : 'collapsed';
+  return (
+    <Touchable
+      onPress={onPress}
+      accessibilityLabel={t('leaveOrTrip:Main.leaveOrTrip')}
+      accessibilityState={{ expanded: isExpanded }}
+      testID="day-panel-handle"
+    >
+      <View style={styles.handle}>
+        <Svg width={50} height={40} viewBox="0 0 50 40" testID={`day-panel-handle-${state}`}>
+          <Polyline
+            points={HANDLE_POINTS[state]}
+            fill="none"
+            stroke={colors.greyD8}
+            strokeWidth={5}
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
+        </Svg>
+      </View>
+    </Touchable>
+  );
+});
 
 /** The first day of a shown month: today in the current month. */
 const selectedDayForMonth = (month: number): number =>
@@ -135,22 +170,29 @@ export default function Main() {
   });
 
   const collapsedHeight = Math.max(containerHeight - BAR_HEIGHT - DATE_HEIGHT - calendarHeight, 0);
-  useEffect(() => setIsExpanded(false), [collapsedHeight, selectedDate, currentDep.depId]);
-  const panelTarget = isExpanded ? expandedHeight() : collapsedHeight;
-  const panelHeight = useRef(new Animated.Value(panelTarget)).current;
-  useEffect(() => {
-    const change = Animated.timing(panelHeight, {
-      toValue: panelTarget,
+  const panelHeight = useRef(new Animated.Value(collapsedHeight)).current;
+  // Only the handle moves the panel over time; anything else puts it back under the calendar at once.
+  const collapse = useCallback(() => {
+    panelHeight.stopAnimation();
+    panelHeight.setValue(collapsedHeight);
+    setIsExpanded(false);
+  }, [panelHeight, collapsedHeight]);
+  const depId = currentDep.depId;
+  useLayoutEffect(collapse, [collapse, selectedDate, depId]);
+  useEffect(() => () => panelHeight.stopAnimation(), [panelHeight]);
+  const togglePanel = useCallback(() => {
+    Animated.timing(panelHeight, {
+      toValue: isExpanded ? collapsedHeight : expandedHeight(),
       duration: PANEL_ANIMATION_MS,
+      easing: Easing.linear,
       useNativeDriver: false,
-    });
-    change.start();
-    return () => change.stop();
-  }, [panelHeight, panelTarget]);
+    }).start();
+    setIsExpanded(!isExpanded);
+  }, [panelHeight, isExpanded, collapsedHeight]);
 
   const pressDay = (day?: DayData) => {
     if (!day) return;
-    setIsExpanded(false);
+    collapse();
     setSelectedDate(dayStart(day.dateString));
   };
   const changeMonths = (months: DayData[]) => {
@@ -243,15 +285,7 @@ export default function Main() {
       </View>
       {sections.length > 0 ? (
         <Animated.View style={[styles.panel, { height: panelHeight }]} testID="day-panel">
-          <Touchable
-            onPress={() => setIsExpanded((expanded) => !expanded)}
-            accessibilityLabel={t('leaveOrTrip:Main.leaveOrTrip')}
-            testID="day-panel-handle"
-          >
-            <View style={styles.handle}>
-              <View style={styles.handleBar} />
-            </View>
-          </Touchable>
+          <PanelHandle isExpanded={isExpanded} onPress={togglePanel} />
           <SectionList
             sections={sections}
             stickySectionHeadersEnabled

@@ -2,7 +2,7 @@ import { Icon, ScrollView, StyleSheet, Text, View } from '../../components';
 import { colors } from '../../components/colors';
 import { tracker } from '../../core/tracker';
 import { t } from '../../i18n';
-import { FAQLink } from '../../myprofile/components/FAQLink';
+import { FAQLink } from '../../myprofile/shared/FAQLink';
 import type { PunchType } from '../model/codes';
 
 const styles = StyleSheet.create({

@@ -4,7 +4,7 @@ import { useAppDispatch } from '../../core/utils/useAppDispatch';
 import { hrmActions } from '../../hrm/model';
 import { selectCardSetting } from '../../hrm/model/selectors';
 import { deviceInfo } from '../../platform/deviceInfo';
-import { Bluetooth } from '../components/Bluetooth/Bluetooth';
+import { Bluetooth } from '../shared/Bluetooth/Bluetooth';
 import { m4Actions } from '../model';
 import { stopScanBeacon } from '../model/effects/scanBeacon';
 

@@ -1,5 +1,5 @@
 import type { ScreenProps } from '../../core/navigation';
-import { GPS } from '../components/GPS/GPS';
+import { GPS } from '../shared/GPS/GPS';
 
 /** The GPS punch page of the route "M4/GPS". */
 export default function GPSScreen(props: ScreenProps) {

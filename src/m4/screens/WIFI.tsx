@@ -6,7 +6,7 @@ import { useAppDispatch } from '../../core/utils/useAppDispatch';
 import { selectNetInfo } from '../../landing/model/selectors';
 import { sessionActions } from '../../session/model';
 import { selectIsDemo, selectUser } from '../../session/model/selectors';
-import { WIFI } from '../components/WIFI/WIFI';
+import { WIFI } from '../shared/WIFI/WIFI';
 
 /** The Wi-Fi punch page of the route "M4/WIFI", with its store values and actions. */
 export default function WIFIScreen(props: ScreenProps) {

@@ -1,6 +1,15 @@
 import { useState, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
-import { Button, KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from '../../components';
+import {
+  Button,
+  KeyboardAvoidingView,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useBackHandler,
+  useFormHeader,
+  View,
+} from '../../components';
 import { CheckBox } from '../../components/Kit';
 import { colors } from '../../components/colors';
 import { decryptString } from '../../core/cipher';
@@ -9,14 +18,13 @@ import { sameContent } from '../../core/utils/sameContent';
 import { textOf } from '../../core/utils/values';
 import { useAppDispatch } from '../../core/utils';
 import { DEMO_ID } from '../../demo/config';
-import { useBackHandler, useFormHeader } from '../../hrm/components/form/engine';
 import { i18n, t } from '../../i18n';
 import { PhoneType } from '../../landing/model/types';
-import { PhoneInput } from '../../landing/screens/Try/PhoneInput';
-import { PRIVACY_URL } from '../../landing/screens/Try/settings';
-import { TextInput } from '../../landing/screens/Try/TextInput';
+import { PhoneInput } from '../../landing/shared/PhoneInput';
+import { PRIVACY_URL } from '../../landing/shared/settings';
+import { TextInput } from '../../landing/shared/TextInput';
 import { openExternal } from '../../platform/linking';
-import { useCompanySearch, type CompanySearch } from '../../landing/screens/common/useCompanySearch';
+import { useCompanySearch, type CompanySearch } from '../../landing/shared/useCompanySearch';
 import { selectEmail, selectUser } from '../../session/model/selectors';
 import type { SessionCompany } from '../../session/model/types';
 import { CompanyInfo } from '../components/consultation/CompanyInfo';

@@ -13,7 +13,7 @@ import { appActions } from '../../core/app/model';
 import { useAppDispatch } from '../../core/utils';
 import { t } from '../../i18n';
 import { PhoneType } from '../../landing/model/types';
-import { PhoneInput } from '../../landing/screens/Try/PhoneInput';
+import { PhoneInput } from '../../landing/shared/PhoneInput';
 import { phoneOf, usePhoneParts } from '../components/usePhoneParts';
 import { myprofileActions } from '../model';
 import { NO_PHONE_ERRORS, validation, type PhoneErrors } from '../model/deleteAccount';

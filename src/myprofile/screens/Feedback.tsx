@@ -13,6 +13,8 @@ import {
   Text,
   Touchable,
   TypeButton,
+  useBackHandler,
+  useFormHeader,
   View,
 } from '../../components';
 import { colors } from '../../components/colors';
@@ -22,7 +24,6 @@ import type { ScreenNavigation, ScreenProps } from '../../core/navigation';
 import { tracker } from '../../core/tracker';
 import { useAppDispatch } from '../../core/utils';
 import { PROBLEM_TYPES } from '../../hrm/codes';
-import { useBackHandler, useFormHeader } from '../../hrm/components/form/engine';
 import { hrmActions } from '../../hrm/model';
 import { askInputWillLost } from './askInputWillLost';
 import { UPLOAD_USES } from '../../platform/filePicker/uploadUses';

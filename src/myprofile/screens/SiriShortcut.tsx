@@ -6,7 +6,7 @@ import type { Dispatch } from '../../core/runtime/types';
 import { useAppDispatch } from '../../core/utils';
 import { selectCardSetting } from '../../hrm/model/selectors';
 import { t } from '../../i18n';
-import { getSiriOption, onPressSiriShortcut } from '../../m4/components/PunchCardFrame/siri';
+import { getSiriOption, onPressSiriShortcut } from '../../m4/shared/siri';
 import type { PunchType } from '../../m4/model/codes';
 import { selectUser } from '../../session/model/selectors';
 

@@ -1,12 +1,15 @@
 import type { StoreState } from '../../core/runtime/types';
 import { textOf } from '../../core/utils/values';
 import type { NotificationState } from './state';
-import type { NotificationMessage } from './types';
+import { isUnread, type NotificationMessage } from './types';
 
 const EMPTY: NotificationMessage[] = [];
 
 export const selectMessages = (state: StoreState): NotificationMessage[] =>
   state.notification?.messages ?? EMPTY;
+
+/** How many messages are not read yet, by the one reading of unread. */
+export const selectUnreadCount = (state: StoreState): number => selectMessages(state).filter(isUnread).length;
 
 export const selectConnection = (state: StoreState): NotificationState['connection'] =>
   state.notification?.connection;

@@ -1,15 +1,23 @@
-import type { PageLeave } from './types';
+import type { LeaveCheck, PageLeave } from './types';
+
+const guards = new Set<LeaveCheck>();
+let isGoing = false;
+
+window.addEventListener('beforeunload', (event: BeforeUnloadEvent) => {
+  if (![...guards].some((shouldAsk) => shouldAsk())) {
+    isGoing = true;
+    return;
+  }
+  event.preventDefault();
+  // Older browsers ask only when a return value is set; none shows it.
+  event.returnValue = 'unsaved';
+});
 
 export const pageLeave: PageLeave = {
   addGuard(shouldAsk) {
-    const onBeforeUnload = (event: BeforeUnloadEvent): void => {
-      if (!shouldAsk()) return;
-      event.preventDefault();
-      // Older browsers ask only when a return value is set; none shows it.
-      event.returnValue = 'unsaved';
-    };
-    window.addEventListener('beforeunload', onBeforeUnload);
-    return () => window.removeEventListener('beforeunload', onBeforeUnload);
+    guards.add(shouldAsk);
+    return () => void guards.delete(shouldAsk);
   },
+  isLeaving: () => isGoing,
 };
 export type * from './types';

@@ -8,13 +8,12 @@ const unload = (): Event => {
 };
 
 describe('the page leave guard', () => {
-  it('holds the reload back only while there is input to lose, and not once removed', () => {
-    let isDirty = false;
-    const remove = pageLeave.addGuard(() => isDirty);
-    expect(unload().defaultPrevented).toBe(false);
-    isDirty = true;
+  it('holds the reload back only while there is input to lose; a page that goes unasked is leaving', () => {
+    const remove = pageLeave.addGuard(() => true);
     expect(unload().defaultPrevented).toBe(true);
+    expect(pageLeave.isLeaving()).toBe(false);
     remove();
     expect(unload().defaultPrevented).toBe(false);
+    expect(pageLeave.isLeaving()).toBe(true);
   });
 });

@@ -7,4 +7,6 @@ export type PageLeave = {
    * own question); gives the guard's remover.
    */
   addGuard(shouldAsk: LeaveCheck): () => void;
+  /** Whether the page has begun to go (a reload or a close no guard asked about): a call started now is lost with it. */
+  isLeaving(): boolean;
 };

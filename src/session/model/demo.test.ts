@@ -64,6 +64,8 @@ async function launch() {
   return { store, seen };
 }
 
+type Store = Awaited<ReturnType<typeof launch>>['store'];
+
 /** The questionnaire's road into a signed-in demo session. */
 async function signInToDemo(store: Awaited<ReturnType<typeof launch>>['store']) {
   store.dispatch(sessionActions.updateDemo(true));
@@ -155,6 +157,26 @@ describe('demo mode', () => {
     expect(save).not.toHaveBeenCalled();
     expect(localStorage.getItem('session')).toBe(before);
     expect(await secureStore.getItem('session')).toBeNull();
+  });
+
+  it.each([
+    ['leaving the demo', (store: Store) => store.dispatch(sessionActions.leaveDemo())],
+    [
+      'the splash sign-in clearing the flag',
+      (store: Store) => store.dispatch(sessionActions.updateDemo(false)),
+    ],
+  ])('keeps the language and text size chosen during the demo after %s, and saves them', async (_, leave) => {
+    const { store } = await launch();
+    await signInToDemo(store);
+    store.dispatch(sessionActions.updateLanguage({ language: 'vi' }));
+    store.dispatch(sessionActions.updateFontScale({ fontScale: 1.25 }));
+
+    await leave(store);
+    await flush();
+
+    expect(store.getState().session).toMatchObject({ demo: false, language: 'vi', fontScale: 1.25 });
+    expect(store.getState().session.user).toBeUndefined();
+    expect(await storage.get('session')).toEqual({ ...storedBeforeDemo, language: 'vi', fontScale: 1.25 });
   });
 
   it('answers a real sign-in from the service, also when it starts in demo mode', async () => {

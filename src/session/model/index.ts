@@ -29,6 +29,8 @@ export const sessionModel = defineModel({
     checkRestartIntervals: effect(),
     createAppLoginLog: effect<AppLoginLogPayload>(),
     dehydrate: effect(),
+    // The sign-out's own call and the press's share one run.
+    endStoredSignIn: effect('shared'),
     /** Ends demo mode (models reset, stored record untouched); does nothing outside demo. */
     leaveDemo: effect(),
     // A submit while a sign-in runs is ignored.
@@ -38,6 +40,8 @@ export const sessionModel = defineModel({
     refresh: effect(),
     refreshAccessToken: effect<void, string | null>(),
     rehydrate: effect(),
+    // Starts that overlap tell the service once.
+    tellSignOut: effect('leading'),
     // Callers that come while a renewal runs share its answer: a rotated refresh token is sent once.
     renewTokens: effect<RenewTokensPayload, TokenRenewal>('shared'),
     uploadAppLog: effect<Record<string, never> | null>(),

@@ -7,6 +7,8 @@ export const selectSession = (state: StoreState): SessionState => state.session;
 export const selectUser = (state: StoreState): SessionUser | undefined => state.session?.user;
 export const selectAccessToken = (state: StoreState): string | undefined => state.session?.accessToken;
 export const selectRefreshToken = (state: StoreState): string | undefined => state.session?.refreshToken;
+/** Whether a sign-out is under way: the refresh tokens in memory are no longer kept in storage. */
+export const selectIsSigningOut = (state: StoreState): boolean => state.session?.isSigningOut === true;
 export const selectEmail = (state: StoreState): string => state.session?.email ?? '';
 /** Demo mode; an absent slice or flag counts as false. */
 export const selectIsDemo = (state: StoreState): boolean => state.session?.demo === true;

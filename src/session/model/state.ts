@@ -17,6 +17,8 @@ export type SessionState = {
   user?: SessionUser;
   authorizeTime?: number;
   punchRouteName?: string;
+  /** A sign-out is under way: the refresh tokens stay in memory for its calls, but are no longer kept. Never stored. */
+  isSigningOut?: boolean;
   /** The slice as it was when the demo began; laid back when the demo ends. Never stored. */
   beforeDemo?: DemoSnapshot;
 };

@@ -100,3 +100,16 @@ export type RenewTokensPayload = { refreshToken: string };
 export type TokenRenewal = { answer: ApiResult<TokenAnswer> } | { answer: null; takeFailure(): unknown };
 
 export type WriteAppLogPayload = { log: AppLog; recordTimestamp?: number };
+
+/** Whose sign-out it is: the company and the person signed out. */
+export type SignOutOwner = { cid: string; pid: string };
+
+/**
+ * A sign-out the service has not heard all of, kept sealed until it has: the refresh tokens still to
+ * revoke, and whether the device's push registration is still to remove.
+ */
+export type SignOutNotice = SignOutOwner & {
+  refreshToken?: string;
+  hrmRefreshToken?: string;
+  isDeviceRegistered?: boolean;
+};

@@ -6,7 +6,7 @@ import { navigate } from '../../core/navigation';
 import { tracker } from '../../core/tracker';
 import { t } from '../../i18n';
 import { selectIsDemo } from '../../session/model/selectors';
-import { selectUnreadNotificationCount } from './selectors';
+import { selectUnreadCount } from '../../notification/model/selectors';
 import { colors } from '../../components/colors';
 
 export type HeaderRightProps = {
@@ -106,7 +106,7 @@ const navigateToNotifications = () => navigate('NOTIFICATION/NOTIFICATIONS');
 /** `HeaderRight` with the demo flag and the unread count from the store. */
 export function ConnectedHeaderRight() {
   const demo = useSelector(selectIsDemo);
-  const value = useSelector(selectUnreadNotificationCount);
+  const value = useSelector(selectUnreadCount);
   // The hidden header of the home stays in the page; its bubble, hanging below it, would take the presses there.
   const isFocused = useScreenFocus();
   return (

@@ -27,12 +27,3 @@ export const selectHasBadge =
   (type: BadgeType) =>
   (state: StoreState): boolean =>
     BADGE_SELECTORS[type](state);
-
-const isUnreadMessage = (message: unknown): boolean =>
-  !(typeof message === 'object' && message !== null && (message as { read?: unknown }).read === true);
-
-/** How many notification messages are not read yet. */
-export const selectUnreadNotificationCount = (state: StoreState): number => {
-  const messages: unknown = (state.notification as Record<string, unknown> | undefined)?.messages;
-  return Array.isArray(messages) ? messages.filter(isUnreadMessage).length : 0;
-};

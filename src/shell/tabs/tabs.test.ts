@@ -3,12 +3,8 @@ import type { StoreState } from '../../core/runtime/types';
 import { i18n } from '../../i18n';
 import { getHeaderTitle } from './getHeaderTitle';
 import { getTabColor } from './getTabColor';
-import {
-  selectHasBadge,
-  selectHasNewsBadge,
-  selectIsManager,
-  selectUnreadNotificationCount,
-} from './selectors';
+import { selectUnreadCount } from '../../notification/model/selectors';
+import { selectHasBadge, selectHasNewsBadge, selectIsManager } from './selectors';
 
 const store = (slices: Record<string, unknown>): StoreState => slices as StoreState;
 
@@ -65,13 +61,11 @@ describe('tab bar rules', () => {
     expect(selectHasBadge('manage')(state)).toBe(false);
   });
 
-  it('counts the notification messages not marked read', () => {
-    expect(selectUnreadNotificationCount(store({}))).toBe(0);
+  it('counts the notification messages not marked read for the header badge', () => {
+    expect(selectUnreadCount(store({}))).toBe(0);
     expect(
-      selectUnreadNotificationCount(
-        store({ notification: { messages: [{ read: true }, { read: false }, {}, null] } }),
-      ),
-    ).toBe(3);
+      selectUnreadCount(store({ notification: { messages: [{ read: true }, { read: false }, {}] } })),
+    ).toBe(2);
   });
 
   it('colours the focused tab orange and the others grey', () => {

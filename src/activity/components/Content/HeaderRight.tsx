@@ -25,7 +25,7 @@ export const shareLinkOf = (post: Pick<ActivityRecord, 'aid' | 'channelId'>): st
   `${config.origin}/activity/${encodeURIComponent(post.channelId ?? '')}/${encodeURIComponent(String(post.aid))}`;
 
 /** The post's menu: report or edit and delete, and share; it offers nothing until the post is loaded. */
-export function PostHeaderRight({ aid, goBack }: { aid: string; goBack: () => void }) {
+export function PostHeaderRight({ aid }: { aid: string }) {
   const dispatch = useAppDispatch();
   const popup = usePopup();
   const post = useSelector(selectRecord(aid)) as ActivityRecord | undefined;
@@ -47,14 +47,7 @@ export function PostHeaderRight({ aid, goBack }: { aid: string; goBack: () => vo
         if (answer === 'cancel') tracker.trackEvent('Activity', 'CancelDelAct');
         if (answer !== 'ok') return;
         tracker.trackEvent('Activity', 'ConfirmDelAct');
-        void dispatch(activityActions.deleteActivity(ids))
-          .then((outcome) => {
-            if (outcome.kind === 'accepted') {
-              toast(t('activity:Activities.Content.HeaderRight.deleteSuccess'));
-              goBack();
-            } else toast(t('activity:Activities.Content.HeaderRight.deleteFail'));
-          })
-          .catch(reportFailure);
+        void dispatch(activityActions.deleteActivity(ids)).catch(reportFailure);
       });
   const onShare = () =>
     void share

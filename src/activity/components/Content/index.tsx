@@ -57,7 +57,7 @@ export default function ActivityContent({ navigation, route }: ScreenProps<'ACTI
   );
   useEffect(() => {
     navigation.setOptions({
-      headerRight: () => <PostHeaderRight aid={ids.aid} goBack={() => navigation.goBack()} />,
+      headerRight: () => <PostHeaderRight aid={ids.aid} />,
     });
   }, [navigation, ids.aid]);
 

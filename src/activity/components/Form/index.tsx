@@ -3,7 +3,6 @@ import { Keyboard, Pressable, Text, TextInput, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { Button, Divider, Icon, PermissionCheck, StyleSheet } from '../../../components';
 import { colors } from '../../../components/colors';
-import { showToast } from '../../../core/app/model';
 import { reportFailure } from '../../../core/errors/reportFailure';
 import { object, string, useFormState } from '../../../core/form';
 import { navigate, usePick, type ScreenProps } from '../../../core/navigation';
@@ -81,18 +80,9 @@ export default function ActivityForm({ navigation, route }: ScreenProps<'ACTIVIT
     },
     schema: object<PostValues>({ title: required(), content: required() }),
     submitForm: async ({ values, setSubmitting }) => {
-      const prefix = isEdit ? t('activity:Activities.Form.edit') : t('activity:Activities.Form.create');
       try {
         const saved = isEdit && post ? { ...values, channelId: post.channelId, aid: post.aid } : values;
-        const outcome = await dispatch(activityActions.saveActivity({ values: saved }));
-        if (outcome.kind === 'accepted') {
-          void dispatch(showToast({ toast: `${prefix}${t('activity:Activities.Form.postSuccess')}` }));
-          navigation.goBack();
-          tracker.trackEvent('Activity', 'ActCreateSuccess');
-        } else {
-          void dispatch(showToast({ toast: `${prefix}${t('activity:Activities.Form.postFail')}` }));
-          tracker.trackEvent('Error', 'ActCreateFail', { label: 'FromAct' });
-        }
+        await dispatch(activityActions.saveActivity({ values: saved }));
       } finally {
         setSubmitting(false);
       }

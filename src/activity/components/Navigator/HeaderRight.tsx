@@ -2,23 +2,21 @@ import { Pressable, View } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
 import { StyleSheet } from '../../../components';
 import { colors } from '../../../components/colors';
-import { colleagueActions } from '../../../colleague/model';
-import { acceptedData } from '../../../core/outcome';
-import { showToast } from '../../../core/app/model';
 import { usePopup } from '../../../core/app/usePopup';
 import { reportFailure } from '../../../core/errors/reportFailure';
-import { navigate, type ScreenNavigation } from '../../../core/navigation';
+import { navigate } from '../../../core/navigation';
 import type { StoreState } from '../../../core/runtime/types';
 import { tracker } from '../../../core/tracker';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { groupActions, type ChannelRecord } from '../../../group/model';
 import { selectGroup } from '../../../group/model/selectors';
 import { t } from '../../../i18n';
+import { activityActions } from '../../model';
 import { selectUserIds } from '../../model/selectors';
 import type { ActivityIconName } from '../../assets/icons';
 import { ActivityIcon } from '../ActivityIcon';
 import { HeaderMenu, type HeaderMenuItem } from '../HeaderMenu';
-import { channelMenuKeys, memberCountOf, type ChannelMenuKey } from './menu';
+import { channelMenuKeys, type ChannelMenuKey } from './menu';
 
 export const MISSIONS_TAB = 'ACTIVITY/MISSIONS';
 
@@ -42,64 +40,25 @@ const selectStoredGroup =
   (state: StoreState): Partial<ChannelRecord> =>
     selectGroup(state).domain[channelId] ?? {};
 
-export type HeaderRightProps = { currentRoute: string; navigation: ScreenNavigation; channelId: string };
+export type HeaderRightProps = { currentRoute: string; channelId: string };
 
 /** The channel home's header buttons: the mission filter on the mission tab, and the group menu. */
-export function HeaderRight({ currentRoute, navigation, channelId }: HeaderRightProps) {
+export function HeaderRight({ currentRoute, channelId }: HeaderRightProps) {
   const dispatch = useAppDispatch();
   const popup = usePopup();
   const group = useSelector(selectStoredGroup(channelId));
   const { pid } = useSelector(selectUserIds, shallowEqual);
-  const toast = (text: string) => void dispatch(showToast({ toast: text }));
 
-  const deleteGroup = async () => {
-    const outcome = await dispatch(groupActions.deleteChannel({ channelId }));
-    if (outcome.kind === 'accepted') {
-      toast(t('activity:Navigator.HeaderRight.deleteSuccess'));
-      navigation.goBack();
-    } else toast(t('activity:Navigator.HeaderRight.deleteFail'));
-  };
-  const quitGroup = async () => {
-    const outcome = await dispatch(groupActions.quitChannel({ group: { channelId }, pids: [pid] }));
-    if (outcome.kind === 'accepted') navigation.goBack();
-  };
-  const confirm = (content: string, okText: string, onConfirm: () => Promise<void>) =>
+  const deleteGroup = () =>
     void popup
       .confirm({
         icon: 'alert',
-        content,
+        content: t('activity:Navigator.HeaderRight.deleteGroupWarning'),
         cancel: { text: t('cancel') },
-        ok: { text: okText, style: styles.danger },
+        ok: { text: t('activity:Navigator.HeaderRight.delete'), style: styles.danger },
       })
-      .then((answer) => (answer === 'ok' ? onConfirm() : undefined))
+      .then((answer) => (answer === 'ok' ? dispatch(activityActions.removeGroup({ channelId })) : undefined))
       .catch(reportFailure);
-
-  // A count the store does not know yet is fetched first, so that leaving never deletes a group by mistake.
-  const onGroupQuit = async () => {
-    let count = memberCountOf(group);
-    if (count === undefined) {
-      const members = acceptedData(
-        await dispatch(colleagueActions.fetchChannelMembers({ channelId, cid: group.cid })),
-      );
-      count = members && members.length > 0 ? members.length : undefined;
-    }
-    if (count === undefined) {
-      toast('退出群組失敗，請稍後再試');
-      return;
-    }
-    if (count <= 1)
-      confirm(
-        t('activity:Navigator.HeaderRight.quitAndDeleteGroupWarning'),
-        t('activity:Navigator.HeaderRight.quit'),
-        deleteGroup,
-      );
-    else
-      confirm(
-        t('activity:Navigator.HeaderRight.quitGroupWarning'),
-        t('activity:Navigator.HeaderRight.quit'),
-        quitGroup,
-      );
-  };
 
   const run: Record<ChannelMenuKey, () => void> = {
     colleaguesList: () => navigate('COLLEAGUE/COLLEAGUES'),
@@ -112,13 +71,8 @@ export function HeaderRight({ currentRoute, navigation, channelId }: HeaderRight
         description: group.description ?? '',
         privateType: group.privateType,
       }),
-    quitGroup: () => void onGroupQuit().catch(reportFailure),
-    deleteGroup: () =>
-      confirm(
-        t('activity:Navigator.HeaderRight.deleteGroupWarning'),
-        t('activity:Navigator.HeaderRight.delete'),
-        deleteGroup,
-      ),
+    quitGroup: () => void dispatch(activityActions.leaveGroup({ channelId })).catch(reportFailure),
+    deleteGroup,
   };
   const items: HeaderMenuItem[] = channelMenuKeys(group, pid).map((key) => ({
     key,

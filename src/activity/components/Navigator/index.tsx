@@ -70,9 +70,7 @@ export default function MobileOfficeTabs({ navigation, route }: ScreenProps<'ACT
   useEffect(() => {
     navigation.setOptions({
       title: group.name || '全公司',
-      headerRight: () => (
-        <HeaderRight currentRoute={currentRoute} navigation={navigation} channelId={group.channelId} />
-      ),
+      headerRight: () => <HeaderRight currentRoute={currentRoute} channelId={group.channelId} />,
     });
   }, [navigation, group.name, group.channelId, currentRoute]);
   return (

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { channelMenuKeys, memberCountOf } from './menu';
+import { memberCountOf } from '../../model/channels';
+import { channelMenuKeys } from './menu';
 
 describe('the channel menu', () => {
   it.each([

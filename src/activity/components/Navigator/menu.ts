@@ -16,9 +16,3 @@ export function channelMenuKeys(group: Partial<ChannelRecord>, pid: string): Cha
     ...(managers.includes(pid) ? (['deleteGroup'] as const) : []),
   ];
 }
-
-/** How many members a group has: its count, or the length of its member list; none when unknown. */
-export function memberCountOf(group: Partial<ChannelRecord>): number | undefined {
-  if (typeof group.members === 'number') return group.members;
-  return Array.isArray(group.members) ? group.members.length : undefined;
-}

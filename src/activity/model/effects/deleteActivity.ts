@@ -1,12 +1,15 @@
+import { showToast } from '../../../core/app/model';
 import { underSpinner } from '../../../core/app/model/underSpinner';
+import { RouterActions } from '../../../core/navigation';
 import { outcomeOf, type Outcome } from '../../../core/outcome';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
+import { t } from '../../../i18n';
 import { selectAccessToken } from '../../../session/model/selectors';
 import { selectUserIds } from '../selectors';
 import type { RecordIds } from '../types';
 import { activityActions } from '..';
 
-/** Deletes a post; on success it leaves the store and its channel's feed. */
+/** Deletes a post; on success it leaves the store and its channel's feed, and its page closes. */
 export function* deleteActivity(
   { payload }: Action<RecordIds>,
   { select, put, callApi }: EffectOps,
@@ -29,6 +32,8 @@ export function* deleteActivity(
         cid,
       }),
     );
-  }
+    yield* put(showToast({ toast: t('activity:Activities.Content.HeaderRight.deleteSuccess') }));
+    yield* put(RouterActions.goBack());
+  } else yield* put(showToast({ toast: t('activity:Activities.Content.HeaderRight.deleteFail') }));
   return answer;
 }

@@ -9,9 +9,11 @@ import { deleteMission } from './deleteMission';
 import { fetchActivities } from './fetchActivities';
 import { getActivity } from './getActivity';
 import { getAndUpdateMission } from './getAndUpdateMission';
+import { leaveGroup } from './leaveGroup';
 import { loadMissionPeople } from './loadMissionPeople';
 import { openAttachment } from './openAttachment';
 import { payAttention } from './payAttention';
+import { removeGroup } from './removeGroup';
 import { reportMissionStatus } from './reportMissionStatus';
 import { saveActivity } from './saveActivity';
 import { saveMission } from './saveMission';
@@ -37,5 +39,7 @@ export const effects = {
   deleteMission,
   payAttention,
   reportMissionStatus,
+  removeGroup,
+  leaveGroup,
   openAttachment,
 } satisfies EffectCode<typeof activityModel>;

@@ -1,7 +1,10 @@
-import { hideSpinner, showSpinner } from '../../../core/app/model';
+import { hideSpinner, showSpinner, showToast } from '../../../core/app/model';
+import { RouterActions } from '../../../core/navigation';
+import { tracker } from '../../../core/tracker';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import type { ContentResult } from '../../../api/qor/activities';
 import { accepted, failed, outcomeOf, type Outcome } from '../../../core/outcome';
+import { t } from '../../../i18n';
 import { selectAccessToken } from '../../../session/model/selectors';
 import type { ActivityValues, StoredRecord } from '../types';
 import { activityActions } from '..';
@@ -9,11 +12,10 @@ import { activityActions } from '..';
 const listOrEmpty = (value: string[] | '' | undefined): string[] => (Array.isArray(value) ? value : []);
 
 /** Creates a post, or with `aid` updates one; a saved post goes to the top of its channel's feed. */
-export function* saveActivity(
-  { payload }: Action<{ values: ActivityValues }>,
+function* sendPost(
+  { values }: { values: ActivityValues },
   { select, put, callApi }: EffectOps,
 ): Op<Outcome<StoredRecord>> {
-  const { values } = payload;
   const token = yield* select(selectAccessToken);
   const downloads = values.attachments ?? {};
   yield* put(showSpinner());
@@ -62,4 +64,24 @@ export function* saveActivity(
     }),
   );
   return accepted(post);
+}
+
+/** Saves a post and tells how it went; a saved post's form closes. */
+export function* saveActivity(
+  { payload }: Action<{ values: ActivityValues }>,
+  ops: EffectOps,
+): Op<Outcome<StoredRecord>> {
+  const prefix = t(
+    payload.values.aid !== undefined ? 'activity:Activities.Form.edit' : 'activity:Activities.Form.create',
+  );
+  const outcome = yield* sendPost(payload, ops);
+  if (outcome.kind === 'accepted') {
+    yield* ops.put(showToast({ toast: `${prefix}${t('activity:Activities.Form.postSuccess')}` }));
+    yield* ops.put(RouterActions.goBack());
+    tracker.trackEvent('Activity', 'ActCreateSuccess');
+  } else {
+    yield* ops.put(showToast({ toast: `${prefix}${t('activity:Activities.Form.postFail')}` }));
+    tracker.trackEvent('Error', 'ActCreateFail', { label: 'FromAct' });
+  }
+  return outcome;
 }

@@ -1,6 +1,9 @@
-import { hideSpinner, showSpinner } from '../../../core/app/model';
+import { hideSpinner, showSpinner, showToast } from '../../../core/app/model';
 import { isLostReply } from '../../../core/http/failure';
+import { RouterActions } from '../../../core/navigation';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
+import { tracker } from '../../../core/tracker';
+import { t } from '../../../i18n';
 import { accepted, acceptedData, failed, outcomeOf, type Outcome } from '../../../core/outcome';
 import { selectAccessToken } from '../../../session/model/selectors';
 import { composeChannelId, idOf, listKeyOf } from '../channels';
@@ -53,7 +56,7 @@ function* savedMission(
  * Creates a mission, or with `aid` updates one; a new mission goes to the end of its channel's list.
  * When the answer is lost the service is asked whether the save went through before it counts as failed.
  */
-export function* saveMission({ payload }: Action<MissionValues>, ops: EffectOps): Op<Outcome<StoredRecord>> {
+function* sendMission(payload: MissionValues, ops: EffectOps): Op<Outcome<StoredRecord>> {
   const { select, put, callApi } = ops;
   yield* put(showSpinner());
   try {
@@ -118,4 +121,22 @@ export function* saveMission({ payload }: Action<MissionValues>, ops: EffectOps)
   } finally {
     yield* put(hideSpinner());
   }
+}
+
+const PREFIX = 'activity:Missions.Form';
+
+/** Saves a mission and tells how it went; a saved mission's form closes, an edit's mission detail with it. */
+export function* saveMission({ payload }: Action<MissionValues>, ops: EffectOps): Op<Outcome<StoredRecord>> {
+  const isEdit = payload.aid !== undefined;
+  const outcome = yield* sendMission(payload, ops);
+  const word = t(isEdit ? `${PREFIX}.edit` : `${PREFIX}.create`);
+  if (outcome.kind === 'accepted') {
+    tracker.trackEvent('Task', 'TaskCreateSuccess');
+    yield* ops.put(showToast({ toast: t(`${PREFIX}.actionSuccess`, { type: word }) }));
+    yield* ops.put(isEdit ? RouterActions.pop(2) : RouterActions.goBack());
+  } else {
+    yield* ops.put(showToast({ toast: t(`${PREFIX}.actionFail`, { type: word.toLowerCase() }) }));
+    tracker.trackEvent('Error', 'TaskCreateFail');
+  }
+  return outcome;
 }

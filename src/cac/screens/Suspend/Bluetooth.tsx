@@ -3,7 +3,7 @@ import type { ScreenProps } from '../../../core/navigation';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { hrmActions } from '../../../hrm/model';
 import { selectCardSetting } from '../../../hrm/model/selectors';
-import { Bluetooth } from '../../../m4/components/Bluetooth/Bluetooth';
+import { Bluetooth } from '../../../m4/shared/Bluetooth/Bluetooth';
 import { m4Actions } from '../../../m4/model';
 import { stopScanBeacon } from '../../../m4/model/effects/scanBeacon';
 import { deviceInfo } from '../../../platform/deviceInfo';

@@ -1,5 +1,5 @@
 import type { ScreenProps } from '../../../core/navigation';
-import { GPS } from '../../../m4/components/GPS/GPS';
+import { GPS } from '../../../m4/shared/GPS/GPS';
 import { SuspendPage } from './SuspendHeader';
 
 /** The GPS punch page offline: the punch is kept on the phone for a later upload. */

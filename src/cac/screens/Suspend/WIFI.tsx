@@ -5,7 +5,7 @@ import { getWifiState } from '../../../core/utils/getWifiState';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { selectCardSetting } from '../../../hrm/model/selectors';
 import { selectNetInfo } from '../../../landing/model/selectors';
-import { WIFI } from '../../../m4/components/WIFI/WIFI';
+import { WIFI } from '../../../m4/shared/WIFI/WIFI';
 import { SuspendPage } from './SuspendHeader';
 
 const trackNothing = () => undefined;

@@ -14,12 +14,9 @@ import { selectAccessToken } from '../../../session/model/selectors';
 import type { DetermineCandidatesRequest } from '../types';
 import { colleagueActions } from '..';
 
-/**
- * Accepts or declines join requests. Only an accepted answer changes the lists; the caller loads the
- * group's lists again once this has settled.
- */
-export function* determineChannelCandidates(
-  { payload }: Action<DetermineCandidatesRequest>,
+/** Sends the decision and, when it is accepted, changes the lists as the service now holds them. */
+function* decide(
+  payload: DetermineCandidatesRequest,
   { select, callApi, put }: EffectOps,
 ): Op<Outcome<null>> {
   yield* put(colleagueActions.fetchColleagues(null));
@@ -56,4 +53,21 @@ export function* determineChannelCandidates(
   yield* put(groupActions.updateCandidates({ channelId, candidates }));
   yield* put(showToast({ toast: request === 'accept' ? '已接受申請' : '已拒絕申請' }));
   return accepted(null);
+}
+
+/**
+ * Accepts or declines join requests. Only an accepted answer changes the lists; whatever the answer,
+ * and when it is lost, the join requests load again: the decided person leaves them once the service
+ * has them.
+ */
+export function* determineChannelCandidates(
+  { payload }: Action<DetermineCandidatesRequest>,
+  ops: EffectOps,
+): Op<Outcome<null>> {
+  const { channelId, cid } = payload;
+  try {
+    return yield* decide(payload, ops);
+  } finally {
+    yield* ops.put(colleagueActions.loadCandidates({ channelId, cid }));
+  }
 }

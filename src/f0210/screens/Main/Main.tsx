@@ -3,11 +3,10 @@ import { HeaderIconButton, ScrollView, StyleSheet, Text, View, NoDataView } from
 import { colors } from '../../../components/colors';
 import { date, nowMs } from '../../../core/date';
 import { dayStart, monthStart } from '../../../core/date/calendar';
-import { rejectionText } from '../../../core/outcome';
 import { navigate, type ScreenNavigation } from '../../../core/navigation';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { useLastRef } from '../../../core/utils/useLastRef';
-import { MonthCalendar } from '../../../f0501/components/calendar/MonthCalendar';
+import { MonthCalendar } from '../../../components/CalendarList/MonthCalendar';
 import { t } from '../../../i18n';
 import { ratingEvents } from '../../../rating/model';
 import { isCurrentLangTW } from '../../model/constants';
@@ -24,6 +23,8 @@ const styles = StyleSheet.create({
 
 const PRESS_DEBOUNCE_MS = 300;
 const BACK_DEBOUNCE_MS = 500;
+const CALENDAR_HEIGHT = 360;
+const REACH_MONTHS = 12;
 
 /** The calendar's reach: the ends of the months a year before and a year after this one. */
 const calendarWindow = () => {
@@ -40,14 +41,19 @@ const withSelection = (marks: MarkedDates | undefined, selectedDate: number): Ma
   return { ...marks, [key]: { ...marks?.[key], selected: true } };
 };
 
-export type MainProps = { defaultDate: number; navigation: ScreenNavigation<'F0210/MAIN'> };
+export type MainProps = {
+  defaultDate: number;
+  /** The route's parameters as the latest arrival gave them: each arrival selects `defaultDate` again. */
+  arrival?: object;
+  navigation: ScreenNavigation<'F0210/MAIN'>;
+};
 
 /** The month of marks, the selected day and its totals, from which the day lists open. */
-export function Main({ defaultDate, navigation }: MainProps) {
+export function Main({ defaultDate, arrival, navigation }: MainProps) {
   const dispatch = useAppDispatch();
   const [selectedDate, setSelectedDate] = useState(() => dayStart(defaultDate));
   const [window] = useState(calendarWindow);
-  useEffect(() => setSelectedDate(dayStart(defaultDate)), [defaultDate]);
+  useEffect(() => setSelectedDate(dayStart(defaultDate)), [defaultDate, arrival]);
   const targetMonth = monthStart(selectedDate);
   const {
     monthFailure,
@@ -92,17 +98,16 @@ export function Main({ defaultDate, navigation }: MainProps) {
     clearTimeout(pressTimer);
     setPressTimer(setTimeout(() => setSelectedDate(dayStart(day)), PRESS_DEBOUNCE_MS));
   };
+  // A month turned to drops a press still waiting in the month before.
+  const turnMonth = (month: number) => {
+    clearTimeout(pressTimer);
+    setSelectedDate(month);
+  };
 
   const openList = (initialRouteName: ListTab) => navigate('F0210/LISTS', { selectedDate, initialRouteName });
 
   if (monthFailure)
-    return (
-      <NoDataView
-        background="loadingError"
-        message={rejectionText(monthFailure, t('networkErrorMessage'))}
-        reload={reloadMonth}
-      />
-    );
+    return <NoDataView background="loadingError" message={t('f0210:hasError')} reload={reloadMonth} />;
   const selected = date(selectedDate);
   return (
     <ScrollView style={styles.page} testID="f0210-main">
@@ -112,14 +117,15 @@ export function Main({ defaultDate, navigation }: MainProps) {
         </Text>
       </View>
       <MonthCalendar
-        key={targetMonth}
-        current={targetMonth}
+        testID="f0210-month"
+        month={targetMonth}
         selectedDay={selectedDate}
         markedDates={withSelection(markedDates, selectedDate)}
         window={window}
-        titleFormat="MMM"
+        reach={REACH_MONTHS}
+        calendarHeight={CALENDAR_HEIGHT}
         onDayPress={pressDay}
-        onMonthChange={(month) => setSelectedDate(month)}
+        onMonthChange={turnMonth}
       />
       <TotalsPanel
         entry={dailyEmpsAttendance}

@@ -12,5 +12,5 @@ export default function Entrance({ navigation, route }: ScreenProps<'F0210/MAIN'
   const hasF0210Permission = useSelector(selectFunctions).F0210?.enableStatus === true;
   if (!hasF0210Permission) return <NoDataView background="noRight" message={t('f0210:Main.noPermission')} />;
   const defaultDate = route.params?.date || dayStart(nowMs());
-  return <Main defaultDate={defaultDate} navigation={navigation} />;
+  return <Main defaultDate={defaultDate} arrival={route.params} navigation={navigation} />;
 }

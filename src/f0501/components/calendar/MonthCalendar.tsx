@@ -3,20 +3,21 @@ import { StyleSheet, Text, TouchableOpacity, View, type MarkedDates } from '../.
 import {
   Day as LibraryDay,
   dayStylesOf,
+  qorAppCalendarStyle,
   styleConstructor,
+  theme,
   type DayData,
   type DayProps,
 } from '../../../components/CalendarList';
+import { arrowLimits } from '../../../components/CalendarList/MonthCalendar';
 import { date, nowMs, type Dayjs } from '../../../core/date';
 import { useLastRef } from '../../../core/utils/useLastRef';
-import { qorAppCalendarStyle, theme } from '../../../m4/calendarTheme';
 import { colors } from '../../../components/colors';
 import {
   DAY_FORMAT,
   MONTH_FORMAT,
   dayKey,
   monthAfter,
-  monthKey,
   WEEK_LENGTH,
   weekDays,
 } from '../../../core/date/calendar';
@@ -79,12 +80,6 @@ dayStylesOf(CELL_THEME);
 
 /** The look of a selected day that has no mark of its own (its month is not loaded). */
 const SELECTED = { selected: true };
-
-/** Whether the selected day's month is the window's first month (or earlier) and its last (or later). */
-export const arrowLimits = (selectedDay: number, { min, max }: DateWindow) => ({
-  isLeftDisabled: monthKey(selectedDay) <= monthKey(min),
-  isRightDisabled: monthKey(selectedDay) >= monthKey(max),
-});
 
 /** A place of the month grid: its key, and the day's data when the day lies in the month. */
 type GridDay = { key: string; data?: DayData };

@@ -8,7 +8,7 @@ import type { Store } from 'redux';
 import { describe, expect, it, vi } from 'vitest';
 import { Day, type DayProps } from '../../../components/CalendarList';
 import { date, nowMs } from '../../../core/date';
-import { isSameMonth, monthAfter } from '../../../core/date/calendar';
+import { dayAfter, isSameMonth, monthAfter } from '../../../core/date/calendar';
 import { dayParts, Tag, type DayEntry, type ShiftMap } from '../../library';
 import { selectShiftCalendar } from '../../model/selectors';
 import { httpFailure, ok, shiftStore } from '../../model/shiftsStore.test-support';
@@ -20,6 +20,9 @@ const PEOPLE = 40;
 // A day of the current month, which the calendar's window holds.
 const DAY = monthAfter(nowMs(), 0) + 14 * 24 * HOUR_MS;
 const DAY_KEY = date(DAY).format('YYYY-MM-DD');
+
+/** A day cell of the month calendar. */
+const monthDay = (key: string) => document.querySelector<HTMLElement>(`[data-testid$=".day_${key}"]`)!;
 
 /** One early shift for `people` employees on the chosen day. */
 const dayOf = (people: number): ShiftMap => ({
@@ -99,21 +102,19 @@ describe('the day list of the all-shift calendar', () => {
     await act(() => Promise.resolve());
     expect(screen.getByTestId('shifts-loading')).toBeTruthy();
     expect(screen.getByTestId('month-calendar-header')).toBeTruthy();
-    expect(screen.queryByTestId('month-calendar')).toBeNull();
+    expect(screen.queryByTestId('shift-month')).toBeNull();
     expect(drawnRows).not.toHaveBeenCalled();
   });
 
   it('draws the month grid with its marks once the month has come, and with the reload after a failure', async () => {
     renderCalendar(() => monthOf(2));
-    expect(await screen.findByTestId('month-calendar')).toBeTruthy();
-    expect(
-      within(screen.getByTestId(`day-${DAY_KEY}`).parentElement!).getAllByTestId('day-dot'),
-    ).not.toHaveLength(0);
+    expect(await screen.findByTestId('shift-month')).toBeTruthy();
+    expect(within(monthDay(DAY_KEY).parentElement!).getAllByTestId('day-dot')).not.toHaveLength(0);
     cleanup();
     renderCalendar(() => Promise.reject(httpFailure(500)));
     expect(await screen.findByTestId('shifts-reload')).toBeTruthy();
     expect(screen.getByTestId('shifts-reload').textContent).toContain('refused');
-    expect(screen.getByTestId('month-calendar')).toBeTruthy();
+    expect(screen.getByTestId('shift-month')).toBeTruthy();
   });
 
   /** Lets only microtasks run, no task: what the browser paints next. */
@@ -165,20 +166,24 @@ describe('the day list of the all-shift calendar', () => {
     );
     await outsideAct(keeping, async (find) => {
       await microtasks();
-      expect(find('month-calendar')).not.toBeNull();
+      expect(find('shift-month')).not.toBeNull();
       expect(find('shifts-loading')).toBeNull();
       expect(find('kept')?.textContent).toBe('早班');
     });
   });
 
-  it('shows the loading view of a month turned to from its first frame, not its days as empty', async () => {
+  it('shows the loading view of a month moved to from its first frame, not its days as empty', async () => {
     const loadsThisMonth = (month: number) =>
       isSameMonth(month, DAY) ? monthOf(2) : new Promise<never>(() => undefined);
     await outsideAct(calendarOf(loadsThisMonth), async (find) => {
       await microtasks();
-      expect(find('month-calendar')).not.toBeNull();
-      find('month-next-arrow')?.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+      find('switch-mode')?.dispatchEvent(new MouseEvent('click', { bubbles: true }));
       await microtasks();
+      // A week at a time until the selected day is in the next month.
+      for (let weeks = 1; isSameMonth(dayAfter(DAY, 7 * (weeks - 1)), DAY); weeks += 1) {
+        find('week-next')?.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+        await microtasks();
+      }
       expect(find('shifts-loading')).not.toBeNull();
       expect(find('no-shift-text')).toBeNull();
     });
@@ -268,7 +273,7 @@ describe('the month calendar of the shift views', () => {
     await act(() => Promise.resolve());
     const next = date(DAY).add(1, 'day').format('YYYY-MM-DD');
     drawn.length = 0;
-    fireEvent.click(screen.getByTestId(`day-${next}`));
+    fireEvent.click(monthDay(next));
     await act(() => Promise.resolve());
     expect(new Set(drawn)).toEqual(new Set([DAY_KEY, next]));
   });

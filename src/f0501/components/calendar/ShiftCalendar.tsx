@@ -11,8 +11,9 @@ import {
 import type { FlatList as PlatformFlatList, StyleProp, ViewStyle } from 'react-native';
 import { ActivityIndicator, FlatList, ReloadView, SectionList, StyleSheet, View } from '../../../components';
 import type { DayProps } from '../../../components/CalendarList';
+import { MonthCalendar } from '../../../components/CalendarList/MonthCalendar';
 import { date, nowMs } from '../../../core/date';
-import { dayKey, dayStart, monthAfter, monthKey } from '../../../core/date/calendar';
+import { dayKey, dayStart, monthAfter, monthKey, monthStart } from '../../../core/date/calendar';
 import {
   createDailyShifts,
   createMonthlyShifts,
@@ -21,6 +22,7 @@ import {
   dayParts,
   FILTER_SHIFT_TYPES,
   shiftWindow,
+  WINDOW_MONTHS,
   type CalendarDayMark,
   type DayPart,
   type ShiftFilterLists,
@@ -28,7 +30,6 @@ import {
 } from '../../library';
 import { DateTitle, NoShiftText } from '../oneDay';
 import { SwitchModeIcon, MonthCalendarHeader } from './headers';
-import { MonthCalendar } from './MonthCalendar';
 import { SearchLine } from './SearchLine';
 import { useShiftMonths } from './useShiftMonths';
 import { WeekStrip } from './WeekStrip';
@@ -64,6 +65,8 @@ type ShiftCalendarProps = {
 };
 
 const LIST_OFFSET = 30;
+/** Out of sight, of assistive technology and of presses where the platform can hide a laid-out view. */
+const KEPT_HIDDEN = { visibility: 'hidden' } as ViewStyle;
 /** The month view's rows: the entry bar (kept on top while the list scrolls), the day's title, its parts. */
 type MonthRow = { kind: 'bar' } | { kind: 'title' } | { kind: 'part'; part: DayPart };
 const BAR_ROWS: MonthRow[] = [{ kind: 'bar' }, { kind: 'title' }];
@@ -81,6 +84,9 @@ const ROWS_PER_BATCH = 2;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   list: { flex: 1 },
+  hidden: { display: 'none' },
+  // Laid out as when shown, so that its list keeps its rows and where it was scrolled to.
+  kept: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0 },
   failure: { height: 160 },
 });
 
@@ -142,6 +148,9 @@ export function ShiftCalendar({
   const [selectedDay, setSelectedDay] = useState(defaultDay);
   const [current, setCurrent] = useState(defaultDay);
   const [isWeeklyType, setIsWeeklyType] = useState(startsWeekly);
+  // Each mode's view is built the first time it shows, and kept (hidden) while the other one shows.
+  const [isMonthBuilt, setIsMonthBuilt] = useState(!startsWeekly);
+  const [isWeekBuilt, setIsWeekBuilt] = useState(startsWeekly);
   const headerHeight = useRef(0);
   const barHeight = useRef(0);
   const scroll = useRef<PlatformFlatList<MonthRow>>(null);
@@ -221,6 +230,8 @@ export function ShiftCalendar({
   const switchMode = useCallback(() => {
     setCurrent(selectedDay);
     setIsWeeklyType(!isWeeklyType);
+    if (isWeeklyType) setIsMonthBuilt(true);
+    else setIsWeekBuilt(true);
   }, [selectedDay, isWeeklyType]);
   const sections = Object.entries(week).map(([key, entries]) => ({
     key,
@@ -256,74 +267,84 @@ export function ShiftCalendar({
   return (
     <View style={styles.page} testID={testID}>
       <SearchLine text={createSearchCriteriaText(filters)} onPress={onOpenFilters} />
-      {isWeeklyType ? null : (
-        <FlatList
-          ref={scroll}
-          // While its month loads or after it failed, the loading view or the failure under the calendar:
-          // no day list that looks true. No row is drawn (and measured) before the month's rows come, so
-          // that the list sizes its window from their own heights rather than drawing the whole day.
-          data={isLoading || failureView ? NO_ROWS : rows}
-          ListFooterComponent={isLoading ? <Loading /> : failureView}
-          keyExtractor={(row, index) => `${row.kind}-${index}`}
-          renderItem={renderRow}
-          ListHeaderComponent={
-            <View
-              onLayout={(event) => {
-                headerHeight.current = event.nativeEvent.layout.height;
-              }}
-            >
-              <MonthCalendarHeader description={date(selectedDay).format('YYYY/MM/DD ddd')} />
-              {isCalendarHeld ? null : (
-                <MonthCalendar
-                  current={current}
-                  selectedDay={selectedDay}
-                  markedDates={marks}
-                  window={window}
-                  dayComponent={dayComponent}
-                  onMonthChange={onMonthChange}
-                  onDayPress={onDayPress}
-                />
-              )}
-            </View>
-          }
-          stickyHeaderIndices={STICKY_BAR}
-          initialNumToRender={FIRST_ROWS}
-          maxToRenderPerBatch={ROWS_PER_BATCH}
-          windowSize={WINDOW_SCREENS}
-          scrollEventThrottle={16}
-          testID="day-list"
-        />
-      )}
-      <View hide={!isWeeklyType} style={styles.list}>
-        <WeekStrip
-          selectedDay={selectedDay}
-          markedDates={marks}
-          window={window}
-          dayComponent={dayComponent}
-          onDayChange={setSelectedDay}
-        />
-        <View style={weekGapStyle(isWeekEmpty)} />
-        {isLoading ? (
-          <Loading />
-        ) : failureView ? (
-          failureView
-        ) : (
-          <>
-            {renderEntryBar(month)}
-            <SectionList<DayPart, { key: string; data: DayPart[] }>
-              style={styles.list}
-              sections={sections}
-              keyExtractor={(_, index) => String(index)}
-              renderSectionHeader={({ section }) => <DateTitle date={date(section.key).valueOf()} />}
-              renderItem={({ item }) => renderEntry(item)}
-              renderSectionFooter={({ section }) => (
-                <NoShiftText isFiltered={isFiltered} hide={section.data.length > 0} />
-              )}
-              stickySectionHeadersEnabled={hasStickyDayTitles}
-              testID="week-lists"
+      <View style={styles.list}>
+        {isMonthBuilt ? (
+          <FlatList
+            ref={scroll}
+            style={isWeeklyType ? [styles.kept, KEPT_HIDDEN] : styles.list}
+            pointerEvents={isWeeklyType ? 'none' : 'auto'}
+            importantForAccessibility={isWeeklyType ? 'no-hide-descendants' : 'auto'}
+            // While its month loads or after it failed, the loading view or the failure under the calendar:
+            // no day list that looks true. No row is drawn (and measured) before the month's rows come, so
+            // that the list sizes its window from their own heights rather than drawing the whole day.
+            data={isLoading || failureView ? NO_ROWS : rows}
+            ListFooterComponent={isLoading ? <Loading /> : failureView}
+            keyExtractor={(row, index) => `${row.kind}-${index}`}
+            renderItem={renderRow}
+            ListHeaderComponent={
+              <View
+                onLayout={(event) => {
+                  headerHeight.current = event.nativeEvent.layout.height;
+                }}
+              >
+                <MonthCalendarHeader description={date(selectedDay).format('YYYY/MM/DD ddd')} />
+                {isCalendarHeld ? null : (
+                  <MonthCalendar
+                    testID="shift-month"
+                    // Hidden, the month view stays where it was; shown again, it turns to the selected day.
+                    month={monthStart(isWeeklyType ? current : selectedDay)}
+                    selectedDay={selectedDay}
+                    markedDates={marks}
+                    window={window}
+                    reach={WINDOW_MONTHS}
+                    dayComponent={dayComponent}
+                    onMonthChange={onMonthChange}
+                    onDayPress={onDayPress}
+                  />
+                )}
+              </View>
+            }
+            stickyHeaderIndices={STICKY_BAR}
+            initialNumToRender={FIRST_ROWS}
+            maxToRenderPerBatch={ROWS_PER_BATCH}
+            windowSize={WINDOW_SCREENS}
+            scrollEventThrottle={16}
+            testID="day-list"
+          />
+        ) : null}
+        {isWeekBuilt ? (
+          <View style={isWeeklyType ? styles.list : styles.hidden} testID="week-view">
+            <WeekStrip
+              selectedDay={selectedDay}
+              markedDates={marks}
+              window={window}
+              dayComponent={dayComponent}
+              onDayChange={setSelectedDay}
             />
-          </>
-        )}
+            <View style={weekGapStyle(isWeekEmpty)} />
+            {isLoading ? (
+              <Loading />
+            ) : failureView ? (
+              failureView
+            ) : (
+              <>
+                {renderEntryBar(month)}
+                <SectionList<DayPart, { key: string; data: DayPart[] }>
+                  style={styles.list}
+                  sections={sections}
+                  keyExtractor={(_, index) => String(index)}
+                  renderSectionHeader={({ section }) => <DateTitle date={date(section.key).valueOf()} />}
+                  renderItem={({ item }) => renderEntry(item)}
+                  renderSectionFooter={({ section }) => (
+                    <NoShiftText isFiltered={isFiltered} hide={section.data.length > 0} />
+                  )}
+                  stickySectionHeadersEnabled={hasStickyDayTitles}
+                  testID="week-lists"
+                />
+              </>
+            )}
+          </View>
+        ) : null}
       </View>
       <SwitchModeIcon isWeeklyType={isWeeklyType} onPress={switchMode} />
     </View>

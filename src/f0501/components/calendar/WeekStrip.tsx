@@ -6,7 +6,8 @@ import { date } from '../../../core/date';
 import { DAY_FORMAT, dayAfter, dayKey, WEEK_LENGTH, weekDays, weekStart } from '../../../core/date/calendar';
 import { type DateWindow } from '../../library';
 import { WeekCalendarHeader } from './headers';
-import { arrowLimits, dayDataOf, useDayPress } from './MonthCalendar';
+import { arrowLimits } from '../../../components/CalendarList/MonthCalendar';
+import { dayDataOf, useDayPress } from './MonthCalendar';
 import { colors } from '../../../components/colors';
 
 type WeekStripProps = {

@@ -1,9 +1,7 @@
 import { isRecord } from '../../../core/utils/values';
 import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from '../../../components';
-import type { DayProps } from '../../../components/CalendarList';
-import { nowMs } from '../../../core/date';
-import { dayKey } from '../../../core/date/calendar';
+import { todayKey, type DayProps } from '../../../components/CalendarList';
 import { type CalendarMarkItem } from '../../library';
 import { CalendarTag } from './CalendarTag';
 import { dayChips } from './chips';
@@ -25,8 +23,8 @@ const itemsOf = (marking: unknown): CalendarMarkItem[] => {
   return Array.isArray(items) ? (items.filter(isRecord) as CalendarMarkItem[]) : [];
 };
 
-function DayCell({ marking, date, onPress, children }: DayProps) {
-  const isToday = date?.dateString === dayKey(nowMs());
+function DayCell({ marking, date, onPress, children, testID }: DayProps) {
+  const isToday = date?.dateString === todayKey();
   const isSelected = marking?.selected === true;
   return (
     <TouchableOpacity
@@ -35,7 +33,7 @@ function DayCell({ marking, date, onPress, children }: DayProps) {
       onPress={() => onPress?.(date)}
       accessibilityRole="button"
       accessibilityLabel={date?.dateString}
-      testID={date ? `day-${date.dateString}` : undefined}
+      testID={testID}
     >
       <View style={[styles.circle, isToday && styles.today, isSelected && styles.selected]}>
         <Text

@@ -6,8 +6,5 @@ export { height, width };
 
 /** Scales a size of a 350-wide design to the window. */
 export const scale = (size: number): number => (width / 350) * size;
-/** Scales a size of a 680-high design to the window. */
-export const verticalScale = (size: number): number => (height / 680) * size;
-export const moderateScale = (size: number, factor = 0.5): number => size + (scale(size) - size) * factor;
 /** The width of one of `count` tabs across the bar. */
 export const getTabWidth = (count: number): number => Math.round((width - 16) / count) - 8;

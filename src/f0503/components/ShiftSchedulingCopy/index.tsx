@@ -13,12 +13,13 @@ import {
 import type { DayProps } from '../../../components/CalendarList';
 import { colors } from '../../../components/colors';
 import { date, nowMs } from '../../../core/date';
-import { dayStart, isSameMonth, monthKey } from '../../../core/date/calendar';
+import { monthStart } from '../../../core/date/calendar';
 import { navigate, type ScreenProps } from '../../../core/navigation';
 import { reportFailure } from '../../../core/errors';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { useCancellablePromise } from '../../../core/utils/useCancellablePromise';
-import { MonthCalendar } from '../../../f0501/components/calendar/MonthCalendar';
+import { MonthCalendar } from '../../../components/CalendarList/MonthCalendar';
+import { dayOfTurnedMonth } from '../../../scheduling/views/calendar/ScheduleCalendar';
 import { useUnsavedInputQuestion, useCollapsedBack } from '../../../scheduling/views/hooks';
 import { INITIAL_VALUES } from '../../../scheduling/views/dayForm/values';
 import type { NamedItem, OneDayFormValues, ScheduleEmployee } from '../../../scheduling/library/types';
@@ -257,19 +258,18 @@ export default function ShiftSchedulingCopy({
           </TouchableOpacity>
         </View>
         <MonthCalendar
-          key={monthKey(calendarDate)}
-          current={calendarDate}
+          testID="copy-month"
+          month={monthStart(calendarDate)}
           selectedDay={calendarDate}
           markedDates={marks as unknown as MarkedDates}
           window={{ min: startDate, max: endDate }}
+          hidesDisabledArrows
           dayComponent={CopyDay}
           onDayPress={(pressed) => {
-            setCalendarDate(dayStart(pressed));
+            setCalendarDate(pressed);
             setDates(toggledDates(selectedDates, pressed));
           }}
-          onMonthChange={(monthStart) =>
-            setCalendarDate(isSameMonth(monthStart, nowMs()) ? dayStart(nowMs()) : monthStart)
-          }
+          onMonthChange={(month) => setCalendarDate(dayOfTurnedMonth(month))}
         />
         <View style={styles.footer} />
       </ScrollView>

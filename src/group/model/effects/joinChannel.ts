@@ -5,7 +5,18 @@ import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { tracker } from '../../../core/tracker';
 import { selectAccessToken } from '../../../session/model/selectors';
 import type { ChannelMembership, PersonResult } from '../../../api/qor/channels';
-import { accepted, acceptedData, outcomeOf, outcomeOfError, type Outcome } from '../../../core/outcome';
+import {
+  accepted,
+  failed,
+  outcomeOf,
+  outcomeOfError,
+  type Failed,
+  type Outcome,
+} from '../../../core/outcome';
+import { nowMs } from '../../../core/date';
+import { t } from '../../../i18n';
+import { isReleased, joinKey, lookUp, unsettledWrite } from '../memberships';
+import { selectGroup, selectUserIds } from '../selectors';
 import { groupActions } from '..';
 import type { JoinRequest } from '../types';
 
@@ -33,50 +44,79 @@ function* joined(membership: ChannelMembership | null, name: string, put: Effect
   } else yield* put(failJoin('加入群組失敗，請稍後再試...'));
 }
 
-/** The user's membership of the channel as the service holds it now; none when that cannot be read either. */
-function* membershipNow(channelId: string, put: EffectOps['put']): Op<ChannelMembership | undefined> {
-  try {
-    const memberships = yield* put.resolve(groupActions.fetchMemberJoinedChannel());
-    return acceptedData(memberships)?.find((membership) => membership.channelId === channelId);
-  } catch {
-    return undefined;
-  }
-}
+/** Reads the memberships again for a join whose reply was lost: the user's membership of the channel. */
+const lookUpJoin = (ops: EffectOps, channelId: string) =>
+  lookUp(ops, function* find() {
+    const { cid } = yield* ops.select(selectUserIds);
+    return (yield* ops.select(selectGroup)).memberJoinedChannels[cid]?.find(
+      (membership) => membership.channelId === channelId,
+    );
+  });
+
+const joinedAnswer = (membership: ChannelMembership): PersonResult[] => [
+  { code: 200, message: '', data: membership },
+];
 
 /**
  * Joins at once (the channel home opens) or asks to join (the row waits for approval). A reply lost on
  * the way leaves the outcome unknown: the memberships are looked up first, and a join the service took
- * goes on as one answered; otherwise the failure goes on to the error hook.
+ * goes on as one answered. While they cannot tell, or the service may still be acting on it, the user
+ * is told the outcome is not known yet, and the same join asked again is looked up before it is sent.
  */
-export function* joinChannel(
-  { payload }: Action<JoinRequest>,
-  { select, callApi, put }: EffectOps,
-): Op<Outcome<PersonResult[]>> {
+export function* joinChannel({ payload }: Action<JoinRequest>, ops: EffectOps): Op<Outcome<PersonResult[]>> {
+  const { select, callApi, put } = ops;
   const token = yield* select(selectAccessToken);
-  let result;
+  const key = joinKey(payload.channelId);
+  const notKnown = function* (reason: Failed) {
+    yield* put(showToast({ toast: t('group:Explorer.joinUnknown') }));
+    return reason;
+  };
+
+  const earlier = (yield* select(selectGroup)).unsettled[key];
+  if (earlier) {
+    const found = yield* lookUpJoin(ops, payload.channelId);
+    if (found.kind === 'unknown' || (found.kind === 'absent' && !isReleased(earlier)))
+      return yield* notKnown(failed('unreachable'));
+    yield* put(groupActions.updateUnsettled({ key, write: null }));
+    if (found.kind === 'found') {
+      yield* joined(found.data, payload.name, put);
+      return accepted(joinedAnswer(found.data));
+    }
+  }
+
+  const sentAt = nowMs();
+  let answer: Outcome<PersonResult[] | null>;
   try {
-    result = yield* underSpinner(put, () =>
-      callApi(
-        { package: 'qor', api: 'joinChannel' },
-        { token, channelId: payload.channelId, pids: payload.pids },
+    answer = outcomeOf(
+      yield* underSpinner(put, () =>
+        callApi(
+          { package: 'qor', api: 'joinChannel' },
+          { token, channelId: payload.channelId, pids: payload.pids },
+        ),
       ),
+      'nested',
     );
   } catch (error) {
-    if (outcomeOfError(error).kind === 'failed') {
-      const membership = yield* membershipNow(payload.channelId, put);
-      if (membership) {
-        yield* joined(membership, payload.name, put);
-        return accepted([{ code: 200, message: '', data: membership }]);
-      }
-    }
-    throw error;
+    if (outcomeOfError(error).kind !== 'failed') throw error;
+    answer = failed('unreachable');
   }
-  const answer = outcomeOf(result, 'nested');
+  if (answer.kind === 'failed') {
+    const write = unsettledWrite(sentAt, answer.reason === 'unreadable');
+    const found = yield* lookUpJoin(ops, payload.channelId);
+    if (found.kind === 'found') {
+      yield* joined(found.data, payload.name, put);
+      return accepted(joinedAnswer(found.data));
+    }
+    if (found.kind === 'unknown' || !isReleased(write)) {
+      yield* put(groupActions.updateUnsettled({ key, write }));
+      return yield* notKnown(answer);
+    }
+  }
   if (answer.kind !== 'accepted' || !answer.data) {
     yield* put(failJoin('加入群組失敗，請稍後再試'));
-    return answer;
+    return answer.kind === 'accepted' ? failed('unreadable') : answer;
   }
   const first = answer.data[0]?.data;
   yield* joined(first && first.channelId !== '' ? first : null, payload.name, put);
-  return answer;
+  return accepted(answer.data);
 }

@@ -1,9 +1,11 @@
 import { hideSpinner, showSpinner } from '../../../core/app/model';
 import { isLostReply } from '../../../core/http/failure';
-import { accepted, failed, outcomeOf, type Outcome } from '../../../core/outcome';
+import { accepted, failed, outcomeOf, refused, type Outcome } from '../../../core/outcome';
+import { nowMs } from '../../../core/date';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../../../session/model/selectors';
-import { selectJoinedChannels } from '../selectors';
+import { creationKey, isReleased, lookUp, unsettledWrite } from '../memberships';
+import { selectGroup, selectJoinedChannels } from '../selectors';
 import type { ChannelRecord, SaveChannelRequest } from '../types';
 import { groupActions } from '..';
 
@@ -29,27 +31,37 @@ function* editedChannel(
   return accepted(answer.data);
 }
 
-/**
- * After a creation whose answer was lost: the memberships are asked again, and a group of this name
- * the user had not joined before is the one just created; none when there is no such group.
- */
-function* createdChannel(
-  name: string,
-  known: Set<string>,
-  { select, put }: EffectOps,
-): Op<ChannelRecord | undefined> {
-  const memberships = yield* put.resolve(groupActions.fetchMemberJoinedChannel());
-  if (memberships.kind !== 'accepted') return undefined;
-  return (yield* select(selectJoinedChannels)).find(
-    (record) => record.name === name && !known.has(record.channelId),
-  );
-}
+/** The group just created by this request: one of its name among the user's groups that was not there before. */
+const createdAmong = (joined: ChannelRecord[], name: string, known: readonly string[]) =>
+  joined.find((record) => record.name === name && !known.includes(record.channelId));
 
-/** A new group, which the user joins as its first member. */
+/** Reads the memberships again for a creation whose reply was lost. */
+const lookUpCreation = (ops: EffectOps, name: string, known: readonly string[]) =>
+  lookUp(ops, function* find() {
+    return createdAmong(yield* ops.select(selectJoinedChannels), name, known);
+  });
+
+/**
+ * A new group, which the user joins as its first member. A creation whose reply was lost is looked
+ * up at once: found, it is the one created; not found while the service may still be acting on it, or
+ * while it cannot be looked up, it stays unsettled and the outcome is not known. The same creation
+ * asked again is looked up first and sent only once the service can no longer be acting on it.
+ */
 function* newChannel(payload: SaveChannelRequest, token: Token, ops: EffectOps): Op<Outcome<ChannelRecord>> {
   const { select, callApi, put } = ops;
   const { name, description, privateType } = payload;
-  const known = new Set((yield* select(selectJoinedChannels)).map(({ channelId }) => channelId));
+  const key = creationKey(payload);
+  const earlier = (yield* select(selectGroup)).unsettled[key];
+  if (earlier) {
+    const found = yield* lookUpCreation(ops, name, earlier.known ?? []);
+    if (found.kind === 'unknown' || (found.kind === 'absent' && !isReleased(earlier)))
+      return failed('unreachable');
+    yield* put(groupActions.updateUnsettled({ key, write: null }));
+    if (found.kind === 'found') return accepted(found.data);
+  }
+
+  const known = (yield* select(selectJoinedChannels)).map(({ channelId }) => channelId);
+  const sentAt = nowMs();
   let answer: Outcome<ChannelRecord | null>;
   try {
     answer = outcomeOf(
@@ -58,9 +70,15 @@ function* newChannel(payload: SaveChannelRequest, token: Token, ops: EffectOps):
     );
   } catch (error) {
     if (!isLostReply(error)) throw error;
-    const found = yield* createdChannel(name, known, ops);
-    if (!found) throw error;
-    return accepted(found);
+    answer = failed('unreachable');
+  }
+  if (answer.kind === 'failed') {
+    const write = unsettledWrite(sentAt, answer.reason === 'unreadable', known);
+    const found = yield* lookUpCreation(ops, name, known);
+    if (found.kind === 'found') return accepted(found.data);
+    if (found.kind === 'absent' && isReleased(write)) return refused('', answer.status);
+    yield* put(groupActions.updateUnsettled({ key, write }));
+    return answer;
   }
   if (answer.kind !== 'accepted') return answer;
   const channel = answer.data;
@@ -77,7 +95,8 @@ function* newChannel(payload: SaveChannelRequest, token: Token, ops: EffectOps):
 
 /**
  * Creates a group, or edits one when the payload names its channel, giving the saved record. A
- * creation whose answer is lost is looked up before it counts as failed.
+ * creation whose answer is lost is looked up before it counts as failed; while that cannot tell, the
+ * outcome is failed: not known.
  */
 export function* saveChannel(
   { payload }: Action<SaveChannelRequest>,

@@ -10,6 +10,7 @@ import { updateMemberJoinedChannels } from './updateMemberJoinedChannels';
 import { updateMembers } from './updateMembers';
 import { updateQuitChannelSuccess } from './updateQuitChannelSuccess';
 import { updateSearchChannels } from './updateSearchChannels';
+import { updateUnsettled } from './updateUnsettled';
 
 export const reducers = {
   updateDomain,
@@ -21,5 +22,6 @@ export const reducers = {
   updateDeleteGroupSuccess,
   updateMembers,
   updateCandidates,
+  updateUnsettled,
   reset,
 } satisfies ReducerTable<GroupState>;

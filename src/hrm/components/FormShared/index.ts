@@ -17,6 +17,6 @@ export {
   type FormRow,
   type SelectedItem,
 } from './formRow';
-export { Question, type QuestionProps } from './Question';
+export { Question, type QuestionProps } from '../../shared/Question/Question';
 export { RequestStatusTag, type RequestStatusTagProps } from './RequestStatusTag';
 export { TabGroup, type TabProps } from './TabGroup';

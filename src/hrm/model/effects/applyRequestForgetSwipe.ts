@@ -1,6 +1,7 @@
 import { recordOf } from '../../../core/utils/values';
 import { hideSpinner, showSpinner, showToast } from '../../../core/app/model';
 import { tracker } from '../../../core/tracker';
+import { outcomeOf } from '../../../core/outcome';
 import type { Action, ApiParams, EffectOps, Op } from '../../../core/runtime/types';
 import { t } from '../../../i18n';
 import { selectUser } from '../../../session/model/selectors';
@@ -92,7 +93,8 @@ export function* applyRequestForgetSwipe(
   }
 
   const envelope = sending.kind === 'answered' ? recordOf(sending.result.data) : {};
-  if (sending.kind === 'applied' || envelope.success === true) {
+  const isAccepted = sending.kind === 'answered' && outcomeOf(sending.result).kind === 'accepted';
+  if (sending.kind === 'applied' || isAccepted) {
     tracker.trackEvent('ForgotForm', 'Submit_Success');
     yield* put(hideSpinner());
     yield* put.resolve(

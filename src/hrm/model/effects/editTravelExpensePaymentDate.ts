@@ -8,6 +8,7 @@ import {
   type Outcome,
   type Refused,
 } from '../../../core/outcome';
+import type { PickId } from '../../../core/navigation';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { t } from '../../../i18n';
 import { httpStatusOf } from '../../../core/http/failure';
@@ -20,6 +21,14 @@ export type EditTravelExpensePaymentDatePayload = {
   salaryType?: number | null;
   paymentMonth?: number | null;
   paymentDate?: number | null;
+};
+
+/** A change of a claim's payment terms, where it was asked and what is told once it is through. */
+export type PaymentTermsChange = EditTravelExpensePaymentDatePayload & {
+  /** The claim's own row, or the payroll editor page, which closes once the change is through. */
+  from: 'detail' | 'editor';
+  /** Told once the change is made or its refusal read: the claim's detail then loads again. */
+  donePick?: PickId<true>;
 };
 
 /** The edit is made, or refused with the text the user is told. */

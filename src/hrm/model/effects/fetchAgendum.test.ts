@@ -2,6 +2,7 @@ import { createTestStore, loadEffectTables } from '../../../core/runtime/testSto
 import { fakeApi, httpError, recordActions } from '../../../session/session.test-support';
 import { hrmActions, hrmModel } from '..';
 import { firebaseActions } from '../../../notification/firebase/model';
+import { failed, refused } from '../../../core/outcome';
 
 beforeAll(() => loadEffectTables([hrmModel]));
 
@@ -54,14 +55,20 @@ describe('fetchAgendum', () => {
     expect(store.getState().hrm.agendumNumber).toEqual(counts);
   });
 
+  const unreadable = failed('unreadable', 200);
   it.each([
-    ['an HTML page', () => ({ status: 200, data: '<html></html>' }), '網路連線異常'],
-    ['an empty body', () => ({ status: 200, data: '' }), '網路連線異常'],
-    ['JSON without the envelope', () => ({ status: 200, data: { result: 'ok' } }), '網路連線異常'],
+    ['an HTML page', () => ({ status: 200, data: '<html></html>' }), unreadable],
+    ['an empty body', () => ({ status: 200, data: '' }), unreadable],
+    ['JSON without the envelope', () => ({ status: 200, data: { result: 'ok' } }), unreadable],
     [
       'a refusal with its message',
       () => ({ status: 200, data: { code: 470, message: '稍後再試' } }),
-      '稍後再試',
+      refused('稍後再試', 200, 470),
+    ],
+    [
+      'an acceptance without the counts',
+      () => ({ status: 200, data: { code: 200, message: 'OK' } }),
+      refused('OK', 200),
     ],
   ])('keeps the counts and tells the home after %s, until the counts load', async (_, answer, failure) => {
     let next: () => unknown = answer;
@@ -72,7 +79,7 @@ describe('fetchAgendum', () => {
     await store.dispatch(hrmActions.fetchAgendum());
     expect(onError).not.toHaveBeenCalled();
     expect(store.getState().hrm.agendumNumber).toEqual(counts);
-    expect(store.getState().hrm.agendumFailure).toBe(failure);
+    expect(store.getState().hrm.agendumFailure).toEqual(failure);
 
     next = () => ({ status: 200, data: { code: 200, data: { ...counts, waitApprovalCount: 5 } } });
     await store.dispatch(hrmActions.fetchAgendum());
@@ -87,6 +94,6 @@ describe('fetchAgendum', () => {
     store.dispatch(hrmActions.update({ hrm: { accessToken: 'hr-access', loaded: true } }));
     await expect(store.dispatch(hrmActions.fetchAgendum())).rejects.toBeTruthy();
     expect(onError).toHaveBeenCalledTimes(1);
-    expect(store.getState().hrm.agendumFailure).toBe('網路連線異常');
+    expect(store.getState().hrm.agendumFailure).toEqual(failed('unreadable', 500));
   });
 });

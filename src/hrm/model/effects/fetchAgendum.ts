@@ -1,13 +1,9 @@
 import { sameContent } from '../../../core/utils/sameContent';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
-import {
-  hasEnvelope,
-  httpStatusOf,
-  loadFailure,
-  loadFailureOf,
-  type LoadFailure,
-} from '../../../core/http/failure';
-import { isRecord, recordOf } from '../../../core/utils/values';
+import { httpStatusOf } from '../../../core/http/failure';
+import { outcomeOf, refused, type Rejection } from '../../../core/outcome';
+import { rejectionOfThrown } from '../../../core/outcome/load';
+import { isRecord, recordOf, textOf } from '../../../core/utils/values';
 import { selectAccessToken, selectIsLoaded } from '../selectors';
 import type { AgendumNumber } from '../types';
 import { firebaseActions } from '../../../notification/firebase/model';
@@ -26,21 +22,22 @@ export function* fetchAgendum(_: Action, { callApi, put, select, waitFor }: Effe
   const token = yield* select(selectAccessToken);
   const punchFlag = (yield* select((state) => state.hrm.punchDetailBadge)) ? 1 : 0;
   const stored = yield* select((state) => state.hrm.agendumNumber);
-  const fail = ({ failure }: LoadFailure) =>
-    put.resolve(hrmActions.update({ hrm: { agendumFailure: failure } }));
+  const fail = (failure: Rejection) => put.resolve(hrmActions.update({ hrm: { agendumFailure: failure } }));
 
   let counts: AgendumNumber;
   try {
-    const { data } = yield* callApi({ package: 'hrm15', api: 'getAgendumNums' }, { token });
-    const answer = recordOf(data);
+    const result = yield* callApi({ package: 'hrm15', api: 'getAgendumNums' }, { token });
+    const answer = recordOf(result.data);
     if (!isRecord(answer.data)) {
-      yield* fail(loadFailure(hasEnvelope(data) ? answer.message : undefined));
+      // An acceptance without the counts tells its message like a refusal.
+      const outcome = outcomeOf(result);
+      yield* fail(outcome.kind === 'accepted' ? refused(textOf(answer.message), result.status) : outcome);
       return;
     }
     counts = answer.data as AgendumNumber;
   } catch (error) {
     if (QUIET_STATUSES.includes(httpStatusOf(error))) return;
-    yield* fail(loadFailureOf(error));
+    yield* fail(rejectionOfThrown(error));
     throw error;
   }
   yield* put.resolve(firebaseActions.setBadge({ badge: (counts.waitApprovalCount ?? 0) + punchFlag }));

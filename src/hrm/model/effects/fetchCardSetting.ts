@@ -1,4 +1,4 @@
-import { acceptedRecords } from '../../../api/hrm/envelope';
+import { acceptedData, outcomeOf } from '../../../core/outcome';
 import { hideSpinner, showSpinner } from '../../../core/app/model';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectUser } from '../../../session/model/selectors';
@@ -23,13 +23,18 @@ export function* fetchCardSetting(
   const pid = payload?.pid || user?.pid;
   const deviceId = payload?.deviceId;
 
-  const { data } = yield* callApi({ package: 'hrm', api: 'getCardSetting' }, { cid, deviceId, pid });
+  const result = yield* callApi({ package: 'hrm', api: 'getCardSetting' }, { cid, deviceId, pid });
   yield* put.resolve(
     sessionActions.writeAppLog({
-      log: { type: '打卡', action: 'cardSetting', code: data?.code ?? '', description: '取得打卡設定' },
+      log: {
+        type: '打卡',
+        action: 'cardSetting',
+        code: result.data?.code ?? '',
+        description: '取得打卡設定',
+      },
     }),
   );
-  const records = acceptedRecords(data);
+  const records = acceptedData(outcomeOf(result));
   if (records || !isKeptFor(yield* select(selectCardSetting), cid, pid)) {
     const fetched: CardSetting = records?.[0] ?? { canUse: false };
     yield* put(hrmActions.updateCardSetting({ cardSetting: { ...fetched, cid, pid, deviceId } }));

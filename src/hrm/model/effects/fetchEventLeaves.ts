@@ -1,4 +1,4 @@
-import { acceptedRecords } from '../../../api/hrm/envelope';
+import { acceptedData, outcomeOf } from '../../../core/outcome';
 import type { PlainValue } from '../../../core/navigation/plain';
 import { hideSpinner, showSpinner, showToast } from '../../../core/app/model';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
@@ -19,7 +19,7 @@ export function* fetchEventLeaves(
 ): Op<PlainValue> {
   const { cid, pid } = (yield* select(selectUser)) ?? {};
   yield* put(showSpinner());
-  const { data } = yield* callApi(
+  const result = yield* callApi(
     { package: 'hrm', api: 'fetchEventLeaves' },
     {
       cid,
@@ -31,7 +31,7 @@ export function* fetchEventLeaves(
     },
   );
   yield* put(hideSpinner());
-  const records = acceptedRecords(data);
+  const records = acceptedData(outcomeOf(result));
   if (!records) {
     yield* put(showToast({ toast: t('hrm:systemErrorMessage') }));
     return undefined;

@@ -1,4 +1,4 @@
-import { acceptedRecords } from '../../../api/hrm/envelope';
+import { acceptedData, outcomeOf } from '../../../core/outcome';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectUser } from '../../../session/model/selectors';
 import { answerLoad } from '../answerLoad';
@@ -10,9 +10,9 @@ function* fetchOvertimeCount(
   { callApi, select }: EffectOps,
 ): Op<OvertimeCount> {
   const { cid, pid } = (yield* select(selectUser)) ?? {};
-  const { data } = yield* callApi({ package: 'hrm', api: 'getCalculateOvertimeHour' }, { cid, pid });
+  const result = yield* callApi({ package: 'hrm', api: 'getCalculateOvertimeHour' }, { cid, pid });
   const year = codeOf(currentYear);
-  const row = year ? acceptedRecords(data)?.find((entry) => entry.year === year) : undefined;
+  const row = year ? acceptedData(outcomeOf(result))?.find((entry) => entry.year === year) : undefined;
   const minutes = row?.totalTime ?? 0;
   return { hourCount: Math.floor(minutes / 60), minuteCount: minutes % 60 };
 }

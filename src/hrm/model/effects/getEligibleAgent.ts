@@ -1,4 +1,3 @@
-import { acceptedRecords } from '../../../api/hrm/envelope';
 import { acceptedData, outcomeOf } from '../../../core/outcome';
 import { rollbar } from '../../../core/errors';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
@@ -29,8 +28,8 @@ function* fetchAgents(
     // Each kind's call sends the fields it knows of the one record.
     const request = { cid, pid, keyword: payload?.keyword, requestId: payload?.requestId, token };
     if (type === 'deputy') {
-      const { data } = yield* callApi({ package: 'hrm', api: 'getEligibleDutyAgent' }, request);
-      return (acceptedRecords(data)?.[0]?.dutyAgentList ?? []).map((agent) =>
+      const result = yield* callApi({ package: 'hrm', api: 'getEligibleDutyAgent' }, request);
+      return (acceptedData(outcomeOf(result))?.[0]?.dutyAgentList ?? []).map((agent) =>
         agentOf(
           agent.dutyAgentName,
           agent.dutyAgentDepName,
@@ -41,8 +40,8 @@ function* fetchAgents(
       );
     }
     if (type === 'signingAgent') {
-      const { data } = yield* callApi({ package: 'hrm', api: 'getEligibleSignAgent' }, request);
-      return (acceptedRecords(data)?.[0]?.signAgentList ?? []).map((agent) =>
+      const result = yield* callApi({ package: 'hrm', api: 'getEligibleSignAgent' }, request);
+      return (acceptedData(outcomeOf(result))?.[0]?.signAgentList ?? []).map((agent) =>
         agentOf(
           agent.signAgentName,
           agent.signAgentDepName,

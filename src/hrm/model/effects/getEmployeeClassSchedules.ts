@@ -1,5 +1,5 @@
 import type { ShiftScheduleRecord } from '../../../api/hrm/attendance';
-import { acceptedRecords } from '../../../api/hrm/envelope';
+import { acceptedData, outcomeOf } from '../../../core/outcome';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectUser } from '../../../session/model/selectors';
 
@@ -9,6 +9,6 @@ export function* getEmployeeClassSchedules(
   { callApi, select }: EffectOps,
 ): Op<ShiftScheduleRecord[]> {
   const { cid, pid } = (yield* select(selectUser)) ?? {};
-  const { data } = yield* callApi({ package: 'hrm', api: 'getEmployeeClassSchedules' }, { cid, pid });
-  return acceptedRecords(data) ?? [];
+  const result = yield* callApi({ package: 'hrm', api: 'getEmployeeClassSchedules' }, { cid, pid });
+  return acceptedData(outcomeOf(result)) ?? [];
 }

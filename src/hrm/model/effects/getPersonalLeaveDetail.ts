@@ -1,4 +1,4 @@
-import { acceptedRecords } from '../../../api/hrm/envelope';
+import { acceptedData, outcomeOf } from '../../../core/outcome';
 import { recordOf } from '../../../core/utils/values';
 import { showToast } from '../../../core/app/model';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
@@ -14,13 +14,13 @@ export function* getPersonalLeaveDetail(
   { callApi, put }: EffectOps,
 ): Op<null | undefined> {
   const year = payload?.year;
-  const { data } = yield* callApi(
+  const result = yield* callApi(
     { package: 'hrm', api: 'getPersonalLeaveDetail' },
     { cid: payload?.cid, empNo: payload?.empNo, year },
   );
-  const rows = acceptedRecords(data);
+  const rows = acceptedData(outcomeOf(result));
   if (!rows) {
-    yield* put(showToast({ toast: textOf(recordOf(data).message) || t('hrm:systemErrorMessage') }));
+    yield* put(showToast({ toast: textOf(recordOf(result.data).message) || t('hrm:systemErrorMessage') }));
     return null;
   }
   yield* put(hrmActions.updateAnnualStatisticsOfLeave({ leave: annualLeaveOf(rows), loading: false, year }));

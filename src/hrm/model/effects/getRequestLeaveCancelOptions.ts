@@ -1,4 +1,4 @@
-import { acceptedRecords } from '../../../api/hrm/envelope';
+import { acceptedData, outcomeOf } from '../../../core/outcome';
 import { recordOf, textOf } from '../../../core/utils/values';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectUser } from '../../../session/model/selectors';
@@ -7,12 +7,12 @@ import type { LeaveCancelOptions } from '../formLookupTypes';
 
 function* fetchLeaveCancelOptions({ callApi, select }: EffectOps): Op<LeaveCancelOptions> {
   const { cid, pid } = (yield* select(selectUser)) ?? {};
-  const { data } = yield* callApi({ package: 'hrm', api: 'getRequestLeaveCancelOptions' }, { cid, pid });
-  const body = recordOf(data);
+  const result = yield* callApi({ package: 'hrm', api: 'getRequestLeaveCancelOptions' }, { cid, pid });
+  const outcome = outcomeOf(result);
   return {
-    success: body.success === true,
-    message: textOf(body.message),
-    leaves: (acceptedRecords(data) ?? []).map((leave) => ({
+    success: outcome.kind === 'accepted',
+    message: textOf(recordOf(result.data).message),
+    leaves: (acceptedData(outcome) ?? []).map((leave) => ({
       name: leave.leaveName,
       time: leave.leaveDateTime,
       id: leave.leaveId,

@@ -1,4 +1,4 @@
-import { acceptedRecords } from '../../../api/hrm/envelope';
+import { acceptedData, outcomeOf } from '../../../core/outcome';
 import { recordOf, textOf } from '../../../core/utils/values';
 import { showToast } from '../../../core/app/model';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
@@ -11,10 +11,10 @@ export type { LeaveOption };
 
 function* fetchLeaveOptions({ callApi, put, select }: EffectOps): Op<LeaveOption[]> {
   const { cid, pid } = (yield* select(selectUser)) ?? {};
-  const { data } = yield* callApi({ package: 'hrm', api: 'getRequestLeaveOptions' }, { cid, pid });
-  const records = acceptedRecords(data);
+  const result = yield* callApi({ package: 'hrm', api: 'getRequestLeaveOptions' }, { cid, pid });
+  const records = acceptedData(outcomeOf(result));
   if (!records) {
-    yield* put(showToast({ toast: textOf(recordOf(data).message) }));
+    yield* put(showToast({ toast: textOf(recordOf(result.data).message) }));
     return [];
   }
   return (records[0]?.limitedUnit ?? []).map((unit) => ({

@@ -285,3 +285,63 @@ describe('updateCardData', () => {
     expect(hrm.store.getState().hrm.cardData.gps?.map((entry) => entry.time)).toEqual([1_000, 50_000]);
   });
 });
+
+describe('a kept punch whose direct call went out', () => {
+  const SENT = Date.UTC(2026, 0, 5, 1, 0);
+  const sent = { time: SENT, latitude: 25.03, longitude: 121.56 };
+  const dayHolding = (...times: number[]) => ({
+    status: 200,
+    data: { success: true, data: [{ cardTime: times.map((time) => ({ time })) }] },
+  });
+  const dayReads = (calls: [string, unknown][]) =>
+    calls.filter(([api]) => api === 'hrm/getDayCardDetail').map(([, args]) => args);
+
+  afterEach(() => vi.useRealTimers());
+
+  async function keptAt(now: number, answer: FakeAnswer) {
+    vi.useFakeTimers({ now, toFake: ['Date'] });
+    const hrm = setUpHrm(answer);
+    hrm.signIn('1', '2');
+    hrm.store.dispatch(hrmActions.updateAccessToken({ token: 'hr-access' }));
+    const cardData = punchesOf('1', '2', { gps: [{ ...sent, id: 'direct-1', sentAt: SENT }] });
+    expect(await hrm.store.dispatch(hrmActions.updateCardData(cardData))).toBe(true);
+    await hrm.store.dispatch(hrmActions.importCardData());
+    return hrm;
+  }
+
+  it('is left to its call while that may still land, and its day is not read', async () => {
+    const hrm = await keptAt(SENT + 19_000, () => accepted);
+    expect(uploads(hrm.calls)).toEqual([]);
+    expect(dayReads(hrm.calls)).toEqual([]);
+    expect(hrm.store.getState().hrm.cardData.gps).toHaveLength(1);
+  });
+
+  it.each<[string, FakeAnswer, number, number]>([
+    ['the day holds it (landed late): it leaves the buffer unsent', () => dayHolding(SENT + 3_000), 0, 0],
+    [
+      'the day holds only punches before its call or after its time-out: it goes up',
+      () => dayHolding(SENT - 2_000, SENT + 30_000),
+      1,
+      0,
+    ],
+    [
+      'the day cannot be read: it stays, unsent',
+      () => {
+        throw httpError();
+      },
+      0,
+      1,
+    ],
+  ])('once its time-out has passed and %s', async (_, day, uploaded, left) => {
+    const hrm = await keptAt(SENT + 21_000, (descriptor) =>
+      descriptor.api === 'getDayCardDetail' ? day(descriptor, undefined) : accepted,
+    );
+    expect(dayReads(hrm.calls)).toEqual([{ cid: '1', pid: '2', date: '2026/01/05' }]);
+    expect(uploads(hrm.calls)).toEqual(
+      uploaded
+        ? [{ token: 'hr-access', deviceId: deviceInfo.getUniqueId(), gps: [sent], wifi: [], bluetooth: [] }]
+        : [],
+    );
+    expect(hrm.store.getState().hrm.cardData.gps ?? []).toHaveLength(left);
+  });
+});

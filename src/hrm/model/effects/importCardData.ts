@@ -1,8 +1,23 @@
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { uploadCardData } from '../cardBuffer';
 import type { ImportCardDataPayload } from '../types';
+import { hrmActions } from '..';
 
-/** Uploads the owner's offline punches that are not on their way directly; never fails. */
+/** Uploads again once the punches left out for their direct call may go. */
+function* uploadLater(
+  { delay, put }: EffectOps,
+  waitMs: number,
+  payload: ImportCardDataPayload | null,
+): Op<void> {
+  yield* delay(waitMs);
+  yield* put(hrmActions.importCardData(payload));
+}
+
+/**
+ * Uploads the owner's offline punches that are not on their way directly; never fails. Punches whose
+ * direct call may still land go with an upload of their own once it no longer can.
+ */
 export function* importCardData({ payload }: Action<ImportCardDataPayload | null>, ops: EffectOps): Op<void> {
-  yield* uploadCardData(ops, payload);
+  const waitMs = yield* uploadCardData(ops, payload);
+  if (waitMs !== null) yield* ops.fork(uploadLater, ops, waitMs, payload);
 }

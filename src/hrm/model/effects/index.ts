@@ -6,6 +6,7 @@ import { applyRequestForgetSwipe } from './applyRequestForgetSwipe';
 import { applySwapShiftsForm } from './applySwapShiftsForm';
 import { askForPrivilege } from './askForPrivilege';
 import { askPages } from './askPages';
+import { changePaymentTerms } from './changePaymentTerms';
 import { checkAttendanceHours } from './checkAttendanceHours';
 import { checkLeaveStatus } from './checkLeaveStatus';
 import { createFormData } from './createFormData';
@@ -74,6 +75,7 @@ import { getStatistics } from './getStatistics';
 import { getWageListRelateToYear } from './getWageListRelateToYear';
 import { getWorkTimeData } from './getWorkTimeData';
 import { newCustomizedForm } from './newCustomizedForm';
+import { offerDeviceReapply } from './offerDeviceReapply';
 import { onLocalNotification } from './onLocalNotification';
 import { onNotification } from './onNotification';
 import { onQuickActions } from './onQuickActions';
@@ -102,6 +104,7 @@ export const effects = {
   applySwapShiftsForm: whileSubmitting(applySwapShiftsForm),
   askForPrivilege,
   askPages,
+  changePaymentTerms,
   checkAttendanceHours,
   checkLeaveStatus,
   createFormData,
@@ -170,6 +173,7 @@ export const effects = {
   getWageListRelateToYear,
   getWorkTimeData,
   newCustomizedForm: whileSubmitting(newCustomizedForm),
+  offerDeviceReapply,
   onLocalNotification,
   onNotification,
   onQuickActions,

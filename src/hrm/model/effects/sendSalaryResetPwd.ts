@@ -1,6 +1,7 @@
 import { recordOf } from '../../../core/utils/values';
 import { hideSpinner, showPopup, showSpinner } from '../../../core/app/model';
 import { RouterActions } from '../../../core/navigation';
+import { outcomeOf } from '../../../core/outcome';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { t } from '../../../i18n';
 import { selectUser } from '../../../session/model/selectors';
@@ -12,16 +13,17 @@ export function* sendSalaryResetPwd(_: Action, { callApi, put, select }: EffectO
   if (!(yield* confirmContactHr({ put }))) return;
   const user = yield* select(selectUser);
   yield* put(showSpinner());
-  const { data } = yield* callApi(
+  const result = yield* callApi(
     { package: 'hrm', api: 'sendSalaryResetPwd' },
     { cid: user?.CID, pid: user?.PID },
   );
   yield* put(hideSpinner());
-  const body = recordOf(data);
   const answer = yield* put.resolve(
     showPopup({
       content:
-        body.success === true ? textOf(body.message) : t('hrm:Effects.sendSalaryResetPwd.loadDataError'),
+        outcomeOf(result).kind === 'accepted'
+          ? textOf(recordOf(result.data).message)
+          : t('hrm:Effects.sendSalaryResetPwd.loadDataError'),
       btns: [{ text: t('hrm:Effects.sendSalaryResetPwd.gotIt'), action: 'BACK' }],
     }),
   );

@@ -1,5 +1,7 @@
 import { hasLoadFailed, loadedData, loadOf } from '../../../core/outcome/load';
+import { appActions } from '../../../core/app/model';
 import { createHarness, failure, hrm15Answer } from '../forms/harness.test-support';
+import { hrmActions } from '..';
 
 vi.mock('../../../i18n', async (importOriginal) => {
   const { fakeTranslation, FORM_TEXTS } = await import('../forms/fakeTranslation.test-support');
@@ -48,5 +50,17 @@ describe('updateReadStatus', () => {
 
     await store.dispatch({ type: 'hrm/updateReadStatus', payload: { id: 4 } });
     expect(loadedData(marking(4))).toBe(true);
+  });
+
+  it.each([
+    ['taken', { status: 200, data: { code: 200 } }, [true]],
+    ['refused', { status: 200, data: { code: 500, message: 'no' } }, []],
+  ])('tells the list the notice came from to load again once the marking is %s', async (_, answer, picks) => {
+    const { store, seen } = createHarness({ answer: () => answer });
+    await store.dispatch(hrmActions.updateReadStatus({ id: 5, refreshPick: 'list' }));
+    const returned = seen
+      .filter(({ type }) => type === appActions.updatePick.type)
+      .map(({ payload }) => (payload as { id: string; value: unknown }).value);
+    expect(returned).toEqual(picks);
   });
 });

@@ -2,13 +2,14 @@ import { messageOf } from '../../../core/utils/values';
 import { accepted, isAcceptedOutcome, outcomeOf, type Outcome } from '../../../core/outcome';
 import { runLoad } from '../../../core/outcome/load';
 import { showToast } from '../../../core/app/model';
+import { pickReturned } from '../../../core/navigation';
 import { AppHandleError } from '../../../core/errors';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { t } from '../../../i18n';
 import { errorBodyOf, isAbsent } from '../forms/guards';
 import { httpStatusOf } from '../../../core/http/failure';
 import { hrmLoads } from '../loads';
-import type { ReadRequest } from '../loadTypes';
+import type { ReadMarking, ReadRequest } from '../loadTypes';
 import { selectAccessToken } from '../selectors';
 
 /** Read status of a notice form. */
@@ -38,8 +39,10 @@ function* markRead(request: ReadRequest, { callApi, put, select }: EffectOps): O
  * Marks a notice form read, by its id or else by its request number; gives whether the service took
  * it. The marking is kept by request: a failed one stays failed until it is asked again.
  */
-export function* updateReadStatus({ payload }: Action<ReadRequest | null>, ops: EffectOps): Op<boolean> {
+export function* updateReadStatus({ payload }: Action<ReadMarking | null>, ops: EffectOps): Op<boolean> {
   const request: ReadRequest = { id: payload?.id, requestNo: payload?.requestNo };
   const outcome = yield* runLoad(ops, hrmLoads, 'readStatus', request, markRead(request, ops));
-  return outcome.kind === 'accepted' && outcome.data;
+  const isRead = outcome.kind === 'accepted' && outcome.data;
+  if (isRead && payload?.refreshPick) yield* ops.put(pickReturned(payload.refreshPick, true));
+  return isRead;
 }

@@ -1,4 +1,4 @@
-import { acceptedRecords } from '../../../api/hrm/envelope';
+import { acceptedData, outcomeOf } from '../../../core/outcome';
 import type { EffectOps, Op } from '../../../core/runtime/types';
 import { selectUser } from '../../../session/model/selectors';
 import type { FormRequirement } from './fields';
@@ -9,9 +9,9 @@ export function* readFormRequirement(
   formCode: string | number,
 ): Op<FormRequirement> {
   const user = yield* select(selectUser);
-  const { data } = yield* callApi(
+  const result = yield* callApi(
     { package: 'hrm', api: 'getFormRequireMap' },
     { cid: user?.cid, pid: user?.pid, formCode },
   );
-  return acceptedRecords(data)?.[0] ?? { substitute: false, reason: false, description: false };
+  return acceptedData(outcomeOf(result))?.[0] ?? { substitute: false, reason: false, description: false };
 }

@@ -1,3 +1,4 @@
+import { outcomeOfEnvelope } from '../../../core/outcome';
 import type { Reducer } from '../../../core/runtime/types';
 import { initialFunctions, initialState, type HrmState } from '../state';
 import type { AuthorityReply, FunctionEntry } from '../types';
@@ -14,7 +15,7 @@ export const updateAuthority: Reducer<HrmState, { authority?: AuthorityReply } |
   const errorCode = body?.errorCode ?? '';
   delete state.errorMessage;
 
-  if (body?.success ?? false) {
+  if (outcomeOfEnvelope(body).kind === 'accepted') {
     state.forbidden = false;
     state.authority = grant;
     state.authorityStatus = 'on';

@@ -1,4 +1,4 @@
-import { KeyboardAvoidingView, StyleSheet } from '../../../components';
+import { KeyboardAvoidingView, StyleSheet, useBackHandler, useFormHeader } from '../../../components';
 import type { ScreenNavigation } from '../../../core/navigation';
 import { t } from '../../../i18n';
 import {
@@ -11,7 +11,7 @@ import {
 } from '../../components/customizedForm';
 import { colors } from '../../../components/colors';
 import { processValue } from '../../components/customizedForm/core/payload';
-import { SubmitButton, useBackHandler, useFormHeader } from '../../components/form/engine';
+import { SubmitButton } from '../../components/form/engine';
 import { usePopup } from '../../../core/app/usePopup';
 
 const styles = StyleSheet.create({

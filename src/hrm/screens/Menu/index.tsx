@@ -37,7 +37,6 @@ export default function MenuScreen() {
       contactEmail={hrm?.contactEmail ?? ''}
       demo={demo}
       headPhoto={typeof headPhoto === 'string' ? headPhoto : undefined}
-      infoPid={typeof hrm?.info?.pid === 'string' ? hrm.info.pid : undefined}
       authorize={() => {
         dispatch(hrmActions.resetLoaded());
         void dispatch(hrmActions.authorize({ cid, pid })).catch(reportFailure);
@@ -54,7 +53,7 @@ export default function MenuScreen() {
       updateDisplayDeviceMappingTimestamp={() =>
         dispatch(hrmActions.updateCardSetting({ displayDeviceMappingTimestamp: nowMs() }))
       }
-      remindMail={() => dispatch(hrmActions.remindMail())}
+      offerDeviceReapply={(tip) => void dispatch(hrmActions.offerDeviceReapply(tip)).catch(reportFailure)}
       notificationOpen={notificationOpen}
       siriLoginFrom={siriLoginFrom}
       notificationOpened={() => void dispatch(firebaseActions.openNotification()).catch(reportFailure)}

@@ -19,6 +19,7 @@ export default {
     },
     SearchBar: { searchGroup: 'Search Group...' },
     exploreGroup: 'Search Group',
+    joinUnknown: 'We could not confirm yet whether you joined the group. Please check again later.',
     noGroupText: ['No Group Yet', 'Invite colleagues to ', 'Create New Group'],
   },
   Form: {
@@ -29,6 +30,7 @@ export default {
       privateDescArr: privacyDescriptions,
     },
     createGroup: 'Create Group ',
+    creationUnknown: 'We could not confirm yet whether the group was created. Please check again later.',
     groupIntroduction: 'Group Intro',
     groupName: 'Group Name',
     groupSettings: 'Privacy Settings',

@@ -12,6 +12,8 @@ export default {
     },
     SearchBar: { searchGroup: 'Cari nama grup...' },
     exploreGroup: 'Jelajahi Grup',
+    joinUnknown:
+      'Belum dapat dipastikan apakah Anda sudah bergabung dengan grup. Silakan periksa lagi nanti.',
     noGroupText: ['Saat ini belum ada grup', 'Ayo undang rekan kerja untuk', 'membuat grup baru'],
   },
   Form: {
@@ -26,6 +28,7 @@ export default {
       ],
     },
     createGroup: 'Buat Grup',
+    creationUnknown: 'Belum dapat dipastikan apakah grup sudah dibuat. Silakan periksa lagi nanti.',
     groupIntroduction: 'Deskripsi Grup',
     groupName: 'Nama Grup',
     groupSettings: 'Pengaturan Grup',

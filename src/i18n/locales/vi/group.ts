@@ -12,6 +12,7 @@ export default {
     },
     SearchBar: { searchGroup: 'Tìm kiếm tên gọi nhóm...' },
     exploreGroup: 'Khám phá nhóm',
+    joinUnknown: 'Chưa thể xác nhận bạn đã tham gia nhóm hay chưa. Vui lòng kiểm tra lại sau.',
     noGroupText: ['Hiện tại không có bất cứ nhóm nào', ' mau mời đồng nghiệp cùng ', ' tạo lập nhóm mới'],
   },
   Form: {
@@ -26,6 +27,7 @@ export default {
       ],
     },
     createGroup: 'Tạo lập nhóm',
+    creationUnknown: 'Chưa thể xác nhận nhóm đã được tạo hay chưa. Vui lòng kiểm tra lại sau.',
     groupIntroduction: 'Giới thiệu nhóm',
     groupName: 'Tên gọi nhóm',
     groupSettings: 'Thiết lập nhóm',

@@ -19,6 +19,7 @@ export default {
     },
     SearchBar: { searchGroup: '搜尋群組名稱...' },
     exploreGroup: '探索群組',
+    joinUnknown: '尚無法確認是否已加入群組，請稍候再查看',
     noGroupText: ['目前沒有任何群組', '趕快邀請同事一起', '建立新群組'],
   },
   Form: {
@@ -29,6 +30,7 @@ export default {
       privateDescArr: privacyDescriptions,
     },
     createGroup: '建立群組',
+    creationUnknown: '尚無法確認群組是否已建立，請稍候再查看',
     groupIntroduction: '群組介紹',
     groupName: '群組名稱',
     groupSettings: '群組設定',

@@ -15,7 +15,7 @@ import { getScreenSize } from '../../../core/screen';
 import { tracker } from '../../../core/tracker';
 import { DESIGN_DEVICE_HEIGHT } from '../../../core/utils/designDevice';
 import { t } from '../../../i18n';
-import type { CompanySearch } from '../common/useCompanySearch';
+import type { CompanySearch } from '../../shared/useCompanySearch';
 import logo from '../assets/logo.svg';
 import { Decoration } from '../common/Decoration';
 import { PRE_COMP_1, PRE_COMP_2 } from '../common/animations';

@@ -9,7 +9,7 @@ import { selectEmail, selectUser } from '../../../session/model/selectors';
 import { landingActions } from '../../model';
 import { ignoreHandled } from '../common/failures';
 import { useAppDispatch } from '../common/hooks';
-import { useCompanySearch } from '../common/useCompanySearch';
+import { useCompanySearch } from '../../shared/useCompanySearch';
 import { demoCompanyEntry, initUserOf } from './entry';
 import { Try } from './Try';
 import type { TryUser } from './types';

@@ -20,7 +20,7 @@ import { selectSession } from '../../../session/model/selectors';
 import type { PunchType } from '../../model/codes';
 import { getGAProps } from './gaProps';
 import { reminderState } from './rules';
-import { getSiriOption, onPressSiriShortcut } from './siri';
+import { getSiriOption, onPressSiriShortcut } from '../../shared/siri';
 
 export type MenuProps = {
   demo: boolean;

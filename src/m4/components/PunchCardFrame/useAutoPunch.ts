@@ -10,7 +10,7 @@ import { m4Actions } from '../../model';
 import type { PunchType } from '../../model/codes';
 import { selectNotiPunchOpened } from '../../model/selectors';
 import { autoPunchStep } from './rules';
-import { siriActivityType } from './siri';
+import { siriActivityType } from '../../shared/siri';
 
 const TICK_MS = 1000;
 

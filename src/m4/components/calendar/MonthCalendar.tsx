@@ -12,7 +12,7 @@ import {
 import { date } from '../../../core/date';
 import { generateDesignPixelProcessor } from '../../../core/utils/generateDesignPixelProcessor';
 import { t } from '../../../i18n';
-import { theme } from '../../calendarTheme';
+import { theme } from '../../../components/CalendarList';
 import { dayKey, dayStart, isSameMonth, monthBounds } from '../../../core/date/calendar';
 import { MonthAgendaItem } from './MonthAgendaItem';
 import { FLOATING_BAR_CLEARANCE, type CalendarEvent, type DateWindow, type EventsByDay } from './types';

@@ -1,11 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { CalendarList, Icon, ScrollView, StyleSheet, Text, Tutorial, View } from '../../../components';
-import type { DayData } from '../../../components/CalendarList';
 import { date, nowMs } from '../../../core/date';
 import { getScreenSize } from '../../../core/screen';
 import { t } from '../../../i18n';
-import { FAQLink } from '../../../myprofile/components/FAQLink';
-import { qorAppCalendarStyle, theme } from '../../calendarTheme';
+import { FAQLink } from '../../../myprofile/shared/FAQLink';
+import { qorAppCalendarStyle, theme, type DayData } from '../../../components/CalendarList';
 import { Buttons } from './Buttons';
 import { dayKey, dayStart, monthStart } from '../../../core/date/calendar';
 import { arrowLimits, DOTS, monthRange, monthStartOfYearMonth, selectedDayForMonth } from './calendarDays';
@@ -105,6 +104,8 @@ export function AttendanceCalendar(props: AttendanceCalendarProps) {
   const [selectedDate, setSelectedDate] = useState(opening.day);
   const [isTutorialVisible, setIsTutorialVisible] = useState(false);
   const pressTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  // A pressed day not selected yet: the buttons of the day still shown wait for it.
+  const [isPressPending, setIsPressPending] = useState(false);
   const { selectedEvent, markedDates, isLoading, hasEventUnsolved, hasOverAttUnsolved } = useEvents({
     shownMonth,
     selectedDate,
@@ -133,13 +134,20 @@ export function AttendanceCalendar(props: AttendanceCalendarProps) {
   const pressDay = (day?: DayData) => {
     if (!day) return;
     clearTimeout(pressTimer.current);
-    pressTimer.current = setTimeout(() => setSelectedDate(dayStart(day.dateString)), DAY_PRESS_DEBOUNCE_MS);
+    setIsPressPending(true);
+    pressTimer.current = setTimeout(() => {
+      setIsPressPending(false);
+      setSelectedDate(dayStart(day.dateString));
+    }, DAY_PRESS_DEBOUNCE_MS);
   };
 
   const changeMonths = (months: DayData[]) => {
     if (months.length !== 1) return;
     const month = monthStartOfYearMonth(months[0].year, months[0].month);
     if (month === shownMonth) return;
+    // A day pressed in the month left behind is not selected under the new one.
+    clearTimeout(pressTimer.current);
+    setIsPressPending(false);
     setShownMonth(month);
     setSelectedDate(selectedDayForMonth(month, nowMs()));
   };
@@ -212,6 +220,7 @@ export function AttendanceCalendar(props: AttendanceCalendarProps) {
           hide={!hasButtons}
           hasLeaveFormBtn={hasLeaveFormBtn}
           hasForgotFormBtn={hasForgotFormBtn}
+          isDisabled={isPressPending}
           selectedDate={selectedDate}
         />
       </View>

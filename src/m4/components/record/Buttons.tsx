@@ -9,6 +9,8 @@ type ButtonsProps = {
   hide: boolean;
   hasLeaveFormBtn: boolean;
   hasForgotFormBtn: boolean;
+  /** Another day is about to be selected: the buttons of this one take no press. */
+  isDisabled?: boolean;
   /** The day's start in milliseconds, handed to the forms. */
   selectedDate: number;
 };
@@ -30,7 +32,14 @@ const styles = StyleSheet.create({
 });
 
 /** The take-leave and forgot-to-punch buttons of a day with an attendance anomaly. */
-export function Buttons({ demo, hide, hasLeaveFormBtn, hasForgotFormBtn, selectedDate }: ButtonsProps) {
+export function Buttons({
+  demo,
+  hide,
+  hasLeaveFormBtn,
+  hasForgotFormBtn,
+  isDisabled = false,
+  selectedDate,
+}: ButtonsProps) {
   const tip = useRef<DemoTipHandle>(null);
   if (hide || (!hasLeaveFormBtn && !hasForgotFormBtn)) return null;
   const isPair = hasLeaveFormBtn && hasForgotFormBtn;
@@ -48,6 +57,7 @@ export function Buttons({ demo, hide, hasLeaveFormBtn, hasForgotFormBtn, selecte
             buttonStyle={isPair ? styles.outline : undefined}
             titleStyle={isPair ? styles.outlineTitle : undefined}
             title={t('m4:ShardComponents.Buttons.takeLeave')}
+            disabled={isDisabled}
             onPress={() => navigate('HRM/FORMS/F0100', { selectedDate })}
             accessibilityLabel={t('m4:ShardComponents.Buttons.takeLeave')}
             testID="take-leave"
@@ -66,6 +76,7 @@ export function Buttons({ demo, hide, hasLeaveFormBtn, hasForgotFormBtn, selecte
             <Button
               primary
               title={t('m4:ShardComponents.Buttons.forgotPunchCard')}
+              disabled={isDisabled}
               onPress={forgot}
               accessibilityLabel={t('m4:ShardComponents.Buttons.forgotPunchCard')}
               testID="forgot-punch"

@@ -1,5 +1,5 @@
 import type { DayCardRecord } from '../../../api/hrm/attendance';
-import { acceptedRecords } from '../../../api/hrm/envelope';
+import { acceptedData, outcomeOf } from '../../../core/outcome';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { notComparedDayCard } from '../records';
 import type { CardDetailRequest } from '../types';
@@ -10,7 +10,7 @@ export function* fetchCardDetail(
   { callApi }: EffectOps,
 ): Op<Partial<DayCardRecord> | undefined> {
   const { cid, pid, date } = payload;
-  const { data } = yield* callApi({ package: 'hrm', api: 'getDayCardDetail' }, { cid, pid, date });
-  const records = acceptedRecords(data);
+  const result = yield* callApi({ package: 'hrm', api: 'getDayCardDetail' }, { cid, pid, date });
+  const records = acceptedData(outcomeOf(result));
   return records ? records[0] : notComparedDayCard();
 }

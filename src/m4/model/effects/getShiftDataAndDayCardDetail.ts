@@ -1,6 +1,5 @@
-import { acceptedRecords } from '../../../api/hrm/envelope';
 import { date } from '../../../core/date';
-import { accepted, type Outcome } from '../../../core/outcome';
+import { accepted, acceptedData, outcomeOf, type Outcome } from '../../../core/outcome';
 import { runLoad } from '../../../core/outcome/load';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { m4Loads } from '../loads';
@@ -9,13 +8,10 @@ import type { DayRequest } from '../types';
 
 function* detailOf({ cid, pid, date: day }: DayRequest, { callApi }: EffectOps): Op<Outcome<PunchDetail>> {
   const shown = date(day).format('YYYY/MM/DD');
-  const { data: shift } = yield* callApi({ package: 'hrm', api: 'getShiftData' }, { cid, pid, date: shown });
-  const { data: card } = yield* callApi(
-    { package: 'hrm', api: 'getDayCardDetail' },
-    { cid, pid, date: shown },
-  );
-  const shifts = acceptedRecords(shift);
-  const cards = acceptedRecords(card);
+  const shift = yield* callApi({ package: 'hrm', api: 'getShiftData' }, { cid, pid, date: shown });
+  const card = yield* callApi({ package: 'hrm', api: 'getDayCardDetail' }, { cid, pid, date: shown });
+  const shifts = acceptedData(outcomeOf(shift));
+  const cards = acceptedData(outcomeOf(card));
   if (!shifts || !cards) return accepted(emptyPunchDetail());
   return accepted(toPunchDetail(shifts[0] ?? {}, cards[0] ?? {}));
 }

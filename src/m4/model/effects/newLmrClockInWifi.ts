@@ -1,5 +1,6 @@
 import { hideSpinner, showSpinner, showToast } from '../../../core/app/model';
 import { RouterActions } from '../../../core/navigation';
+import { outcomeOf } from '../../../core/outcome';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { tracker } from '../../../core/tracker';
 import { t } from '../../../i18n';
@@ -13,16 +14,15 @@ export function* newLmrClockInWifi(
   yield* put(showSpinner());
   try {
     const { cid, pid, name, macAddress, remark } = payload;
-    const { data } = yield* callApi(
-      { package: 'hrm', api: 'newLmrClockInWifi' },
-      { cid, pid, name, macAddress, remark },
+    const outcome = outcomeOf(
+      yield* callApi({ package: 'hrm', api: 'newLmrClockInWifi' }, { cid, pid, name, macAddress, remark }),
     );
-    if (data?.success === true) {
+    if (outcome.kind === 'accepted') {
       tracker.trackEvent('WiFiClockIn', 'UploadSuccess');
       yield* put(showToast({ toast: t('m4:Effects.uploadSuccess') }));
       yield* put(RouterActions.goBack());
     } else {
-      const message = typeof data?.message === 'string' ? data.message : '';
+      const message = outcome.kind === 'refused' ? outcome.message : '';
       // A reply without the service's message still tells the user the upload did not go through.
       yield* put(showToast({ toast: message || t('m4:unexpectedErr') }));
       tracker.trackEvent('WiFiClockIn', 'UploadFail', {

@@ -27,6 +27,8 @@ const TAKEN = {
   data: { code: 200, message: 'OK', data: { cardTime: '2026-01-05T09:00:30+08:00' } },
 };
 
+const DAY_WITHOUT_PUNCHES = { status: 200, data: { success: true, data: [{ cardTime: [] }] } };
+
 const setUp = (answer: (descriptor: ApiDescriptor) => unknown) => {
   const hrm = setUpHrm((descriptor) => answer(descriptor), [m4Model]);
   hrm.signIn('1001', '50001');
@@ -180,7 +182,9 @@ describe('punchCard', () => {
   ])(
     '%s leaves the punch kept with its call time and device, told as the unexpected error',
     async (_, failure, code, text) => {
-      const hrm = setUp(() => {
+      const hrm = setUp((descriptor) => {
+        // The day's records, read before the kept punch goes up, do not hold it.
+        if (descriptor.api === 'getDayCardDetail') return DAY_WITHOUT_PUNCHES;
         // The answer arrives (or fails) a while after the press.
         vi.setSystemTime(PRESS + 20_000);
         if (failure instanceof Error) throw failure;
@@ -205,7 +209,7 @@ describe('punchCard', () => {
           expect.objectContaining({ action: '離線打卡', code: 200, description: '臨時打卡' }),
         ]),
       );
-      // The kept punch goes up with the next upload, as sent directly.
+      // Once its call can no longer land, the kept punch goes up with the next upload, as sent directly.
       await hrm.store.dispatch(hrmActions.importCardData());
       expect(hrm.calls.at(-1)).toEqual([
         'hrm15/importOfflineCardData',

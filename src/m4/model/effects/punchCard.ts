@@ -38,19 +38,23 @@ const newPunchId = (): string => {
 const isRefusal = (type: PunchType, status: number | undefined): status is number =>
   status !== undefined && Object.hasOwn(punchErrorLogTexts[type], status);
 
-/** The punch as the offline buffer keeps it: its one entry in the list of its method. */
+/**
+ * The punch as the offline buffer keeps it: its one entry in the list of its method; one written
+ * ahead of its direct call carries when the call left (`sentAt`).
+ */
 function offlineRecord(
   payload: PunchRequest,
-  entry: { id: string; time: number; deviceId: string },
+  entry: { id: string; time: number; deviceId: string; sentAt?: number },
 ): CardData {
   const lists: Required<Pick<CardData, 'gps' | 'wifi' | 'bluetooth'>> = { gps: [], wifi: [], bluetooth: [] };
-  const { id, time } = entry;
+  const { id, time, sentAt } = entry;
+  const local = { id, time, ...(sentAt === undefined ? {} : { sentAt }) };
   if (payload.type === 'GPS')
-    lists.gps.push({ id, time, latitude: payload.latitude, longitude: payload.longitude });
-  if (payload.type === 'WIFI') lists.wifi.push({ id, time, macAddress: payload.macAddress });
+    lists.gps.push({ ...local, latitude: payload.latitude, longitude: payload.longitude });
+  if (payload.type === 'WIFI') lists.wifi.push({ ...local, macAddress: payload.macAddress });
   if (payload.type === 'BLUETOOTH') {
     const { name, uuid, major, minor } = payload;
-    lists.bluetooth.push({ id, time, name, uuid, major, minor });
+    lists.bluetooth.push({ ...local, name, uuid, major, minor });
   }
   return { cid: payload.cid, pid: payload.pid, deviceId: entry.deviceId, ...lists };
 }
@@ -152,8 +156,8 @@ function* answered(payload: PunchRequest, outcome: TakenPunch | Refused, ops: Op
  * Sends a punch with its call time, written ahead into the offline buffer as the record an upload
  * would send (its call time and device), and held there as in flight until the answer is in. A
  * readable answer, or a refusal with one of the punch statuses, removes it: the service has
- * decided. Any other outcome leaves it in the buffer to go up with the next upload; the service
- * counts that copy once.
+ * decided. Any other outcome leaves it in the buffer; an upload sends it once the call can no longer
+ * land and the service's records of the day do not hold it.
  */
 function* punchOnline(payload: PunchRequest, ops: Ops): Op<PunchOutcome> {
   const { put } = ops;
@@ -164,7 +168,9 @@ function* punchOnline(payload: PunchRequest, ops: Ops): Op<PunchOutcome> {
   const callApiTime = nowMs();
   return yield* sendHeld(ops, id, function* sendKept() {
     const isKept = yield* put.resolve(
-      hrmActions.updateCardData({ cardData: offlineRecord(payload, { id, time: callApiTime, deviceId }) }),
+      hrmActions.updateCardData({
+        cardData: offlineRecord(payload, { id, time: callApiTime, deviceId, sentAt: callApiTime }),
+      }),
     );
     const sent = yield* send(payload, deviceId, callApiTime, ops);
     const settle = () => put.resolve(hrmActions.resetCardData({ ids: [id] }));

@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, View } from '../../../components';
-import { Question } from '../../../hrm/components/FormShared/Question';
+import { Question } from '../../../hrm/shared/Question/Question';
 import { t } from '../../../i18n';
 import { colors } from '../../../components/colors';
 

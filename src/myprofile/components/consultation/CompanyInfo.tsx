@@ -3,9 +3,9 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { Button, ListItem, ScrollView, StyleSheet, Text, View } from '../../../components';
 import { colors } from '../../../components/colors';
 import { t } from '../../../i18n';
-import type { CompanySearch } from '../../../landing/screens/common/useCompanySearch';
-import { TextInput } from '../../../landing/screens/Try/TextInput';
-import { SUPPORT_PHONE } from '../../../landing/screens/Try/settings';
+import type { CompanySearch } from '../../../landing/shared/useCompanySearch';
+import { TextInput } from '../../../landing/shared/TextInput';
+import { SUPPORT_PHONE } from '../../../landing/shared/settings';
 import { openExternal } from '../../../platform/linking';
 import { DEFAULT_COMPANY_INFO, validate, type CompanyInfoValue } from '../../model/consultation';
 

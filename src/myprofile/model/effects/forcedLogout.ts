@@ -4,6 +4,7 @@ import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { announcementActions } from '../../../announcement/model';
 import { appActions } from '../../../core/app/model';
 import { firebaseActions } from '../../../notification/firebase/model';
+import { hrmActions } from '../../../hrm/model';
 import { coreHooks } from '../../../core/hooks';
 import { notificationActions } from '../../../notification/model';
 import { sessionActions } from '../../../session/model';
@@ -12,7 +13,8 @@ import { bestEffort } from './bestEffort';
 
 /**
  * Clears the signed-in user's local state and the service's cookies after an expired login, without
- * asking the service. Runs once for a burst of expired answers, so the user sees one toast.
+ * asking the service; the reset is saved before the splash shows, so a reload then starts signed out.
+ * Runs once for a burst of expired answers, so the user sees one toast.
  */
 export function* forcedLogout(_: Action, { call, put }: EffectOps): Op<void> {
   yield* put(appActions.showToast({ toast: t('app:expiredAuthorizationMessage') }));
@@ -23,6 +25,8 @@ export function* forcedLogout(_: Action, { call, put }: EffectOps): Op<void> {
   yield* put(firebaseActions.resetBadge());
   yield* put(announcementActions.resetAnnouncement());
   for (const reset of coreHooks().userResets) yield* bestEffort(put.resolve(reset()));
+  yield* bestEffort(put.resolve(sessionActions.dehydrate()));
+  yield* bestEffort(put.resolve(hrmActions.dehydrate()));
   yield* call(clearServiceCookies);
   yield* put(RouterActions.navigate('LANDING/SPLASH', { isLogIn: false }));
   yield* put(appActions.hideSpinner());

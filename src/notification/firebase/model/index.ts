@@ -20,7 +20,7 @@ export const firebaseModel = defineModel({
     resetBadge: effect(),
     setBadge: effect<{ badge: number | string }>(),
     saveToken: effect<void, Outcome<QorDeviceRegistration | null>>(),
-    removeToken: effect<void, Outcome<null>>(),
+    removeToken: effect<{ token?: string } | null | void, Outcome<null>>(),
     checkInitialNotification: effect(),
     // One at a time, so the check for a pending twin sees the one scheduled just before.
     scheduleNotification: effect<LocalNotificationRequest>('serial'),

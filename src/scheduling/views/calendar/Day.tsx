@@ -1,7 +1,7 @@
 import { memo, type ComponentType } from 'react';
 import Svg, { Line } from 'react-native-svg';
 import { Icon, StyleSheet, Text, TouchableOpacity, View } from '../../../components';
-import type { DayData, DayProps } from '../../../components/CalendarList';
+import { todayKey, type DayData, type DayProps } from '../../../components/CalendarList';
 import { sameContent } from '../../../core/utils/sameContent';
 import { isRecord } from '../../../core/utils/values';
 import type { MonthCellItem, MonthDayCell } from '../../library/types';
@@ -9,7 +9,6 @@ import { textColorOf } from '../colorStyles';
 import { cellChipsOf } from './cellChips';
 import { Tag } from './Tag';
 import { colors } from '../../../components/colors';
-import { CELL_WIDTH } from '../../../f0501/components/calendar/MonthCalendar';
 
 export type CellMode = 'editMode' | 'singleMode' | 'multiMode';
 
@@ -17,6 +16,9 @@ export type ScheduleDayProps = Omit<DayProps, 'marking'> & {
   /** The day's cell from `createMonthlyShifts`, as the calendar hands it on. */
   marking?: unknown;
 };
+
+/** The width of a day's place in the week. */
+const CELL_WIDTH = 46;
 
 const styles = StyleSheet.create({
   // Each cell is its place in the week, as tall as the week's tallest.
@@ -102,13 +104,13 @@ type CellState = {
   hasAnomaly: boolean;
 };
 
-const stateOf = ({ marking, state }: ScheduleDayProps, withAnomaly: boolean): CellState => {
+const stateOf = ({ marking, date }: ScheduleDayProps, withAnomaly: boolean): CellState => {
   const cell = cellOf(marking);
   const isEditable = cell?.isEditable === true;
   return {
     cell,
     isDisabled: !cell || cell.isDisabled === true,
-    isToday: state === 'today',
+    isToday: date?.dateString === todayKey(),
     isEditable,
     hasAnomaly: withAnomaly && cell?.hasTip === true && isEditable,
   };

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { date } from '../../../core/date';
 import { dayKey } from '../../../core/date/calendar';
@@ -38,11 +38,11 @@ const cellsOf = (selected: string): MonthCells =>
     }),
   );
 
-const calendarOf = (selected: string, onDayPress = vi.fn()) => (
+const calendarOf = (selected: string, onDayPress = vi.fn(), [startDate, endDate] = [START, END]) => (
   <ScheduleCalendar
     selectedDate={date(selected).valueOf()}
-    startDate={START}
-    endDate={END}
+    startDate={startDate}
+    endDate={endDate}
     cells={cellsOf(selected)}
     mode="multiMode"
     onDayPress={onDayPress}
@@ -78,5 +78,23 @@ describe("a schedule's month calendar", () => {
     expect(onDayPress).toHaveBeenCalledWith(date('2026-03-12').valueOf());
     fireEvent.click(screen.getByTestId('day-2026-03-30'));
     expect(onDayPress).toHaveBeenCalledTimes(1);
+  });
+
+  const FEBRUARY = date('2026-02-01').format('MMM');
+  const APRIL = date('2026-04-01').format('MMM');
+
+  it.each([
+    ['a period of one month', ['2026-03-01', '2026-03-28'], [], []],
+    ['the first of three months', ['2026-03-01', '2026-05-31'], [], [APRIL]],
+    ['the middle of three months', ['2026-02-01', '2026-04-30'], [FEBRUARY], [APRIL]],
+    ['the last of three months', ['2026-01-05', '2026-03-20'], [FEBRUARY], []],
+  ])('in %s draws only the arrows that stay in the period, by their months', (_case, period, left, right) => {
+    const [start, end] = period.map((day) => date(day).valueOf());
+    render(calendarOf('2026-03-10', vi.fn(), [start, end]));
+    const header = within(screen.getByTestId('schedule-month.staticHeader'));
+    const arrows = (direction: string) =>
+      header.queryAllByTestId(`month-arrow-${direction}`).map((arrow) => arrow.textContent);
+    expect([arrows('left'), arrows('right')]).toEqual([left, right]);
+    expect(header.queryAllByRole('button')).toHaveLength(left.length + right.length);
   });
 });

@@ -1,7 +1,7 @@
 import type { MarkedDates } from '../../../components/CalendarList';
-import { dayStart, isSameMonth, monthKey } from '../../../core/date/calendar';
+import { MonthCalendar } from '../../../components/CalendarList/MonthCalendar';
+import { dayStart, isSameMonth, monthStart } from '../../../core/date/calendar';
 import { nowMs } from '../../../core/date';
-import { MonthCalendar } from '../../../f0501/components/calendar/MonthCalendar';
 import type { MonthCells } from '../../library/types';
 import { dayCellOf, type CellMode } from './Day';
 
@@ -21,7 +21,14 @@ export type ScheduleCalendarProps = {
 /** The calendar hands each day's mark to the day cell unchanged; here the mark is the schedule's cell. */
 const asMarks = (cells: MonthCells): MarkedDates => cells as unknown as MarkedDates;
 
-/** A schedule's month calendar over its period, each day drawn by the shared day cell in the screen's mode. */
+/** The day a month turned to selects: today in the current month, else the month's first day. */
+export const dayOfTurnedMonth = (month: number): number =>
+  isSameMonth(month, nowMs()) ? dayStart(nowMs()) : month;
+
+/**
+ * A schedule's month calendar over the months of its period, each day drawn by the shared day cell in the
+ * screen's mode; an arrow that would leave the period is not drawn.
+ */
 export function ScheduleCalendar({
   selectedDate,
   startDate,
@@ -34,17 +41,15 @@ export function ScheduleCalendar({
 }: ScheduleCalendarProps) {
   return (
     <MonthCalendar
-      key={monthKey(selectedDate)}
-      current={selectedDate}
+      testID="schedule-month"
+      month={monthStart(selectedDate)}
       selectedDay={selectedDate}
       markedDates={asMarks(cells)}
       window={{ min: startDate, max: endDate }}
+      hidesDisabledArrows
       dayComponent={dayCellOf(mode, isDeleteMode)}
-      isDaySized
-      onDayPress={(day) => onDayPress(dayStart(day))}
-      onMonthChange={(monthStart) =>
-        onMonthChange(isSameMonth(monthStart, nowMs()) ? dayStart(nowMs()) : monthStart)
-      }
+      onDayPress={onDayPress}
+      onMonthChange={(month) => onMonthChange(dayOfTurnedMonth(month))}
     />
   );
 }

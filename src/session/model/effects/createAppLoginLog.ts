@@ -1,3 +1,4 @@
+import { selectIp } from '../../../core/app/model/selectors';
 import { config } from '../../../core/config';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { getWifiState } from '../../../core/utils/getWifiState';
@@ -20,8 +21,7 @@ export function* createAppLoginLog(
     const token = yield* select(selectAccessToken);
     const metadata = yield* call(() => otaUpdates.getUpdateMetadata());
     const appVersion = metadata?.label ? `${config.version}-${metadata.label}` : config.version;
-    const publicAddress =
-      (yield* select((state) => (state.app as { ip?: string } | undefined)?.ip)) || NO_ADDRESS;
+    const publicAddress = (yield* select(selectIp)) || NO_ADDRESS;
     const network = yield* call(() => networkInfo.fetch());
     const accessPoint = network.type === 'wifi' ? (yield* call(getWifiState)).bssid : UNREADABLE;
     yield* forkApi(

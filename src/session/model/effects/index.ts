@@ -6,12 +6,14 @@ import { changeFontScale } from './changeFontScale';
 import { checkRestartIntervals } from './checkRestartIntervals';
 import { createAppLoginLog } from './createAppLoginLog';
 import { dehydrate } from './dehydrate';
+import { endStoredSignIn } from './endStoredSignIn';
 import { leaveDemo } from './leaveDemo';
 import { login } from './login';
 import { logout } from './logout';
 import { refresh } from './refresh';
 import { refreshAccessToken } from './refreshAccessToken';
 import { rehydrate } from './rehydrate';
+import { tellSignOut } from './tellSignOut';
 import { renewTokens } from './renewTokens';
 import { uploadAppLog } from './uploadAppLog';
 import { writeAppLog } from './writeAppLog';
@@ -23,12 +25,14 @@ export const effects = {
   checkRestartIntervals,
   createAppLoginLog,
   dehydrate,
+  endStoredSignIn,
   leaveDemo,
   login,
   logout,
   refresh,
   refreshAccessToken,
   rehydrate,
+  tellSignOut,
   renewTokens,
   uploadAppLog,
   writeAppLog,

@@ -1,12 +1,10 @@
-import { outcomeOf } from '../../../core/outcome';
-import { isRecord } from '../../../core/utils/values';
-import { rollbar } from '../../../core/errors';
 import { clearServiceCookies } from '../../../core/http/serviceCookies';
 import { RouterActions } from '../../../core/navigation';
 import { isHandledFailure } from '../../../core/runtime/handledFailure';
-import type { Action, ApiDescriptor, ApiParams, EffectOps, Op } from '../../../core/runtime/types';
+import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { endDemo } from '../demo';
-import { selectIsDemo, selectRefreshToken, selectUser } from '../selectors';
+import { selectAccessToken, selectIsDemo, selectRefreshToken, selectUser } from '../selectors';
+import { tellService } from '../signOut';
 import { appActions } from '../../../core/app/model';
 import { firebaseActions } from '../../../notification/firebase/model';
 import { coreHooks } from '../../../core/hooks';
@@ -24,70 +22,29 @@ function* tryStep(step: Op<unknown>): Op<void> {
   }
 }
 
-/** Revokes one token family; gives the answer's code, or null when the service did not confirm (reported quietly). */
-type Revocation = Extract<ApiDescriptor, { api: 'logout' | 'revoke' }>;
-
-function* revoke(
-  ops: EffectOps,
-  descriptor: Revocation,
-  args: ApiParams<Revocation>,
-): Op<number | string | null> {
-  const name = `${descriptor.package}/${descriptor.api}`;
-  try {
-    const result = yield* ops.callApi(descriptor, args);
-    const code = isRecord(result.data) ? result.data.code : undefined;
-    if (outcomeOf(result).kind !== 'accepted')
-      rollbar.warning(`session/logout: ${name} was not confirmed`, { code });
-    return typeof code === 'number' || typeof code === 'string' ? code : null;
-  } catch (error) {
-    rollbar.warning(`session/logout: ${name} failed`, error);
-    return null;
-  }
-}
-
 /**
- * Drops both refresh tokens from the slices and waits until the protected store holds neither: a
- * reload or a closed app from here on starts signed out. The access tokens stay in memory for the
- * sign-out's own calls.
- */
-function* forgetStoredSignIn(ops: EffectOps): Op<void> {
-  yield* ops.put(sessionActions.update({ session: { refreshToken: undefined } }));
-  yield* ops.put(hrmActions.updateRefreshToken({ token: null }));
-  yield* saveSignedInRecords(ops);
-}
-
-/** Waits until the session's and the HR slice's records and protected entries are written from the slices. */
-function* saveSignedInRecords({ put }: EffectOps): Op<void> {
-  yield* put.resolve(sessionActions.dehydrate());
-  yield* put.resolve(hrmActions.dehydrate());
-}
-
-/**
- * Signs out: the stored sign-in goes first, then the splash route shows and both token families
- * are revoked at the service. The local sign-out always completes, also when a revocation fails,
- * and the service's cookies go with it; a demo session ends with it.
+ * Signs out: the stored sign-in goes first, then the splash route shows; the offline punches go up
+ * with the tokens still in memory, and the service is told (the device's push registration, both
+ * token families). The local sign-out always completes and the service's cookies go with it; what
+ * the service did not hear of is told at the next start. A demo session ends with it.
  */
 export function* logout(_: Action, ops: EffectOps): Op<void> {
   const { put, select } = ops;
   yield* put(appActions.showSpinner());
-  const { cid, pid } = (yield* select(selectUser)) ?? {};
+  const { cid = '', pid = '' } = (yield* select(selectUser)) ?? {};
   const refreshToken = yield* select(selectRefreshToken);
-  const hrmRefreshToken = yield* select((state) => state.hrm?.refreshToken);
+  const hrmRefreshToken = (yield* select((state) => state.hrm?.refreshToken)) ?? undefined;
+  const accessToken = yield* select(selectAccessToken);
   const isDemo = yield* select(selectIsDemo);
-  if (!isDemo) yield* forgetStoredSignIn(ops);
+  yield* tryStep(put.resolve(sessionActions.endStoredSignIn()));
   yield* put(RouterActions.navigate('LANDING/SPLASH', { isLogIn: false }));
   try {
     yield* tryStep(put.resolve(sessionActions.createAppLoginLog(LOGOUT_LOGIN_LOG)));
     yield* tryStep(put.resolve(hrmActions.importCardData()));
-    yield* tryStep(put.resolve(firebaseActions.removeToken()));
     yield* tryStep(put.resolve(firebaseActions.cancelAllNotifications()));
 
-    const accountCode = yield* revoke(ops, { package: 'qor', api: 'logout' }, { refreshToken });
-    yield* revoke(
-      ops,
-      { package: 'hrm15', api: 'revoke' },
-      { cid: Number(cid), pid: Number(pid), refreshToken: hrmRefreshToken },
-    );
+    const notice = { cid, pid, refreshToken, hrmRefreshToken, isDeviceRegistered: true };
+    const accountCode = yield* tellService(ops, notice, { accessToken, isKept: !isDemo });
 
     yield* tryStep(
       put.resolve(
@@ -99,7 +56,8 @@ export function* logout(_: Action, ops: EffectOps): Op<void> {
     if (isDemo) yield* endDemo(ops);
     else {
       for (const reset of coreHooks().userResets) yield* put.resolve(reset());
-      yield* saveSignedInRecords(ops);
+      yield* put.resolve(sessionActions.dehydrate());
+      yield* put.resolve(hrmActions.dehydrate());
     }
     yield* ops.call(clearServiceCookies);
   } finally {

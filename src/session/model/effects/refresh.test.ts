@@ -3,6 +3,8 @@ import { isExpiredLogin } from '../../../core/errors';
 import { createTestStore, loadEffectTables } from '../../../core/runtime/testStore.test-support';
 import type { ApiDescriptor } from '../../../core/runtime/types';
 import { sessionActions, sessionModel } from '..';
+import { appActions } from '../../../core/app/model';
+import { appModelAlone } from '../../../core/app/model/appStore.test-support';
 import {
   fakeApi,
   hrmTokensStub,
@@ -31,7 +33,7 @@ const setUp = (answer: (descriptor: ApiDescriptor, args: unknown) => unknown) =>
   const calls: [string, unknown][] = [];
   const { seen, middleware } = recordActions();
   const onError = vi.fn();
-  const store = createTestStore([sessionModel, hrmTokensStub()], {
+  const store = createTestStore([appModelAlone, sessionModel, hrmTokensStub()], {
     onError,
     middlewares: [middleware],
     extraEffects: fakeApi((descriptor, args) => {
@@ -104,13 +106,17 @@ describe('refresh', () => {
       description: '更新登入狀態與時效',
     });
     expect(seen).toContainEqual({
-      type: 'session/createAppLoginLog',
-      payload: { content: '更新', description: '更新成功' },
-    });
-    expect(seen).toContainEqual({
       type: '@@router/NAVIGATE',
       payload: { name: 'GRANT/NAVIGATOR', params: undefined },
     });
+    // The renewal's login log waits for the device's address, looked up once the first screen is drawn.
+    const renewalLog = {
+      type: 'session/createAppLoginLog',
+      payload: { content: '更新', description: '更新成功' },
+    };
+    expect(seen).not.toContainEqual(renewalLog);
+    store.dispatch(appActions.updateIP({ ip: '203.0.113.7' }));
+    expect(seen).toContainEqual(renewalLog);
     expect(seen.find((action) => action.type === hrmActions.authorize.type)?.payload).toMatchObject({
       cid: '1',
       pid: '2',

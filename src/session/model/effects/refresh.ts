@@ -1,4 +1,8 @@
+import { selectIp } from '../../../core/app/model/selectors';
+
 import { loadCipher } from '../../../core/cipher/load';
+
+import { config } from '../../../core/config';
 
 import { rollbar } from '../../../core/errors';
 
@@ -23,6 +27,20 @@ import { sessionActions } from '..';
 const REFRESH_LOGIN_LOG = { content: '更新', description: '更新成功' } as const;
 
 /**
+ * Logs the renewal once the device's address is known: at launch it is looked up after the first
+ * screen, later than the renewal. A lookup that never ends holds the log no longer than its own request may take.
+ */
+function* logRenewal({ delay, put, race, select, waitFor }: EffectOps): Op<void> {
+  if ((yield* select(selectIp)) === undefined) {
+    yield* race({
+      known: waitFor((state) => selectIp(state) !== undefined),
+      late: delay(config.requestTimeoutMs),
+    });
+  }
+  yield* put(sessionActions.createAppLoginLog(REFRESH_LOGIN_LOG));
+}
+
+/**
  * The renewal did not get through (no answer, a server fault, an answer that is no token answer):
  * only a refusal signs out, so the stored sign-in stays for the next start. While signed in the
  * error hook shows its network-error toast; at launch the splash screen offers a retry.
@@ -35,7 +53,8 @@ function* renewalFailed({ put, select }: EffectOps, error: unknown): Op<void> {
 
 /**
  * Signs in again with the stored refresh tokens; without them, or when the service refuses them,
- * the login route opens. A refresh answered 401 goes to the error hook's forced logout.
+ * the login route opens. A refresh answered 401 goes to the error hook's forced logout. A sign-out
+ * the service has not heard of is told beside it.
  */
 export function* refresh(_: Action, ops: EffectOps): Op<void> {
   const { put, select } = ops;
@@ -43,6 +62,7 @@ export function* refresh(_: Action, ops: EffectOps): Op<void> {
   const refreshToken = yield* select(selectRefreshToken);
   const hrmRefreshToken = yield* select((state) => state.hrm?.refreshToken);
   const isDemo = yield* select(selectIsDemo);
+  if (!isDemo) yield* put(sessionActions.tellSignOut());
 
   let isAuthorized = false;
   if (refreshToken && hrmRefreshToken) {
@@ -77,7 +97,7 @@ export function* refresh(_: Action, ops: EffectOps): Op<void> {
   }
 
   if (isAuthorized) {
-    yield* put(sessionActions.createAppLoginLog(REFRESH_LOGIN_LOG));
+    yield* ops.fork(logRenewal, ops);
     yield* put(RouterActions.navigate('GRANT/NAVIGATOR'));
     return;
   }

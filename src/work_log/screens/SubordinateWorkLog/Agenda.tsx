@@ -21,7 +21,7 @@ import { tracker } from '../../../core/tracker';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { useLastRef } from '../../../core/utils/useLastRef';
 import { useLoad } from '../../../core/utils/useLoad';
-import { MonthCalendar, WeekStrip } from '../../../f0501/components/calendar';
+import { MonthCalendar, WeekStrip } from '../../../f0501/shared/calendar';
 import { t } from '../../../i18n';
 import { selectIsDemo } from '../../../session/model/selectors';
 import { MAX_TIMESTAMP, MIN_TIMESTAMP } from '../../model/constants';

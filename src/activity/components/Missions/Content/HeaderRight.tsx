@@ -2,7 +2,7 @@ import { Pressable, View } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
 import { StyleSheet } from '../../../../components';
 import { colors } from '../../../../components/colors';
-import { hideSpinner, showSpinner, showToast } from '../../../../core/app/model';
+import { showToast } from '../../../../core/app/model';
 import { usePopup } from '../../../../core/app/usePopup';
 import { reportFailure } from '../../../../core/errors/reportFailure';
 import { navigate } from '../../../../core/navigation';
@@ -25,10 +25,10 @@ const styles = StyleSheet.create({
   cancel: { color: colors.blue },
 });
 
-type MissionHeaderRightProps = { aid: string; group?: ChannelParams['group']; goBack: () => void };
+type MissionHeaderRightProps = { aid: string; group?: ChannelParams['group'] };
 
 /** The follow star and the mission's menu: edit and delete for its assignor, report for others, and its link. */
-export function MissionHeaderRight({ aid, group, goBack }: MissionHeaderRightProps) {
+export function MissionHeaderRight({ aid, group }: MissionHeaderRightProps) {
   const dispatch = useAppDispatch();
   const popup = usePopup();
   const stored = useSelector(selectRecord(aid));
@@ -53,16 +53,7 @@ export function MissionHeaderRight({ aid, group, goBack }: MissionHeaderRightPro
       })
       .then((answer) => {
         if (answer !== 'ok') return;
-        dispatch(showSpinner());
-        void dispatch(activityActions.deleteMission({ mission: ids }))
-          .then((outcome) => {
-            if (outcome.kind === 'accepted') {
-              goBack();
-              toast(t('activity:Missions.Content.HeaderRight.deleteSuccess'));
-            } else toast(t('activity:Missions.Content.HeaderRight.deleteFail'));
-          })
-          .catch(reportFailure)
-          .finally(() => dispatch(hideSpinner()));
+        void dispatch(activityActions.deleteMission({ mission: ids })).catch(reportFailure);
       });
   const copyLink = () =>
     void clipboard

@@ -47,9 +47,7 @@ export default function MissionContent({ navigation, route }: ScreenProps<'ACTIV
 
   useEffect(() => {
     navigation.setOptions({
-      headerRight: () => (
-        <MissionHeaderRight aid={ids.aid} group={group} goBack={() => navigation.goBack()} />
-      ),
+      headerRight: () => <MissionHeaderRight aid={ids.aid} group={group} />,
     });
   }, [navigation, ids.aid, group]);
 

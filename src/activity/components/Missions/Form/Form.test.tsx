@@ -60,7 +60,6 @@ function mount({
     setOptions: vi.fn((next: object) => Object.assign(options, next)),
     isFocused: () => true,
     goBack: vi.fn(),
-    pop: vi.fn(),
   };
   const operations: { [K in keyof MissionFormOperations]: ReturnType<typeof vi.fn> } = {
     saveMission: vi.fn(() => Promise.resolve(accepted({}))),
@@ -128,7 +127,7 @@ describe('the mission form', () => {
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
-  it('edits a mission: starts from it, sends its id and removed files, and leaves past its detail', async () => {
+  it('edits a mission: starts from it and sends its id and removed files', async () => {
     const { operations, navigation, pressDone } = mount({ edit: mission });
     expect(navigation.setOptions).toHaveBeenCalledWith({ title: 'Edit Task' });
     expect(screen.getByTestId('mission-attachments-heading').textContent).toBe('Attachments (1)');
@@ -158,8 +157,6 @@ describe('the mission form', () => {
       downloads: { ...mission.downloads, f9: { originalName: 'x.pdf', size: 1536 } },
       deletes: [],
     });
-    expect(operations.showToast).toHaveBeenCalledWith('Edit task successfully');
-    expect(navigation.pop).toHaveBeenCalledWith(2);
   });
 
   it('refuses an empty file with its message and keeps the attachments', async () => {
@@ -174,12 +171,10 @@ describe('the mission form', () => {
     expect(screen.queryByTestId('mission-attachments')).toBeNull();
   });
 
-  it('keeps the form and its values when the save is refused, telling the mode in lower case', async () => {
-    const { operations, navigation, pressDone } = mount({ edit: mission });
+  it('keeps the form and its values when the save is refused', async () => {
+    const { operations, pressDone } = mount({ edit: mission });
     operations.saveMission.mockResolvedValueOnce(refused('no', 200, 500));
     await pressDone();
-    expect(operations.showToast).toHaveBeenCalledWith('Failed to edit tasks. Try again later.');
-    expect(navigation.pop).not.toHaveBeenCalled();
     expect((screen.getByTestId('mission-form-title') as HTMLInputElement).value).toBe('Old');
   });
 

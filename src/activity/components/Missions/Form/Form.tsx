@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { Divider, StyleSheet } from '../../../../components';
+import { Divider, StyleSheet, useBackHandler, useFormHeader } from '../../../../components';
 import { colors } from '../../../../components/colors';
 import { reportFailure } from '../../../../core/errors/reportFailure';
 import { useFormState } from '../../../../core/form';
@@ -8,8 +8,6 @@ import { usePick, type PickId, type ScreenNavigation } from '../../../../core/na
 import { tracker } from '../../../../core/tracker';
 import type { Outcome } from '../../../../core/outcome';
 import { useLastRef } from '../../../../core/utils/useLastRef';
-import { useBackHandler } from '../../../../hrm/components/form/engine/useBackHandler';
-import { useFormHeader } from '../../../../hrm/components/form/engine/useFormHeader';
 import { t } from '../../../../i18n';
 import type { Person } from '../../../model/selectors';
 import type { AttachmentMap, MissionRecord } from '../../../model/types';
@@ -80,19 +78,8 @@ export function Form({ navigation, group, mission, people, operations }: Mission
     initialValues,
     schema: missionSchema(),
     submitForm: async ({ values, setSubmitting }) => {
-      const word = t(isEdit ? `${PREFIX}.edit` : `${PREFIX}.create`);
       try {
-        const outcome = await operations.saveMission(savedValuesOf(values, mission?.aid));
-        if (outcome.kind === 'accepted') {
-          tracker.trackEvent('Task', 'TaskCreateSuccess');
-          operations.showToast(t(`${PREFIX}.actionSuccess`, { type: word }));
-          // An edit leaves the mission detail too.
-          if (isEdit) navigation.pop(2);
-          else navigation.goBack();
-        } else {
-          operations.showToast(t(`${PREFIX}.actionFail`, { type: word.toLowerCase() }));
-          tracker.trackEvent('Error', 'TaskCreateFail');
-        }
+        await operations.saveMission(savedValuesOf(values, mission?.aid));
       } finally {
         setSubmitting(false);
       }

@@ -41,17 +41,5 @@ export const DETAIL_DATA_MODE = { new: 'new', edit: 'edit' } as const;
 
 export type DetailDataMode = (typeof DETAIL_DATA_MODE)[keyof typeof DETAIL_DATA_MODE];
 
-/** The wheel labels of the date pickers. */
-export const zh_TWLocale = {
-  year: '年',
-  month: '月',
-  day: '日',
-  hour: '時',
-  minute: '分',
-  am: '上午',
-  pm: '下午',
-};
-export const en_USLocale = { year: '', month: '', day: '', hour: '', minute: '', am: 'AM', pm: 'PM' };
-
 /** What an empty value reads as in a summary. */
 export const EMPTY_TEXT = '- -';

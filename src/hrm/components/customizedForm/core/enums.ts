@@ -40,4 +40,3 @@ export const DayLimitType = twoWay({
 } as const);
 export const RoundType = twoWay({ roundOff: 1, roundUp: 2, roundDown: 3 } as const);
 export const CalcType = twoWay({ normalData: 1, detailSum: 2 } as const);
-export const DateRangeStyle = twoWay({ singleLine: 1, doubleLine: 2 } as const);

@@ -1,15 +1,20 @@
 import { useRef, useState, type ReactNode, type RefObject } from 'react';
 import type { LayoutChangeEvent, ScrollView as NativeScrollView } from 'react-native';
 import { useSelector } from 'react-redux';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from '../../../../components';
+import {
+  getKeyboardAvoidingViewProps,
+  KeyboardAvoidingView,
+  ScrollView,
+  StyleSheet,
+  useFormHeader,
+  View,
+} from '../../../../components';
 import { selectFunctions } from '../../../model/selectors';
 import type { FieldRecord } from '../../../model/forms/fields';
 import { FieldTransformer } from '../FieldTransformer';
 import { Menu } from '../Menu';
-import { getKeyboardAvoidingViewProps } from '../utils/formUtils';
 import { SubmitButton } from './SubmitButton';
 import type { FieldProps, FormNavigation, FormValues } from './types';
-import { useFormHeader } from './useFormHeader';
 import { colors } from '../../../../components/colors';
 
 export type ApplyFormLayoutProps = {

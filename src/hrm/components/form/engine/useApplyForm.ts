@@ -1,4 +1,4 @@
-import { Keyboard } from '../../../../components';
+import { Keyboard, useBackHandler } from '../../../../components';
 import { loadedData } from '../../../../core/outcome/load';
 import { appActions } from '../../../../core/app/model';
 import type { Validator } from '../../../../core/form';
@@ -8,7 +8,6 @@ import type { FieldRecord } from '../../../model/forms/fields';
 import { formFieldsOf } from './formFields';
 import { reportFailure } from '../../../../core/errors/reportFailure';
 import type { FormValues, FormNavigation } from './types';
-import { useBackHandler } from './useBackHandler';
 import { useDispatchCall } from './useDispatchCall';
 import { useHrmLoad } from './useHrmLoad';
 import { useSubmittedForm } from './useSubmittedForm';

@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 /** The amounts of one expense item, in its currency, and its rate to the home currency. */
 export type ExpenseAmounts = {
   transportExp?: number | null;
@@ -61,13 +59,3 @@ export function formatCurrency(text: string, maxDecimals = 4, force = false): Fo
   const formatString = `${sign}${grouped(integer.replace('-', ''))}${decimals ? `.${decimals}` : ''}`;
   return { formatString, formatNumber: Number(formatString.replaceAll(',', '')) };
 }
-
-/** The settings of a form's keyboard-avoiding container: it fills the screen; on iOS it moves by position. */
-export const getKeyboardAvoidingViewProps = (keyboardVerticalOffset = -60) => ({
-  style: { flex: 1 },
-  contentContainerStyle: { flex: 1 },
-  ...Platform.select({
-    ios: { behavior: 'position' as const, keyboardVerticalOffset },
-    default: {},
-  }),
-});

@@ -1,6 +1,6 @@
 // The read-only views the detail bodies are built from.
 export { ActionField, type ActionFieldProps } from './ActionField';
-export { Attachment, type AttachmentProps } from './Attachment';
+export { Attachment, type AttachmentProps } from '../../../shared/Attachment/Attachment';
 export { attachmentOf, MAX_DISPLAYED_FILE_NUM, type AttachmentEntry } from './attachments';
 export { DateString, dateStringStyles, type DateStringProps } from './DateString';
 export { Description, type DescriptionProps } from './Description';

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { Button, ScrollView, StyleSheet, View } from '../../../../components';
 import { nowMs } from '../../../../core/date';
 import { dayStart, monthStart } from '../../../../core/date/calendar';
@@ -26,7 +26,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   content: { paddingVertical: 8 },
   footer: { backgroundColor: colors.white, padding: 12 },
-  notice: { textAlign: 'left' },
 });
 
 type PaymentValues = { salaryType: number | null; paymentMonth: number | null; paymentDate: number | null };
@@ -46,7 +45,7 @@ type EditPaymentDateProps = {
   salaryType: number | null;
   paymentMonth: number | null;
   paymentDate: number | null;
-  onBackHandler(): void;
+  /** Sends the change; the page closes once it is through or its refusal read. */
   submitForm(payload: EditTravelExpensePaymentDatePayload): Promise<EditResult>;
 };
 
@@ -75,18 +74,12 @@ export function EditPaymentDate({
   salaryType,
   paymentMonth,
   paymentDate,
-  onBackHandler,
   submitForm,
 }: EditPaymentDateProps) {
   const { cancellablePromise } = useCancellablePromise();
   const popup = usePopup({ isOverlayClickClose: false, testID: 'edit-payment-popup' });
-  const latest = useLastRef({ submitForm, onBackHandler });
+  const latest = useLastRef({ submitForm });
   const [initialValues] = useState<PaymentValues>({ salaryType, paymentMonth, paymentDate });
-
-  const close = useCallback(() => {
-    latest.current.onBackHandler();
-    navigation.goBack();
-  }, [latest, navigation]);
 
   const form = useFormState<PaymentValues>({
     initialValues,
@@ -102,21 +95,7 @@ export function EditPaymentDate({
             paymentDate: values.paymentDate ?? null,
           }),
         );
-        if (result.kind === 'accepted') {
-          close();
-          return;
-        }
-        setSubmitting(false);
-        const answer = await popup.tip({
-          icon: 'alert',
-          title: t(`${I18N}.failToSubmit`),
-          content: result.message,
-          plaintext: true,
-          contentStyle: styles.notice,
-          isOverlayClickClose: false,
-          btn: { text: t(`${I18N}.close`) },
-        });
-        if (answer === 'ok') close();
+        if (result.kind !== 'accepted') setSubmitting(false);
       } catch (error) {
         // Reported by the store; the page stays with its values.
         if (reportFailure(error)) setSubmitting(false);

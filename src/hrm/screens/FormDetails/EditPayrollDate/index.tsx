@@ -1,4 +1,4 @@
-import { useReturnPick, type ScreenProps } from '../../../../core/navigation';
+import type { ScreenProps } from '../../../../core/navigation';
 import { useAppDispatch } from '../../../../core/utils/useAppDispatch';
 import { hrmActions } from '../../../model';
 import { EditPaymentDate } from './EditPaymentDate';
@@ -16,7 +16,6 @@ export default function EditPaymentDateScreen({
     paymentDate = null,
     reloadPick,
   } = route.params ?? {};
-  const tellClosed = useReturnPick(reloadPick);
   return (
     <EditPaymentDate
       navigation={navigation}
@@ -24,8 +23,9 @@ export default function EditPaymentDateScreen({
       salaryType={salaryType}
       paymentMonth={paymentMonth}
       paymentDate={paymentDate}
-      onBackHandler={() => tellClosed(true)}
-      submitForm={(payload) => dispatch(hrmActions.editTravelExpensePaymentDate(payload))}
+      submitForm={(payload) =>
+        dispatch(hrmActions.changePaymentTerms({ ...payload, from: 'editor', donePick: reloadPick }))
+      }
     />
   );
 }

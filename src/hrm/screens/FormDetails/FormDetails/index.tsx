@@ -1,6 +1,6 @@
 import { useSelector } from 'react-redux';
 import { showToast } from '../../../../core/app/model';
-import { navigate, useReturnPick, type ScreenProps } from '../../../../core/navigation';
+import { navigate, type ScreenProps } from '../../../../core/navigation';
 import { reportFailure } from '../../../../core/errors/reportFailure';
 import { useAppDispatch } from '../../../../core/utils/useAppDispatch';
 import { useLoad } from '../../../../core/utils/useLoad';
@@ -29,15 +29,11 @@ export default function FormDetailsScreen({ navigation, route }: ScreenProps<'HR
   const reload = useLoad(request, (asked) => dispatch(hrmActions.fetchFormDetails(asked)));
   // A notice is marked read as it opens, the list it came from then reloading; asked before the first
   // paint, so that a failure kept from an earlier visit is never drawn.
-  const refreshList = useReturnPick(refreshPick);
   const readRequest = formType === 'formNotice' ? { id: formData.id, requestNo } : undefined;
   const readMark = useSelector(selectHrmLoad('readStatus', readRequest));
   const markRead = useLoad(
     readRequest,
-    (asked) =>
-      dispatch(hrmActions.updateReadStatus(asked)).then((isRead) => {
-        if (isRead) refreshList(true);
-      }, reportFailure),
+    (asked) => dispatch(hrmActions.updateReadStatus({ ...asked, refreshPick })).catch(reportFailure),
     { isBeforePaint: true },
   );
   return (

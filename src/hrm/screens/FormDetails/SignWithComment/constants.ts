@@ -53,16 +53,6 @@ export const HANDOVER_ROWS: readonly HandoverRow[] = [
   required: role !== 'NEW_CUST_GROUP',
 }));
 
-/** Each role's title suffix on the resignation rows. */
-export const RESIGN_INPUT_TITLE: Readonly<Record<HandoverRole, string>> = Object.fromEntries(
-  HANDOVER_ROWS.map((row) => [row.role, row.resignTitle]),
-) as Record<HandoverRole, string>;
-
-/** Each role's title suffix on the leave-without-pay rows. */
-export const SUSPENSION_INPUT_TITLE: Readonly<Record<HandoverRole, string>> = Object.fromEntries(
-  HANDOVER_ROWS.map((row) => [row.role, row.suspensionTitle]),
-) as Record<HandoverRole, string>;
-
 /** The roles whose picker is told the request. */
 export const ROLES_WITH_REQUEST: readonly HandoverRole[] = [
   'NEW_FORM_PROMOTER',

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { ScrollView, View, type LayoutChangeEvent } from 'react-native';
 import { useSelector } from 'react-redux';
-import { ReloadView, StyleSheet } from '../../../../components';
-import { RedAlert } from '../../../../cac/components/RedAlert';
+import { StyleSheet } from '../../../../components';
+import { RedAlert } from '../../../../cac/shared/RedAlert';
 import { getScreenSize } from '../../../../core/screen';
 import { t } from '../../../../i18n';
 import { selectLanguage } from '../../../../session/model/selectors';
@@ -10,6 +10,7 @@ import { reportFailure } from '../../../../core/errors/reportFailure';
 import { useAppDispatch } from '../../../../core/utils/useAppDispatch';
 import { hrmActions } from '../../../model';
 import { selectHrm } from '../../../model/selectors';
+import { PanelLoadFailure } from '../../statistics/LoadFailure';
 import { HEADER_HEIGHT } from '../Greet';
 import { Brick } from './Brick';
 import { brickItems } from './brickItems';
@@ -53,9 +54,9 @@ export function BrickMenu() {
         <View style={[styles.grid, { width: size.width }]}>
           {hrm?.agendumFailure ? (
             <View style={[styles.countsFailure, { width: fullWidth }]} testID="agendum-reload">
-              <ReloadView
-                description={hrm.agendumFailure}
-                onPress={() => void dispatch(hrmActions.fetchAgendum()).catch(reportFailure)}
+              <PanelLoadFailure
+                failure={hrm.agendumFailure}
+                reload={() => void dispatch(hrmActions.fetchAgendum()).catch(reportFailure)}
               />
             </View>
           ) : null}

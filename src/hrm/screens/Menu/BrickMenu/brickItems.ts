@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { YellowAlert } from '../../../../cac/components/YellowAlert';
+import { YellowAlert } from '../../../../cac/shared/YellowAlert';
 import type { RouteName } from '../../../../core/navigation';
 import { NextShiftInfo } from '../NextShiftInfo';
 import { PunchBrick } from '../PunchBrick';

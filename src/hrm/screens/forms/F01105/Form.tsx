@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import {
+  getKeyboardAvoidingViewProps,
   Icon,
   Keyboard,
   KeyboardAvoidingView,
@@ -8,6 +9,7 @@ import {
   Text,
   TouchableOpacity,
   TouchableWithoutFeedback,
+  useFormHeader,
   View,
 } from '../../../../components';
 import { colors } from '../../../../components/colors';
@@ -16,10 +18,9 @@ import { tracker } from '../../../../core/tracker';
 import { t } from '../../../../i18n';
 import { hrmActions } from '../../../model';
 import { stringOr } from '../../../model/forms/guards';
-import { SubmitButton, useApplyForm, useFormHeader, type FormValues } from '../../../components/form/engine';
+import { SubmitButton, useApplyForm, type FormValues } from '../../../components/form/engine';
 import { FieldTransformer } from '../../../components/form/FieldTransformer';
 import { QuickPick } from '../../../components/form/fields';
-import { getKeyboardAvoidingViewProps } from '../../../components/form/utils';
 import { date } from '../../../../core/date';
 import { INIT_VALUES, MODULE_CODE, swipeDataOf, type CardEntry } from './constants';
 import { CustomCardFailItem } from './CustomCardFailItem';

@@ -10,6 +10,8 @@ import {
   StyleSheet,
   Text,
   TouchableOpacity,
+  useBackHandler,
+  useFormHeader,
   View,
 } from '../../../../components';
 import { colors } from '../../../../components/colors';
@@ -21,7 +23,7 @@ import { i18n, t } from '../../../../i18n';
 import { hrmActions } from '../../../model';
 import { loadedData } from '../../../../core/outcome/load';
 import { useAppDispatch } from '../../../../core/utils/useAppDispatch';
-import { timeOfDay, useBackHandler, useFormHeader, useHrmLoad } from '../../../components/form/engine';
+import { timeOfDay, useHrmLoad } from '../../../components/form/engine';
 import { CardFailItem } from './CardFailItem';
 import {
   LOOK_BACK_DAYS,

@@ -6,7 +6,6 @@ import { emptyAttachment, type FormValues } from '../../../components/form/engin
 import { colors } from '../../../../components/colors';
 
 export const MODULE_CODE = ModuleCodes.FORGETTING_FORM;
-export const SWIPE_DATA_MAX_VALUE = 10;
 /** The days the service looks back for irregular attendance. */
 export const LOOK_BACK_DAYS = 45;
 

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import {
   Button,
+  getKeyboardAvoidingViewProps,
   Icon,
   Keyboard,
   KeyboardAvoidingView,
@@ -10,6 +11,8 @@ import {
   Text,
   TextInput as PlatformTextInput,
   TouchableOpacity,
+  useBackHandler,
+  useFormHeader,
   View,
 } from '../../../../components';
 import { colors } from '../../../../components/colors';
@@ -18,7 +21,7 @@ import { useReturnPick, type PickId, type ScreenProps } from '../../../../core/n
 import { t } from '../../../../i18n';
 import { loadedData } from '../../../../core/outcome/load';
 import { useAppDispatch } from '../../../../core/utils/useAppDispatch';
-import { useBackHandler, useFormHeader, useHrmLoad } from '../../../components/form/engine';
+import { useHrmLoad } from '../../../components/form/engine';
 import {
   ErrorText,
   HOME_CURRENCY,
@@ -28,7 +31,7 @@ import {
   fieldStyles,
   type ExpenseItem,
 } from '../../../components/form/fields';
-import { formatCurrency, getKeyboardAvoidingViewProps } from '../../../components/form/utils/formUtils';
+import { formatCurrency } from '../../../components/form/utils/formUtils';
 import { hrmActions } from '../../../model';
 import {
   AMOUNT_FIELDS,

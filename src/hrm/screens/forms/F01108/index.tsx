@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import type { ScrollView as NativeScrollView } from 'react-native';
-import { Keyboard } from '../../../../components';
+import { Keyboard, useBackHandler } from '../../../../components';
 import { appActions } from '../../../../core/app/model';
 import { withoutEmptyTexts } from '../../../../core/form';
 import type { ScreenProps } from '../../../../core/navigation';
@@ -8,7 +8,6 @@ import { ExpenseRecap } from '../../../components/ExpenseRecap';
 import {
   ApplyFormLayout,
   reportFailure,
-  useBackHandler,
   useDispatchCall,
   useHrmLoad,
   useSubmittedForm,

@@ -1,11 +1,16 @@
 // What the resignation and leave-without-pay forms share: the page, the attachment check and the upload.
 import { useRef, type ReactNode } from 'react';
 import type { ScrollView as NativeScrollView } from 'react-native';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from '../../../../components';
+import {
+  getKeyboardAvoidingViewProps,
+  KeyboardAvoidingView,
+  ScrollView,
+  StyleSheet,
+  View,
+} from '../../../../components';
 import { t } from '../../../../i18n';
 import { SubmitButton, useDispatchCall } from '../../../components/form/engine';
 import type { UploadedFile, UploadRequest } from '../../../components/form/fields';
-import { getKeyboardAvoidingViewProps } from '../../../components/form/utils/formUtils';
 import { hrmActions } from '../../../model';
 import { checkUploadedFiles } from '../../../../platform/filePicker';
 import { UPLOAD_USES } from '../../../../platform/filePicker/uploadUses';

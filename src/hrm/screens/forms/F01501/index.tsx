@@ -1,11 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 import {
+  getKeyboardAvoidingViewProps,
   HeaderIconButton,
   Keyboard,
   KeyboardAvoidingView,
   ScrollView,
   StyleSheet,
+  useBackHandler,
+  useFormHeader,
   View,
 } from '../../../../components';
 import type { ScrollView as NativeScrollView } from 'react-native';
@@ -18,14 +21,11 @@ import { t } from '../../../../i18n';
 import {
   SubmitButton,
   reportFailure,
-  useBackHandler,
   useDispatchCall,
-  useFormHeader,
   useHrmLoad,
   useSubmittedForm,
 } from '../../../components/form/engine';
 import { CheckBoxListShift, Navigator, NavigatorWithLink, TextInput } from '../../../components/form/fields';
-import { getKeyboardAvoidingViewProps } from '../../../components/form/utils/formUtils';
 import { hrmActions } from '../../../model';
 import { loadedData } from '../../../../core/outcome/load';
 import { selectFunctions } from '../../../model/selectors';

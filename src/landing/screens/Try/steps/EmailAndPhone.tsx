@@ -2,9 +2,9 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { Icon, openExternal, StyleSheet, Text, TouchableOpacity, View } from '../../../../components';
 import { colors as palette } from '../../../../components/colors';
 import { t } from '../../../../i18n';
-import { PhoneInput, type PhoneErrorMessages } from '../PhoneInput';
-import { PRIVACY_URL } from '../settings';
-import { TextInput } from '../TextInput';
+import { PhoneInput, type PhoneErrorMessages } from '../../../shared/PhoneInput';
+import { PRIVACY_URL } from '../../../shared/settings';
+import { TextInput } from '../../../shared/TextInput';
 import { I18N_PREFIX as TRY_PREFIX, type PhoneType } from '../types';
 import { stepStyles } from './styles';
 

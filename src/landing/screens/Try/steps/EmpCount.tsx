@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Text, View } from '../../../../components';
 import { t } from '../../../../i18n';
-import { TextInput } from '../TextInput';
+import { TextInput } from '../../../shared/TextInput';
 import { I18N_PREFIX as TRY_PREFIX } from '../types';
 import { stepStyles } from './styles';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Icon, StyleSheet, Text, View, type ViewStyle } from '../../../../components';
-import { Attachment as DetailAttachment } from '../../../../hrm/components/formDetails/fields';
+import { Attachment as DetailAttachment } from '../../../../hrm/shared/Attachment/Attachment';
 import { createTotalTimeDescription } from '../../../../core/utils/createTotalTimeDescription';
 import { t } from '../../../../i18n';
 import { formatDate } from '../dayForms';

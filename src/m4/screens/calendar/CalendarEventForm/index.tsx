@@ -1,6 +1,7 @@
 import { useLayoutEffect, useState } from 'react';
 import {
   Button,
+  getKeyboardAvoidingViewProps,
   KeyboardAvoidingView,
   ScrollView,
   StyleSheet,
@@ -8,7 +9,6 @@ import {
   Text,
   View,
 } from '../../../../components';
-import { getKeyboardAvoidingViewProps } from '../../../../hrm/components/form/utils';
 import { nowMs } from '../../../../core/date';
 import { navigate, type PlainRecord, type ScreenProps } from '../../../../core/navigation';
 import { tracker } from '../../../../core/tracker';

@@ -7,7 +7,7 @@ import type { Action } from '../../../../../core/runtime/types';
 import type { DatePickerProps } from '../../../../../components';
 import { MainForm } from '../../MainForm';
 import type { FormDetailRecord } from '../../../../model/types';
-import { accepted, refused } from '../../../../../core/outcome';
+import { accepted } from '../../../../../core/outcome';
 
 const navigate = vi.hoisted(() => vi.fn());
 vi.mock('../../../../../core/navigation', async (original) => ({
@@ -175,15 +175,20 @@ describe('F01108', () => {
     });
   });
 
-  it('sends the picked day and reloads on success', async () => {
-    const { dispatched, reload } = show(claim, 'formSign', () => accepted(null));
+  it('asks for the picked day with the pick under which the detail loads again, and closes the picker', async () => {
+    const { dispatched } = show(claim, 'formSign', () => accepted(null));
     fireEvent.click(screen.getByTestId('payment-row'));
     await act(async () => fireEvent.click(screen.getByTestId('pick-day')));
     expect(dispatched.at(-1)).toEqual({
-      type: 'hrm/editTravelExpensePaymentDate',
-      payload: { editType: 'paymentDate', requestId: 5, paymentDate: Date.UTC(2024, 5, 9, 16) },
+      type: 'hrm/changePaymentTerms',
+      payload: {
+        from: 'detail',
+        editType: 'paymentDate',
+        requestId: 5,
+        paymentDate: Date.UTC(2024, 5, 9, 16),
+        donePick: expect.any(String),
+      },
     });
-    expect(reload).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('pick-day')).toBeNull();
   });
 
@@ -196,24 +201,5 @@ describe('F01108', () => {
     expect(reload).not.toHaveBeenCalled();
     fireEvent.click(screen.getByTestId('payment-row'));
     expect(screen.getByTestId('pick-day')).toBeTruthy();
-  });
-
-  it('shows a refusal in a tip whose answer reloads', async () => {
-    let answerTip: (answer: string) => void = () => undefined;
-    const tipAnswer = new Promise<string>((resolve) => {
-      answerTip = resolve;
-    });
-    const { dispatched, reload } = show(claim, 'formSign', (action) => {
-      if (action.type === 'hrm/editTravelExpensePaymentDate') return refused('Already calculated.');
-      return action.type === 'app/showTipPopup' ? tipAnswer : undefined;
-    });
-    fireEvent.click(screen.getByTestId('payment-row'));
-    await act(async () => fireEvent.click(screen.getByTestId('pick-day')));
-    const tip = dispatched.at(-1) as Action<{ content: string; isOverlayClickClose: boolean }>;
-    expect(tip.type).toBe('app/showTipPopup');
-    expect(tip.payload).toMatchObject({ content: 'Already calculated.', isOverlayClickClose: false });
-    expect(reload).not.toHaveBeenCalled();
-    await act(async () => answerTip('ok'));
-    expect(reload).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,10 +1,8 @@
 import { useState } from 'react';
 import { DatePicker, StyleSheet, Text } from '../../../../../components';
-import { showTipPopup } from '../../../../../core/app/model';
 import { date } from '../../../../../core/date';
 import { navigate, plainOf, usePick } from '../../../../../core/navigation';
 import { useAppDispatch } from '../../../../../core/utils/useAppDispatch';
-import { useCancellablePromise } from '../../../../../core/utils/useCancellablePromise';
 import { recordOf } from '../../../../../core/utils/values';
 import { t } from '../../../../../i18n';
 import { hrmActions } from '../../../../model';
@@ -15,12 +13,9 @@ import { attachmentOf, Attachment, Description, DETAIL_COLORS, FormInfo } from '
 import type { BodyProps } from '../../types';
 import { PaymentRow } from './PaymentRow';
 import { dayRange, SubTotalList } from './SubTotalList';
-import { colors } from '../../../../../components/colors';
 
 const styles = StyleSheet.create({
   line: { fontSize: '15 * $fontScale', color: DETAIL_COLORS.value, marginTop: 4 },
-  tipContent: { textAlign: 'left' },
-  tipButton: { color: colors.blue },
 });
 
 const millisOf = (value: unknown): number | null =>
@@ -40,7 +35,6 @@ const numberOrNull = (value: unknown): number | null => (typeof value === 'numbe
 /** A business-trip expense claim: where and when, who pays it and how, its expense periods and receipts. */
 export function F01108(props: BodyProps) {
   const dispatch = useAppDispatch();
-  const { cancellablePromise } = useCancellablePromise();
   const [isPickerShown, setPickerShown] = useState(false);
   const { formType, requestId, fetchFormDetailData } = props;
   // The payroll editor tells when it closes, and the detail loads again.
@@ -54,34 +48,17 @@ export function F01108(props: BodyProps) {
   const isSigning = formType === 'formSign';
   const paymentDate = millisOf(expense.paymentDate);
 
-  const showRefusal = (message: string) =>
-    void dispatch(
-      showTipPopup({
-        title: t('hrm:FormDetails.MainForm.F01108.failToSubmit'),
-        icon: 'alert',
-        content: message,
-        contentStyle: styles.tipContent,
-        isOverlayClickClose: false,
-        btn: { text: t('hrm:FormDetails.MainForm.F01108.close'), style: styles.tipButton },
-      }),
-    ).then((answer) => {
-      if (answer === 'ok') fetchFormDetailData();
-    });
-
   const savePaymentDate = (picked: number) => {
     setPickerShown(false);
-    cancellablePromise(
-      dispatch(
-        hrmActions.editTravelExpensePaymentDate({
-          editType: 'paymentDate',
-          requestId,
-          paymentDate: date(picked).startOf('day').valueOf(),
-        }),
-      ),
-    ).then(
-      (result) => (result.kind === 'accepted' ? fetchFormDetailData() : showRefusal(result.message)),
-      (error: unknown) => void reportFailure(error),
-    );
+    dispatch(
+      hrmActions.changePaymentTerms({
+        from: 'detail',
+        editType: 'paymentDate',
+        requestId,
+        paymentDate: date(picked).startOf('day').valueOf(),
+        donePick: reloadPick,
+      }),
+    ).catch(reportFailure);
   };
 
   const editPayroll = () =>

@@ -8,7 +8,7 @@ import { sessionActions } from '../../../session/model';
 import type { ScannedBeacon } from '../../model/beacons';
 import { PUNCH_EVENT, type PunchEvent } from '../../model/codes';
 import type { PunchMode } from '../../model/trackers';
-import { PunchCardFrame, type FrameNavigation } from '../PunchCardFrame/PunchCardFrame';
+import { PunchCardFrame, type FrameNavigation } from '../../components/PunchCardFrame/PunchCardFrame';
 import { BluetoothState } from './BluetoothState';
 import { useBeaconScan, useCountDown } from './hooks';
 import type { BluetoothPunchEvent } from '../../model/types';

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import type { KeyboardTypeOptions, StyleProp, ViewStyle } from 'react-native';
-import { StyleSheet, Text, TextInput as PlatformTextInput, View } from '../../../components';
-import { colors as palette } from '../../../components/colors';
+import { StyleSheet, Text, TextInput as PlatformTextInput, View } from '../../components';
+import { colors as palette } from '../../components/colors';
 
 export type TextInputProps = {
   value: string;

@@ -1,4 +1,4 @@
-import { config } from '../../../core/config';
+import { config } from '../../core/config';
 
 const setting = (name: string, fallback: string): string => {
   const value: unknown = import.meta.env[name];

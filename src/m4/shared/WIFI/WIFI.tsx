@@ -10,16 +10,20 @@ import type { WifiState as WifiReading } from '../../../core/utils/getWifiState'
 import { t } from '../../../i18n';
 import { getWifiPunchFailErrorMsg } from '../../model/failureTexts';
 import { getWifiEventTracker, type PunchMode } from '../../model/trackers';
-import { PunchCardFrame, type FailedPunch, type FrameNavigation } from '../PunchCardFrame/PunchCardFrame';
-import type { FrameCardSetting } from '../PunchCardFrame/rules';
-import { PunchClock } from '../PunchClock';
-import { StatusAnimation, type StatusAnimationName } from '../StatusAnimation';
+import {
+  PunchCardFrame,
+  type FailedPunch,
+  type FrameNavigation,
+} from '../../components/PunchCardFrame/PunchCardFrame';
+import type { FrameCardSetting } from '../../components/PunchCardFrame/rules';
+import { PunchClock } from '../../components/PunchClock';
+import { StatusAnimation, type StatusAnimationName } from '../../components/StatusAnimation';
 import {
   offlinePunchPopup,
   openOverAttendance,
   punchFailedPopup,
   showPunchSucceeded,
-} from '../punchOutcomes';
+} from '../../components/punchOutcomes';
 import { colors } from '../../../components/colors';
 import { checkWifiMatch } from './wifiMatch';
 import { WifiState, type WifiStatus } from './WifiState';

@@ -1,7 +1,7 @@
-import { StyleSheet } from '../components';
-import type { CalendarTheme } from '../components/CalendarList';
-import { generateDesignPixelProcessor } from '../core/utils/generateDesignPixelProcessor';
-import { colors } from '../components/colors';
+import { StyleSheet } from '../StyleSheet';
+import type { CalendarTheme } from './types';
+import { generateDesignPixelProcessor } from '../../core/utils/generateDesignPixelProcessor';
+import { colors } from '../colors';
 
 /** How far the weeks and the weekday header stand in from the sides. */
 const SIDE_INSET = 21;

@@ -16,15 +16,19 @@ import { selectIsDemo, selectUser } from '../../../session/model/selectors';
 import type { UserLocationChangeEvent } from '../../../components/MapView/types';
 import { getGpsPunchFailErrorMsg } from '../../model/failureTexts';
 import { getGpsEventTracker, type PunchMode } from '../../model/trackers';
-import { PunchCardFrame, type FailedPunch, type FrameNavigation } from '../PunchCardFrame/PunchCardFrame';
-import type { FrameCardSetting } from '../PunchCardFrame/rules';
-import { PunchClock } from '../PunchClock';
+import {
+  PunchCardFrame,
+  type FailedPunch,
+  type FrameNavigation,
+} from '../../components/PunchCardFrame/PunchCardFrame';
+import type { FrameCardSetting } from '../../components/PunchCardFrame/rules';
+import { PunchClock } from '../../components/PunchClock';
 import {
   offlinePunchPopup,
   openOverAttendance,
   punchFailedPopup,
   showPunchSucceeded,
-} from '../punchOutcomes';
+} from '../../components/punchOutcomes';
 import { colors } from '../../../components/colors';
 import { AbnormalCoordinate, DistanceWarning, GpsSignalWarning, PositioningTip } from './banners';
 import { calculateDistance } from './distance';

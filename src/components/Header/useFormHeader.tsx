@@ -1,8 +1,8 @@
 import { useLayoutEffect, type ReactNode } from 'react';
-import { HeaderIconButton } from '../../../../components';
-import { useLastRef } from '../../../../core/utils/useLastRef';
-import { t } from '../../../../i18n';
-import type { FormNavigation } from './types';
+import { HeaderIconButton } from './HeaderIconButton';
+import { useLastRef } from '../../core/utils/useLastRef';
+import { t } from '../../i18n';
+import type { ScreenNavigation } from '../../core/navigation';
 
 /** What a form's header does: its back arrow's routine, and the "more" menu or its own right side. */
 export type FormHeaderActions = {
@@ -21,7 +21,7 @@ const ICON_SIZE = 28;
  * routines, so the header survives any return to the form.
  */
 export function useFormHeader(
-  navigation: FormNavigation,
+  navigation: ScreenNavigation,
   { onBack, onOpenMenu, renderRight }: FormHeaderActions,
 ) {
   const latest = useLastRef({ onBack, onOpenMenu });

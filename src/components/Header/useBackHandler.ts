@@ -1,15 +1,15 @@
 import { useCallback, useEffect } from 'react';
-import { sameContent } from '../../../../core/utils/sameContent';
-import { useLastRef } from '../../../../core/utils/useLastRef';
-import { backHandler } from '../../../../platform/backHandler';
-import type { FormNavigation } from './types';
+import { sameContent } from '../../core/utils/sameContent';
+import { useLastRef } from '../../core/utils/useLastRef';
+import { backHandler } from '../../platform/backHandler';
+import type { ScreenNavigation } from '../../core/navigation';
 
 export type UseBackHandlerOptions<V> = {
   initialValues: V;
   values: V;
   /** Asks whether the input may be discarded (and leaves when the user agrees). */
   popupSetting(): void;
-  navigation: Pick<FormNavigation, 'goBack' | 'isFocused'>;
+  navigation: Pick<ScreenNavigation, 'goBack' | 'isFocused'>;
 };
 
 /**

@@ -7,22 +7,22 @@ import {
   Text,
   View,
   type PermissionCheckHandle,
-} from '../../../../components';
-import { activityActions } from '../../../../activity/model';
-import { parseUri } from '../../../../activity/model/uri';
-import { showToast } from '../../../../core/app/model';
-import { useAppDispatch } from '../../../../core/utils/useAppDispatch';
-import { t } from '../../../../i18n';
+} from '../../../components';
+import { activityActions } from '../../../activity/model';
+import { parseUri } from '../../../activity/model/uri';
+import { showToast } from '../../../core/app/model';
+import { useAppDispatch } from '../../../core/utils/useAppDispatch';
+import { t } from '../../../i18n';
 import {
   attachmentsOf,
   isImageFile,
   MAX_DISPLAYED_FILE_NUM,
   saveImage,
   type AttachmentEntry,
-} from './attachments';
-import { Description } from './Description';
-import { FileUnit } from './FileUnit';
-import { detailStyles } from './theme';
+} from '../../components/formDetails/fields/attachments';
+import { Description } from '../../components/formDetails/fields/Description';
+import { FileUnit } from '../../components/formDetails/fields/FileUnit';
+import { detailStyles } from '../../components/formDetails/fields/theme';
 
 export type AttachmentProps = {
   fileList?: unknown;

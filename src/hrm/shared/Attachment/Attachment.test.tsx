@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CameraRoll } from '../../../../components';
-import type { Action } from '../../../../core/runtime/types';
-import { fileSystem } from '../../../../platform/fileSystem';
+import { CameraRoll } from '../../../components';
+import type { Action } from '../../../core/runtime/types';
+import { fileSystem } from '../../../platform/fileSystem';
 import { Attachment } from './Attachment';
 
-vi.mock('../../../../platform/permissions', () => import('../../../../platform/permissions/simulated'));
-vi.mock('../../../../i18n', () => ({ t: (key: string) => key, i18n: { locale: 'en' } }));
+vi.mock('../../../platform/permissions', () => import('../../../platform/permissions/simulated'));
+vi.mock('../../../i18n', () => ({ t: (key: string) => key, i18n: { locale: 'en' } }));
 
 const PICTURE = { fileName: '../..\\evil\u0007.png', fileUrl: 'https://files.example/p.png' };
 const SHEET = { fileName: 'report.docx', fileUrl: 'https://files.example/docs/report%20v2.docx?sig=1' };

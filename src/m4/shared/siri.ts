@@ -1,15 +1,15 @@
-import { showToast } from '../../../core/app/model';
-import type { Dispatch } from '../../../core/runtime/types';
-import { tracker } from '../../../core/tracker';
-import { t } from '../../../i18n';
-import { siriActions } from '../../../notification/siri/model';
-import { deviceInfo } from '../../../platform/deviceInfo';
+import { showToast } from '../../core/app/model';
+import type { Dispatch } from '../../core/runtime/types';
+import { tracker } from '../../core/tracker';
+import { t } from '../../i18n';
+import { siriActions } from '../../notification/siri/model';
+import { deviceInfo } from '../../platform/deviceInfo';
 import {
   presentShortcut,
   type PresentShortcutResult,
   type ShortcutOptions,
-} from '../../../platform/siriShortcut';
-import type { PunchType } from '../../model/codes';
+} from '../../platform/siriShortcut';
+import type { PunchType } from '../model/codes';
 
 /** The analytics category of the Siri events of each punch method. */
 const trackerEventName = {

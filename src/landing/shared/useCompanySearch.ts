@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { useSelector } from 'react-redux';
-import { NO_LOAD } from '../../../core/outcome/load';
-import { useAppDispatch } from '../../../core/utils/useAppDispatch';
-import { landingActions } from '../../model';
-import { selectCompanySearch } from '../../model/selectors';
-import type { CompanyMatch } from '../../model/types';
-import { ignoreHandled } from './failures';
+import { NO_LOAD } from '../../core/outcome/load';
+import { useAppDispatch } from '../../core/utils/useAppDispatch';
+import { landingActions } from '../model';
+import { selectCompanySearch } from '../model/selectors';
+import type { CompanyMatch } from '../model/types';
+import { ignoreHandled } from '../screens/common/failures';
 
 export type CompanySearch = {
   /** A search was asked for and has not ended in "none found" or a choice. */

@@ -12,7 +12,7 @@ import {
 import { colors } from '../../../components/colors';
 import { i18n, t } from '../../../i18n';
 import { permissions } from '../../../platform/permissions';
-import { FAQLink } from '../../../myprofile/components/FAQLink';
+import { FAQLink } from '../../../myprofile/shared/FAQLink';
 import type { PunchMode } from '../../model/trackers';
 import { getWifiEventTracker } from '../../model/trackers';
 import type { WifiState as WifiReading } from '../../../core/utils/getWifiState';

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { DropDownPicker, StyleSheet, Text, View } from '../../../components';
-import { colors as palette } from '../../../components/colors';
-import { t } from '../../../i18n';
+import { DropDownPicker, StyleSheet, Text, View } from '../../components';
+import { colors as palette } from '../../components/colors';
+import { t } from '../../i18n';
 import { TextInput } from './TextInput';
-import { I18N_PREFIX, PhoneType } from './types';
+import { I18N_PREFIX, PhoneType } from '../screens/Try/types';
 
 const PREFIX = `${I18N_PREFIX}.PhoneInput`;
 

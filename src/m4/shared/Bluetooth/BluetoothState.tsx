@@ -2,10 +2,10 @@ import { Button, Icon, StyleSheet, Text, View } from '../../../components';
 import { colors } from '../../../components/colors';
 import { getScreenSize } from '../../../core/screen';
 import { t } from '../../../i18n';
-import { FAQLink } from '../../../myprofile/components/FAQLink';
+import { FAQLink } from '../../../myprofile/shared/FAQLink';
 import type { ScannedBeacon } from '../../model/beacons';
-import { PunchClock } from '../PunchClock';
-import { StatusAnimation, type StatusAnimationName } from '../StatusAnimation';
+import { PunchClock } from '../../components/PunchClock';
+import { StatusAnimation, type StatusAnimationName } from '../../components/StatusAnimation';
 import { BluetoothStatus, type BluetoothStatusValue } from './hooks';
 
 type BluetoothStateProps = {

@@ -1,0 +1,234 @@
+import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
+import type { CalendarListImperativeMethods } from 'react-native-calendars/src/calendar-list';
+import { StyleSheet } from '../StyleSheet';
+import { Text } from '../Text';
+import { View } from '../View';
+import { date } from '../../core/date';
+import { dayKey, dayStart, monthAfter, monthKey, monthStart } from '../../core/date/calendar';
+import { useLastRef } from '../../core/utils/useLastRef';
+import { qorAppCalendarStyle, theme } from './calendarTheme';
+// Drawn with its screen: the calendar kit comes with the screen's code, so that nothing under the
+// calendar is laid out before it.
+import CalendarListView, { kitThemeOf } from './CalendarListView';
+import { dayStylesOf } from './Day';
+import type { DayData, DayProps, MarkedDates } from './types';
+
+/** The first and last instants a calendar reaches. */
+export type MonthWindow = { min: number; max: number };
+
+export type MonthCalendarProps = {
+  testID: string;
+  /** The start of the month shown: the calendar turns to it when it changes. */
+  month: number;
+  /** The selected day, drawn selected also when it has no mark of its own. */
+  selectedDay: number;
+  markedDates: MarkedDates;
+  /** The arrows stop at the window's first and last months. */
+  window: MonthWindow;
+  /** The months reachable each way of the month first shown; the window's months when absent. */
+  reach?: number;
+  /** A disabled arrow is left out rather than drawn dimmed. */
+  hidesDisabledArrows?: boolean;
+  dayComponent?: ComponentType<DayProps>;
+  calendarHeight?: number;
+  /** The start of the month the user turned to. */
+  onMonthChange: (monthStart: number) => void;
+  /** The start of the pressed day. */
+  onDayPress: (day: number) => void;
+};
+
+const SELECTED = { selected: true };
+
+// The day cells' styles are built with the module rather than by the first cell drawn.
+dayStylesOf(kitThemeOf(theme));
+
+const styles = StyleSheet.create({
+  disabled: { opacity: 0.3 },
+});
+
+/** How long the first paint stands before the months beside it are drawn. */
+const MONTHS_BESIDE_DELAY_MS = 200;
+
+/** The kit's list as it is mounted: around which month, whether the whole reach, which time. */
+type Opening = { month: number; isWhole: boolean; past: number; future: number; times: number };
+
+type ListOpening = {
+  opening: Opening;
+  /** Opens the whole list on `month` at once. */
+  openOn: (month: number) => void;
+  /** Tells the calendar's room: the list opens, or opens again, once it is in sight. */
+  layOut: (event: LayoutChangeEvent) => void;
+  /** Whether what the list says of its months now is true: not out of sight, nor before opening again. */
+  isListening: () => boolean;
+};
+
+/**
+ * The kit's list: the month shown alone at first, the whole list around the month then shown once the first
+ * paint has stood a moment and the calendar is in sight (a list opened out of sight, under another screen,
+ * lays its months out for no room), and a fresh one whenever the calendar comes back into sight (a list
+ * hidden and shown loses where it stood). The moments draw nothing again by themselves.
+ */
+function useListOpening(
+  openingOf: (month: number, isWhole: boolean, times: number) => Opening,
+  shown: { current: number },
+): ListOpening {
+  const [opening, setOpening] = useState(() => openingOf(shown.current, false, 0));
+  const sight = useRef({ isSettled: false, isInSight: false, isReopening: false });
+  const latestOpeningOf = useLastRef(openingOf);
+  const openOn = useCallback(
+    (month: number) => setOpening((last) => latestOpeningOf.current(month, true, last.times + 1)),
+    [latestOpeningOf],
+  );
+  const isWhole = useLastRef(opening.isWhole);
+  useEffect(() => {
+    sight.current.isReopening = false;
+  }, [opening.times]);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        sight.current.isSettled = true;
+        if (sight.current.isInSight && !isWhole.current) openOn(shown.current);
+      }, MONTHS_BESIDE_DELAY_MS);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [openOn, shown, isWhole]);
+  const layOut = useCallback(
+    (event: LayoutChangeEvent) => {
+      const wasInSight = sight.current.isInSight;
+      const isInSight = event.nativeEvent.layout.width > 0;
+      sight.current.isInSight = isInSight;
+      if (!isInSight || wasInSight || !sight.current.isSettled) return;
+      if (isWhole.current) sight.current.isReopening = true;
+      openOn(shown.current);
+    },
+    [openOn, shown, isWhole],
+  );
+  const isListening = useCallback(() => sight.current.isInSight && !sight.current.isReopening, []);
+  return { opening, openOn, layOut, isListening };
+}
+
+/** Whether the month of `selectedDay` is the window's first month (or earlier) and its last (or later). */
+export const arrowLimits = (selectedDay: number, { min, max }: MonthWindow) => ({
+  isLeftDisabled: monthKey(selectedDay) <= monthKey(min),
+  isRightDisabled: monthKey(selectedDay) >= monthKey(max),
+});
+
+/** Whole months from the month of `from` to the month of `to`; none when `to` lies before. */
+const monthsFrom = (from: number, to: number): number =>
+  Math.max(0, date(monthStart(to)).diff(monthStart(from), 'month'));
+
+/**
+ * The app's month calendar: months side by side, turned by a swipe or by the month names in the arrow
+ * places, each month drawn with `dayComponent`. The month first shown is drawn first, the months beside it
+ * after the first paint.
+ */
+export function MonthCalendar({
+  testID,
+  month,
+  selectedDay,
+  markedDates,
+  window,
+  reach,
+  hidesDisabledArrows = false,
+  dayComponent,
+  calendarHeight = 0,
+  onMonthChange,
+  onDayPress,
+}: MonthCalendarProps) {
+  // The month the list stands on, as it last said or was turned to.
+  const shown = useRef(month);
+  const openingOf = (at: number, isWhole: boolean, times: number): Opening => ({
+    month: at,
+    isWhole,
+    past: isWhole ? (reach ?? monthsFrom(window.min, at)) : 0,
+    future: isWhole ? (reach ?? monthsFrom(at, window.max)) : 0,
+    times,
+  });
+  const { opening, openOn, layOut, isListening } = useListOpening(openingOf, shown);
+  const list = useRef<CalendarListImperativeMethods>(null);
+  useEffect(() => {
+    if (month === shown.current) return;
+    shown.current = month;
+    list.current?.scrollToMonth(dayKey(month));
+  }, [month]);
+  const latestMonthChange = useLastRef(onMonthChange);
+  const changeMonths = useCallback(
+    (months: DayData[]) => {
+      if (months.length !== 1 || !isListening()) return;
+      const turned = monthStart(months[0].dateString);
+      if (turned === shown.current) return;
+      shown.current = turned;
+      latestMonthChange.current(turned);
+    },
+    [latestMonthChange, isListening],
+  );
+  // An arrow pressed while the month stands alone opens the list on the month it turns to.
+  const turnAlone = (count: number) => {
+    const turned = monthAfter(shown.current, count);
+    shown.current = turned;
+    openOn(turned);
+    latestMonthChange.current(turned);
+  };
+  const aloneArrows = opening.isWhole
+    ? {}
+    : { onPressArrowLeft: () => turnAlone(-1), onPressArrowRight: () => turnAlone(1) };
+  // One press handler for every day, so that a day draws again only when its own mark changes.
+  const latestDayPress = useLastRef(onDayPress);
+  const pressDay = useCallback(
+    (day?: DayData) => {
+      if (day) latestDayPress.current(dayStart(day.dateString));
+    },
+    [latestDayPress],
+  );
+  const selectedKey = dayKey(selectedDay);
+  const marks = useMemo(
+    () => (markedDates[selectedKey] ? markedDates : { ...markedDates, [selectedKey]: SELECTED }),
+    [markedDates, selectedKey],
+  );
+  const { isLeftDisabled, isRightDisabled } = arrowLimits(selectedDay, window);
+  const renderArrow = (direction: 'left' | 'right', label: string) => {
+    const isDisabled = direction === 'left' ? isLeftDisabled : isRightDisabled;
+    if (isDisabled && hidesDisabledArrows) return null;
+    return (
+      <View
+        style={[qorAppCalendarStyle.monthTitleContainer, isDisabled && styles.disabled]}
+        testID={`month-arrow-${direction}`}
+      >
+        <Text style={qorAppCalendarStyle.monthTitle}>{label}</Text>
+      </View>
+    );
+  };
+  return (
+    <CalendarListView
+      key={opening.times}
+      testID={testID}
+      current={dayKey(opening.month)}
+      pastScrollRange={opening.past}
+      futureScrollRange={opening.future}
+      grandChildRef={list}
+      markedDates={marks}
+      theme={theme}
+      dayComponent={dayComponent}
+      horizontal
+      pagingEnabled
+      staticHeader
+      hideExtraDays
+      showFestival={false}
+      firstDay={0}
+      calendarHeight={calendarHeight}
+      showScrollIndicator={false}
+      disableArrowLeft={isLeftDisabled}
+      disableArrowRight={isRightDisabled}
+      renderArrow={renderArrow}
+      {...aloneArrows}
+      onDayPress={pressDay}
+      onVisibleMonthsChange={changeMonths}
+      onLayout={layOut}
+    />
+  );
+}
