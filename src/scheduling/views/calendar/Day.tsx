@@ -2,7 +2,6 @@ import { memo, type ComponentType } from 'react';
 import Svg, { Line } from 'react-native-svg';
 import { Icon, StyleSheet, Text, TouchableOpacity, View } from '../../../components';
 import { todayKey, type DayData, type DayProps } from '../../../components/CalendarList';
-import { sameContent } from '../../../core/utils/sameContent';
 import { isRecord } from '../../../core/utils/values';
 import type { MonthCellItem, MonthDayCell } from '../../library/types';
 import { textColorOf } from '../colorStyles';
@@ -203,15 +202,15 @@ function dotCellOf(props: ScheduleDayProps) {
 }
 
 /**
- * Whether a cell draws the same: a selection or an answer makes every day's cell anew, so that cells
- * are compared by what they hold and only the days that changed draw again.
+ * Whether a cell draws the same: the same day with the same mark. The month's cells stay the same
+ * object per day while the day holds the same, so that only the days that changed draw again.
  */
 const isSameCell = (before: DayProps, after: DayProps): boolean =>
+  before.date?.dateString === after.date?.dateString &&
+  before.marking === after.marking &&
   before.state === after.state &&
   before.children === after.children &&
-  before.onPress === after.onPress &&
-  before.date === after.date &&
-  sameContent(before.marking, after.marking);
+  before.onPress === after.onPress;
 
 // One cell type per look, each a single memoised layer over its touchable: a month draws dozens at once.
 const EditCell = memo((props: DayProps) => chipCellOf(props, true, false), isSameCell);
