@@ -2,10 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { Fragment, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { Provider } from 'react-redux';
-import { Type } from '../../library/enums';
-import type { DayListEntry, OneDayShifts } from '../../library/types';
+import type { OneDayShifts } from '../../library/types';
 import type { SchedulingModule } from '../modules';
 import type * as Components from '../../../components';
+import { group, STATUS } from './dayRows.test-support';
 import { ScheduleDayList } from './ScheduleDayList';
 
 // The month calendar above the list plays no part here, and the list draws every row at once.
@@ -31,25 +31,8 @@ vi.mock('../../../components', async (importOriginal) => {
 const DAY = 1_700_000_000_000;
 const NEXT_DAY = DAY + 86_400_000;
 
-const card = (id: number): DayListEntry => ({
-  hasAdjustTime: false,
-  name: '早班',
-  employeeId: id,
-  employeeName: `員工${id}`,
-  type: Type.ShiftScheduling,
-  positionName: '',
-  tagNames: [],
-  isSupport: false,
-  leave: '',
-  naturalDisaster: '',
-  holiday: '',
-});
-
 /** The day's status, then one time group of seven cards: five show until the user asks for all. */
-const dayRows: OneDayShifts = [
-  { isFirst: true, holiday: '', naturalDisaster: '', leave: '' },
-  { startTime: DAY, endTime: DAY + 3_600_000, shifts: [1, 2, 3, 4, 5, 6, 7].map(card) },
-];
+const dayRows: OneDayShifts = [STATUS, group(7)];
 
 const nothing = { type: 'none', payload: undefined };
 const copy = { hasChanged: false };

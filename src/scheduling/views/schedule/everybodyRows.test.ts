@@ -1,29 +1,7 @@
 import { Type } from '../../library/enums';
-import type { DayListEntry, DayStatus, OneDayShifts, TimeGroup } from '../../library/types';
+import type { OneDayShifts } from '../../library/types';
+import { card, group, STATUS } from './dayRows.test-support';
 import { everybodyRows, type EverybodyRow } from './everybodyRows';
-
-const STATUS: DayStatus = { isFirst: true, holiday: '', naturalDisaster: '', leave: '' };
-
-const card = (employeeId: number, extra: Partial<DayListEntry> = {}): DayListEntry => ({
-  hasAdjustTime: false,
-  name: '早班',
-  employeeId,
-  employeeName: `員工${employeeId}`,
-  type: Type.ShiftScheduling,
-  positionName: '',
-  tagNames: [],
-  isSupport: false,
-  leave: '',
-  naturalDisaster: '',
-  holiday: '',
-  ...extra,
-});
-
-const group = (count: number, first = 1): TimeGroup => ({
-  startTime: 0,
-  endTime: 1,
-  shifts: Array.from({ length: count }, (_, index) => card(first + index)),
-});
 
 /** Each row as a short text: the employees of a run, or the switch. */
 const shapeOf = (rows: EverybodyRow[]) =>
