@@ -5,9 +5,9 @@ import { createRoot } from 'react-dom/client';
 import { Text } from 'react-native';
 import { Provider, useSelector } from 'react-redux';
 import type { Store } from 'redux';
-import { describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Day, type DayProps } from '../../../components/CalendarList';
-import { date, nowMs } from '../../../core/date';
+import { date } from '../../../core/date';
 import { dayAfter, isSameMonth, monthAfter } from '../../../core/date/calendar';
 import { dayParts, Tag, type DayEntry, type ShiftMap } from '../../library';
 import { selectShiftCalendar } from '../../model/selectors';
@@ -17,8 +17,16 @@ import { ShiftCalendar } from './ShiftCalendar';
 
 const HOUR_MS = 3_600_000;
 const PEOPLE = 40;
-// A day of the current month, which the calendar's window holds.
-const DAY = monthAfter(nowMs(), 0) + 14 * 24 * HOUR_MS;
+// The tests run on 10 June 2026 in Taipei; the day shown is in the same month, which the calendar's window holds.
+const NOW = Date.parse('2026-06-10T10:00:00+08:00');
+const DAY = monthAfter(NOW, 0) + 14 * 24 * HOUR_MS;
+
+beforeAll(() => {
+  vi.useFakeTimers({ now: NOW, toFake: ['Date'], shouldAdvanceTime: true });
+});
+afterAll(() => {
+  vi.useRealTimers();
+});
 const DAY_KEY = date(DAY).format('YYYY-MM-DD');
 
 /** A day cell of the month calendar. */
