@@ -294,3 +294,6 @@ export type SignOutcome = 'signed' | 'refused' | 'lost';
 
 /** The question that offers to ask for the device binding again. */
 export type ReapplyTip = { title: string; content: string };
+
+/** Where the device binding is offered again: the home asks its question first; the punch page has asked its own. */
+export type DeviceReapplyOffer = { from: 'home'; tip: ReapplyTip } | { from: 'punch' };

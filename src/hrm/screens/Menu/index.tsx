@@ -53,7 +53,9 @@ export default function MenuScreen() {
       updateDisplayDeviceMappingTimestamp={() =>
         dispatch(hrmActions.updateCardSetting({ displayDeviceMappingTimestamp: nowMs() }))
       }
-      offerDeviceReapply={(tip) => void dispatch(hrmActions.offerDeviceReapply(tip)).catch(reportFailure)}
+      offerDeviceReapply={(tip) =>
+        void dispatch(hrmActions.offerDeviceReapply({ from: 'home', tip })).catch(reportFailure)
+      }
       notificationOpen={notificationOpen}
       siriLoginFrom={siriLoginFrom}
       notificationOpened={() => void dispatch(firebaseActions.openNotification()).catch(reportFailure)}
