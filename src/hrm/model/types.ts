@@ -295,5 +295,11 @@ export type SignOutcome = 'signed' | 'refused' | 'lost';
 /** The question that offers to ask for the device binding again. */
 export type ReapplyTip = { title: string; content: string };
 
-/** Where the device binding is offered again: the home asks its question first; the punch page has asked its own. */
-export type DeviceReapplyOffer = { from: 'home'; tip: ReapplyTip } | { from: 'punch' };
+/** An offer to ask for the device binding again, in the words of the place that makes it. */
+export type DeviceReapplyOffer = {
+  from: 'home' | 'punch';
+  /** The question before the first request; none where the user has just agreed to one. */
+  tip?: ReapplyTip;
+  /** The title of the question after a refusal, and the button that asks again. */
+  texts: { failureTip: string; reapply: string };
+};

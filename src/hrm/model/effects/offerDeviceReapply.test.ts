@@ -10,8 +10,9 @@ import { setUpHrm } from '../hrmStore.test-support';
 const HOME: DeviceReapplyOffer = {
   from: 'home',
   tip: { title: 'Another phone?', content: 'Punching is off.' },
+  texts: { failureTip: 'Not sent', reapply: 'Ask again' },
 };
-const PUNCH: DeviceReapplyOffer = { from: 'punch' };
+const PUNCH: DeviceReapplyOffer = { from: 'punch', texts: { failureTip: 'Failed', reapply: 'Send again' } };
 
 /** The binding offer over the given answers of the mail request, one per request. */
 function offer(offered: DeviceReapplyOffer, answers: (() => unknown)[]) {
@@ -53,9 +54,9 @@ describe('offering to bind the device again', () => {
     );
     store.dispatch(popupPressed('ok'));
     await vi.waitFor(() =>
-      expect(popup()).toMatchObject({ visible: true, title: 'Failed', content: '寄送失敗', icon: 'alert' }),
+      expect(popup()).toMatchObject({ visible: true, title: 'Not sent', content: '寄送失敗', icon: 'alert' }),
     );
-    expect(popup().btns.map(({ text }) => text)).toEqual(['Close', 'Submit again']);
+    expect(popup().btns.map(({ text }) => text)).toEqual(['Close', 'Ask again']);
     expect(mails()).toBe(1);
     store.dispatch(popupPressed('ok'));
     await done;
@@ -83,8 +84,10 @@ describe('offering to bind the device again', () => {
     ['closed unanswered', (id?: number) => popupDismissed(id), []],
   ])('from the punch page, a question after a refusal %s sends nothing more', async (_, answer, left) => {
     const { store, done, popup, mails, moves } = offer(PUNCH, [refusal]);
-    await vi.waitFor(() => expect(popup()).toMatchObject({ visible: true, content: '寄送失敗', icon: '' }));
-    expect(popup().btns.map(({ text }) => text)).toEqual(['Close', 'Send request again']);
+    await vi.waitFor(() =>
+      expect(popup()).toMatchObject({ visible: true, title: 'Failed', content: '寄送失敗', icon: '' }),
+    );
+    expect(popup().btns.map(({ text }) => text)).toEqual(['Close', 'Send again']);
     store.dispatch(answer(popup().id));
     await done;
     expect(mails()).toBe(1);

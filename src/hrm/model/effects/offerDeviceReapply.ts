@@ -9,13 +9,11 @@ import { selectUser } from '../../../session/model/selectors';
 import { hrmActions } from '..';
 import type { DeviceReapplyOffer, ReapplyTip } from '../types';
 
-/** How each place that offers the request counts it and words the question after a refusal. */
+/** How each place that offers the request counts it, and how its questions look. */
 type Origin = {
   /** The analytics event of each request, and its label. */
   event: string;
   label: Selector<string | undefined>;
-  /** Where the question's title ("failureTip") and its button ("reapply") stand in the texts. */
-  texts: string;
   look: Pick<ConfirmPopupRequest, 'icon' | 'testID'>;
   /** The page is left once a request is sent, or once the user declines to send another. */
   isLeftAfter: boolean;
@@ -28,22 +26,20 @@ const ORIGINS: Readonly<Record<DeviceReapplyOffer['from'], Origin>> = {
       const pid = state.hrm.info?.pid;
       return typeof pid === 'string' && pid !== '' ? pid : 'pidNotFound';
     },
-    texts: 'hrm:Menu.applyForDeviceMapping',
     look: { icon: 'alert', testID: 'popup' },
     isLeftAfter: false,
   },
   punch: {
     event: 'DeviceReapply2',
     label: (state) => selectUser(state)?.pid,
-    texts: 'm4:PunchCardFrame.CardSettingValidationPopup.applyForDeviceMapping',
     look: {},
     isLeftAfter: true,
   },
 };
 
 /**
- * Asks HR for the device binding again once the user agrees (the home asks first; the punch page
- * has asked already); each refused request offers it once more, with the refusal's text.
+ * Asks HR for the device binding again once the user agrees to the tip, or at once without one;
+ * each refused request offers it once more, with the refusal's text.
  */
 export function* offerDeviceReapply(
   { payload }: Action<DeviceReapplyOffer>,
@@ -53,7 +49,8 @@ export function* offerDeviceReapply(
   const leave = function* (): Op<void> {
     if (origin.isLeftAfter) yield* put(RouterActions.goBack());
   };
-  let tip: ReapplyTip | null = payload.from === 'home' ? payload.tip : null;
+  const { texts } = payload;
+  let tip: ReapplyTip | undefined = payload.tip;
   for (;;) {
     if (tip) {
       const answer = yield* put.resolve(
@@ -62,7 +59,7 @@ export function* offerDeviceReapply(
           title: tip.title,
           content: tip.content,
           cancel: { text: t('close') },
-          ok: { text: t(`${origin.texts}.reapply`) },
+          ok: { text: texts.reapply },
           isOverlayClickClose: false,
         }),
       );
@@ -75,6 +72,6 @@ export function* offerDeviceReapply(
       yield* leave();
       return;
     }
-    tip = { title: t(`${origin.texts}.failureTip`), content: rejectionText(result, '') };
+    tip = { title: texts.failureTip, content: rejectionText(result, '') };
   }
 }

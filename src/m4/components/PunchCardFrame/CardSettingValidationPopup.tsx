@@ -100,7 +100,15 @@ export function CardSettingValidationPopup({
           }
           if (answer !== 'ok') return;
           reject('重新申請綁定');
-          dispatch(hrmActions.offerDeviceReapply({ from: 'punch' })).catch(reportFailure);
+          dispatch(
+            hrmActions.offerDeviceReapply({
+              from: 'punch',
+              texts: {
+                failureTip: t(`${POPUP}.applyForDeviceMapping.failureTip`),
+                reapply: t(`${POPUP}.applyForDeviceMapping.reapply`),
+              },
+            }),
+          ).catch(reportFailure);
         });
         return;
       }
