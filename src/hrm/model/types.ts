@@ -294,3 +294,12 @@ export type SignOutcome = 'signed' | 'refused' | 'lost';
 
 /** The question that offers to ask for the device binding again. */
 export type ReapplyTip = { title: string; content: string };
+
+/** An offer to ask for the device binding again, in the words of the place that makes it. */
+export type DeviceReapplyOffer = {
+  from: 'home' | 'punch';
+  /** The question before the first request; none where the user has just agreed to one. */
+  tip?: ReapplyTip;
+  /** The title of the question after a refusal, and the button that asks again. */
+  texts: { failureTip: string; reapply: string };
+};

@@ -1,6 +1,7 @@
 import type { Outcome } from '../../core/outcome';
 import { defineModel, effect } from '../../core/runtime/defineModel';
 import type { NetworkState } from '../../platform/networkInfo';
+import type { LoginPayload } from '../../session/model/types';
 import { checkConnection } from './effects/checkConnection';
 import { reducers } from './reducers';
 import { initialState } from './state';
@@ -20,6 +21,8 @@ export const landingModel = defineModel({
     getCompanies: effect<GetCompaniesPayload, Outcome<CompanyMatch[]>>('latest'),
     // A report overtaken while its probe runs is dropped.
     modifyNetInfo: effect<NetworkState>('latest'),
+    // A submit while a sign-in runs is ignored.
+    signIn: effect<LoginPayload>('leading'),
     /** Ends on the splash route, the stack reset, with the language stored in the session. */
     switchLanguage: effect<SwitchLanguagePayload>(),
   },

@@ -15,6 +15,8 @@ export const selectIsConnected = (state: StoreState): boolean | null => {
 export const selectIsReportedConnected = (state: StoreState): boolean =>
   selectNetInfo(state).isConnected === true;
 
+export const selectCaptchaRenewals = (state: StoreState): number => state.landing?.captchaRenewals ?? 0;
+
 /** The company search for `keyword`. */
 export const selectCompanySearch =
   (keyword = '') =>

@@ -12,9 +12,11 @@ export type LandingState = {
   /** The last reported network state; empty until the first report. */
   netInfo: Partial<NetworkState>;
   loads: Loads<LandingLoads>;
+  /** A new captcha picture is loaded whenever this count changes. */
+  captchaRenewals: number;
 };
 
-export const initialState: LandingState = { netInfo: {}, loads: {} };
+export const initialState: LandingState = { netInfo: {}, loads: {}, captchaRenewals: 0 };
 
 declare module '../../core/runtime/types' {
   interface StoreSlices {

@@ -1,11 +1,6 @@
 /** The punch methods as the punch pages, the punch call and the offline buffer name them. */
 export type PunchType = 'GPS' | 'WIFI' | 'BLUETOOTH';
 
-export const PUNCH_TYPES = ['GPS', 'WIFI', 'BLUETOOTH'] as const satisfies readonly PunchType[];
-
-/** The punch methods numbered as the stored method choice (`hrm.punchMethod`). */
-export const PunchMethod = { GPS: 1, WIFI: 2, BLUETOOTH: 3 } as const satisfies Record<PunchType, number>;
-
 /** The kind of a day: a day record's `workType`, a shift's `calType`. */
 export const DAY_TYPE = {
   WORK_DAY: 0,

@@ -11,7 +11,6 @@ import type { DayFormEvent } from '../../api/hrm15';
 
 export type { IntervalPunch, RestInterval } from '../../api/hrm/attendance';
 import { t } from '../../i18n';
-import { permissions } from '../../platform/permissions';
 import { DAY_TYPE } from './codes';
 
 /** How far a day's anomaly has been handled (`handleStatus`). */
@@ -111,9 +110,6 @@ export const MULTI_SHIFT_TYPE_MAP = (): TextMap => ({
   [MultiShiftCardType.offDutyStartOfBreak]: t('m4:Calendar.Detail.offDutyStartBreak'),
   [MultiShiftCardType.onDutyEndOfBreak]: t('m4:Calendar.Detail.onDutyEndBreak'),
 });
-
-/** The font weight of the attendance and calendar forms' detail fields. */
-export const FIELD_FONT_WEIGHT = permissions.system().os === 'ios' ? '500' : '400';
 
 const OFF_DAYS: readonly number[] = [
   DAY_TYPE.REST_DAY,

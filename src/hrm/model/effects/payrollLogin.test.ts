@@ -47,6 +47,36 @@ describe('payrollLogin', () => {
   });
 });
 
+describe('a refusal at the lock', () => {
+  const refusal = (errorCount: unknown) => ({
+    status: 200,
+    data: { success: false, data: [{ errorCount }] },
+  });
+
+  it.each([
+    [2, 2, []],
+    [undefined, 0, []],
+    [3, 3, [{ name: 'HRM', params: undefined }]],
+    [7, 3, [{ name: 'HRM', params: undefined }]],
+  ])(
+    'counted %o shows %i and, at the lock, tells it and opens the home once read',
+    async (count, shown, moves) => {
+      const { store, routes, popups } = setUp({ answer: () => refusal(count), presses: ['ok'] });
+      const result = await store.dispatch(actions.payrollLogin({ password: 'wrong12' }));
+      expect(result).toMatchObject({ kind: 'refused', errorCount: shown });
+      await vi.waitFor(() => expect(routes()).toEqual(moves));
+      expect(popups().map(({ testID }) => testID)).toEqual(moves.length ? ['payrollLoginPopup'] : []);
+    },
+  );
+
+  it('stays on the page when the lock notice is closed unanswered', async () => {
+    const { store, routes, popups } = setUp({ answer: () => refusal(3), presses: [false] });
+    await store.dispatch(actions.payrollLogin({ password: 'wrong12' }));
+    await vi.waitFor(() => expect(popups()).toHaveLength(1));
+    expect(routes()).toEqual([]);
+  });
+});
+
 describe("a payroll login answer that is not the service's", () => {
   it.each([
     ['an HTML page', '<html></html>'],

@@ -4,7 +4,7 @@ import { StyleSheet } from '../../../components';
 import { tracker } from '../../../core/tracker';
 import { useLastRef, useLoad } from '../../../core/utils';
 import { t } from '../../../i18n';
-import type { CardSetting, ReapplyTip } from '../../model/types';
+import type { CardSetting, DeviceReapplyOffer } from '../../model/types';
 import { BrickMenu } from './BrickMenu/BrickMenu';
 import { isDeviceTipDue } from './deviceCheck';
 import { Greet } from './Greet';
@@ -22,7 +22,7 @@ export type MainProps = PendingLaunch &
     cardSetting: CardSetting;
     updateDisplayDeviceMappingTimestamp: () => void;
     /** Offers to ask for the device binding again, as often as the request is refused. */
-    offerDeviceReapply: (tip: ReapplyTip) => void;
+    offerDeviceReapply: (offer: DeviceReapplyOffer) => void;
     getPrevWeekAttStatus: () => void;
     navigateToIntroduction: () => void;
     navigateToFAQ: () => void;
@@ -45,8 +45,15 @@ export function Main(props: MainProps) {
     tracker.trackScreenView('WrongDevice1');
     latest.current.updateDisplayDeviceMappingTimestamp();
     latest.current.offerDeviceReapply({
-      title: t('hrm:Menu.deviceMappingErr.homePageTip.0'),
-      content: t('hrm:Menu.deviceMappingErr.homePageTip.1'),
+      from: 'home',
+      tip: {
+        title: t('hrm:Menu.deviceMappingErr.homePageTip.0'),
+        content: t('hrm:Menu.deviceMappingErr.homePageTip.1'),
+      },
+      texts: {
+        failureTip: t('hrm:Menu.applyForDeviceMapping.failureTip'),
+        reapply: t('hrm:Menu.applyForDeviceMapping.reapply'),
+      },
     });
   }, [hasCardSetting, latest]);
 

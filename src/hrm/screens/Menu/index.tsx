@@ -53,7 +53,7 @@ export default function MenuScreen() {
       updateDisplayDeviceMappingTimestamp={() =>
         dispatch(hrmActions.updateCardSetting({ displayDeviceMappingTimestamp: nowMs() }))
       }
-      offerDeviceReapply={(tip) => void dispatch(hrmActions.offerDeviceReapply(tip)).catch(reportFailure)}
+      offerDeviceReapply={(offer) => void dispatch(hrmActions.offerDeviceReapply(offer)).catch(reportFailure)}
       notificationOpen={notificationOpen}
       siriLoginFrom={siriLoginFrom}
       notificationOpened={() => void dispatch(firebaseActions.openNotification()).catch(reportFailure)}

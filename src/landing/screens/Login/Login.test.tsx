@@ -4,10 +4,14 @@ import { i18n } from '../../../i18n';
 import { backHandler } from '../../../platform/backHandler';
 import { navigate } from '../../../core/navigation';
 import { accepted, refused } from '../../../core/outcome';
-import { fakeNavigation, renderWithStore } from '../screens.test-support';
+import { returns, stubModel } from '../../../core/app/model/appStore.test-support';
+import { loadEffectTables } from '../../../core/runtime/testStore.test-support';
+import type { Effect } from '../../../core/runtime/types';
+import { fakeNavigation, renderWithModels } from '../screens.test-support';
 import LoginScreen from '.';
 import { appActions } from '../../../core/app/model';
 import { sessionActions } from '../../../session/model';
+import { landingModel } from '../../model';
 
 vi.mock('../../../core/navigation', async (original) => ({
   ...(await original<Record<string, unknown>>()),
@@ -15,18 +19,20 @@ vi.mock('../../../core/navigation', async (original) => ({
 }));
 
 beforeAll(async () => {
+  await loadEffectTables([landingModel]);
   await i18n.init();
   await i18n.changeLanguage('en');
 });
 
-const session = (fields: Record<string, unknown> = {}) => ({
-  session: { email: '', rememberEmail: false, showCaptcha: false, demo: false, ...fields },
-  app: { isI18nReady: true },
-});
-
-function mount(fields?: Record<string, unknown>, results?: Record<string, unknown>) {
+/** The screen over the landing model, with a session whose sign-in gives what `login` gives. */
+function mount(fields: Record<string, unknown> = {}, login: Effect = returns(accepted({ code: 200 }))) {
   const navigation = fakeNavigation();
-  const view = renderWithStore(<LoginScreen navigation={navigation} />, { state: session(fields), results });
+  const session = { email: '', rememberEmail: false, showCaptcha: false, demo: false, ...fields };
+  const view = renderWithModels(<LoginScreen navigation={navigation} />, [
+    stubModel('app', { showTipPopup: returns('ok') }, { isI18nReady: true }),
+    { ...landingModel, subscriptions: {} },
+    stubModel('session', { login, leaveDemo: returns(undefined) }, session),
+  ]);
   return { navigation, ...view };
 }
 
@@ -55,9 +61,7 @@ describe('login screen', () => {
   });
 
   it('signs in with the trimmed account and shows the answer in an alert', async () => {
-    const { actions } = mount(undefined, {
-      [sessionActions.login.type]: refused('Wrong password.', 200, 311),
-    });
+    const { actions } = mount(undefined, returns(refused('Wrong password.', 200, 311)));
     type('account', '  user@example.com ');
     expect((screen.getByTestId('account') as HTMLInputElement).value).toBe('user@example.com');
     type('password', ' secret ');
@@ -78,9 +82,7 @@ describe('login screen', () => {
   });
 
   it('shows no popup for a successful sign-in, even when its answer carries a message', async () => {
-    const { actions } = mount(undefined, {
-      [sessionActions.login.type]: accepted({ code: 200, message: 'OK' }),
-    });
+    const { actions } = mount(undefined, returns(accepted({ code: 200, message: 'OK' })));
     type('account', 'user@example.com');
     type('password', 'secret');
     await press('loginBtn');
@@ -90,8 +92,8 @@ describe('login screen', () => {
 
   it('ignores a second press while the sign-in runs', async () => {
     let finish: (answer: unknown) => void = () => undefined;
-    const { actions } = mount(undefined, {
-      [sessionActions.login.type]: () => new Promise((resolve) => (finish = resolve)),
+    const { actions } = mount(undefined, function* (_, { call }) {
+      return yield* call(() => new Promise((resolve) => (finish = resolve)));
     });
     type('account', 'user@example.com');
     type('password', 'secret');
@@ -122,7 +124,7 @@ describe('login screen', () => {
 
   it('loads a new captcha picture after every refused sign-in', async () => {
     const now = vi.spyOn(Date, 'now').mockReturnValue(1_000);
-    mount({ showCaptcha: true }, { [sessionActions.login.type]: refused('Wrong captcha.', 200, 303) });
+    mount({ showCaptcha: true }, returns(refused('Wrong captcha.', 200, 303)));
     const picture = () => screen.getByTestId('captchaImage').querySelector('img')?.getAttribute('src') ?? '';
     expect(picture()).toMatch(/\?1000$/);
     type('account', 'user@example.com');

@@ -5,10 +5,11 @@ import { showTipPopup } from '../../../core/app/model';
 import { decryptString } from '../../../core/cipher';
 import { config } from '../../../core/config';
 import { navigate } from '../../../core/navigation';
-import { rejectionText } from '../../../core/outcome';
 import { useCancellablePromise } from '../../../core/utils/useCancellablePromise';
 import { i18n, t } from '../../../i18n';
 import { sessionActions } from '../../../session/model';
+import { landingActions } from '../../model';
+import { selectCaptchaRenewals } from '../../model/selectors';
 import { selectEmail, selectSession, selectShowCaptcha } from '../../../session/model/selectors';
 import { ignoreHandled } from '../common/failures';
 import { useAppDispatch } from '../common/hooks';
@@ -29,9 +30,8 @@ export default function LoginScreen({ navigation }: LandingScreenProps) {
   const storedEmail = useSelector(selectEmail);
   const rememberEmail = useSelector(selectSession)?.rememberEmail === true;
   const showCaptcha = useSelector(selectShowCaptcha);
+  const captchaRenewals = useSelector(selectCaptchaRenewals);
   const [email] = useState(() => decryptString({ data: storedEmail }));
-  // Each picture is good for one sign-in: a refused one asks for the next.
-  const [captchaRenewals, setCaptchaRenewals] = useState(0);
   const demoLeft = useLeaveDemoWhileFocused(navigation);
 
   const goBack = () => navigate('LANDING/SPLASH', { isLogIn: false });
@@ -55,21 +55,9 @@ export default function LoginScreen({ navigation }: LandingScreenProps) {
   };
 
   const doSignIn = async ({ email: username, password, captcha, rememberEmail: remember }: LoginValues) => {
-    const result = await cancellablePromise(
-      dispatch(sessionActions.login({ username, password, captcha, rememberEmail: remember })),
+    await cancellablePromise(
+      dispatch(landingActions.signIn({ username, password, captcha, rememberEmail: remember })),
     ).catch(ignoreHandled);
-    if (!result || result.kind === 'accepted') return;
-    if (showCaptcha) setCaptchaRenewals((count) => count + 1);
-    const message = rejectionText(result, '');
-    if (message) {
-      void dispatch(
-        showTipPopup({
-          icon: 'alert',
-          content: message,
-          btn: { text: t('confirm') },
-        }),
-      );
-    }
   };
 
   return (

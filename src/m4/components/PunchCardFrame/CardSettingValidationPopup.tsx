@@ -7,8 +7,6 @@ import { showConfirmPopup, showTipPopup, showToast } from '../../../core/app/mod
 import { date, nowMs } from '../../../core/date';
 import { goBack } from '../../../core/navigation';
 import { tracker } from '../../../core/tracker';
-import { rejectionText } from '../../../core/outcome';
-import { useCancellablePromise } from '../../../core/utils';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { hrmActions } from '../../../hrm/model';
 import { t } from '../../../i18n';
@@ -37,7 +35,6 @@ export function CardSettingValidationPopup({
   setIsDeviceBindingCorrect,
 }: CardSettingValidationPopupProps) {
   const dispatch = useAppDispatch();
-  const { cancellablePromise } = useCancellablePromise();
   const pid = useSelector(selectUser)?.pid;
   const hasLoggedAcceptance = useRef(false);
   const latest = useRef({ pid, setIsDeviceBindingCorrect });
@@ -58,30 +55,6 @@ export function CardSettingValidationPopup({
     const reject = (reason: string) => {
       hasLoggedAcceptance.current = false;
       log(`打卡裝置比對失敗：(${reason})`);
-    };
-
-    const applyForDeviceMapping = async (label: string | undefined): Promise<void> => {
-      tracker.trackEvent('LumaroMain', 'DeviceReapply2', { label });
-      try {
-        const result = await cancellablePromise(dispatch(hrmActions.remindMail()));
-        if (result.kind === 'accepted') {
-          leave();
-          return;
-        }
-        const answer = await dispatch(
-          showConfirmPopup({
-            title: t(`${POPUP}.applyForDeviceMapping.failureTip`),
-            content: rejectionText(result, ''),
-            isOverlayClickClose: false,
-            cancel: { text: t('close') },
-            ok: { text: t(`${POPUP}.applyForDeviceMapping.reapply`) },
-          }),
-        );
-        if (answer === 'cancel') leave();
-        if (answer === 'ok') await applyForDeviceMapping(label);
-      } catch (error) {
-        reportFailure(error);
-      }
     };
 
     const decide = () => {
@@ -127,7 +100,15 @@ export function CardSettingValidationPopup({
           }
           if (answer !== 'ok') return;
           reject('重新申請綁定');
-          void applyForDeviceMapping(label);
+          dispatch(
+            hrmActions.offerDeviceReapply({
+              from: 'punch',
+              texts: {
+                failureTip: t(`${POPUP}.applyForDeviceMapping.failureTip`),
+                reapply: t(`${POPUP}.applyForDeviceMapping.reapply`),
+              },
+            }),
+          ).catch(reportFailure);
         });
         return;
       }
@@ -159,7 +140,7 @@ export function CardSettingValidationPopup({
 
     const timer = setTimeout(decide, DECISION_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [cardSetting, dispatch, cancellablePromise]);
+  }, [cardSetting, dispatch]);
 
   return null;
 }

@@ -4,13 +4,9 @@ import { t } from '../../../i18n';
 import { colors } from '../../../components/colors';
 
 const BLUEPRINT_DEVICE_HEIGHT = 812;
-const BUFFERS = { layout: 1.1, component: 1.5 } as const;
+const LAYOUT_BUFFER = 1.1;
 /** The phone frame of the picture in design units, and how far it is pulled up. */
 const FRAME = { width: 300, height: 596, pull: 26 } as const;
-
-/** A length of the tutorial drawings scaled to the screen's height. */
-export const convertBlueprintValue = (value: number, kind: keyof typeof BUFFERS): number =>
-  ((value * getScreenSize().height) / BLUEPRINT_DEVICE_HEIGHT) * BUFFERS[kind];
 
 const styles = StyleSheet.create({
   area: { flex: 1, alignSelf: 'stretch' },
@@ -51,7 +47,7 @@ export type TutorialContentProps = {
 
 /** The phone frame of the picture, scaled by the screen's height. */
 const frameLength = (value: number): number =>
-  ((value * getScreenSize().height) / BLUEPRINT_DEVICE_HEIGHT) * BUFFERS.layout;
+  ((value * getScreenSize().height) / BLUEPRINT_DEVICE_HEIGHT) * LAYOUT_BUFFER;
 
 /** The personal calendar's first-visit tutorial over the whole screen; a press anywhere closes it for good. */
 export function TutorialContent({ setTutorialVisible, setHasTutorialShownBefore }: TutorialContentProps) {

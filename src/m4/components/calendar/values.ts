@@ -97,7 +97,7 @@ export function mergeCalendarDays(data: EventsByDay, answer: readonly CalendarDa
   return Object.fromEntries(Object.entries(merged).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)));
 }
 
-export type DayMark = {
+type DayMark = {
   selected?: boolean;
   marked: boolean;
   dots: { key: string; color: string }[];

@@ -15,7 +15,7 @@ import { t } from '../../../../i18n';
 import type { PayrollLoginResult } from '../../../model/effects/payrollLogin';
 import { reportFailure } from '../../../../core/errors/reportFailure';
 import { PasswordInput } from './PasswordInput';
-import { errorCountMessage, LOCKED_COUNT, passwordMessage, shownErrorCount } from './rules';
+import { errorCountMessage, passwordMessage } from './rules';
 import { styles } from './styles';
 import { usePopup } from '../../../../core/app/usePopup';
 
@@ -26,19 +26,10 @@ export type LoginProps = {
   forgetPwd(): void;
   /** Opens the consultation form, from the demo tip. */
   openConsultation(): void;
-  /** Leaves for the HRM home, from the lock notice. */
-  goHome(): void;
 };
 
 /** Asks for the payroll password; a wrong one shows the attempts left, the third the lock. */
-export function Login({
-  demo,
-  defaultPassword,
-  onSubmitPassword,
-  forgetPwd,
-  openConsultation,
-  goHome,
-}: LoginProps) {
+export function Login({ demo, defaultPassword, onSubmitPassword, forgetPwd, openConsultation }: LoginProps) {
   const { cancellablePromise } = useCancellablePromise();
   const popup = usePopup({ testID: 'payrollLoginPopup' });
   const demoTip = useRef<DemoTipHandle>(null);
@@ -50,18 +41,6 @@ export function Login({
   const [password, setPassword] = useState(defaultPassword);
   // The message of the rules; none until they first run, at the first change or press.
   const [ruleMessage, setRuleMessage] = useState<string | undefined>(undefined);
-
-  const showLocked = () =>
-    void popup
-      .tip({
-        icon: 'alert',
-        title: t('hrm:F0201.Login.salaryEnvLocked'),
-        content: t('hrm:F0201.Login.hasSentResetPasswordMail'),
-        btn: { text: t('hrm:F0201.gotIt') },
-      })
-      .then((answer) => {
-        if (answer === 'ok') goHome();
-      });
 
   const submit = async () => {
     if (isSigningIn) return;
@@ -79,9 +58,7 @@ export function Login({
         Keyboard.dismiss();
         return;
       }
-      const count = shownErrorCount(result.errorCount);
-      setErrorCount(count);
-      if (count === LOCKED_COUNT) showLocked();
+      setErrorCount(result.errorCount);
     } catch (error) {
       if (reportFailure(error)) setIsSigningIn(false);
     }

@@ -17,11 +17,8 @@ export default function SalaryLogin() {
       onSubmitPassword={(password) => dispatch(hrmActions.payrollLogin({ password }))}
       forgetPwd={() => void dispatch(hrmActions.forgetPwd())}
       openConsultation={() => navigate('MYPROFILE/CONSULTATION_APPOINTMENT')}
-      goHome={goHome}
     />
   );
 }
-
-const goHome = () => navigate('HRM');
 
 export { Login as Component };

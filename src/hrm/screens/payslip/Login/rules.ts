@@ -5,8 +5,6 @@ export type PasswordValues = { password: string };
 
 const MIN_LENGTH = 6;
 export const MAX_LENGTH = 20;
-/** The highest wrong-attempt count with a text of its own: the payslip is locked. */
-export const LOCKED_COUNT = 3;
 
 /** The fixed demo password: it only has to pass the rules, as the demo accepts any. */
 export const generateDemoPassword = (): string => 'QrTsW80647';
@@ -23,12 +21,6 @@ const passwordSchema = (): ObjectSchema<PasswordValues> =>
 /** The message of the first rule the password breaks; none when it keeps them all. */
 export const passwordMessage = (password: string): string | undefined =>
   passwordSchema().validate({ password }).password;
-
-/** The service's count of wrong attempts as a shown count; counts above the lock read as the lock. */
-export const shownErrorCount = (count: unknown): number => {
-  const number = typeof count === 'number' && Number.isFinite(count) ? Math.floor(count) : 0;
-  return Math.min(Math.max(number, 0), LOCKED_COUNT);
-};
 
 /** The message of a count; none for 0. */
 export const errorCountMessage = (count: number): string =>
