@@ -138,15 +138,17 @@ test('switching to the week and back keeps where the month view was scrolled to'
   const tab = page.getByTestId('personal-shifts');
   const list = dayList(tab);
   await expect(list.getByTestId('date-title')).toBeVisible();
-  await list.evaluate((element) => {
-    element.scrollTop = 160;
+  // As far down as the day's list goes, 160 at most: some days hold less.
+  const scrolled = await list.evaluate((element) => {
+    element.scrollTop = Math.min(160, element.scrollHeight - element.clientHeight);
+    return element.scrollTop;
   });
-  await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBe(160);
+  expect(scrolled).toBeGreaterThan(0);
   await tab.getByTestId('switch-mode').click();
   await expect(tab.getByTestId('week-lists')).toBeVisible();
   await tab.getByTestId('switch-mode').click();
   await expect(list).toBeVisible();
-  expect(await list.evaluate((element) => element.scrollTop)).toBe(160);
+  expect(await list.evaluate((element) => element.scrollTop)).toBe(scrolled);
 });
 
 test('filters narrow the all-shift lists, empty days say why, Back keeps them and leaving the view clears the colleagues', async ({
