@@ -177,7 +177,7 @@ test('view mode and quick edit turn their months by a swipe, and draw no arrow t
     }
     const calendar = onTop(page);
     const arrow = (day: string, months: number) =>
-      calendar.getByRole('button', { name: monthName(day, months) });
+      calendar.getByRole('button', { name: monthName(day, months), exact: true });
     // The first month: no arrow back, the next month named ahead.
     await expect(arrow(first, -1)).toHaveCount(0);
     await expect(arrow(first, 1)).toBeVisible();
