@@ -109,7 +109,7 @@ function ListedHeader(props: MonthHeaderProps) {
 const CoveredHeader = (props: MonthHeaderProps) => <ListedHeader {...props} isCovered />;
 
 /** The shown month in the kit's form. */
-const monthOf = (day: string): HeaderMonth => ({ toString: () => date(day).format('YYYY-MM-01') });
+export const monthOf = (day: string): HeaderMonth => ({ toString: () => date(day).format('YYYY-MM-01') });
 
 /**
  * On the web the pages snap by CSS, and the list stands for the months it has not drawn yet by blanks that snap

@@ -12,6 +12,7 @@ import { qorAppCalendarStyle, theme } from './calendarTheme';
 // calendar is laid out before it.
 import CalendarListView, { kitThemeOf } from './CalendarListView';
 import { dayStylesOf } from './Day';
+import { MonthPage } from './MonthPage';
 import type { DayData, DayProps, MarkedDates } from './types';
 
 /** The first and last instants a calendar reaches. */
@@ -167,16 +168,12 @@ export function MonthCalendar({
     },
     [latestMonthChange, isListening],
   );
-  // An arrow pressed while the month stands alone opens the list on the month it turns to.
   const turnAlone = (count: number) => {
     const turned = monthAfter(shown.current, count);
     shown.current = turned;
     openOn(turned);
     latestMonthChange.current(turned);
   };
-  const aloneArrows = opening.isWhole
-    ? {}
-    : { onPressArrowLeft: () => turnAlone(-1), onPressArrowRight: () => turnAlone(1) };
   // One press handler for every day, so that a day draws again only when its own mark changes.
   const latestDayPress = useLastRef(onDayPress);
   const pressDay = useCallback(
@@ -203,6 +200,26 @@ export function MonthCalendar({
       </View>
     );
   };
+  const arrows = {
+    renderArrow,
+    disableArrowLeft: isLeftDisabled,
+    disableArrowRight: isRightDisabled,
+  };
+  // An arrow pressed while the month stands alone opens the list on the month it turns to.
+  if (!opening.isWhole)
+    return (
+      <MonthPage
+        testID={testID}
+        month={opening.month}
+        marks={marks}
+        theme={theme}
+        dayComponent={dayComponent}
+        calendarHeight={calendarHeight}
+        header={{ ...arrows, onPressArrowLeft: () => turnAlone(-1), onPressArrowRight: () => turnAlone(1) }}
+        onDayPress={pressDay}
+        onLayout={layOut}
+      />
+    );
   return (
     <CalendarListView
       key={opening.times}
@@ -222,10 +239,7 @@ export function MonthCalendar({
       firstDay={0}
       calendarHeight={calendarHeight}
       showScrollIndicator={false}
-      disableArrowLeft={isLeftDisabled}
-      disableArrowRight={isRightDisabled}
-      renderArrow={renderArrow}
-      {...aloneArrows}
+      {...arrows}
       onDayPress={pressDay}
       onVisibleMonthsChange={changeMonths}
       onLayout={layOut}

@@ -2,6 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { date } from '../../../core/date';
 import { dayKey } from '../../../core/date/calendar';
+import { keptCells } from '../../library/grid';
 import type { MonthCells, MonthDayCell } from '../../library/types';
 import type * as colorStyles from '../colorStyles';
 import { textColorOf } from '../colorStyles';
@@ -29,14 +30,22 @@ const cell = (fields: Partial<MonthDayCell> = {}): MonthDayCell => ({
   ...fields,
 });
 
-/** A fresh cell for every day of the period, as each answer or selection makes them, with one selected. */
-const cellsOf = (selected: string): MonthCells =>
+/** A cell for every day of the period, with one selected. */
+const freshCellsOf = (selected: string): MonthCells =>
   Object.fromEntries(
     Array.from({ length: 28 }, (_, index) => {
       const key = dayKey(date(START).add(index, 'day').valueOf());
       return [key, cell({ isSelected: key === selected, hasDot: index % 2 === 0 })];
     }),
   );
+
+let lastCells: MonthCells = {};
+
+/** The cells as the schedule's day list hands them on: a day keeps its cell while it holds the same. */
+const cellsOf = (selected: string): MonthCells => {
+  lastCells = keptCells(lastCells, freshCellsOf(selected));
+  return lastCells;
+};
 
 const calendarOf = (selected: string, onDayPress = vi.fn(), [startDate, endDate] = [START, END]) => (
   <ScheduleCalendar

@@ -1,0 +1,159 @@
+import { useMemo, useState, type ComponentType } from 'react';
+import { View, type LayoutChangeEvent } from 'react-native';
+import { LocaleConfig } from 'react-native-calendars';
+import calendarStyles from 'react-native-calendars/src/calendar/style';
+import listStyles from 'react-native-calendars/src/calendar-list/style';
+import { date } from '../../core/date';
+import { WEEK_LENGTH } from '../../core/date/calendar';
+import { getScreenSize } from '../../core/screen';
+import { kitThemeOf, monthOf } from './CalendarListView';
+import { Day, todayKey } from './Day';
+import { getLocaleConfig, initCalenderConfig } from './festivalUtils';
+import { MonthHeader, type MonthHeaderProps } from './MonthHeader';
+import type { CalendarLocale, CalendarTheme, DayData, DayMark, DayProps, MarkedDates } from './types';
+
+type PageStyles = {
+  calendar: ReturnType<typeof calendarStyles>;
+  list: ReturnType<typeof listStyles>;
+};
+
+const pageStyles = new WeakMap<object, PageStyles>();
+
+/** The kit's month and list styles of a kit theme, worked out once for every page drawn with it. */
+function pageStylesOf(kitTheme: Record<string, unknown>): PageStyles {
+  const known = pageStyles.get(kitTheme);
+  if (known) return known;
+  const made = { calendar: calendarStyles(kitTheme), list: listStyles(kitTheme) };
+  pageStyles.set(kitTheme, made);
+  return made;
+}
+
+/** A month's weeks from Sunday: each place a day of the month, or nothing before the 1st and after the last. */
+function weeksOf(month: number): (DayData | undefined)[][] {
+  const first = date(month);
+  const year = first.year();
+  const monthNumber = first.month() + 1;
+  const prefix = first.format('YYYY-MM');
+  const leading = first.day();
+  const length = first.daysInMonth();
+  const places = Math.ceil((leading + length) / WEEK_LENGTH) * WEEK_LENGTH;
+  return Array.from({ length: places / WEEK_LENGTH }, (_, week) =>
+    Array.from({ length: WEEK_LENGTH }, (_, weekday) => {
+      const day = week * WEEK_LENGTH + weekday - leading + 1;
+      if (day < 1 || day > length) return undefined;
+      return {
+        year,
+        month: monthNumber,
+        day,
+        // The kit's day record: the day's midnight in UTC.
+        timestamp: Date.UTC(year, monthNumber - 1, day),
+        dateString: `${prefix}-${String(day).padStart(2, '0')}`,
+      };
+    }),
+  );
+}
+
+/** What the kit tells assistive technology of a day's marks. */
+function markLabelOf(
+  mark: DayMark & { marked?: boolean; accessibilityLabel?: string; disableTouchEvent?: boolean },
+) {
+  if (mark.accessibilityLabel) return mark.accessibilityLabel;
+  let label = '';
+  if (mark.selected) label += mark.marked ? 'selected ' : 'selected You have no entries for this day ';
+  if (mark.marked) label += 'You have entries for this day ';
+  if (mark.disabled || mark.disableTouchEvent) label += 'disabled ';
+  return label;
+}
+
+/** A day's spoken name as the kit's list gives it: "Friday 1 January 2027", today named first. */
+function dayLabelOf(day: DayData, weekday: number, mark: DayMark | undefined, isToday: boolean): string {
+  const locale = LocaleConfig.locales[LocaleConfig.defaultLocale] as CalendarLocale;
+  const name = `${locale.dayNames[weekday]} ${day.day} ${locale.monthNames[day.month - 1]} ${day.year}`;
+  return `${isToday ? locale.today : ''} ${name} ${mark ? markLabelOf(mark) : ''}`;
+}
+
+export type MonthPageProps = {
+  testID: string;
+  /** The start of the month drawn. */
+  month: number;
+  marks: MarkedDates;
+  theme: CalendarTheme;
+  dayComponent?: ComponentType<DayProps>;
+  calendarHeight: number;
+  /** The fixed header's arrows. */
+  header: Pick<
+    MonthHeaderProps,
+    'renderArrow' | 'disableArrowLeft' | 'disableArrowRight' | 'onPressArrowLeft' | 'onPressArrowRight'
+  >;
+  onDayPress: (day?: DayData) => void;
+  onLayout: (event: LayoutChangeEvent) => void;
+};
+
+/**
+ * One month laid out as the calendar list lays out each of its pages, with the same styles and day cells,
+ * but without the list and the kit's work for each day: what a month calendar draws first. Its header is
+ * the fixed header itself, which stands where the list's fixed header stands over the first page's own.
+ */
+export function MonthPage({
+  testID,
+  month,
+  marks,
+  theme,
+  dayComponent: DayCell = Day,
+  calendarHeight,
+  header,
+  onDayPress,
+  onLayout,
+}: MonthPageProps) {
+  useState(() => initCalenderConfig(LocaleConfig, getLocaleConfig()));
+  const kitTheme = kitThemeOf(theme);
+  const styles = pageStylesOf(kitTheme);
+  const weeks = useMemo(() => weeksOf(month), [month]);
+  const shown = monthOf(date(month).format('YYYY-MM-01'));
+  const item = `${testID}.item_${date(month).format('YYYY-MM')}`;
+  const today = todayKey();
+  const pageStyle = [
+    styles.calendar.container,
+    { width: getScreenSize().width, minHeight: calendarHeight },
+    styles.list.calendar,
+  ];
+  return (
+    <View testID={testID} onLayout={onLayout}>
+      <View style={pageStyle} testID={item}>
+        <MonthHeader
+          {...header}
+          theme={kitTheme}
+          month={shown}
+          firstDay={0}
+          testID={`${testID}.staticHeader`}
+        />
+        <View style={styles.calendar.monthView}>
+          {weeks.map((days, week) => (
+            <View key={week} style={styles.calendar.week}>
+              {days.map((day, weekday) => {
+                if (!day) return <View key={weekday} style={styles.calendar.emptyDayContainer} />;
+                const mark = marks[day.dateString];
+                const isToday = day.dateString === today;
+                return (
+                  <View key={weekday} style={styles.calendar.dayContainer}>
+                    <DayCell
+                      state={isToday ? 'today' : undefined}
+                      marking={mark}
+                      theme={kitTheme}
+                      date={day}
+                      onPress={onDayPress}
+                      testID={`${item}.day_${day.dateString}`}
+                      accessibilityLabel={dayLabelOf(day, weekday, mark, isToday)}
+                    >
+                      {day.day}
+                    </DayCell>
+                  </View>
+                );
+              })}
+            </View>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
