@@ -7,7 +7,7 @@ import { route } from './session';
 import { button, dayCell, EMPLOYEES, openSchedule, openStep2, SAVE, scheduleDayKey } from './shiftScheduling';
 
 // The schedules are reckoned from one set day, which the page and the stand-in share.
-test.use({ clockAt: '2027-01-01T00:35:00+08:00' });
+test.use({ clockAt: '2027-03-14T00:30:00+08:00' });
 
 type SavedRow = { empId: number; shifts: { baseDate: number; classId?: number }[] };
 

@@ -10,7 +10,7 @@ import {
   type ComponentType,
   type Ref,
 } from 'react';
-import { Platform, View, type ViewStyle } from 'react-native';
+import { Platform, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 import {
   CalendarList as KitCalendarList,
   LocaleConfig,
@@ -119,6 +119,16 @@ const HOLDS_SNAPPING = Platform.OS === 'web';
 /** The months the kit lists either side of its first month when it is not told. */
 const KIT_SCROLL_RANGE = 50;
 const UNSNAPPED = { scrollSnapType: 'none' } as ViewStyle;
+
+/**
+ * On the web the months' scroller takes the keyboard's focus, so that it can be scrolled without a pointer
+ * also when none of its days can be pressed. The list tells its layout with the scroller as the target.
+ */
+function focusScroller(event: LayoutChangeEvent): void {
+  if (Platform.OS !== 'web' || typeof HTMLElement === 'undefined') return;
+  const { target } = event.nativeEvent as { target?: unknown };
+  if (target instanceof HTMLElement && target.tabIndex < 0) target.tabIndex = 0;
+}
 const FIRST_MONTH_NUDGE = 0.5;
 
 /** The paging month calendar over the calendar kit, which loads with it. */
@@ -207,6 +217,10 @@ export default function CalendarListView({
       onVisibleMonthsChange={(months: DateData[]) => {
         if (months[0]) setShownDay(months[0].dateString);
         onVisibleMonthsChange?.(months);
+      }}
+      onLayout={(event: LayoutChangeEvent) => {
+        focusScroller(event);
+        calendarProps.onLayout?.(event);
       }}
       ref={list}
       markedDates={generateMarkedDates({ markedDates, showFestival, festivalList })}
