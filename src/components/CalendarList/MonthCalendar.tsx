@@ -25,7 +25,7 @@ export type MonthCalendarProps = {
   /** The selected day, drawn selected also when it has no mark of its own. */
   selectedDay: number;
   markedDates: MarkedDates;
-  /** The arrows stop at the window's first and last months. */
+  /** The arrows stop at the window's first and last months, as the month shown reaches them. */
   window: MonthWindow;
   /** The months reachable each way of the month first shown; the window's months when absent. */
   reach?: number;
@@ -113,10 +113,10 @@ function useListOpening(
   return { opening, openOn, layOut, isListening };
 }
 
-/** Whether the month of `selectedDay` is the window's first month (or earlier) and its last (or later). */
-export const arrowLimits = (selectedDay: number, { min, max }: MonthWindow) => ({
-  isLeftDisabled: monthKey(selectedDay) <= monthKey(min),
-  isRightDisabled: monthKey(selectedDay) >= monthKey(max),
+/** Whether the month of `day` is the window's first month (or earlier) and its last (or later). */
+export const arrowLimits = (day: number, { min, max }: MonthWindow) => ({
+  isLeftDisabled: monthKey(day) <= monthKey(min),
+  isRightDisabled: monthKey(day) >= monthKey(max),
 });
 
 /** Whole months from the month of `from` to the month of `to`; none when `to` lies before. */
@@ -187,7 +187,7 @@ export function MonthCalendar({
     () => (markedDates[selectedKey] ? markedDates : { ...markedDates, [selectedKey]: SELECTED }),
     [markedDates, selectedKey],
   );
-  const { isLeftDisabled, isRightDisabled } = arrowLimits(selectedDay, window);
+  const { isLeftDisabled, isRightDisabled } = arrowLimits(month, window);
   const renderArrow = (direction: 'left' | 'right', label: string) => {
     const isDisabled = direction === 'left' ? isLeftDisabled : isRightDisabled;
     if (isDisabled && hidesDisabledArrows) return null;

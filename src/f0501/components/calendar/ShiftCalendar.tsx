@@ -32,7 +32,7 @@ import { DateTitle, NoShiftText } from '../oneDay';
 import { SwitchModeIcon, MonthCalendarHeader } from './headers';
 import { SearchLine } from './SearchLine';
 import { useShiftMonths } from './useShiftMonths';
-import { WeekStrip } from './WeekStrip';
+import { WeekStrip } from '../../../components/WeekStrip';
 import { colors } from '../../../components/colors';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { f0501Actions } from '../../model';

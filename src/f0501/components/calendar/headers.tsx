@@ -1,9 +1,7 @@
 import { memo } from 'react';
 import { Icon, StyleSheet, Text, TouchableOpacity, View } from '../../../components';
-import { date } from '../../../core/date';
 import { colors } from '../../../components/colors';
-import { i18n, t } from '../../../i18n';
-import { isSameMonth, weekBounds } from '../../../core/date/calendar';
+import { t } from '../../../i18n';
 
 const styles = StyleSheet.create({
   monthHeader: {
@@ -24,7 +22,6 @@ const styles = StyleSheet.create({
     fontSize: '16 * $fontScale',
     letterSpacing: 1.2,
   },
-  weekHeader: { textAlign: 'center', fontSize: 16, fontWeight: '500', color: colors.text, lineHeight: 25 },
   switch: {
     position: 'absolute',
     right: 15,
@@ -52,20 +49,6 @@ function MonthHeader({ description }: { description: string }) {
         {description}
       </Text>
     </View>
-  );
-}
-
-/** The month, or the two months, of the selected day's week. */
-export function WeekCalendarHeader({ selectedDay }: { selectedDay: number }) {
-  const { start, end } = weekBounds(selectedDay);
-  const isZh = i18n.locale === 'zh-tw';
-  const text = isSameMonth(start, end)
-    ? date(selectedDay).format(isZh ? 'MMM YYYY' : 'MMMM YYYY')
-    : `${date(start).format(isZh ? 'MMM' : 'MMMM')} - ${date(end).format(isZh ? 'MMM YYYY' : 'MMMM YYYY')}`;
-  return (
-    <Text style={styles.weekHeader} testID="week-calendar-header">
-      {text}
-    </Text>
   );
 }
 

@@ -11,7 +11,9 @@ import {
   View,
   type MarkedDates,
 } from '../../../components';
+import { MonthCalendar, type MonthCalendarProps } from '../../../components/CalendarList/MonthCalendar';
 import { colors } from '../../../components/colors';
+import { WeekStrip } from '../../../components/WeekStrip';
 import { nowMs } from '../../../core/date';
 import { dayKey, dayStart, monthKey, monthStart } from '../../../core/date/calendar';
 import { rejectionText } from '../../../core/outcome';
@@ -21,7 +23,6 @@ import { tracker } from '../../../core/tracker';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { useLastRef } from '../../../core/utils/useLastRef';
 import { useLoad } from '../../../core/utils/useLoad';
-import { MonthCalendar, WeekStrip } from '../../../f0501/shared/calendar';
 import { t } from '../../../i18n';
 import { selectIsDemo } from '../../../session/model/selectors';
 import { MAX_TIMESTAMP, MIN_TIMESTAMP } from '../../model/constants';
@@ -81,6 +82,30 @@ const styles = StyleSheet.create({
 });
 
 const isInReach = (day: number) => day > MIN_TIMESTAMP && day < MAX_TIMESTAMP();
+
+type AgendaMonthProps = Pick<
+  MonthCalendarProps,
+  'selectedDay' | 'markedDates' | 'onDayPress' | 'onMonthChange'
+>;
+
+/** The month calendar, opened on the selected day's month; turning it selects no day. */
+function AgendaMonth({ selectedDay, markedDates, onDayPress, onMonthChange }: AgendaMonthProps) {
+  const [month, setMonth] = useState(() => monthStart(selectedDay));
+  return (
+    <MonthCalendar
+      testID="sub-log-month"
+      month={month}
+      selectedDay={selectedDay}
+      markedDates={markedDates}
+      window={reach()}
+      onDayPress={onDayPress}
+      onMonthChange={(turned) => {
+        setMonth(turned);
+        onMonthChange(turned);
+      }}
+    />
+  );
+}
 
 function Row({ item }: { item: AgendaItem }) {
   return (
@@ -228,12 +253,9 @@ export function Agenda({ navigation }: AgendaProps) {
         </Text>
       </Touchable>
       {isMonthOpen ? (
-        <MonthCalendar
-          key={monthStart(selectedDay)}
-          current={monthStart(selectedDay)}
+        <AgendaMonth
           selectedDay={selectedDay}
           markedDates={markedDates}
-          window={reach()}
           onDayPress={pressDay}
           onMonthChange={(month) => loaders.current.loadMonth(month)}
         />

@@ -2,9 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { memo } from 'react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import type { DayProps, MarkedDates } from '../../../components/CalendarList';
-import { date } from '../../../core/date';
-import { shiftWindow } from '../../library';
+import { date } from '../../core/date';
+import type { DayProps, MarkedDates } from '../CalendarList';
 import { WeekStrip } from './WeekStrip';
 
 const drawn = vi.fn((props: DayProps) => (
@@ -26,14 +25,14 @@ const stripOf = (selected: string, onDayChange = vi.fn()) => {
     <WeekStrip
       selectedDay={date(selected).valueOf()}
       markedDates={marks}
-      window={shiftWindow(date('2026-03-01').valueOf())}
+      window={{ min: date('2025-09-01').valueOf(), max: date('2026-09-30').valueOf() }}
       dayComponent={Cell}
       onDayChange={onDayChange}
     />
   );
 };
 
-describe('the week strip of the shift calendars', () => {
+describe('the week strip', () => {
   it('hands back the start of the pressed day, and draws again only the days whose marks changed', () => {
     const onDayChange = vi.fn();
     const { rerender } = render(stripOf('2026-03-10', onDayChange));

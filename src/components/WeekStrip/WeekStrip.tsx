@@ -1,19 +1,30 @@
-import { useMemo, type ComponentType } from 'react';
-import { Icon, StyleSheet, Text, View, type MarkedDates } from '../../../components';
-import { Day as LibraryDay, type DayData, type DayProps } from '../../../components/CalendarList';
-import { t } from '../../../i18n';
-import { date } from '../../../core/date';
-import { DAY_FORMAT, dayAfter, dayKey, WEEK_LENGTH, weekDays, weekStart } from '../../../core/date/calendar';
-import { type DateWindow } from '../../library';
-import { WeekCalendarHeader } from './headers';
-import { arrowLimits } from '../../../components/CalendarList/MonthCalendar';
-import { dayDataOf, useDayPress } from './MonthCalendar';
-import { colors } from '../../../components/colors';
+import { useCallback, useMemo, type ComponentType } from 'react';
+import { date, type Dayjs } from '../../core/date';
+import {
+  DAY_FORMAT,
+  dayAfter,
+  dayKey,
+  isSameMonth,
+  WEEK_LENGTH,
+  weekBounds,
+  weekDays,
+  weekStart,
+} from '../../core/date/calendar';
+import { useLastRef } from '../../core/utils/useLastRef';
+import { i18n, t } from '../../i18n';
+import { Day as LibraryDay, type DayData, type DayProps, type MarkedDates } from '../CalendarList';
+import { arrowLimits, type MonthWindow } from '../CalendarList/MonthCalendar';
+import { colors } from '../colors';
+import { Icon } from '../Icon';
+import { StyleSheet } from '../StyleSheet';
+import { Text } from '../Text';
+import { View } from '../View';
 
-type WeekStripProps = {
+export type WeekStripProps = {
   selectedDay: number;
   markedDates: MarkedDates;
-  window: DateWindow;
+  /** The arrows stop at the weeks of the window's first and last months. */
+  window: MonthWindow;
   dayComponent?: ComponentType<DayProps>;
   onDayChange: (day: number) => void;
 };
@@ -21,7 +32,7 @@ type WeekStripProps = {
 const SELECTED = { selected: true };
 
 /** The look of the week strip. */
-export const THEME = {
+const THEME = {
   selectedDayBackgroundColor: colors.orange,
   selectedDayTextColor: colors.white,
   todayBackgroundColor: colors.bisque,
@@ -42,7 +53,41 @@ const styles = StyleSheet.create({
   name: { width: 40, textAlign: 'center', fontSize: 10, fontWeight: 'bold', color: colors.text },
   days: { flexDirection: 'row', justifyContent: 'space-around', paddingHorizontal: 8 },
   cell: { width: 44, alignItems: 'center' },
+  title: { textAlign: 'center', fontSize: 16, fontWeight: '500', color: colors.text, lineHeight: 25 },
 });
+
+/** The month, or the two months, of the selected day's week. */
+function WeekTitle({ selectedDay }: { selectedDay: number }) {
+  const { start, end } = weekBounds(selectedDay);
+  const isZh = i18n.locale === 'zh-tw';
+  const text = isSameMonth(start, end)
+    ? date(selectedDay).format(isZh ? 'MMM YYYY' : 'MMMM YYYY')
+    : `${date(start).format(isZh ? 'MMM' : 'MMMM')} - ${date(end).format(isZh ? 'MMM YYYY' : 'MMMM YYYY')}`;
+  return (
+    <Text style={styles.title} testID="week-calendar-header">
+      {text}
+    </Text>
+  );
+}
+
+const dayDataOf = (day: Dayjs): DayData => ({
+  year: day.year(),
+  month: day.month() + 1,
+  day: day.date(),
+  timestamp: day.valueOf(),
+  dateString: day.format(DAY_FORMAT),
+});
+
+/** One press handler for every cell, handing the pressed day's start to the latest `onDay`. */
+function useDayPress(onDay: (day: number) => void): (day?: DayData) => void {
+  const latest = useLastRef(onDay);
+  return useCallback(
+    (day?: DayData) => {
+      if (day) latest.current(day.timestamp);
+    },
+    [latest],
+  );
+}
 
 /** A day of the strip: its key, its weekday's name and the data its cell hands back. */
 type StripDay = { key: string; name: string; data: DayData };
@@ -78,7 +123,7 @@ export function WeekStrip({ selectedDay, markedDates, window, dayComponent, onDa
           accessibilityLabel={t('back')}
           testID="week-previous"
         />
-        <WeekCalendarHeader selectedDay={selectedDay} />
+        <WeekTitle selectedDay={selectedDay} />
         <Icon
           primary
           name="right"
