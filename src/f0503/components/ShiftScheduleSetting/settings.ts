@@ -1,4 +1,4 @@
-// The Step 1 values: their start, which fields a status and role allow, the checks and the save record.
+// The Step 1 values: their start, which fields a status and role allow, and the save record.
 import { date } from '../../../core/date';
 import { sameContent } from '../../../core/utils/sameContent';
 import { ShiftStatus } from '../../../scheduling/library/enums';
