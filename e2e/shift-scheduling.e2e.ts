@@ -507,3 +507,54 @@ test('a new schedule whose save is answered past the time-out is not told as fai
   await expect.poll(() => route(page)).toBe('F0503/MAIN');
   await expect(page.getByTestId('f0503-list').getByText('七月門市班表', { exact: true })).toHaveCount(1);
 });
+
+test.describe('a period that leaves out picked employees', () => {
+  test.use({ clockAt: '2027-01-04T10:00:00+08:00' });
+
+  const INVALID_NAMES = '/qorhrm/api/app/shift/multi/step1/getInvalidEmpName';
+  const QUESTION = '李淑芬於此段班表時間不是排班人員或不在職。';
+
+  /** A new schedule of the store group over a month, whose period then grows past the on-leave employee's last day. */
+  async function lengthenPeriod(page: Page): Promise<void> {
+    await openList(page);
+    await fillNewSchedule(page, '春季門市班表');
+    await expect(page.getByTestId('f0503-setting-empIds')).toContainText('李淑芬');
+    await pickDay(page, 'f0503-setting-end', 1);
+    await expect(page.getByText(QUESTION)).toBeVisible();
+  }
+
+  test('names them; the update saves the others and stays on Step 1, and the next save opens Step 2', async ({
+    page,
+    standin,
+  }) => {
+    await lengthenPeriod(page);
+    expect((await standin.received({ path: INVALID_NAMES }))[0].body).toMatchObject({ empIds: [306] });
+    await page.getByText('確定並更新', { exact: true }).click();
+    await expect(page.getByText('儲存成功')).toBeVisible();
+    const [saved] = await standin.received({ path: SUBMIT });
+    expect(saved.body).toMatchObject({ id: 0, name: '春季門市班表', empIds: [301, 302, 303, 304, 305] });
+    expect(await route(page)).toBe('F0503/SHIFT_SCHEDULE_SETTING');
+    await expect(page.getByTestId('f0503-setting-empIds')).not.toContainText('李淑芬');
+
+    await page.getByTestId('f0503-setting-save').click();
+    await expect.poll(() => route(page)).toBe('F0503/SHIFT_SCHEDULING_VIEW_MODE');
+    const submits = await standin.received({ path: SUBMIT });
+    expect(submits.map((call) => (call.body as { id: number }).id)).toEqual([0, 801]);
+  });
+
+  test('a check answered unreadably saves nothing, and the user’s own save afterwards opens Step 2', async ({
+    page,
+    standin,
+  }) => {
+    await standin.fail({ path: CHECK, body: 'noEnvelope', times: 1 });
+    await lengthenPeriod(page);
+    await page.getByText('確定並更新', { exact: true }).click();
+    await expect.poll(async () => (await standin.received({ path: CHECK })).length).toBe(1);
+    await expect(page.getByTestId('f0503-setting-empIds')).not.toContainText('李淑芬');
+    expect(await standin.received({ path: SUBMIT })).toHaveLength(0);
+
+    await page.getByTestId('f0503-setting-save').click();
+    await expect.poll(() => route(page)).toBe('F0503/SHIFT_SCHEDULING_VIEW_MODE');
+    expect(await standin.received({ path: SUBMIT })).toHaveLength(1);
+  });
+});

@@ -36,6 +36,18 @@ describe('useFormState', () => {
     });
   });
 
+  it('shows the messages of the values as they are without handing them on', async () => {
+    const submitForm = vi.fn();
+    const { result } = setUp(submitForm);
+    await act(() => result.current.showErrors());
+    expect(result.current.errors).toEqual({ name: 'name please' });
+    act(() => result.current.setFieldValue('name', 'Ann'));
+    await act(() => result.current.showErrors());
+    expect(result.current.errors).toEqual({});
+    expect(submitForm).not.toHaveBeenCalled();
+    expect(result.current.isSubmitting).toBe(false);
+  });
+
   it('stays submitting after handing the values on, until the submission clears the flag', async () => {
     let release: (flag: boolean) => void = () => undefined;
     const submitForm = vi.fn(({ setSubmitting }: SubmitRequest<Values>) => {

@@ -46,6 +46,8 @@ export type FormState<V> = {
    * the values were handed on.
    */
   handleSubmit(schemaOf?: SchemaBuilder<V>): Promise<boolean>;
+  /** Validates the values against the form's schema and shows the messages, handing nothing on. */
+  showErrors(): Promise<void>;
 };
 
 /** A copy in which every empty text, at any depth, is absent; the keys that held one stay. */
@@ -136,5 +138,9 @@ export function useFormState<V extends FieldValues>({
     [form, setSubmitting],
   );
 
-  return { values, errors, isSubmitting, setFieldValue, setSubmitting, handleSubmit };
+  const showErrors = useCallback(async () => {
+    await form.trigger();
+  }, [form]);
+
+  return { values, errors, isSubmitting, setFieldValue, setSubmitting, handleSubmit, showErrors };
 }

@@ -6,10 +6,14 @@ import { reducers } from './reducers';
 import { initialState } from './state';
 import type {
   ClassSetting,
+  EmployeeCheck,
+  EmployeeCheckOutcome,
   FestivalQuery,
   GroupListEntry,
   GroupSettings,
   OpenedSetting,
+  PeriodPick,
+  PeriodPickOutcome,
   PreShiftProgress,
   RemovePayload,
   ReplaceMultiPayload,
@@ -41,6 +45,7 @@ export const f0503Model = defineSchedulingModel({
     // Save, publication and sign-off: a repeat while one runs is ignored.
     approveShiftSchedule: effect('leading'),
     checkIsRepresentative: effect<void, Outcome<boolean>>('latest'),
+    checkScheduleEmployees: effect<EmployeeCheck, EmployeeCheckOutcome | undefined>(),
     checkSwitchClass: effect<DayChange, string>(),
     depublishShiftSchedule: effect<{ id?: number } | null>('leading'),
     // Each load below keeps its answer in `loads` and gives its outcome; a newer one replaces one running.
@@ -70,6 +75,8 @@ export const f0503Model = defineSchedulingModel({
     lookAgainAtDecision: effect<{ id: number }>('leading'),
     // A newer opening replaces one still running.
     openShiftScheduleSetting: effect<{ id: number }, Outcome<OpenedSetting>>('latest'),
+    // Only the latest period picked is checked: a newer pick replaces one still running.
+    pickSchedulePeriod: effect<PeriodPick, PeriodPickOutcome>('latest'),
     publishShiftSchedule: effect<{ id?: number | null }, unknown[]>('leading'),
     rejectShiftSchedule: effect<{ reason?: string } | null>('leading'),
     removeShift: effect<RemovePayload>(),

@@ -5,6 +5,7 @@ import { f0503Actions, f0503Model } from '.';
 import { acceptedData } from '../../core/outcome';
 import { loadedData, loadOf } from '../../core/outcome/load';
 import { ONLY } from '../../scheduling/model/state';
+import { stopEmployeeCheck } from './effects/checkScheduleEmployees';
 import { ok, shiftStore } from './shiftStore.test-support';
 
 // Texts of the tables read as their keys.
@@ -337,5 +338,140 @@ describe('Step 1 effects', () => {
     ).toBe('failed');
     expect(apis()).toEqual(['shiftScheduleSubmit']);
     expect(toasts()).toEqual(['儲存失敗']);
+  });
+});
+
+describe('the employee check of Step 1', () => {
+  const popups = (seen: readonly { type: string; payload?: unknown }[]) =>
+    seen
+      .filter((action) => action.type === 'app/showPopup')
+      .map((action) => (action.payload as { content?: string }).content);
+  // The values keep the form's rules but for the employees.
+  const values = { ...record, id: 4, overtimeAvailable: 0 as const };
+  const check = (selectedEmpIds: number[]) =>
+    f0503Actions.checkScheduleEmployees({
+      scheduleEmps: [{ id: 301 }, { id: 303 }],
+      selectedEmpIds,
+      save: { record: { ...values, empIds: selectedEmpIds }, screen: 'S-1' },
+    });
+  const names = (api: string, rest: (api: string) => unknown) =>
+    api === 'getInvalidEmpName' ? ok([{ name: '陳' }, { name: '林' }]) : rest(api);
+
+  it.each([
+    [
+      'the kept ones are saved on Step 1',
+      (api: string) => names(api, () => ok({ id: 4 })),
+      [301, 302, 303, 304],
+      { kept: [301, 303], isUpdateAsked: true, savedId: 4 },
+      ['getInvalidEmpName', 'shiftScheduleCheck', 'shiftScheduleSubmit'],
+      '陳,林於此段班表時間不是排班人員或不在職。',
+    ],
+    [
+      'a refused check saves nothing',
+      (api: string) => names(api, () => Promise.reject(httpError(440))),
+      [301, 302],
+      { kept: [301], isUpdateAsked: true, savedId: undefined },
+      ['getInvalidEmpName', 'shiftScheduleCheck'],
+      '陳,林於此段班表時間不是排班人員或不在職。',
+    ],
+    [
+      'none kept breaks the form’s rules and sends nothing',
+      (api: string) => names(api, () => ok({ id: 4 })),
+      [302],
+      { kept: [], isUpdateAsked: true },
+      ['getInvalidEmpName'],
+      '陳,林於此段班表時間不是排班人員或不在職。',
+    ],
+    [
+      'names that cannot be had leave the question without them',
+      (api: string) => (api === 'getInvalidEmpName' ? Promise.reject(httpError()) : ok({ id: 4 })),
+      [301, 302],
+      { kept: [301], isUpdateAsked: true, savedId: 4 },
+      ['getInvalidEmpName', 'shiftScheduleCheck', 'shiftScheduleSubmit'],
+      '於此段班表時間不是排班人員或不在職。',
+    ],
+  ])(
+    'employees the period does not allow are named, and the update asked: %s',
+    async (_, answer, selected, outcome, called, question) => {
+      const { store, apis, calls, seen, routes } = shiftStore(answer, 'update');
+      expect(await store.dispatch(check(selected))).toEqual(outcome);
+      expect(apis()).toEqual(called);
+      expect(popups(seen)).toEqual([question]);
+      expect(calls.find((call) => call.api === 'getInvalidEmpName')?.args.empIds).toEqual(
+        selected.filter((id) => id === 302 || id === 304),
+      );
+      const submit = calls.find((call) => call.api === 'shiftScheduleSubmit');
+      if (submit) expect(submit.args).toMatchObject({ id: 4, empIds: outcome.kept });
+      expect(routes()).toEqual([]);
+    },
+  );
+
+  it('asks nothing when all may stay, when the period allows nobody, or when the user does not update', async () => {
+    const kept = shiftStore(() => ok([]), 'update');
+    expect(await kept.store.dispatch(check([301, 303]))).toBeUndefined();
+    const nobody = shiftStore(() => ok([]), 'update');
+    expect(
+      await nobody.store.dispatch(
+        f0503Actions.checkScheduleEmployees({
+          scheduleEmps: [],
+          selectedEmpIds: [301],
+          save: { record, screen: 'S-1' },
+        }),
+      ),
+    ).toBeUndefined();
+    expect([...kept.apis(), ...nobody.apis()]).toEqual([]);
+    const closed = shiftStore(() => ok([]), false);
+    expect(await closed.store.dispatch(check([301, 302]))).toEqual({ kept: [301], isUpdateAsked: false });
+    expect(closed.apis()).toEqual(['getInvalidEmpName']);
+  });
+
+  it('ends without a word when Step 1 is left while it waits', async () => {
+    const { store, apis, seen } = shiftStore(() => ok([]), 'update');
+    const checked = store.dispatch(check([301, 302]));
+    store.dispatch(stopEmployeeCheck());
+    expect(await checked).toBeUndefined();
+    expect(apis()).toEqual([]);
+    expect(popups(seen)).toEqual([]);
+  });
+
+  it('a picked period checks the employees against its own, and its save takes its festivals', async () => {
+    const { store, apis, calls } = shiftStore(
+      (api) =>
+        api === 'getShiftFestivals'
+          ? ok({ festivals: [{ date: 1700000000000, name: '節' }], scheduleEmps: [{ id: 301 }] })
+          : names(api, () => ok({ id: 4 })),
+      'update',
+    );
+    const picked = await store.dispatch(
+      f0503Actions.pickSchedulePeriod({
+        query: { start: 1, end: 2, empIds: [301, 302] },
+        check: { selectedEmpIds: [301, 302], save: { record: values, screen: 'S-1' } },
+      }),
+    );
+    expect(picked).toEqual({
+      period: {
+        festivals: [{ date: 1700000000000, name: '節', id: 1700000000000 }],
+        scheduleEmps: [{ id: 301 }],
+      },
+      check: { kept: [301], isUpdateAsked: true, savedId: 4 },
+    });
+    expect(apis()).toEqual([
+      'getShiftFestivals',
+      'getInvalidEmpName',
+      'shiftScheduleCheck',
+      'shiftScheduleSubmit',
+    ]);
+    expect(calls[3].args).toMatchObject({ festival: [{ date: 1700000000000, name: '節' }], empIds: [301] });
+
+    const failed = shiftStore(() => Promise.reject(httpError()), 'update');
+    expect(
+      await failed.store.dispatch(
+        f0503Actions.pickSchedulePeriod({
+          query: { start: 1, end: 2 },
+          check: { selectedEmpIds: [301], save: { record: values, screen: 'S-1' } },
+        }),
+      ),
+    ).toEqual({ period: { festivals: [], scheduleEmps: [] }, check: undefined });
+    expect(failed.apis()).toEqual(['getShiftFestivals']);
   });
 });

@@ -3,20 +3,6 @@ import { createContext, useContext, type MutableRefObject } from 'react';
 /** What the Step 1 form hands the schedule screen. */
 export type SettingHandle = { dirty(): boolean; onPressStep2(): boolean };
 
-/** The form operations the employee check uses. */
-type EmployeeCheckForm = {
-  setEmpIds(ids: number[]): void;
-  setSelectedEmpIds(ids: number[]): void;
-  setShouldNavigateToStep2(value: boolean): void;
-  handleSubmit(): void;
-};
-
-export type EmployeeCheck = (input: {
-  allScheduleEmps: readonly { id?: number }[];
-  selectedEmpIds: readonly number[];
-  form: EmployeeCheckForm;
-}) => void;
-
 /** The schedule screen's part of its two tabs: the schedule, the roles, the tab switch and the form handle. */
 export type ScheduleScreen = {
   /** The selected tab: 0 Step 1, 1 Step 2. */
@@ -31,7 +17,6 @@ export type ScheduleScreen = {
   isDeciders: boolean;
   isRepresentatives: boolean;
   handle: MutableRefObject<SettingHandle | null>;
-  checkEmployees: EmployeeCheck;
   date?: number;
   shouldNavgateToForm?: boolean;
   /** The one-day form that `shouldNavgateToForm` asked for was opened (or refused): it is asked no more. */

@@ -5,11 +5,9 @@ import { HeaderIconButton, StyleSheet, Text, TouchableOpacity, View } from '../.
 import { colors } from '../../../components/colors';
 import { showPopup } from '../../../core/app/model';
 import { navigate, type NavigatorScreenProps, type ScreenProps } from '../../../core/navigation';
-import { delay } from '../../../core/utils/delay';
 import { reportFailure } from '../../../core/errors';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { useLastRef } from '../../../core/utils/useLastRef';
-import { useCancellablePromise } from '../../../core/utils/useCancellablePromise';
 import { useCollapsedBack } from '../../../scheduling/views/hooks';
 import { ShiftStatus } from '../../../scheduling/library/enums';
 import { ModalMenu } from '../../../scheduling/views';
@@ -17,13 +15,9 @@ import { t } from '../../../i18n';
 import { pageLeave } from '../../../platform/pageLeave';
 import { lazyScreen } from '../../../shell/lazyScreen';
 import { f0503Actions } from '../../model';
+import { stopEmployeeCheck } from '../../model/effects/checkScheduleEmployees';
 import { selectEmployee, selectSavedSchedules, selectShiftSchedule } from '../../model/selectors';
-import {
-  ScheduleScreenContext,
-  type EmployeeCheck,
-  type ScheduleScreen,
-  type SettingHandle,
-} from './context';
+import { ScheduleScreenContext, type ScheduleScreen, type SettingHandle } from './context';
 
 const ROUTE_NAMES = ['F0503/SHIFT_SCHEDULE_SETTING', 'F0503/SHIFT_SCHEDULING_VIEW_MODE'] as const;
 const TABS = ['Step. 1\n班表設定', 'Step. 2\n排班'] as const;
@@ -59,7 +53,6 @@ const idOf = (value: unknown): number | undefined =>
 /** One schedule in two tabs: its settings, then its days; leaving with unsaved work asks first. */
 export default function ShiftSchedule({ navigation, route }: ScreenProps<'F0503/SHIFT_SCHEDULE'>) {
   const dispatch = useAppDispatch();
-  const { cancellablePromise } = useCancellablePromise();
   const employee = useSelector(selectEmployee);
   const shiftSchedule = useSelector(selectShiftSchedule);
   const savedSchedules = useSelector(selectSavedSchedules);
@@ -83,6 +76,11 @@ export default function ShiftSchedule({ navigation, route }: ScreenProps<'F0503/
   // Step 2 always starts from an empty model.
   useEffect(() => {
     if (index === 0) dispatch(f0503Actions.clearSchedule());
+  }, [index, dispatch]);
+  // An employee check still waiting ends once Step 1 is left, by the other tab or with the screen.
+  useEffect(() => {
+    if (index !== 0) return undefined;
+    return () => void dispatch(stopEmployeeCheck());
   }, [index, dispatch]);
 
   const leave = () => {
@@ -177,34 +175,6 @@ export default function ShiftSchedule({ navigation, route }: ScreenProps<'F0503/
     goTo(0);
   };
 
-  const checkEmployees: EmployeeCheck = ({ allScheduleEmps, selectedEmpIds, form }) => {
-    const known = allScheduleEmps.flatMap((emp) => (emp.id === undefined ? [] : [emp.id]));
-    const kept = selectedEmpIds.filter((empId) => known.includes(empId));
-    const dropped = selectedEmpIds.filter((empId) => !known.includes(empId));
-    void cancellablePromise(delay(500))
-      .then(async () => {
-        if (dropped.length === 0 || known.length === 0 || latestIndex.current !== 0) return;
-        form.setEmpIds(kept);
-        const names = await cancellablePromise(
-          dispatch(f0503Actions.getInvalidEmpName({ disappearEmpIds: dropped })),
-        );
-        const answer = await cancellablePromise(
-          dispatch(
-            showPopup({
-              icon: 'alert',
-              content: `${names}於此段班表時間不是排班人員或不在職。`,
-              btns: [{ text: '確定並更新', action: 'update' }],
-            }),
-          ),
-        );
-        if (answer !== 'update') return;
-        form.setSelectedEmpIds(kept);
-        form.setShouldNavigateToStep2(false);
-        form.handleSubmit();
-      })
-      .catch(reportFailure);
-  };
-
   const screen: ScheduleScreen = {
     index,
     key: route.key,
@@ -212,7 +182,6 @@ export default function ShiftSchedule({ navigation, route }: ScreenProps<'F0503/
     setIndex: (next) => setIndex(next),
     ...flags,
     handle,
-    checkEmployees,
     date: params.date,
     shouldNavgateToForm: params.shouldNavgateToForm,
     onFormOpened: () => navigation.setParams({ shouldNavgateToForm: false }),

@@ -5,7 +5,7 @@ import { colors } from '../../../components/colors';
 import { date, nowMs } from '../../../core/date';
 import { ErrorMessage, Label, ModalMenu } from '../../../scheduling/views';
 import type { OvertimeInterval } from '../../model/types';
-import { overtimeErrorOf } from './settings';
+import { overtimeErrorOf } from '../../model/settingRules';
 
 export const fieldStyles = StyleSheet.create({
   block: { marginBottom: 12 },

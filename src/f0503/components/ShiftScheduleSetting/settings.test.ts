@@ -1,15 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { at } from '../../model/shiftStore.test-support';
 import type { ScheduleSettingRecord } from '../../model/types';
+import { FORBIDDEN_NAME_MESSAGE, getDatePickerErrorMessage, validate } from '../../model/settingRules';
 import {
-  FORBIDDEN_NAME_MESSAGE,
-  getDatePickerErrorMessage,
   getFieldsEnabled,
   getNavigatorValueString,
   INITIAL_VALUES,
   isSameSetting,
   saveRecordOf,
-  validate,
   valuesOf,
 } from './settings';
 

@@ -12,17 +12,21 @@ import { useCancellablePromise } from '../../../core/utils/useCancellablePromise
 import { useLastRef } from '../../../core/utils/useLastRef';
 import { f0503Actions } from '../../model';
 import { EMPTY_GROUP } from '../../model/effects/getGroupEmp';
-import type { FestivalQuery, OpenedSetting, ScheduleFestivals } from '../../model/types';
+import { getDatePickerErrorMessage, validate, type SettingErrors } from '../../model/settingRules';
+import type {
+  EmployeeCheckOutcome,
+  FestivalQuery,
+  OpenedSetting,
+  ScheduleFestivals,
+  ScheduleSubmit,
+} from '../../model/types';
 import type { ScheduleScreen } from '../ShiftSchedule/context';
 import {
-  getDatePickerErrorMessage,
   INITIAL_VALUES,
   isSameSetting,
   saveRecordOf,
-  validate,
   valuesOf,
   type ScheduleSettingValues,
-  type SettingErrors,
 } from './settings';
 import { itemsOf, useSettingSources, type SettingSources } from './sources';
 
@@ -41,8 +45,6 @@ export type SettingForm = {
   ): void;
   save(): void;
 };
-
-const NO_FESTIVALS: ScheduleFestivals = { festivals: [], scheduleEmps: [] };
 
 const scheduleEmpIdsOf = ({ scheduleEmps }: ScheduleFestivals): number[] =>
   scheduleEmps.flatMap((emp) => (emp.id === undefined ? [] : [emp.id]));
@@ -86,30 +88,23 @@ export function useSettingForm({
   const [periodError, setPeriodError] = useState<string>();
   const [overtimeError, setOvertimeError] = useState<string>();
   const [isOvertimeTouched, setIsOvertimeTouched] = useState(false);
-  // Whether the next save opens Step 2: the employee check's forced save stays on Step 1 until one lands.
-  const shouldNavigateToStep2 = useRef(true);
+  // Once the screen has saved a schedule, the next save updates it instead of creating another.
+  const saveOf = (held: ScheduleSettingValues): ScheduleSubmit => ({
+    record: saveRecordOf({ ...held, id: screen.id ?? held.id }),
+    screen: screen.key,
+  });
 
   const form = useFormState<ScheduleSettingValues>({
     initialValues: stored,
     schema: { validate: (values) => validate(values) as never },
     submitForm: async ({ values, setSubmitting }) => {
-      const isGoingOn = shouldNavigateToStep2.current;
       try {
-        // Once the screen has saved a schedule, the next save updates it instead of creating another.
-        const record = saveRecordOf({ ...values, id: screen.id ?? values.id });
         const id = await cancellablePromise(
-          dispatch(
-            f0503Actions.saveScheduleSetting({
-              record,
-              screen: screen.key,
-              shouldNavigateToStep2: isGoingOn,
-            }),
-          ),
+          dispatch(f0503Actions.saveScheduleSetting({ ...saveOf(values), shouldNavigateToStep2: true })),
         );
         if (id === undefined) return;
         setSavedValues(values);
-        shouldNavigateToStep2.current = true;
-        if (isGoingOn) screen.setIndex(1);
+        screen.setIndex(1);
       } finally {
         setSubmitting(false);
       }
@@ -135,37 +130,38 @@ export function useSettingForm({
       form.setFieldValue(key, next[key] as never),
     );
   const save = () => void form.handleSubmit().catch(reportFailure);
-  const checkForm = {
-    setEmpIds: (ids: number[]) => form.setFieldValue('empIds', ids),
-    setSelectedEmpIds,
-    setShouldNavigateToStep2: (value: boolean) => {
-      shouldNavigateToStep2.current = value;
-    },
-    handleSubmit: save,
+  /**
+   * Takes in what an employee check of `checked` came to: the kept employees; once the user asked to
+   * update, the selection too, the messages of that save and, saved, its values as the baseline.
+   */
+  const applyCheck = (checked: ScheduleSettingValues, outcome: EmployeeCheckOutcome | undefined) => {
+    if (!outcome) return;
+    form.setFieldValue('empIds', outcome.kept);
+    if (!outcome.isUpdateAsked) return;
+    setSelectedEmpIds(outcome.kept);
+    if (outcome.savedId !== undefined) setSavedValues({ ...checked, empIds: outcome.kept });
+    void form.showErrors().catch(reportFailure);
   };
 
   // The stored schedule's employees are checked against its period once the form opens.
   const checkOpened = useLastRef(() => {
-    if (opened)
-      screen.checkEmployees({
-        allScheduleEmps: opened.period.scheduleEmps,
-        selectedEmpIds,
-        form: checkForm,
-      });
+    if (!opened) return;
+    void cancellablePromise(
+      dispatch(
+        f0503Actions.checkScheduleEmployees({
+          scheduleEmps: opened.period.scheduleEmps,
+          selectedEmpIds,
+          save: saveOf(stored),
+        }),
+      ),
+    )
+      .then((outcome) => applyCheck(stored, outcome))
+      .catch(reportFailure);
   });
   useEffect(() => checkOpened.current(), [checkOpened]);
 
   // Only the latest period asked and the latest group chosen reach the form.
   const latestPick = useRef<{ query?: FestivalQuery; groupId?: number }>({});
-  /** The period's festivals and schedule employees; none while a later period was asked meanwhile. */
-  const fetchFestivals = async (start: number, end: number, empIds: number[]) => {
-    const query = { start, end, empIds };
-    latestPick.current.query = query;
-    setFestivalQuery(query);
-    const period =
-      acceptedData(await cancellablePromise(dispatch(f0503Actions.getShiftFestivals(query)))) ?? NO_FESTIVALS;
-    return latestPick.current.query === query ? period : undefined;
-  };
 
   // Employees are never viewers too.
   useEffect(() => {
@@ -245,16 +241,17 @@ export function useSettingForm({
       form.setFieldValue('festival', []);
       return;
     }
-    void fetchFestivals(range.start, range.end, selectedEmpIds)
-      .then((period) => {
-        if (!period) return;
-        form.setFieldValue('festival', period.festivals);
-        if (!message)
-          screen.checkEmployees({
-            allScheduleEmps: period.scheduleEmps,
-            selectedEmpIds,
-            form: checkForm,
-          });
+    const query = { start: range.start, end: range.end, empIds: selectedEmpIds };
+    latestPick.current.query = query;
+    setFestivalQuery(query);
+    // A period that passes its check has its employees checked against it too.
+    const checked = { ...values, dateRange: range };
+    const check = message ? undefined : { selectedEmpIds, save: saveOf(checked) };
+    void cancellablePromise(dispatch(f0503Actions.pickSchedulePeriod({ query, check })))
+      .then((picked) => {
+        if (latestPick.current.query !== query) return;
+        form.setFieldValue('festival', picked.period.festivals);
+        applyCheck({ ...checked, festival: picked.period.festivals }, picked.check);
       })
       .catch(reportFailure);
   };

@@ -3,6 +3,7 @@ import { schedulingEffectsOf } from '../../../scheduling/model/effects';
 import type { f0503Model } from '..';
 import { approveShiftSchedule } from './approveShiftSchedule';
 import { checkIsRepresentative } from './checkIsRepresentative';
+import { checkScheduleEmployees } from './checkScheduleEmployees';
 import { checkSwitchClass } from './checkSwitchClass';
 import { depublishShiftSchedule } from './depublishShiftSchedule';
 import { getAdvanceShiftSchedulings } from './getAdvanceShiftSchedulings';
@@ -21,6 +22,7 @@ import { getShiftScheduleSetting } from './getShiftScheduleSetting';
 import { getShiftSignFlow } from './getShiftSignFlow';
 import { lookAgainAtDecision } from './lookAgainAtDecision';
 import { openShiftScheduleSetting } from './openShiftScheduleSetting';
+import { pickSchedulePeriod } from './pickSchedulePeriod';
 import { publishShiftSchedule } from './publishShiftSchedule';
 import { rejectShiftSchedule } from './rejectShiftSchedule';
 import { removeShift } from './removeShift';
@@ -36,6 +38,7 @@ export const effects = {
   ...schedulingEffectsOf(shiftScheduling),
   approveShiftSchedule,
   checkIsRepresentative,
+  checkScheduleEmployees,
   checkSwitchClass,
   depublishShiftSchedule,
   getAdvanceShiftSchedulings,
@@ -54,6 +57,7 @@ export const effects = {
   getShiftSignFlow,
   lookAgainAtDecision,
   openShiftScheduleSetting,
+  pickSchedulePeriod,
   publishShiftSchedule,
   rejectShiftSchedule,
   removeShift,
