@@ -514,11 +514,24 @@ test.describe('a period that leaves out picked employees', () => {
   const INVALID_NAMES = '/qorhrm/api/app/shift/multi/step1/getInvalidEmpName';
   const QUESTION = '李淑芬於此段班表時間不是排班人員或不在職。';
 
-  /** A new schedule of the store group over a month, whose period then grows past the on-leave employee's last day. */
+  /**
+   * A new schedule of the store group over a month, whose period then grows past the on-leave employee's
+   * last day; the longer period's festival is another day's, "延長節".
+   */
   async function lengthenPeriod(page: Page): Promise<void> {
     await openList(page);
     await fillNewSchedule(page, '春季門市班表');
     await expect(page.getByTestId('f0503-setting-empIds')).toContainText('李淑芬');
+    await page.route('**/app/shift/multi/step1/getSchedulingRule', async (request) => {
+      const response = await request.fetch();
+      const json = (await response.json()) as { data: { festivals: { date: number; name: string }[] } };
+      json.data.festivals = json.data.festivals.map((festival) => ({
+        ...festival,
+        date: festival.date + 86_400_000,
+        name: '延長節',
+      }));
+      await request.fulfill({ response, json });
+    });
     await pickDay(page, 'f0503-setting-end', 1);
     await expect(page.getByText(QUESTION)).toBeVisible();
   }
@@ -528,6 +541,8 @@ test.describe('a period that leaves out picked employees', () => {
     standin,
   }) => {
     await lengthenPeriod(page);
+    // The longer period's festivals are in the field before the question is answered.
+    await expect(page.getByTestId('f0503-setting-festival')).toContainText('延長節');
     expect((await standin.received({ path: INVALID_NAMES }))[0].body).toMatchObject({ empIds: [306] });
     await page.getByText('確定並更新', { exact: true }).click();
     await expect(page.getByText('儲存成功')).toBeVisible();

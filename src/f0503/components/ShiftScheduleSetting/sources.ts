@@ -10,6 +10,7 @@ import { ONLY } from '../../../scheduling/model/state';
 import type {
   FestivalEntry,
   FestivalQuery,
+  ScheduleFestivals,
   ScheduleSettingRecord,
   SettingPickerItem,
   ShiftEmployee,
@@ -29,6 +30,8 @@ export const itemsOf = (list: readonly { id?: unknown; name?: unknown }[]): Sett
 export type SettingSources = {
   /** The stored settings of the schedule opened; none for a new schedule. */
   stored: Load<ScheduleSettingRecord>;
+  /** The load of the festivals and schedule employees of the period asked. */
+  festivalLoad: Load<ScheduleFestivals>;
   record: ScheduleSettingRecord | undefined;
   status: number;
   undeletable: number[];
@@ -87,6 +90,7 @@ export function useSettingSources({
     : itemsOf(record?.group ? [record.group] : NONE);
   return {
     stored,
+    festivalLoad,
     record,
     status: record?.status ?? ShiftStatus.Scheduling,
     undeletable: record ? undeletableIdsOf(record) : NONE,

@@ -7,6 +7,7 @@ import { reportFailure } from '../../../core/errors';
 import { useFormState, type FormState } from '../../../core/form/useFormState';
 import { navigate, type ScreenProps } from '../../../core/navigation';
 import { acceptedData } from '../../../core/outcome';
+import { loadedData } from '../../../core/outcome/load';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { useCancellablePromise } from '../../../core/utils/useCancellablePromise';
 import { useLastRef } from '../../../core/utils/useLastRef';
@@ -230,6 +231,18 @@ export function useSettingForm({
   // Each return, stamped by `pickedAt`, is applied once.
   useEffect(() => applyReturned.current(), [applyReturned, pickedAt]);
 
+  // A picked period's festivals fill the form once they are answered (none when they cannot be had),
+  // before the employees are checked against the period.
+  const pickedQuery = useRef<FestivalQuery | undefined>(undefined);
+  const fillFestivals = useLastRef(() => {
+    const { festivalLoad } = sources;
+    if (pickedQuery.current === undefined || pickedQuery.current !== festivalQuery) return;
+    if (festivalLoad.isLoading || festivalLoad.outcome === undefined) return;
+    pickedQuery.current = undefined;
+    form.setFieldValue('festival', loadedData(festivalLoad)?.festivals ?? []);
+  });
+  useEffect(() => fillFestivals.current(), [fillFestivals, festivalQuery, sources.festivalLoad]);
+
   const changePeriod = (side: 'start' | 'end', at: number) => {
     const day = date(at).startOf('day').valueOf();
     const range = side === 'start' ? { ...values.dateRange, start: day } : { ...values.dateRange, end: day };
@@ -243,6 +256,7 @@ export function useSettingForm({
     }
     const query = { start: range.start, end: range.end, empIds: selectedEmpIds };
     latestPick.current.query = query;
+    pickedQuery.current = query;
     setFestivalQuery(query);
     // A period that passes its check has its employees checked against it too.
     const checked = { ...values, dateRange: range };
