@@ -263,40 +263,56 @@ test('the member statistics show the team as cards and as a sheet, and the perso
   await expect(page.getByTestId('month-section')).toContainText('52.5小時');
 });
 
-test('a month calendar first drawn alone stands where its list of months then draws it', async ({ page }) => {
+test('a month calendar first drawn alone stands where its list of months then draws it, in both shift views', async ({
+  page,
+}) => {
   await skipTutorials(page);
   const today = taipeiToday();
+  type Frame = { isListed: boolean; title: number[]; day: number[] };
   // Where the header's title and today's cell stand in each frame, until the list has stood still a while.
-  const frames = page.evaluate(
-    (day) =>
-      new Promise<{ isListed: boolean; title: number[]; day: number[] }[]>((resolve) => {
-        const seen: { isListed: boolean; title: number[]; day: number[] }[] = [];
-        const boxOf = (selector: string) => {
-          const box = document.querySelector(selector)?.getBoundingClientRect();
-          return box ? [box.x, box.y, box.width, box.height] : [];
-        };
-        const tick = () => {
-          const cell = boxOf(`[data-testid="personal-shifts"] [data-testid$=".day_${day}"]`);
-          if (cell.length) {
-            seen.push({
-              isListed: document.querySelector('[data-testid="shift-month.list"]') !== null,
-              title: boxOf('[data-testid="personal-shifts"] [data-testid="shift-month.staticHeader.title"]'),
-              day: cell,
-            });
-          }
-          if (seen.filter((frame) => frame.isListed).length > 30) resolve(seen);
-          else requestAnimationFrame(tick);
-        };
-        requestAnimationFrame(tick);
-      }),
-    today,
-  );
-  await openShifts(page, '/F0501/MY_SHIFTS');
-  const seen = await frames;
-  const alone = seen.filter((frame) => !frame.isListed);
-  const listed = seen.filter((frame) => frame.isListed);
-  expect(alone.length).toBeGreaterThan(0);
-  const last = listed[listed.length - 1];
-  for (const frame of alone)
-    expect({ title: frame.title, day: frame.day }).toEqual({ title: last.title, day: last.day });
+  const framesOf = (view: string) =>
+    page.evaluate(
+      ([scope, day]) =>
+        new Promise<Frame[]>((resolve) => {
+          const seen: Frame[] = [];
+          const boxOf = (selector: string) => {
+            const box = document
+              .querySelector(`[data-testid="${scope}"] ${selector}`)
+              ?.getBoundingClientRect();
+            return box ? [box.x, box.y, box.width, box.height] : [];
+          };
+          const tick = () => {
+            const cell = boxOf(`[data-testid$=".day_${day}"]`);
+            if (cell.length)
+              seen.push({
+                isListed: boxOf('[data-testid="shift-month.list"]').length > 0,
+                title: boxOf('[data-testid="shift-month.staticHeader.title"]'),
+                day: cell,
+              });
+            if (seen.filter((frame) => frame.isListed).length > 30) resolve(seen);
+            else requestAnimationFrame(tick);
+          };
+          requestAnimationFrame(tick);
+        }),
+      [view, today],
+    );
+  const opens: [string, () => Promise<unknown>][] = [
+    ['personal-shifts', () => openShifts(page, '/F0501/MY_SHIFTS')],
+    ['my-all-shifts', () => page.getByTestId('shift-tab-allShifts').click()],
+  ];
+  for (const [view, open] of opens) {
+    const frames = framesOf(view);
+    await open();
+    const seen = await frames;
+    const alone = seen.filter((frame) => !frame.isListed);
+    const last = seen[seen.length - 1];
+    expect(alone.length).toBeGreaterThan(0);
+    // Within a fraction of a pixel, which the two layouts may round apart.
+    const shown = [...last.title, ...last.day];
+    expect(alone.every((frame) => frame.title.length === 4 && frame.day.length === 4)).toBe(true);
+    const offsets = alone.flatMap((frame) =>
+      [...frame.title, ...frame.day].map((value, index) => Math.abs(value - shown[index])),
+    );
+    expect(Math.max(...offsets)).toBeLessThan(0.5);
+  }
 });

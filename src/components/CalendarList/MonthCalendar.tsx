@@ -13,7 +13,8 @@ import { qorAppCalendarStyle, theme } from './calendarTheme';
 import CalendarListView, { kitThemeOf } from './CalendarListView';
 import { dayStylesOf } from './Day';
 import { MonthPage } from './MonthPage';
-import type { DayData, DayProps, MarkedDates } from './types';
+import { styleConstructor } from './styleConstructor';
+import type { CalendarTheme, DayData, DayProps, MarkedDates } from './types';
 
 /** The first and last instants a calendar reaches. */
 export type MonthWindow = { min: number; max: number };
@@ -32,6 +33,8 @@ export type MonthCalendarProps = {
   /** A disabled arrow is left out rather than drawn dimmed. */
   hidesDisabledArrows?: boolean;
   dayComponent?: ComponentType<DayProps>;
+  /** The width of every day cell, when they share one; the library's own cell is drawn that wide. */
+  cellWidth?: number;
   calendarHeight?: number;
   /** The start of the month the user turned to. */
   onMonthChange: (monthStart: number) => void;
@@ -43,6 +46,21 @@ const SELECTED = { selected: true };
 
 // The day cells' styles are built with the module rather than by the first cell drawn.
 dayStylesOf(kitThemeOf(theme));
+
+const sizedThemes = new Map<number, CalendarTheme>();
+
+/** The calendar's theme, with the library's day cell `cellWidth` wide when given: one record per width. */
+function themeOf(cellWidth: number | undefined): CalendarTheme {
+  if (cellWidth === undefined) return theme;
+  const known = sizedThemes.get(cellWidth);
+  if (known) return known;
+  const made = {
+    ...theme,
+    'stylesheet.day.customDay': { container: { ...styleConstructor(theme).container, width: cellWidth } },
+  };
+  sizedThemes.set(cellWidth, made);
+  return made;
+}
 
 const styles = StyleSheet.create({
   disabled: { opacity: 0.3 },
@@ -137,10 +155,12 @@ export function MonthCalendar({
   reach,
   hidesDisabledArrows = false,
   dayComponent,
+  cellWidth,
   calendarHeight = 0,
   onMonthChange,
   onDayPress,
 }: MonthCalendarProps) {
+  const cellTheme = themeOf(cellWidth);
   // The month the list stands on, as it last said or was turned to.
   const shown = useRef(month);
   const openingOf = (at: number, isWhole: boolean, times: number): Opening => ({
@@ -212,9 +232,10 @@ export function MonthCalendar({
         testID={testID}
         month={opening.month}
         marks={marks}
-        theme={theme}
+        theme={cellTheme}
         dayComponent={dayComponent}
         calendarHeight={calendarHeight}
+        cellWidth={cellWidth}
         header={{ ...arrows, onPressArrowLeft: () => turnAlone(-1), onPressArrowRight: () => turnAlone(1) }}
         onDayPress={pressDay}
         onLayout={layOut}
@@ -229,7 +250,7 @@ export function MonthCalendar({
       futureScrollRange={opening.future}
       grandChildRef={list}
       markedDates={marks}
-      theme={theme}
+      theme={cellTheme}
       dayComponent={dayComponent}
       horizontal
       pagingEnabled

@@ -1,5 +1,5 @@
 import { useMemo, useState, type ComponentType } from 'react';
-import { View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 import { LocaleConfig } from 'react-native-calendars';
 import calendarStyles from 'react-native-calendars/src/calendar/style';
 import listStyles from 'react-native-calendars/src/calendar-list/style';
@@ -72,6 +72,33 @@ function dayLabelOf(day: DayData, weekday: number, mark: DayMark | undefined, is
   return `${isToday ? locale.today : ''} ${name} ${mark ? markLabelOf(mark) : ''}`;
 }
 
+/** A week's row whose cells stand at its top, each no taller than itself, as they do in boxes of their own. */
+const TOP_ALIGNED: ViewStyle = { alignItems: 'flex-start' };
+
+const gapStyles = new Map<number, ViewStyle>();
+
+/** The place of a day before the 1st or after the last, as wide as a cell. */
+function gapOf(width: number): ViewStyle {
+  const known = gapStyles.get(width);
+  if (known) return known;
+  const made = StyleSheet.create({ gap: { width } }).gap;
+  gapStyles.set(width, made);
+  return made;
+}
+
+const sideOf = (value: ViewStyle[keyof ViewStyle]): number => (typeof value === 'number' ? value : 0);
+
+/** The width a week's seven places share. */
+function weekWidthOf(page: ViewStyle, week: ViewStyle): number {
+  const sides = (style: ViewStyle, start: keyof ViewStyle, end: keyof ViewStyle, both: keyof ViewStyle) =>
+    sideOf(style[start] ?? style[both]) + sideOf(style[end] ?? style[both]);
+  return (
+    getScreenSize().width -
+    sides(page, 'paddingLeft', 'paddingRight', 'paddingHorizontal') -
+    sides(week, 'marginLeft', 'marginRight', 'marginHorizontal')
+  );
+}
+
 export type MonthPageProps = {
   testID: string;
   /** The start of the month drawn. */
@@ -80,6 +107,11 @@ export type MonthPageProps = {
   theme: CalendarTheme;
   dayComponent?: ComponentType<DayProps>;
   calendarHeight: number;
+  /**
+   * Every day cell's own width, when they share one: the cells then stand in their week without a box
+   * each, spread as the boxes would centre them, so long as seven fit.
+   */
+  cellWidth?: number;
   /** The fixed header's arrows. */
   header: Pick<
     MonthHeaderProps,
@@ -101,6 +133,7 @@ export function MonthPage({
   theme,
   dayComponent: DayCell = Day,
   calendarHeight,
+  cellWidth,
   header,
   onDayPress,
   onLayout,
@@ -117,6 +150,11 @@ export function MonthPage({
     { width: getScreenSize().width, minHeight: calendarHeight },
     styles.list.calendar,
   ];
+  const isBoxless =
+    cellWidth !== undefined &&
+    cellWidth * WEEK_LENGTH <=
+      weekWidthOf(StyleSheet.flatten(pageStyle), StyleSheet.flatten(styles.calendar.week));
+  const weekStyle = isBoxless ? [styles.calendar.week, TOP_ALIGNED] : styles.calendar.week;
   return (
     <View testID={testID} onLayout={onLayout}>
       <View style={pageStyle} testID={item}>
@@ -129,24 +167,35 @@ export function MonthPage({
         />
         <View style={styles.calendar.monthView}>
           {weeks.map((days, week) => (
-            <View key={week} style={styles.calendar.week}>
+            <View key={week} style={weekStyle}>
               {days.map((day, weekday) => {
-                if (!day) return <View key={weekday} style={styles.calendar.emptyDayContainer} />;
+                if (!day)
+                  return (
+                    <View
+                      key={weekday}
+                      style={isBoxless ? gapOf(cellWidth) : styles.calendar.emptyDayContainer}
+                    />
+                  );
                 const mark = marks[day.dateString];
                 const isToday = day.dateString === today;
+                const cell = (
+                  <DayCell
+                    key={weekday}
+                    state={isToday ? 'today' : undefined}
+                    marking={mark}
+                    theme={kitTheme}
+                    date={day}
+                    onPress={onDayPress}
+                    testID={`${item}.day_${day.dateString}`}
+                    accessibilityLabel={dayLabelOf(day, weekday, mark, isToday)}
+                  >
+                    {day.day}
+                  </DayCell>
+                );
+                if (isBoxless) return cell;
                 return (
                   <View key={weekday} style={styles.calendar.dayContainer}>
-                    <DayCell
-                      state={isToday ? 'today' : undefined}
-                      marking={mark}
-                      theme={kitTheme}
-                      date={day}
-                      onPress={onDayPress}
-                      testID={`${item}.day_${day.dateString}`}
-                      accessibilityLabel={dayLabelOf(day, weekday, mark, isToday)}
-                    >
-                      {day.day}
-                    </DayCell>
+                    {cell}
                   </View>
                 );
               })}

@@ -29,6 +29,7 @@ import {
   type ShiftMap,
 } from '../../library';
 import { DateTitle, NoShiftText } from '../oneDay';
+import { DAY_CELL_WIDTH } from '../personal/Day';
 import { SwitchModeIcon, MonthCalendarHeader } from './headers';
 import { SearchLine } from './SearchLine';
 import { useShiftMonths } from './useShiftMonths';
@@ -298,6 +299,8 @@ export function ShiftCalendar({
                     window={window}
                     reach={WINDOW_MONTHS}
                     dayComponent={dayComponent}
+                    // The personal cell is this wide, and the library's is drawn so.
+                    cellWidth={DAY_CELL_WIDTH}
                     onMonthChange={onMonthChange}
                     onDayPress={onDayPress}
                   />

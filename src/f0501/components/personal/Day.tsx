@@ -7,8 +7,11 @@ import { CalendarTag } from './CalendarTag';
 import { dayChips } from './chips';
 import { colors } from '../../../components/colors';
 
+/** The width of a shift view's day cell, its place in the week. */
+export const DAY_CELL_WIDTH = 46;
+
 const styles = StyleSheet.create({
-  cell: { width: 46, minHeight: 74, alignItems: 'center', marginTop: 4 },
+  cell: { width: DAY_CELL_WIDTH, minHeight: 74, alignItems: 'center', marginTop: 4 },
   circle: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
   today: { backgroundColor: colors.todayTint },
   selected: { backgroundColor: colors.orange },

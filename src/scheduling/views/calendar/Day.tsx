@@ -17,12 +17,12 @@ export type ScheduleDayProps = Omit<DayProps, 'marking'> & {
 };
 
 /** The width of a day's place in the week. */
-const CELL_WIDTH = 46;
+export const DAY_CELL_WIDTH = 46;
 
 const styles = StyleSheet.create({
   // Each cell is its place in the week, as tall as the week's tallest.
   cell: {
-    width: CELL_WIDTH,
+    width: DAY_CELL_WIDTH,
     minHeight: 56,
     alignItems: 'center',
     overflow: 'hidden',
@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 1,
   },
-  dotCell: { width: CELL_WIDTH, height: 42, alignItems: 'center' },
+  dotCell: { width: DAY_CELL_WIDTH, height: 42, alignItems: 'center' },
   dotCellWithDot: { height: 52 },
   dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: colors.orange, marginTop: 6 },
 });

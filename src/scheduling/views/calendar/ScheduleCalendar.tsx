@@ -3,7 +3,7 @@ import { MonthCalendar } from '../../../components/CalendarList/MonthCalendar';
 import { dayStart, isSameMonth, monthStart } from '../../../core/date/calendar';
 import { nowMs } from '../../../core/date';
 import type { MonthCells } from '../../library/types';
-import { dayCellOf, type CellMode } from './Day';
+import { DAY_CELL_WIDTH, dayCellOf, type CellMode } from './Day';
 
 export type ScheduleCalendarProps = {
   selectedDate: number;
@@ -48,6 +48,7 @@ export function ScheduleCalendar({
       window={{ min: startDate, max: endDate }}
       hidesDisabledArrows
       dayComponent={dayCellOf(mode, isDeleteMode)}
+      cellWidth={DAY_CELL_WIDTH}
       onDayPress={onDayPress}
       onMonthChange={(month) => onMonthChange(dayOfTurnedMonth(month))}
     />
