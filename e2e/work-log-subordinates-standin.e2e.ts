@@ -69,7 +69,7 @@ test('stand-in: the manager reads who logged the last working day, a log, and th
 });
 
 test.describe('at the start of a month', () => {
-  // Monday 4 January 2027: the past week's logs lie in December, and the agenda reaches to February.
+  // Monday 4 January 2027: the past week's logs lie in December, and the agenda's days reach to February.
   test.use({ clockAt: '2027-01-04T10:00:00+08:00' });
 
   test('stand-in: the month turns by a swipe and by its arrows, asks for each month turned to and keeps the selected day', async ({
@@ -96,6 +96,12 @@ test.describe('at the start of a month', () => {
     await expect(monthTitle(page, 'sub-log-month')).toHaveText('2月');
     // February is the last month the agenda reaches.
     await expect(monthArrow(page, 'sub-log-month', 'right')).toHaveAttribute('aria-disabled', 'true');
+    expect(await monthsAsked()).toEqual(['2027-01', '2026-12', '2027-02']);
+    // A swipe reaches one month further, none of whose days can be chosen: its logs are not asked for.
+    await swipeMonth(page, page, 'sub-log-month', 'left');
+    await expect(monthTitle(page, 'sub-log-month')).toHaveText('3月');
+    await swipeMonth(page, page, 'sub-log-month', 'right');
+    await expect(monthTitle(page, 'sub-log-month')).toHaveText('2月');
     expect(await monthsAsked()).toEqual(['2027-01', '2026-12', '2027-02']);
 
     await swipeMonth(page, page, 'sub-log-month', 'right');

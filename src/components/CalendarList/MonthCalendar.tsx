@@ -28,8 +28,10 @@ export type MonthCalendarProps = {
   markedDates: MarkedDates;
   /** The arrows stop at the window's first and last months, as the month shown reaches them. */
   window: MonthWindow;
-  /** The months reachable each way of the month first shown; the window's months when absent. */
+  /** The months reachable each way of the month first shown; those of `listWindow` when absent. */
   reach?: number;
+  /** The first and last instants the list of months reaches by a swipe; `window` when absent. */
+  listWindow?: MonthWindow;
   /** A disabled arrow is left out rather than drawn dimmed. */
   hidesDisabledArrows?: boolean;
   dayComponent?: ComponentType<DayProps>;
@@ -153,6 +155,7 @@ export function MonthCalendar({
   markedDates,
   window,
   reach,
+  listWindow = window,
   hidesDisabledArrows = false,
   dayComponent,
   cellWidth,
@@ -166,8 +169,8 @@ export function MonthCalendar({
   const openingOf = (at: number, isWhole: boolean, times: number): Opening => ({
     month: at,
     isWhole,
-    past: isWhole ? (reach ?? monthsFrom(window.min, at)) : 0,
-    future: isWhole ? (reach ?? monthsFrom(at, window.max)) : 0,
+    past: isWhole ? (reach ?? monthsFrom(listWindow.min, at)) : 0,
+    future: isWhole ? (reach ?? monthsFrom(at, listWindow.max)) : 0,
     times,
   });
   const { opening, openOn, layOut, isListening } = useListOpening(openingOf, shown);

@@ -15,7 +15,7 @@ import { MonthCalendar, type MonthCalendarProps } from '../../../components/Cale
 import { colors } from '../../../components/colors';
 import { WeekStrip } from '../../../components/WeekStrip';
 import { nowMs } from '../../../core/date';
-import { dayKey, dayStart, monthKey, monthStart } from '../../../core/date/calendar';
+import { dayKey, dayStart, monthAfter, monthKey, monthStart } from '../../../core/date/calendar';
 import { rejectionText } from '../../../core/outcome';
 import { loadOf, loadRejection } from '../../../core/outcome/load';
 import { navigate, type ScreenNavigation } from '../../../core/navigation';
@@ -48,6 +48,8 @@ const PRESS_DEBOUNCE_MS = 300;
 
 /** The days the agenda reaches, as of now. */
 const reach = () => ({ min: MIN_TIMESTAMP, max: MAX_TIMESTAMP() });
+/** The month list reaches a month further each way than the days that can be chosen. */
+const listReach = () => ({ min: monthAfter(MIN_TIMESTAMP, -1), max: monthAfter(MAX_TIMESTAMP(), 1) });
 const MARK = { key: 'workLog', color: colors.orange };
 
 const styles = StyleSheet.create({
@@ -98,6 +100,7 @@ function AgendaMonth({ selectedDay, markedDates, onDayPress, onMonthChange }: Ag
       selectedDay={selectedDay}
       markedDates={markedDates}
       window={reach()}
+      listWindow={listReach()}
       onDayPress={onDayPress}
       onMonthChange={(turned) => {
         setMonth(turned);
