@@ -22,6 +22,19 @@ export async function swipeMonth(
   const list = scope.getByTestId(`${calendar}.list`);
   // The months beside the one shown come a moment after it.
   await expect.poll(() => list.evaluate((element) => element.scrollWidth > element.clientWidth)).toBe(true);
+  // ...and stand on a drawn month: a list whose first month lies far along is scrolled there after it draws.
+  await expect
+    .poll(() =>
+      list.evaluate((element) => {
+        const left = element.getBoundingClientRect().left;
+        return [...element.querySelectorAll('[data-testid]')].some(
+          (page) =>
+            /\.item_\d{4}-\d{2}$/.test(page.getAttribute('data-testid') ?? '') &&
+            Math.abs(page.getBoundingClientRect().left - left) < 1,
+        );
+      }),
+    )
+    .toBe(true);
   await list.hover();
   const { width } = (await list.boundingBox()) ?? { width: 0 };
   await page.mouse.wheel(direction === 'left' ? width : -width, 0);
