@@ -3,10 +3,9 @@ import { MANAGER_ACCOUNT } from '../standin/fixtures';
 import { expectNoAxeFindings } from './axe';
 import { expect, FAILED_ANSWERS, test } from './fixtures';
 import { signInToHome } from './hrm';
-import { monthArrow, monthDay, monthTitle, swipeMonth } from './monthList';
 import { openRoute, route } from './session';
 import { taipeiDate } from './subordinate-attendance';
-import { pickRangeDay, WORK_LOG_API } from './work-log';
+import { agendaRow as row, openAgenda, pickRangeDay, WORK_LOG_API } from './work-log';
 import { isWorkDay } from '../standin/calendar';
 
 const WEEK = WORK_LOG_API('getSubordinateDailyReports');
@@ -23,21 +22,12 @@ function lastWorkingDay(): { key: string; isLastWeek: boolean } {
   }
 }
 
-async function openAgenda(page: Page): Promise<void> {
-  await signInToHome(page, MANAGER_ACCOUNT.email);
-  await page.getByTestId('tab-MANAGE').click();
-  await page.getByTestId('manage-work-log').click();
-  await expect(page.getByTestId('sub-log-filter-text')).toHaveText('篩選顯示：在職');
-}
-
 async function selectLastWorkingDay(page: Page): Promise<string> {
   const { key, isLastWeek } = lastWorkingDay();
   if (isLastWeek) await page.getByTestId('week-previous').click();
   await page.getByTestId(`week-day-${key}`).click();
   return key;
 }
-
-const row = (page: Page, name: string) => page.getByTestId('sub-log-row').filter({ hasText: name });
 
 test('stand-in: the manager reads who logged the last working day, a log, and the attendance of a day without one', async ({
   page,
@@ -66,51 +56,6 @@ test('stand-in: the manager reads who logged the last working day, a log, and th
   await expect(page.getByTestId('sub-log-chosen-empty')).toHaveText('無工作日誌紀錄');
   await page.getByTestId('sub-log-chosen-attendance').click();
   await expect.poll(() => route(page)).toBe('F0210/MAIN');
-});
-
-test.describe('at the start of a month', () => {
-  // Monday 4 January 2027: the past week's logs lie in December, and the agenda's days reach to February.
-  test.use({ clockAt: '2027-01-04T10:00:00+08:00' });
-
-  test('stand-in: the month turns by a swipe and by its arrows, asks for each month turned to and keeps the selected day', async ({
-    page,
-    standin,
-  }) => {
-    await openAgenda(page);
-    await page.getByTestId('sub-log-toggle-month').click();
-    await expect(monthTitle(page, 'sub-log-month')).toHaveText('1月');
-    await swipeMonth(page, page, 'sub-log-month', 'right');
-    await expect(monthTitle(page, 'sub-log-month')).toHaveText('12月');
-    await expect(monthDay(page, '2026-12-30').locator('..').getByTestId('day-dot')).toHaveCount(1);
-    const monthsAsked = async () =>
-      (await standin.received({ path: MONTH })).map(({ body }) =>
-        new Date((body as { startDate: number }).startDate + 8 * 3_600_000).toISOString().slice(0, 7),
-      );
-    expect(await monthsAsked()).toEqual(['2027-01', '2026-12']);
-    // Turning selects nothing: the list stays on today.
-    await expect(page.getByTestId('sub-log-date-title')).toContainText('1月4日');
-
-    await monthArrow(page, 'sub-log-month', 'right').click();
-    await expect(monthTitle(page, 'sub-log-month')).toHaveText('1月');
-    await monthArrow(page, 'sub-log-month', 'right').click();
-    await expect(monthTitle(page, 'sub-log-month')).toHaveText('2月');
-    // February is the last month the agenda reaches.
-    await expect(monthArrow(page, 'sub-log-month', 'right')).toHaveAttribute('aria-disabled', 'true');
-    expect(await monthsAsked()).toEqual(['2027-01', '2026-12', '2027-02']);
-    // A swipe reaches one month further, none of whose days can be chosen: its logs are not asked for.
-    await swipeMonth(page, page, 'sub-log-month', 'left');
-    await expect(monthTitle(page, 'sub-log-month')).toHaveText('3月');
-    await swipeMonth(page, page, 'sub-log-month', 'right');
-    await expect(monthTitle(page, 'sub-log-month')).toHaveText('2月');
-    expect(await monthsAsked()).toEqual(['2027-01', '2026-12', '2027-02']);
-
-    await swipeMonth(page, page, 'sub-log-month', 'right');
-    await swipeMonth(page, page, 'sub-log-month', 'right');
-    await expect(monthTitle(page, 'sub-log-month')).toHaveText('12月');
-    await monthDay(page, '2026-12-30').click();
-    await expect(page.getByTestId('sub-log-date-title')).toContainText('12月30日');
-    await expect(row(page, '王小明')).toContainText('工作日誌已更新');
-  });
 });
 
 test('stand-in: the employee search pages, its chips make the filter, and the agenda lists only them', async ({

@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
+import { MANAGER_ACCOUNT } from '../standin/fixtures';
+import { signInToHome } from './hrm';
 import { openProfile } from './profile';
 
 export const WORK_LOG_API = (path: string) => `/qorhrm/api/app/${path}`;
@@ -29,3 +31,15 @@ export const listedDays = (page: Page) =>
   page
     .getByTestId('work-log-day-head')
     .evaluateAll((days) => days.map((day) => (day as HTMLElement).innerText.replace(/\s*\n\s*/g, ' | ')));
+
+/** Signs the manager in and opens the subordinates' work-log agenda. */
+export async function openAgenda(page: Page): Promise<void> {
+  await signInToHome(page, MANAGER_ACCOUNT.email);
+  await page.getByTestId('tab-MANAGE').click();
+  await page.getByTestId('manage-work-log').click();
+  await expect(page.getByTestId('sub-log-filter-text')).toHaveText('篩選顯示：在職');
+}
+
+/** A subordinate's row of the agenda's day list. */
+export const agendaRow = (page: Page, name: string) =>
+  page.getByTestId('sub-log-row').filter({ hasText: name });
