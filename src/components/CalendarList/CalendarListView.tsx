@@ -131,6 +131,11 @@ function focusScroller(event: LayoutChangeEvent): void {
 }
 const FIRST_MONTH_NUDGE = 0.5;
 
+/** Installs the app's calendar language in the calendar kit once, as a calendar first draws. */
+export function useCalendarLocale(): void {
+  useState(() => initCalenderConfig(LocaleConfig, getLocaleConfig()));
+}
+
 /** The paging month calendar over the calendar kit, which loads with it. */
 export default function CalendarListView({
   markedDates,
@@ -141,7 +146,7 @@ export default function CalendarListView({
   grandChildRef,
   ...calendarProps
 }: Omit<CalendarListProps, 'hide'>) {
-  useState(() => initCalenderConfig(LocaleConfig, getLocaleConfig()));
+  useCalendarLocale();
   const [today] = useState(() => dayKey(now()));
   const {
     horizontal = true,

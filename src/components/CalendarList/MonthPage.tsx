@@ -1,4 +1,4 @@
-import { useMemo, useState, type ComponentType } from 'react';
+import { useMemo, type ComponentType } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 import { LocaleConfig } from 'react-native-calendars';
 import calendarStyles from 'react-native-calendars/src/calendar/style';
@@ -6,9 +6,8 @@ import listStyles from 'react-native-calendars/src/calendar-list/style';
 import { date } from '../../core/date';
 import { WEEK_LENGTH } from '../../core/date/calendar';
 import { getScreenSize } from '../../core/screen';
-import { kitThemeOf, monthOf } from './CalendarListView';
+import { kitThemeOf, monthOf, useCalendarLocale } from './CalendarListView';
 import { Day, todayKey } from './Day';
-import { getLocaleConfig, initCalenderConfig } from './festivalUtils';
 import { MonthHeader, type MonthHeaderProps } from './MonthHeader';
 import type { CalendarLocale, CalendarTheme, DayData, DayMark, DayProps, MarkedDates } from './types';
 
@@ -138,7 +137,7 @@ export function MonthPage({
   onDayPress,
   onLayout,
 }: MonthPageProps) {
-  useState(() => initCalenderConfig(LocaleConfig, getLocaleConfig()));
+  useCalendarLocale();
   const kitTheme = kitThemeOf(theme);
   const styles = pageStylesOf(kitTheme);
   const weeks = useMemo(() => weeksOf(month), [month]);
