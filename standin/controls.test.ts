@@ -5,13 +5,18 @@ import {
   failureReply,
   maskAuthorization,
   parseFailureRule,
+  withoutData,
 } from './controls';
 
 describe('failure rules', () => {
   it.each([
     [null, 'a rule is a JSON object'],
     [{ status: 500 }, 'path must start with "/"'],
-    [{ path: '/a' }, 'give a status, a body, a delay, dropReply or lateReplyMs'],
+    [{ path: '/a' }, 'give a status, a body, a delay, dropReply, lateReplyMs or withoutData'],
+    [
+      { path: '/a', withoutData: true, status: 500 },
+      'an answer without data takes no status, body or dropReply',
+    ],
     [{ path: '/a', lateReplyMs: 100, dropReply: true }, 'a late reply takes no status, body or dropReply'],
     [{ path: '/a', lateReplyMs: 70_000 }, 'lateReplyMs must be 0 to 60000'],
     [{ path: '/a', dropReply: 1 }, 'dropReply must be true'],
@@ -73,9 +78,21 @@ describe('failure rules', () => {
   it.each([
     ['a delay', { path: '/a', delayMs: 100 }],
     ['a dropped reply', { path: '/a', dropReply: true as const }],
+    ['an answer without data', { path: '/a', withoutData: true as const }],
   ])('%s alone gives no answer of its own', (_, rule) => {
     expect(parseFailureRule(rule)).toEqual(rule);
     expect(failureReply(rule)).toBeUndefined();
+  });
+
+  it.each([
+    ['its own', { code: 200, message: 'OK', data: { id: 1 } }, { code: 200, message: 'OK', data: null }],
+    [
+      'the one nested under the body',
+      { code: 200, data: { code: 200, message: 'OK', data: [1] } },
+      { code: 200, data: { code: 200, message: 'OK', data: null } },
+    ],
+  ])("empties the data of the answer's envelope: %s", (_, body, emptied) => {
+    expect(withoutData({ status: 200, body })).toEqual({ status: 200, body: emptied });
   });
 });
 

@@ -8,7 +8,8 @@ export type MalformedBody = (typeof MALFORMED_BODIES)[number];
 /**
  * Makes calls of a path fail with a status, a malformed body or a delay (a delay alone passes them
  * on late), or lose their answer: `dropReply` lets the route act, then cuts the connection unanswered;
- * `lateReplyMs` lets the route act at once and sends its answer that much later.
+ * `lateReplyMs` lets the route act at once and sends its answer that much later; `withoutData` lets the
+ * route act and answers its envelope with `data` null.
  */
 export type FailureRule = {
   path: string;
@@ -18,6 +19,7 @@ export type FailureRule = {
   delayMs?: number;
   dropReply?: true;
   lateReplyMs?: number;
+  withoutData?: true;
   /** How many calls it applies to; absent: until cleared. */
   times?: number;
 };
@@ -50,7 +52,7 @@ const isPositiveInteger = (value: unknown): value is number =>
 /** The rule in the record, or the reason it is not one. */
 export function parseFailureRule(value: unknown): FailureRule | string {
   if (!isRecord(value)) return 'a rule is a JSON object';
-  const { path, method, status, body, delayMs, dropReply, lateReplyMs, times } = value;
+  const { path, method, status, body, delayMs, dropReply, lateReplyMs, withoutData, times } = value;
   if (typeof path !== 'string' || !path.startsWith('/')) return 'path must start with "/"';
   if (method !== undefined && typeof method !== 'string') return 'method must be a text';
   if (
@@ -67,9 +69,19 @@ export function parseFailureRule(value: unknown): FailureRule | string {
     return 'a dropped reply takes no status or body';
   if (lateReplyMs !== undefined && (dropReply || status !== undefined || body !== undefined))
     return 'a late reply takes no status, body or dropReply';
+  if (withoutData !== undefined && withoutData !== true) return 'withoutData must be true';
+  if (withoutData && (dropReply || status !== undefined || body !== undefined))
+    return 'an answer without data takes no status, body or dropReply';
   if (times !== undefined && !isPositiveInteger(times)) return 'times must be a positive integer';
-  if (status === undefined && body === undefined && delayMs === undefined && !dropReply && !lateReplyMs)
-    return 'give a status, a body, a delay, dropReply or lateReplyMs';
+  if (
+    status === undefined &&
+    body === undefined &&
+    delayMs === undefined &&
+    !dropReply &&
+    !lateReplyMs &&
+    !withoutData
+  )
+    return 'give a status, a body, a delay, dropReply, lateReplyMs or withoutData';
   return {
     path,
     ...(method ? { method: method.toUpperCase() } : {}),
@@ -78,6 +90,7 @@ export function parseFailureRule(value: unknown): FailureRule | string {
     ...(delayMs !== undefined ? { delayMs } : {}),
     ...(dropReply ? { dropReply } : {}),
     ...(lateReplyMs !== undefined ? { lateReplyMs: lateReplyMs as number } : {}),
+    ...(withoutData ? { withoutData } : {}),
     ...(times !== undefined ? { times } : {}),
   };
 }
@@ -133,6 +146,17 @@ export function failureReply(rule: FailureRule): StandinReply | undefined {
     default:
       return { status, body: { code: status, message: 'stand-in failure', data: null } };
   }
+}
+
+/**
+ * The route's answer with the `data` of its envelope null: the envelope one level down, under the
+ * body's `data`, where the answer nests it there.
+ */
+export function withoutData(reply: StandinReply): StandinReply {
+  const { body } = reply;
+  if (!isRecord(body)) return reply;
+  const nested = isRecord(body.data) && 'code' in body.data ? body.data : undefined;
+  return { ...reply, body: nested ? { ...body, data: { ...nested, data: null } } : { ...body, data: null } };
 }
 
 /** "Bearer ***wxyz": the scheme and the credential's last four characters. */

@@ -1,7 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { setTimeout as sleep } from 'node:timers/promises';
-import { failureReply } from './controls';
+import { failureReply, withoutData } from './controls';
 import { json, type Route, type StandinReply, type StandinRequest } from './http';
 import { activityRoutes } from './routes/activities';
 import { missionRoutes } from './routes/missions';
@@ -173,7 +173,8 @@ export async function startStandin({ port = 0, at }: StandinOptions = {}): Promi
     const entry = received.record(request);
     const rule = failures.take(request.method, request.path);
     if (rule?.delayMs) await sleep(rule.delayMs);
-    const reply = (rule && failureReply(rule)) ?? (await answer(request));
+    const answered = (rule && failureReply(rule)) ?? (await answer(request));
+    const reply = rule?.withoutData ? withoutData(answered) : answered;
     entry.status = reply.status;
     if (rule?.lateReplyMs) await sleep(rule.lateReplyMs);
     if (!rule?.dropReply) return reply;
