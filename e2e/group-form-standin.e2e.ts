@@ -107,8 +107,14 @@ test.describe('a failed group edit says 群組設定失敗 and keeps what was ty
 });
 
 test.describe('a failed creation keeps the form, unless the service took it', () => {
-  const isCreated = { 'a refusal': false, 'a dropped answer': true, 'an answer without its envelope': false };
-  for (const [name, rule] of FAILED_ANSWERS) {
+  const isCreated = {
+    'a refusal': false,
+    'a dropped answer': true,
+    'an answer without its envelope': false,
+    'a success without the record': true,
+  };
+  const answers = [...FAILED_ANSWERS, ['a success without the record', { withoutData: true }]] as const;
+  for (const [name, rule] of answers) {
     test(name, async ({ page, standin }) => {
       await signInToHome(page);
       await openCreateForm(page);
@@ -116,9 +122,12 @@ test.describe('a failed creation keeps the form, unless the service took it', ()
       await page.getByTestId('group-form-name').fill('午餐團');
       await page.getByTestId('group-form-done').click();
       if (isCreated[name]) {
-        // The answer was lost after the group was made: it is found, not made again.
+        // The service made the group but its answer did not say so: it is found, not made again.
         await expect(page.getByTestId('add-members-skip')).toBeVisible({ timeout: 30_000 });
         expect(await standin.received({ method: 'POST', path: CHANNELS })).toHaveLength(1);
+        expect(await paramsOf(page, 'ACTIVITY/NAVIGATOR')).toMatchObject({
+          group: { channelId: '1001_n1', name: '午餐團' },
+        });
         return;
       }
       await expect(page.getByText('新增群組失敗，請稍候再試...')).toBeVisible({ timeout: 30_000 });
@@ -140,27 +149,32 @@ async function pressDoneNotKnown(page: Page, standin: StandinControls): Promise<
   await expect(toast(page)).toHaveText(NOT_KNOWN);
 }
 
-test('a creation whose reply was lost while the group look-ups fail is not known, and Done sends it no second time', async ({
-  page,
-  standin,
-}) => {
-  await signInToHome(page);
-  await openCreateForm(page);
-  await standin.fail({ method: 'POST', path: CHANNELS, dropReply: true, times: 1 });
-  await standin.fail({ path: MEMBERSHIPS, status: 500 });
-  await page.getByTestId('group-form-name').fill('午餐團');
-  await pressDoneNotKnown(page, standin);
-  await expect(page.getByText('新增群組失敗，請稍候再試...')).toHaveCount(0);
+test.describe('a creation the service took without saying so is not known while the group look-ups fail, and Done sends it no second time', () => {
+  const untold = [
+    ['a reply lost', { dropReply: true }],
+    ['a success without the record', { withoutData: true }],
+  ] as const;
+  for (const [name, rule] of untold) {
+    test(name, async ({ page, standin }) => {
+      await signInToHome(page);
+      await openCreateForm(page);
+      await standin.fail({ method: 'POST', path: CHANNELS, ...rule, times: 1 });
+      await standin.fail({ path: MEMBERSHIPS, status: 500 });
+      await page.getByTestId('group-form-name').fill('午餐團');
+      await pressDoneNotKnown(page, standin);
+      await expect(page.getByText('新增群組失敗，請稍候再試...')).toHaveCount(0);
 
-  // While the group cannot be looked up, Done says so again and sends nothing.
-  await pressDoneNotKnown(page, standin);
-  expect(await standin.received({ method: 'POST', path: CHANNELS })).toHaveLength(1);
+      // While the group cannot be looked up, Done says so again and sends nothing.
+      await pressDoneNotKnown(page, standin);
+      expect(await standin.received({ method: 'POST', path: CHANNELS })).toHaveLength(1);
 
-  // Once it can be, the group made by the lost creation opens.
-  await standin.clearFailures(MEMBERSHIPS);
-  await page.getByTestId('group-form-done').click();
-  await expect(page.getByTestId('add-members-skip')).toBeVisible({ timeout: 30_000 });
-  expect(await standin.received({ method: 'POST', path: CHANNELS })).toHaveLength(1);
+      // Once it can be, the group the service made opens: one group.
+      await standin.clearFailures(MEMBERSHIPS);
+      await page.getByTestId('group-form-done').click();
+      await expect(page.getByTestId('add-members-skip')).toBeVisible({ timeout: 30_000 });
+      expect(await standin.received({ method: 'POST', path: CHANNELS })).toHaveLength(1);
+    });
+  }
 });
 
 test('a creation the service makes after the time-out is not known until then, and is never sent twice', async ({

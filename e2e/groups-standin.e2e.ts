@@ -177,8 +177,11 @@ test.describe('a failed join keeps the search open, unless the service took it',
     // The lost answer is looked up before anything is said: the service took the join.
     'a dropped answer': { toast: '已加入群組', isJoined: true },
     'an answer without its envelope': { toast: '加入群組失敗，請稍後再試', isJoined: false },
+    // A success without the membership: the memberships, read again, tell how the join stands.
+    'a success without the record': { toast: '已加入群組', isJoined: true },
   } as const;
-  for (const [name, rule] of FAILED_ANSWERS) {
+  const answers = [...FAILED_ANSWERS, ['a success without the record', { withoutData: true }]] as const;
+  for (const [name, rule] of answers) {
     test(name, async ({ page, standin }) => {
       await signInToHome(page);
       await openMyGroups(page);
@@ -191,12 +194,28 @@ test.describe('a failed join keeps the search open, unless the service took it',
           .poll(() => paramsOf(page, 'ACTIVITY/NAVIGATOR'))
           .toEqual({ group: { channelId: badminton.channelId, name: badminton.name } });
         await expect(page.getByText('網路連線異常')).toHaveCount(0);
+        expect(await standin.received({ path: `${CHANNELS}/${badminton.channelId}/join` })).toHaveLength(1);
       } else {
         expect(await route(page)).toBe('GROUP/EXPLORER');
         await expect(page.getByTestId(`explorer-join-${badminton.channelId}`)).toBeEnabled();
       }
     });
   }
+});
+
+test('a request to join answered without its record says 審核中 as the memberships show it', async ({
+  page,
+  standin,
+}) => {
+  await signInToHome(page);
+  await openMyGroups(page);
+  await openExplorer(page);
+  await standin.fail({ path: `${CHANNELS}/${photography.channelId}/join`, withoutData: true, times: 1 });
+  await page.getByTestId(`explorer-join-${photography.channelId}`).click();
+  await expect(toast(page)).toHaveText('審核中');
+  await expect(page.getByTestId(`explorer-verifying-${photography.channelId}`)).toHaveText('審核中');
+  expect(await route(page)).toBe('GROUP/EXPLORER');
+  expect(await standin.received({ path: `${CHANNELS}/${photography.channelId}/join` })).toHaveLength(1);
 });
 
 test('a join whose reply was lost while the look-ups fail is not known, not a network error, and goes once', async ({

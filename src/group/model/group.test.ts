@@ -109,6 +109,7 @@ describe('group/joinChannel', () => {
     ['another status', membership(1), '加入群組失敗，請稍後再試...'],
     ['a refusal', nested(null, 490), '加入群組失敗，請稍後再試'],
     ['an answer without its envelope', { message: 'demo' }, '加入群組失敗，請稍後再試'],
+    ['a success without the membership, not among the memberships', nested(null), '加入群組失敗，請稍後再試'],
   ])('stores nothing for %s', async (_, answer, toast) => {
     // An answer that cannot be read is looked up among the memberships first.
     const { store, group, toasts } = storeWith({
@@ -225,6 +226,7 @@ describe('group/saveChannel', () => {
   it.each([
     ['refused outright', nested(null, 500), []],
     ['answered unreadably and not among the memberships', { message: 'demo' }, [nested([])]],
+    ['accepted without its record and not among the memberships', nested(null), [nested([])]],
   ])('fails a creation %s', async (_, answer, memberships) => {
     const { store } = storeWith({ createChannel: [answer], findMemberJoinedChannels: memberships });
     expect(await store.dispatch(groupActions.saveChannel(request))).toMatchObject({ kind: 'refused' });

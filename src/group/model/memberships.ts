@@ -57,6 +57,18 @@ export function* lookUp<T>(ops: EffectOps, find: () => Op<T | undefined>): Op<Lo
   return found === undefined ? { kind: 'absent' } : { kind: 'found', data: found };
 }
 
+/**
+ * A write accepted by an answer that carries no record of it (`isRecord` tells one) says no more of it
+ * than a reply lost: unreadable, so that it is kept and looked up as one.
+ */
+export const withRecord = <T>(
+  outcome: Outcome<T | null>,
+  isRecord: (data: T) => boolean = () => true,
+): Outcome<T> => {
+  if (outcome.kind !== 'accepted') return outcome;
+  return outcome.data !== null && isRecord(outcome.data) ? accepted(outcome.data) : failed('unreadable');
+};
+
 export const creationKey = ({ name, description, privateType }: SaveChannelRequest): string =>
   `create:${JSON.stringify([name, description, privateType])}`;
 

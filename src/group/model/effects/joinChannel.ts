@@ -15,7 +15,7 @@ import {
 } from '../../../core/outcome';
 import { nowMs } from '../../../core/date';
 import { t } from '../../../i18n';
-import { isReleased, joinKey, lookUp, unsettledWrite } from '../memberships';
+import { isReleased, joinKey, lookUp, unsettledWrite, withRecord } from '../memberships';
 import { selectGroup, selectUserIds } from '../selectors';
 import { groupActions } from '..';
 import type { JoinRequest } from '../types';
@@ -53,15 +53,20 @@ const lookUpJoin = (ops: EffectOps, channelId: string) =>
     );
   });
 
+/** Whether the answer tells how the join went: its first per-person result refuses or names a membership. */
+const namesMembership = ([first]: PersonResult[]) =>
+  first !== undefined && (first.code !== 200 || Boolean(first.data?.channelId));
+
 const joinedAnswer = (membership: ChannelMembership): PersonResult[] => [
   { code: 200, message: '', data: membership },
 ];
 
 /**
  * Joins at once (the channel home opens) or asks to join (the row waits for approval). A reply lost on
- * the way leaves the outcome unknown: the memberships are looked up first, and a join the service took
- * goes on as one answered. While they cannot tell, or the service may still be acting on it, the user
- * is told the outcome is not known yet, and the same join asked again is looked up before it is sent.
+ * the way, or a success that names no membership, leaves the outcome unknown: the memberships are
+ * looked up first, and a join the service took goes on as one answered. While they cannot tell, or the
+ * service may still be acting on it, the user is told the outcome is not known yet, and the same join
+ * asked again is looked up before it is sent.
  */
 export function* joinChannel({ payload }: Action<JoinRequest>, ops: EffectOps): Op<Outcome<PersonResult[]>> {
   const { select, callApi, put } = ops;
@@ -85,16 +90,19 @@ export function* joinChannel({ payload }: Action<JoinRequest>, ops: EffectOps): 
   }
 
   const sentAt = nowMs();
-  let answer: Outcome<PersonResult[] | null>;
+  let answer: Outcome<PersonResult[]>;
   try {
-    answer = outcomeOf(
-      yield* underSpinner(put, () =>
-        callApi(
-          { package: 'qor', api: 'joinChannel' },
-          { token, channelId: payload.channelId, pids: payload.pids },
+    answer = withRecord(
+      outcomeOf(
+        yield* underSpinner(put, () =>
+          callApi(
+            { package: 'qor', api: 'joinChannel' },
+            { token, channelId: payload.channelId, pids: payload.pids },
+          ),
         ),
+        'nested',
       ),
-      'nested',
+      namesMembership,
     );
   } catch (error) {
     if (outcomeOfError(error).kind !== 'failed') throw error;
@@ -112,9 +120,9 @@ export function* joinChannel({ payload }: Action<JoinRequest>, ops: EffectOps): 
       return yield* notKnown(answer);
     }
   }
-  if (answer.kind !== 'accepted' || !answer.data) {
+  if (answer.kind !== 'accepted') {
     yield* put(failJoin('加入群組失敗，請稍後再試'));
-    return answer.kind === 'accepted' ? failed('unreadable') : answer;
+    return answer;
   }
   const first = answer.data[0]?.data;
   yield* joined(first && first.channelId !== '' ? first : null, payload.name, put);

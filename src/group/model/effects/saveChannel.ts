@@ -4,7 +4,7 @@ import { accepted, failed, outcomeOf, refused, type Outcome } from '../../../cor
 import { nowMs } from '../../../core/date';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../../../session/model/selectors';
-import { creationKey, isReleased, lookUp, unsettledWrite } from '../memberships';
+import { creationKey, isReleased, lookUp, unsettledWrite, withRecord } from '../memberships';
 import { selectGroup, selectJoinedChannels } from '../selectors';
 import type { ChannelRecord, SaveChannelRequest } from '../types';
 import { groupActions } from '..';
@@ -42,10 +42,11 @@ const lookUpCreation = (ops: EffectOps, name: string, known: readonly string[]) 
   });
 
 /**
- * A new group, which the user joins as its first member. A creation whose reply was lost is looked
- * up at once: found, it is the one created; not found while the service may still be acting on it, or
- * while it cannot be looked up, it stays unsettled and the outcome is not known. The same creation
- * asked again is looked up first and sent only once the service can no longer be acting on it.
+ * A new group, which the user joins as its first member. A creation whose reply was lost, or whose
+ * success carries no record, is looked up at once: found, it is the one created; not found while the
+ * service may still be acting on it, or while it cannot be looked up, it stays unsettled and the
+ * outcome is not known. The same creation asked again is looked up first and sent only once the
+ * service can no longer be acting on it.
  */
 function* newChannel(payload: SaveChannelRequest, token: Token, ops: EffectOps): Op<Outcome<ChannelRecord>> {
   const { select, callApi, put } = ops;
@@ -62,11 +63,13 @@ function* newChannel(payload: SaveChannelRequest, token: Token, ops: EffectOps):
 
   const known = (yield* select(selectJoinedChannels)).map(({ channelId }) => channelId);
   const sentAt = nowMs();
-  let answer: Outcome<ChannelRecord | null>;
+  let answer: Outcome<ChannelRecord>;
   try {
-    answer = outcomeOf(
-      yield* callApi({ package: 'qor', api: 'createChannel' }, { token, name, description, privateType }),
-      'nested',
+    answer = withRecord(
+      outcomeOf(
+        yield* callApi({ package: 'qor', api: 'createChannel' }, { token, name, description, privateType }),
+        'nested',
+      ),
     );
   } catch (error) {
     if (!isLostReply(error)) throw error;
@@ -82,7 +85,6 @@ function* newChannel(payload: SaveChannelRequest, token: Token, ops: EffectOps):
   }
   if (answer.kind !== 'accepted') return answer;
   const channel = answer.data;
-  if (!channel) return failed('unreadable');
   yield* put(groupActions.updateDomain({ groups: [channel] }));
   const { channelId, cid = '', pid = '', type, updateDate } = channel;
   yield* put(
