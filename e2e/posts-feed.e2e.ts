@@ -159,6 +159,29 @@ test.describe('a feed that cannot be loaded offers a reload', () => {
   }
 });
 
+test.describe('a failed reload keeps the posts shown and says it failed above them', () => {
+  for (const [name, rule] of FAILED_ANSWERS) {
+    test(name, async ({ page, standin }) => {
+      await signInToHome(page);
+      await openChannel(page, COMPANY_CHANNEL);
+      await expect(page.getByTestId('activity-9012')).toContainText('歡迎新同事');
+      // Out of the channel and into it again: the feed loads anew.
+      await dispatch(page, 'router', 'navigate', 'HRM');
+      await expect.poll(() => route(page)).toBe('HRM');
+      await standin.fail({ path: FEED, ...rule });
+      await openChannel(page, COMPANY_CHANNEL);
+      const failed = page.getByTestId('activities-refresh-failed');
+      await expect(failed).toBeVisible({ timeout: 30_000 });
+      await expect(page.getByTestId('activity-9012')).toContainText('歡迎新同事');
+      await expect(page.getByTestId('activities-empty')).toHaveCount(0);
+      await standin.clearFailures();
+      await failed.getByTestId('reloadBtn').click();
+      await expect(failed).toHaveCount(0);
+      await expect(page.getByTestId('activity-9012')).toContainText('歡迎新同事');
+    });
+  }
+});
+
 test('in demo mode the feed has no canned posts and offers a reload rather than an empty feed', async ({
   page,
 }) => {

@@ -45,9 +45,12 @@ export {
   ListBottomLoader,
   ListPageFooter,
   ListPageRetry,
+  ListRefreshFailed,
+  type FirstPageState,
   type ListBottomLoaderProps,
   type ListPageFooterProps,
   type ListPageRetryProps,
+  type ListRefreshFailedProps,
   type NextPageState,
 } from './ListPage';
 export { LoadingView, type LoadingViewProps } from './LoadingView';

@@ -60,7 +60,6 @@ const LISTS = [
     page: (ids: string[], nextKey: string) => body(ids, nextKey, { type: 'activity', pid: '50001' }),
     // The service names the next page; twenty posts are no more than one.
     ids: (prefix: string) => [`${prefix}1`, `${prefix}2`],
-    keepsRowsOnFailedRefresh: false,
   },
   {
     name: 'missions list',
@@ -77,7 +76,6 @@ const LISTS = [
       }),
     // A page shorter than twenty missions is the last.
     ids: (prefix: string) => Array.from({ length: 20 }, (_, at) => `${prefix}${String(at + 1)}`),
-    keepsRowsOnFailedRefresh: true,
   },
 ] as const;
 
@@ -187,7 +185,7 @@ describe.each(LISTS)('the $name', (list) => {
     expect(screen.queryByTestId('list-page-retry')).toBeNull();
   });
 
-  it('says a refused refresh failed (over the rows it held, or in their place) and loads the first page again', async () => {
+  it('says a refused refresh failed over the rows it held and loads the first page again', async () => {
     const { keys } = open(list, [
       list.page(list.ids('a'), 'k2'),
       { data: { code: 500, message: 'refused' } },
@@ -197,7 +195,7 @@ describe.each(LISTS)('the $name', (list) => {
     expect(screen.getByTestId(list.row('a1'))).toBeTruthy();
     await pull();
     await settle();
-    expect(screen.queryByTestId(list.row('a1')) !== null).toBe(list.keepsRowsOnFailedRefresh);
+    expect(screen.getByTestId(list.row('a1'))).toBeTruthy();
     expect(screen.getByTestId('reloadView')).toBeTruthy();
     await act(async () => fireEvent.click(screen.getByTestId('reloadBtn')));
     await settle();

@@ -6,6 +6,7 @@ import {
   Icon,
   IconText,
   ListPageFooter,
+  ListRefreshFailed,
   NoDataView,
   RefreshControl,
   ReloadView,
@@ -134,7 +135,8 @@ export default function Activities({ route }: ScreenProps<'ACTIVITY/ACTIVITIES'>
       </Pressable>
     ) : null;
 
-  if (paged.hasFailed || (activities.length === 0 && !paged.isRefreshing))
+  // A failed reload keeps the posts shown and says so above them.
+  if (activities.length === 0 && (paged.hasFailed || !paged.isRefreshing))
     return (
       <View style={styles.screen} testID="activities-empty">
         {paged.hasFailed ? (
@@ -166,6 +168,7 @@ export default function Activities({ route }: ScreenProps<'ACTIVITY/ACTIVITIES'>
           />
         )}
         ItemSeparatorComponent={Divider}
+        ListHeaderComponent={<ListRefreshFailed paging={paged} testID="activities-refresh-failed" />}
         onEndReached={() => void paged.loadMore()}
         onEndReachedThreshold={0.001}
         refreshControl={<RefreshControl refreshing={paged.isRefreshing} onRefresh={() => reload()} />}

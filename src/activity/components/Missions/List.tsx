@@ -5,6 +5,7 @@ import {
   Divider,
   IconText,
   ListPageFooter,
+  ListRefreshFailed,
   NoDataView,
   RefreshControl,
   ReloadView,
@@ -36,7 +37,6 @@ import { filterMissions } from './missions';
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   list: { flex: 1 },
-  refreshFailed: { paddingVertical: 16 },
   empty: { flexGrow: 1, alignItems: 'center', paddingTop: 24 },
   emptyLine: { textAlign: 'center', fontSize: '14 * $fontScale', color: colors.grey66 },
   footer: {
@@ -211,13 +211,7 @@ export function Missions({ route }: ScreenProps<'ACTIVITY/MISSIONS'>) {
         onEndReached={() => void paged.loadMore()}
         onEndReachedThreshold={0.001}
         refreshControl={<RefreshControl refreshing={paged.isRefreshing} onRefresh={() => reload()} />}
-        ListHeaderComponent={
-          paged.hasFailed ? (
-            <View style={styles.refreshFailed} testID="missions-refresh-failed">
-              <ReloadView onPress={() => reload()} />
-            </View>
-          ) : null
-        }
+        ListHeaderComponent={<ListRefreshFailed paging={paged} testID="missions-refresh-failed" />}
         ListFooterComponent={
           paged.isReachEnd ? (
             <View style={styles.footer} testID="missions-end">
