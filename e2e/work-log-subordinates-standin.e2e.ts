@@ -171,7 +171,7 @@ for (const [name, rule] of FAILED_ANSWERS) {
     expect(await route(page)).toBe('WORK_LOG/SUBORDINATE_WORK_LOG');
     await standin.clearFailures(WEEK);
     await standin.clearFailures(MONTH);
-    await page.getByTestId('sub-log-marks-reload').click();
+    await marks.getByTestId('reloadBtn').click();
     await expect(marks).toHaveCount(0);
     await week.getByTestId('noDataReloadBtn').click();
     await expect(row(page, '王小明')).toBeVisible();
