@@ -87,6 +87,39 @@ test('demo: the form asks for times and the work done, and an end before the sta
   await expectNoAxeFindings(page);
 });
 
+test("demo: once a submit has shown an entry's errors, each follows its fields as they change, the times from either end", async ({
+  page,
+}) => {
+  await page.clock.install({ time: NOW });
+  await enterDemoHome(page);
+  await openRoute(page, 'WORK_LOG/MY_WORK_LOG/FORM');
+  const entry = page.getByTestId('work-log-report-0');
+  const timeError = entry.getByTestId('work-log-report-0-time-error');
+  const total = entry.getByTestId('work-log-report-0-total');
+  const pickHour = async (field: 'start' | 'end', hour: string) => {
+    await entry.getByTestId(`work-log-report-0-${field}`).click();
+    await page.getByTestId('wheel-column-3').selectOption({ label: hour });
+    await page.getByTestId('date-picker-confirm').click();
+  };
+  await page.getByTestId('work-log-form-submit').click();
+  await expect(timeError).toHaveText('請選擇開始與結束時間');
+  await entry.getByTestId('work-log-report-0-content').fill('週會');
+  await expect(entry.getByTestId('work-log-report-0-content-error')).toHaveCount(0);
+
+  await pickHour('start', '10');
+  await expect(timeError).toHaveText('請選擇結束時間');
+  await pickHour('end', '09');
+  await expect(timeError).toHaveText('開始時間不得大於結束時間');
+  await pickHour('end', '13');
+  await expect(total).toContainText('3小時');
+  await expect(timeError).toHaveCount(0);
+  await pickHour('start', '14');
+  await expect(timeError).toHaveText('開始時間不得大於結束時間');
+  await pickHour('start', '12');
+  await expect(total).toContainText('1小時');
+  await expect(timeError).toHaveCount(0);
+});
+
 test('demo: a day picked over an unsaved log counts as a date change only when "更改日期" changes it', async ({
   page,
 }) => {

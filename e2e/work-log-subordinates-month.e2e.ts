@@ -47,4 +47,33 @@ test.describe('at the start of a month', () => {
     await expect(page.getByTestId('sub-log-date-title')).toContainText('12月30日');
     await expect(row(page, '王小明')).toContainText('工作日誌已更新');
   });
+
+  test('stand-in: a month turned to whose marks fail says so, and its reload marks it', async ({
+    page,
+    standin,
+  }) => {
+    await openAgenda(page);
+    await page.getByTestId('sub-log-toggle-month').click();
+    // January's marks came before the service fails.
+    await expect
+      .poll(async () => (await standin.received({ path: MONTH })).map(({ status }) => status))
+      .toEqual([200]);
+    await standin.fail({ path: MONTH, status: 500 });
+    await swipeMonth(page, page, 'sub-log-month', 'right');
+    await expect(monthTitle(page, 'sub-log-month')).toHaveText('12月');
+    const failure = page.getByTestId('sub-log-marks-failure');
+    await expect(failure).toContainText('stand-in failure');
+    await expect(monthDay(page, '2026-12-30').locator('..').getByTestId('day-dot')).toHaveCount(0);
+    // The selected day's month, whose marks came, says nothing.
+    await monthArrow(page, 'sub-log-month', 'right').click();
+    await expect(monthTitle(page, 'sub-log-month')).toHaveText('1月');
+    await expect(failure).toHaveCount(0);
+    await monthArrow(page, 'sub-log-month', 'left').click();
+    await expect(monthTitle(page, 'sub-log-month')).toHaveText('12月');
+    await expect(failure).toContainText('stand-in failure');
+    await standin.clearFailures(MONTH);
+    await failure.getByTestId('reloadBtn').click();
+    await expect(failure).toHaveCount(0);
+    await expect(monthDay(page, '2026-12-30').locator('..').getByTestId('day-dot')).toHaveCount(1);
+  });
 });

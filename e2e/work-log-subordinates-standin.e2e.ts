@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { MANAGER_ACCOUNT } from '../standin/fixtures';
 import { expectNoAxeFindings } from './axe';
-import { expect, FAILED_ANSWERS, test } from './fixtures';
+import { expect, FAILED_ANSWERS, test, type StandinControls } from './fixtures';
 import { signInToHome } from './hrm';
 import { openRoute, route } from './session';
 import { taipeiDate } from './subordinate-attendance';
@@ -86,6 +86,62 @@ test('stand-in: the employee search pages, its chips make the filter, and the ag
   await expect(page.getByTestId('sub-log-row')).toHaveCount(2);
 });
 
+const EMPLOYEES = WORK_LOG_API('getSubordinateEmployees');
+
+/** The offsets of the employee pages the stand-in was asked for. */
+const askedOffsets = async (standin: StandinControls) =>
+  (await standin.received({ path: EMPLOYEES })).map(({ body }) => (body as { offset: number }).offset);
+
+/** Flings the employee list to its end, back up and to its end again, `times` times. */
+async function flingToEnd(page: Page, times: number): Promise<void> {
+  await page.getByTestId('sub-log-employee-list').hover();
+  for (let fling = 0; fling < times; fling += 1) {
+    await page.mouse.wheel(0, -3000);
+    await page.mouse.wheel(0, 3000);
+  }
+}
+
+test('stand-in: an employee page answered without its list ends the search, and flings at the end ask nothing more', async ({
+  page,
+  standin,
+}) => {
+  await openAgenda(page);
+  await page.getByTestId('sub-log-filter').click();
+  await page.getByTestId('sub-log-filter-employees').click();
+  const rows = page.getByTestId('sub-log-employee-row');
+  await expect(rows).toHaveCount(15);
+  await standin.fail({ path: EMPLOYEES, body: 'noData', times: 1 });
+  await flingToEnd(page, 1);
+  await expect.poll(() => askedOffsets(standin)).toEqual([0, 15]);
+  await expect(page.getByTestId('list-bottom-loader')).toHaveCount(0);
+  await flingToEnd(page, 3);
+  // A new keyword asks its first page: no page of the ended search came before it.
+  await page.getByTestId('searchBar-input').fill('業務同仁0');
+  await expect(rows).toHaveCount(8);
+  expect(await askedOffsets(standin)).toEqual([0, 15, 0]);
+  await expect(page.getByTestId('list-page-retry')).toHaveCount(0);
+});
+
+test('stand-in: an employee page whose list cannot be read offers a retry, and flings at the end do not ask it again', async ({
+  page,
+  standin,
+}) => {
+  await openAgenda(page);
+  await page.getByTestId('sub-log-filter').click();
+  await page.getByTestId('sub-log-filter-employees').click();
+  const rows = page.getByTestId('sub-log-employee-row');
+  await expect(rows).toHaveCount(15);
+  await standin.fail({ path: EMPLOYEES, body: 'wrongData' });
+  await flingToEnd(page, 1);
+  const retry = page.getByTestId('list-page-retry');
+  await expect(retry).toContainText('系統發生錯誤');
+  await flingToEnd(page, 3);
+  await standin.clearFailures(EMPLOYEES);
+  await retry.getByTestId('reloadBtn').click();
+  await expect(rows).toHaveCount(19);
+  expect(await askedOffsets(standin)).toEqual([0, 15, 15]);
+});
+
 test('stand-in: an account without the subordinate right is told so and asks nothing', async ({
   page,
   standin,
@@ -115,7 +171,7 @@ for (const [name, rule] of FAILED_ANSWERS) {
     expect(await route(page)).toBe('WORK_LOG/SUBORDINATE_WORK_LOG');
     await standin.clearFailures(WEEK);
     await standin.clearFailures(MONTH);
-    await page.getByTestId('sub-log-marks-reload').click();
+    await marks.getByTestId('reloadBtn').click();
     await expect(marks).toHaveCount(0);
     await week.getByTestId('noDataReloadBtn').click();
     await expect(row(page, '王小明')).toBeVisible();

@@ -22,7 +22,7 @@ describe('failure rules', () => {
     [{ path: '/a', dropReply: 1 }, 'dropReply must be true'],
     [{ path: '/a', dropReply: true, status: 500 }, 'a dropped reply takes no status or body'],
     [{ path: '/a', status: 99 }, 'status must be an HTTP status'],
-    [{ path: '/a', body: 'xml' }, 'body must be one of html, notJson, empty, noEnvelope'],
+    [{ path: '/a', body: 'xml' }, 'body must be one of html, notJson, empty, noEnvelope, noData, wrongData'],
     [{ path: '/a', delayMs: -1 }, 'delayMs must be 0 to 60000'],
     [{ path: '/a', status: 500, times: 0 }, 'times must be a positive integer'],
   ])('refuses %j: %s', (rule, reason) => {
@@ -66,6 +66,13 @@ describe('failure rules', () => {
     [{ path: '/a', body: 'notJson' as const }, 200, 'application/json', '{"code":200,"message":'],
     [{ path: '/a', body: 'empty' as const }, 200, 'application/json', ''],
     [{ path: '/a', body: 'noEnvelope' as const }, 200, undefined, { result: 'ok' }],
+    [{ path: '/a', body: 'noData' as const }, 200, undefined, { code: 200, success: true, message: '' }],
+    [
+      { path: '/a', body: 'wrongData' as const },
+      200,
+      undefined,
+      { code: 200, success: true, message: '', data: 'stand-in' },
+    ],
   ])('answers %j with %i', (rule, status, type, body) => {
     const reply = failureReply(rule);
     expect(reply?.status).toBe(status);

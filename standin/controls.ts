@@ -1,8 +1,11 @@
 import type { IncomingHttpHeaders } from 'node:http';
 import { isRecord, parseJson, type StandinReply, type StandinRequest } from './http';
 
-/** Bodies that break the service's answer form: an HTML error page, JSON cut short, nothing, JSON without envelope. */
-export const MALFORMED_BODIES = ['html', 'notJson', 'empty', 'noEnvelope'] as const;
+/**
+ * Bodies that break the service's answer form: an HTML error page, JSON cut short, nothing, JSON without
+ * envelope, an accepting envelope without `data`, one whose `data` is a text.
+ */
+export const MALFORMED_BODIES = ['html', 'notJson', 'empty', 'noEnvelope', 'noData', 'wrongData'] as const;
 export type MalformedBody = (typeof MALFORMED_BODIES)[number];
 
 /**
@@ -143,6 +146,10 @@ export function failureReply(rule: FailureRule): StandinReply | undefined {
       return { status, headers: { 'content-type': 'application/json; charset=utf-8' }, body: '' };
     case 'noEnvelope':
       return { status, body: { result: 'ok' } };
+    case 'noData':
+      return { status, body: { code: 200, success: true, message: '' } };
+    case 'wrongData':
+      return { status, body: { code: 200, success: true, message: '', data: 'stand-in' } };
     default:
       return { status, body: { code: status, message: 'stand-in failure', data: null } };
   }

@@ -6,7 +6,7 @@ import { decoders } from '../../api/decoders';
 import { createTestStore, loadEffectTables } from '../../core/runtime/testStore.test-support';
 import { defineModel, effect } from '../../core/runtime/defineModel';
 import type { Action, ApiDescriptor, Model, Op } from '../../core/runtime/types';
-import { accepted, type Outcome } from '../../core/outcome';
+import { accepted, failed, type Outcome } from '../../core/outcome';
 import { loadOf, NO_LOAD } from '../../core/outcome/load';
 import { tracker } from '../../core/tracker';
 import { i18n } from '../../i18n';
@@ -525,6 +525,27 @@ describe('subordinate queries', () => {
       selectedDepId: 2,
       selectedStatusId: 0,
     });
+  });
+
+  it.each<[string, Reply, Outcome<unknown>]>([
+    [
+      'without data ends the search',
+      { status: 200, data: { code: 200, message: 'OK' } },
+      accepted({ employees: [], isReachEnd: true, nextOffset: 15 }),
+    ],
+    ['whose groups are no list is unreadable', ok({ depId: 2 }), failed('unreadable')],
+    [
+      'of another success status moves nothing on',
+      { status: 201, data: { code: 200, message: 'OK', data: [] } },
+      accepted({ employees: [], isReachEnd: false, nextOffset: 15 }),
+    ],
+  ])('an employee page %s', async (_, reply, outcome) => {
+    const { store } = storeWith(() => reply);
+    expect(
+      await store.dispatch(
+        workLogActions.getEmployees({ keyword: '', offset: 15, selectedDepId: null, selectedStatusId: 1 }),
+      ),
+    ).toEqual(outcome);
   });
 
   it('reads departments, an answer without data as none', async () => {

@@ -1,5 +1,5 @@
 import type { SubordinateGroupWire } from '../../../api/hrm15';
-import { accepted, outcomeOf, type Outcome } from '../../../core/outcome';
+import { accepted, failed, outcomeOf, type Outcome } from '../../../core/outcome';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../../../hrm/model/selectors';
 import { QUERY_LIMIT } from '../constants';
@@ -22,7 +22,8 @@ const groupEmployeesOf = (groups: readonly SubordinateGroupWire[], depId: Id | n
 
 /**
  * One page of the employee search. An answer of another success status than 200 brings no one and
- * moves nothing on, so that the same page is asked for next time.
+ * moves nothing on, so that the same page is asked for next time; one without groups ends the search,
+ * and one whose groups are no list is unreadable (the list offers its retry instead of asking again).
  */
 export function* getEmployees(
   { payload }: Action<GetEmployeesPayload>,
@@ -44,7 +45,7 @@ export function* getEmployees(
   if (result.status !== 200) return unmoved;
   const outcome = outcomeOf(result);
   if (outcome.kind !== 'accepted') return outcome;
-  if (outcome.data === null) return unmoved;
+  if (outcome.data === null) return failed('unreadable');
   const employees = groupEmployeesOf(outcome.data, selectedDepId);
   return accepted({
     employees,

@@ -41,8 +41,10 @@ import {
   hasReportErrors,
   I18N_PREFIX,
   Mode,
+  reportCheckOf,
+  shownReportError,
   validateReport,
-  type ReportError,
+  type ReportCheck,
 } from './report';
 
 const CATEGORY = 'MyLog';
@@ -101,7 +103,8 @@ export function Form({ navigation, initialValues, defaultBaseDate }: FormProps) 
   const modeWord = mode === Mode.add ? 'AddLog' : 'EditLog';
   const [snapshot, setSnapshot] = useState(initialValues);
   const [isKeepAddReport, setKeepAddReport] = useState(false);
-  const [entryErrors, setEntryErrors] = useState<ReportError[]>([]);
+  // Per entry, what the last submit found failing: those parts are checked again as the entry changes.
+  const [entryChecks, setEntryChecks] = useState<ReportCheck[]>([]);
   const [isPickingDate, setPickingDate] = useState(false);
   const changeDateTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
 
@@ -126,7 +129,7 @@ export function Form({ navigation, initialValues, defaultBaseDate }: FormProps) 
   function setValues(next: FormValues) {
     form.setFieldValue('baseDate', next.baseDate);
     form.setFieldValue('workLogs', next.workLogs);
-    setEntryErrors([]);
+    setEntryChecks([]);
   }
 
   const showToast = (toast: string) => void dispatch(appActions.showToast({ toast }));
@@ -236,7 +239,7 @@ export function Form({ navigation, initialValues, defaultBaseDate }: FormProps) 
   const replaceEntries = (next: WorkLogEntry[]) => form.setFieldValue('workLogs', next);
   const removeEntry = (index: number) => {
     replaceEntries(latest.current.values.workLogs.filter((_, at) => at !== index));
-    setEntryErrors((errors) => errors.filter((_, at) => at !== index));
+    setEntryChecks((checks) => checks.filter((_, at) => at !== index));
     showToast(t(`${I18N_PREFIX}.workLogDeleted`));
   };
   const deleteEntry = (index: number) => {
@@ -276,7 +279,7 @@ export function Form({ navigation, initialValues, defaultBaseDate }: FormProps) 
     form
       .handleSubmit((current) => {
         const errors = current.workLogs.map(validateReport);
-        setEntryErrors(errors);
+        setEntryChecks(errors.map(reportCheckOf));
         return { validate: () => (hasReportErrors(errors) ? { workLogs: 'invalid' } : {}) };
       })
       .catch(reportFailure);
@@ -331,7 +334,7 @@ export function Form({ navigation, initialValues, defaultBaseDate }: FormProps) 
                   latest.current.values.workLogs.map((held, at) => (at === index ? changed : held)),
                 )
               }
-              error={entryErrors[index]}
+              error={shownReportError(report, entryChecks[index])}
               testID={`work-log-report-${index}`}
             />
           </View>

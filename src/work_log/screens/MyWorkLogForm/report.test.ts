@@ -1,6 +1,12 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { i18n } from '../../../i18n';
-import { calculateTotalTime, getTimeErrorMessage, validateReport } from './report';
+import {
+  calculateTotalTime,
+  getTimeErrorMessage,
+  reportCheckOf,
+  shownReportError,
+  validateReport,
+} from './report';
 
 const NINE = Date.UTC(2026, 2, 2, 1);
 const minutes = (count: number) => NINE + count * 60_000;
@@ -36,5 +42,29 @@ describe('an entry of the form', () => {
     const error = validateReport(entry);
     expect(getTimeErrorMessage(error)).toBe(text);
     expect(error.content !== undefined).toBe(isContentMissing);
+  });
+
+  it.each([
+    ['nothing before a submit', undefined, { startTime: NINE, endTime: NINE, content: '' }, {}],
+    [
+      'the time line checked again from the end',
+      { startTime: 'moreThan' },
+      { startTime: NINE, endTime: null, content: '' },
+      { endTime: 'required' },
+    ],
+    [
+      'a corrected time line cleared',
+      { startTime: 'moreThan' },
+      { startTime: NINE, endTime: minutes(180), content: '' },
+      {},
+    ],
+    [
+      'the content checked again alone',
+      { content: 'required' },
+      { startTime: NINE, endTime: NINE, content: '' },
+      { content: 'required' },
+    ],
+  ])('shows %s', (_, shown, entry, error) => {
+    expect(shownReportError(entry, shown && reportCheckOf(shown))).toEqual(error);
   });
 });

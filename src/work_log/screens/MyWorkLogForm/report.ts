@@ -48,3 +48,22 @@ export function validateReport({ startTime, endTime, content }: WorkLogEntry): R
 
 export const hasReportErrors = (errors: readonly ReportError[]): boolean =>
   errors.some((error) => Object.keys(error).length > 0);
+
+/** The parts of an entry whose error a submit showed: its time line (start and end together), its content. */
+export type ReportCheck = { readonly isTimeChecked: boolean; readonly isContentChecked: boolean };
+
+export const reportCheckOf = (error: ReportError): ReportCheck => ({
+  isTimeChecked: error.startTime !== undefined || error.endTime !== undefined,
+  isContentChecked: error.content !== undefined,
+});
+
+/** The errors an entry shows: those of the parts a submit found failing, checked again as the entry stands. */
+export function shownReportError(entry: WorkLogEntry, check: ReportCheck | undefined): ReportError {
+  if (check === undefined) return {};
+  const { startTime, endTime, content } = validateReport(entry);
+  return {
+    ...(check.isTimeChecked && startTime !== undefined ? { startTime } : {}),
+    ...(check.isTimeChecked && endTime !== undefined ? { endTime } : {}),
+    ...(check.isContentChecked && content !== undefined ? { content } : {}),
+  };
+}

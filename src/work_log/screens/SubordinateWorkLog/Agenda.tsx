@@ -5,13 +5,14 @@ import {
   HeaderIconButton,
   Icon,
   NoDataView,
+  ReloadView,
   StyleSheet,
   Text,
   Touchable,
   View,
   type MarkedDates,
 } from '../../../components';
-import { MonthCalendar, type MonthCalendarProps } from '../../../components/CalendarList/MonthCalendar';
+import { MonthCalendar } from '../../../components/CalendarList/MonthCalendar';
 import { colors } from '../../../components/colors';
 import { WeekStrip } from '../../../components/WeekStrip';
 import { nowMs } from '../../../core/date';
@@ -65,9 +66,7 @@ const styles = StyleSheet.create({
   },
   filterText: { flex: 1, marginLeft: 6, fontSize: '14 * $fontScale', color: colors.text },
   handle: { alignItems: 'center', paddingVertical: 4, backgroundColor: colors.white },
-  marksFailure: { paddingHorizontal: 15, paddingVertical: 8, backgroundColor: colors.white },
-  marksFailureText: { flex: 1, fontSize: '13 * $fontScale', color: colors.grey },
-  marksReload: { marginLeft: 10, fontSize: '13 * $fontScale', color: colors.blue },
+  marksFailure: { paddingVertical: 12, backgroundColor: colors.white },
   row: {
     justifyContent: 'center',
     paddingHorizontal: 15,
@@ -84,31 +83,6 @@ const styles = StyleSheet.create({
 });
 
 const isInReach = (day: number) => day > MIN_TIMESTAMP && day < MAX_TIMESTAMP();
-
-type AgendaMonthProps = Pick<
-  MonthCalendarProps,
-  'selectedDay' | 'markedDates' | 'onDayPress' | 'onMonthChange'
->;
-
-/** The month calendar, opened on the selected day's month; turning it selects no day. */
-function AgendaMonth({ selectedDay, markedDates, onDayPress, onMonthChange }: AgendaMonthProps) {
-  const [month, setMonth] = useState(() => monthStart(selectedDay));
-  return (
-    <MonthCalendar
-      testID="sub-log-month"
-      month={month}
-      selectedDay={selectedDay}
-      markedDates={markedDates}
-      window={reach()}
-      listWindow={listReach()}
-      onDayPress={onDayPress}
-      onMonthChange={(turned) => {
-        setMonth(turned);
-        onMonthChange(turned);
-      }}
-    />
-  );
-}
 
 function Row({ item }: { item: AgendaItem }) {
   return (
@@ -161,8 +135,11 @@ export function Agenda({ navigation }: AgendaProps) {
   const loads = useSelector(selectWorkLogLoads);
   const monthOf = (day: number) => loadOf(loads, 'agendaMonth', monthKey(day));
   const weekFailure = loadRejection(loadOf(loads, 'agendaWeek'));
-  const monthFailure = loadRejection(monthOf(selectedDay));
-  const [isMonthOpen, setMonthOpen] = useState(false);
+  // The month the open calendar shows, from the selected day's on; none while the week strip shows.
+  const [calendarMonth, setCalendarMonth] = useState<number>();
+  const isMonthOpen = calendarMonth !== undefined;
+  const shownDay = calendarMonth ?? selectedDay;
+  const monthFailure = loadRejection(monthOf(shownDay));
 
   const askMonth = (day: number) =>
     void dispatch(
@@ -235,7 +212,7 @@ export function Agenda({ navigation }: AgendaProps) {
 
   const toggleMonth = () => {
     tracker.trackEvent('SubLog', isMonthOpen ? 'Week' : 'Month');
-    setMonthOpen((open) => !open);
+    setCalendarMonth(isMonthOpen ? undefined : monthStart(selectedDay));
   };
 
   return (
@@ -256,11 +233,19 @@ export function Agenda({ navigation }: AgendaProps) {
         </Text>
       </Touchable>
       {isMonthOpen ? (
-        <AgendaMonth
+        // Turning the month selects no day.
+        <MonthCalendar
+          testID="sub-log-month"
+          month={calendarMonth}
           selectedDay={selectedDay}
           markedDates={markedDates}
+          window={reach()}
+          listWindow={listReach()}
           onDayPress={pressDay}
-          onMonthChange={(month) => loaders.current.loadMonth(month)}
+          onMonthChange={(turned) => {
+            setCalendarMonth(turned);
+            loaders.current.loadMonth(turned);
+          }}
         />
       ) : (
         <WeekStrip
@@ -284,15 +269,11 @@ export function Agenda({ navigation }: AgendaProps) {
         </View>
       )}
       {monthFailure ? (
-        <View style={[styles.inline, styles.marksFailure]} testID="sub-log-marks-failure">
-          <Text style={styles.marksFailureText}>{rejectionText(monthFailure, t('networkErrorMessage'))}</Text>
-          <Touchable
-            onPress={() => askMonth(selectedDay)}
-            accessibilityLabel={t('reload')}
-            testID="sub-log-marks-reload"
-          >
-            <Text style={styles.marksReload}>{t('reload')}</Text>
-          </Touchable>
+        <View style={styles.marksFailure} testID="sub-log-marks-failure">
+          <ReloadView
+            description={rejectionText(monthFailure, t('networkErrorMessage'))}
+            onPress={() => askMonth(shownDay)}
+          />
         </View>
       ) : null}
       {weekFailure ? (
