@@ -394,7 +394,7 @@ async function addOwnEntries(page: Page, entries: { day: number; fields: Record<
   });
 }
 
-test('the calendar and list draw as laid out: an adjusted time without a start shown without times, chips cut without an ellipsis, dot cells 52 high with a dot and 42 without', async ({
+test('the calendar and list draw as laid out: an adjusted time without a start shown without times but with the adjusted mark, chips cut without an ellipsis, dot cells 52 high with a dot and 42 without', async ({
   page,
 }) => {
   // A working day: the Sunday of the first week must stay without entries.
@@ -410,6 +410,7 @@ test('the calendar and list draw as laid out: an adjusted time without a start s
     page.getByTestId('schedule-view-mode').getByText('早班', { exact: true }).last(),
   ).toBeVisible();
   await expect(page.getByTestId('schedule-view-mode').getByText('09:00', { exact: true })).toHaveCount(0);
+  await expect(page.getByTestId('schedule-view-mode').getByTestId('adjust-mark')).toBeVisible();
   const chip = page.getByTestId('day-chip-DEFAULT').filter({ hasText: '盤點' });
   await expect(chip.locator('div').first()).toHaveCSS('text-overflow', 'clip');
 
