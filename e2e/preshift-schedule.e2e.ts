@@ -394,7 +394,7 @@ async function addOwnEntries(page: Page, entries: { day: number; fields: Record<
   });
 }
 
-test('the calendar and list draw as laid out: an adjusted time without a start shown without times, chips cut without an ellipsis, dot cells 52 high with a dot and 42 without', async ({
+test('the calendar and list draw as laid out: an adjusted time without a start shown without times but with the adjusted mark, chips cut without an ellipsis, dot cells 52 high with a dot and 42 without', async ({
   page,
 }) => {
   // A working day: the Sunday of the first week must stay without entries.
@@ -410,6 +410,7 @@ test('the calendar and list draw as laid out: an adjusted time without a start s
     page.getByTestId('schedule-view-mode').getByText('早班', { exact: true }).last(),
   ).toBeVisible();
   await expect(page.getByTestId('schedule-view-mode').getByText('09:00', { exact: true })).toHaveCount(0);
+  await expect(page.getByTestId('schedule-view-mode').getByTestId('adjust-mark')).toBeVisible();
   const chip = page.getByTestId('day-chip-DEFAULT').filter({ hasText: '盤點' });
   await expect(chip.locator('div').first()).toHaveCSS('text-overflow', 'clip');
 
@@ -482,7 +483,7 @@ test('a save whose reload meets an expired login still says saved before the sig
   await expect.poll(() => route(page)).toMatch(/^LANDING\//);
 });
 
-test('the view loads its schedule each time it opens, and its tutorial follows the exclusion notice however it closes', async ({
+test('the view loads its schedule each time it opens; the exclusion notice shows once a visit and only its confirmation lets the tutorial follow', async ({
   page,
   standin,
 }) => {
@@ -492,6 +493,7 @@ test('the view loads its schedule each time it opens, and its tutorial follows t
     body.data.preshiftChanged = true;
     await answer.fulfill({ response, json: body });
   });
+  const notice = page.getByText('部份排班項目', { exact: false });
   await signInToHome(page);
   await page.getByTestId('brick-F0502/MAIN').click();
   await expect(page.getByTestId('pre-shift-schedule').first()).toBeVisible();
@@ -500,10 +502,27 @@ test('the view loads its schedule each time it opens, and its tutorial follows t
   await expect.poll(async () => (await standin.received({ path: DETAIL })).length).toBe(1);
   await page.getByTestId('pre-shift-schedule').filter({ hasText: '門市組預排班表' }).click();
   await expect.poll(() => route(page)).toBe('F0502/SHIFT_SCHEDULING_VIEW_MODE');
-  await expect(page.getByText('部份排班項目', { exact: false })).toBeVisible();
+  await expect(notice).toBeVisible();
   expect(await standin.received({ path: DETAIL })).toHaveLength(2);
+
+  // Closed by Back: neither the notice nor the tutorial comes on this visit, and the calendar answers.
   await page.goBack();
-  await expect(page.getByText('部份排班項目', { exact: false })).toHaveCount(0);
-  await expect(page.getByTestId('shift-tutorial')).toBeVisible();
+  await expect(notice).toHaveCount(0);
   expect(await route(page)).toBe('F0502/SHIFT_SCHEDULING_VIEW_MODE');
+  await day(page, 3).click();
+  await expect(page.getByTestId('date-title')).toContainText(
+    titleOf(taipeiDay(openStartOffset(Date.now()) + 3)),
+  );
+  await expect(page.getByTestId('shift-tutorial')).toHaveCount(0);
+  await expect(notice).toHaveCount(0);
+
+  // The next visit asks again; "確定" lets the tutorial follow.
+  await page.goBack();
+  await expect.poll(() => route(page)).toBe('F0502/MAIN');
+  await page.getByTestId('pre-shift-schedule').filter({ hasText: '門市組預排班表' }).click();
+  await expect(notice).toBeVisible();
+  await expect(page.getByTestId('shift-tutorial')).toHaveCount(0);
+  await page.getByTestId('global-popup').getByTestId('popup-button-0').click();
+  await expect(notice).toHaveCount(0);
+  await expect(page.getByTestId('shift-tutorial')).toBeVisible();
 });

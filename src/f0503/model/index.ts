@@ -7,7 +7,9 @@ import { initialState } from './state';
 import type {
   ClassSetting,
   EmployeeCheck,
-  EmployeeCheckOutcome,
+  EmployeeSplit,
+  EmployeeUpdateAsk,
+  EmployeeUpdateOutcome,
   FestivalQuery,
   GroupListEntry,
   GroupSettings,
@@ -45,7 +47,9 @@ export const f0503Model = defineSchedulingModel({
     // Save, publication and sign-off: a repeat while one runs is ignored.
     approveShiftSchedule: effect('leading'),
     checkIsRepresentative: effect<void, Outcome<boolean>>('latest'),
-    checkScheduleEmployees: effect<EmployeeCheck, EmployeeCheckOutcome | undefined>(),
+    checkScheduleEmployees: effect<EmployeeCheck, EmployeeSplit | undefined>(),
+    // The question on the employees a check dropped, once the form has taken them out.
+    askEmployeeUpdate: effect<EmployeeUpdateAsk, EmployeeUpdateOutcome | undefined>(),
     checkSwitchClass: effect<DayChange, string>(),
     depublishShiftSchedule: effect<{ id?: number } | null>('leading'),
     // Each load below keeps its answer in `loads` and gives its outcome; a newer one replaces one running.

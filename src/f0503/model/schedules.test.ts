@@ -348,94 +348,102 @@ describe('the employee check of Step 1', () => {
       .map((action) => (action.payload as { content?: string }).content);
   // The values keep the form's rules but for the employees.
   const values = { ...record, id: 4, overtimeAvailable: 0 as const };
-  const check = (selectedEmpIds: number[]) =>
-    f0503Actions.checkScheduleEmployees({
-      scheduleEmps: [{ id: 301 }, { id: 303 }],
-      selectedEmpIds,
-      save: { record: { ...values, empIds: selectedEmpIds }, screen: 'S-1' },
+  const check = (selectedEmpIds: number[], scheduleEmps = [{ id: 301 }, { id: 303 }]) =>
+    f0503Actions.checkScheduleEmployees({ scheduleEmps, selectedEmpIds });
+  const ask = (kept: number[], dropped: number[]) =>
+    f0503Actions.askEmployeeUpdate({
+      kept,
+      dropped,
+      save: { record: { ...values, empIds: [...kept, ...dropped] }, screen: 'S-1' },
     });
   const names = (api: string, rest: (api: string) => unknown) =>
     api === 'getInvalidEmpName' ? ok([{ name: '陳' }, { name: '林' }]) : rest(api);
+
+  it('splits the picked employees, in their order, into those the period keeps and those it drops', async () => {
+    const { store, apis, seen } = shiftStore(() => ok([]), 'update');
+    expect(await store.dispatch(check([304, 301, 302, 303]))).toEqual({
+      kept: [301, 303],
+      dropped: [304, 302],
+    });
+    // All may stay, or the period allows nobody: nothing to drop.
+    expect(await store.dispatch(check([301, 303]))).toBeUndefined();
+    expect(await store.dispatch(check([301], []))).toBeUndefined();
+    expect(apis()).toEqual([]);
+    expect(popups(seen)).toEqual([]);
+  });
 
   it.each([
     [
       'the kept ones are saved on Step 1',
       (api: string) => names(api, () => ok({ id: 4 })),
-      [301, 302, 303, 304],
-      { kept: [301, 303], isUpdateAsked: true, savedId: 4 },
+      [
+        [301, 303],
+        [302, 304],
+      ],
+      { isUpdateAsked: true, savedId: 4 },
       ['getInvalidEmpName', 'shiftScheduleCheck', 'shiftScheduleSubmit'],
       '陳,林於此段班表時間不是排班人員或不在職。',
     ],
     [
       'a refused check saves nothing',
       (api: string) => names(api, () => Promise.reject(httpError(440))),
-      [301, 302],
-      { kept: [301], isUpdateAsked: true, savedId: undefined },
+      [[301], [302]],
+      { isUpdateAsked: true, savedId: undefined },
       ['getInvalidEmpName', 'shiftScheduleCheck'],
       '陳,林於此段班表時間不是排班人員或不在職。',
     ],
     [
       'none kept breaks the form’s rules and sends nothing',
       (api: string) => names(api, () => ok({ id: 4 })),
-      [302],
-      { kept: [], isUpdateAsked: true },
+      [[], [302]],
+      { isUpdateAsked: true },
       ['getInvalidEmpName'],
       '陳,林於此段班表時間不是排班人員或不在職。',
     ],
     [
       'names that cannot be had leave the question without them',
       (api: string) => (api === 'getInvalidEmpName' ? Promise.reject(httpError()) : ok({ id: 4 })),
-      [301, 302],
-      { kept: [301], isUpdateAsked: true, savedId: 4 },
+      [[301], [302]],
+      { isUpdateAsked: true, savedId: 4 },
       ['getInvalidEmpName', 'shiftScheduleCheck', 'shiftScheduleSubmit'],
       '於此段班表時間不是排班人員或不在職。',
     ],
-  ])(
+  ] as const)(
     'employees the period does not allow are named, and the update asked: %s',
-    async (_, answer, selected, outcome, called, question) => {
+    async (_, answer, [kept, dropped], outcome, called, question) => {
       const { store, apis, calls, seen, routes } = shiftStore(answer, 'update');
-      expect(await store.dispatch(check(selected))).toEqual(outcome);
+      expect(await store.dispatch(ask([...kept], [...dropped]))).toEqual(outcome);
       expect(apis()).toEqual(called);
       expect(popups(seen)).toEqual([question]);
-      expect(calls.find((call) => call.api === 'getInvalidEmpName')?.args.empIds).toEqual(
-        selected.filter((id) => id === 302 || id === 304),
-      );
+      expect(calls.find((call) => call.api === 'getInvalidEmpName')?.args.empIds).toEqual(dropped);
       const submit = calls.find((call) => call.api === 'shiftScheduleSubmit');
-      if (submit) expect(submit.args).toMatchObject({ id: 4, empIds: outcome.kept });
+      if (submit) expect(submit.args).toMatchObject({ id: 4, empIds: kept });
       expect(routes()).toEqual([]);
     },
   );
 
-  it('asks nothing when all may stay, when the period allows nobody, or when the user does not update', async () => {
-    const kept = shiftStore(() => ok([]), 'update');
-    expect(await kept.store.dispatch(check([301, 303]))).toBeUndefined();
-    const nobody = shiftStore(() => ok([]), 'update');
-    expect(
-      await nobody.store.dispatch(
-        f0503Actions.checkScheduleEmployees({
-          scheduleEmps: [],
-          selectedEmpIds: [301],
-          save: { record, screen: 'S-1' },
-        }),
-      ),
-    ).toBeUndefined();
-    expect([...kept.apis(), ...nobody.apis()]).toEqual([]);
-    const closed = shiftStore(() => ok([]), false);
-    expect(await closed.store.dispatch(check([301, 302]))).toEqual({ kept: [301], isUpdateAsked: false });
+  it('saves nothing when the user does not update', async () => {
+    const closed = shiftStore((api) => names(api, () => ok({ id: 4 })), false);
+    expect(await closed.store.dispatch(ask([301], [302]))).toEqual({ isUpdateAsked: false });
     expect(closed.apis()).toEqual(['getInvalidEmpName']);
   });
 
-  it('ends without a word when Step 1 is left while it waits', async () => {
-    const { store, apis, seen } = shiftStore(() => ok([]), 'update');
-    const checked = store.dispatch(check([301, 302]));
-    store.dispatch(stopEmployeeCheck());
+  it('ends without a word when Step 1 is left while it waits or while the names are asked', async () => {
+    const waiting = shiftStore(() => ok([]), 'update');
+    const checked = waiting.store.dispatch(check([301, 302]));
+    waiting.store.dispatch(stopEmployeeCheck());
     expect(await checked).toBeUndefined();
-    expect(apis()).toEqual([]);
-    expect(popups(seen)).toEqual([]);
+    expect(waiting.apis()).toEqual([]);
+
+    const naming = shiftStore(() => new Promise(() => undefined), 'update');
+    const asked = naming.store.dispatch(ask([301], [302]));
+    naming.store.dispatch(stopEmployeeCheck());
+    expect(await asked).toBeUndefined();
+    expect(popups([...waiting.seen, ...naming.seen])).toEqual([]);
   });
 
-  it('a picked period checks the employees against its own, and its save takes its festivals', async () => {
-    const { store, apis, calls } = shiftStore(
+  it('a picked period checks the employees against its own', async () => {
+    const { store, apis } = shiftStore(
       (api) =>
         api === 'getShiftFestivals'
           ? ok({ festivals: [{ date: 1700000000000, name: '節' }], scheduleEmps: [{ id: 301 }] })
@@ -445,7 +453,7 @@ describe('the employee check of Step 1', () => {
     const picked = await store.dispatch(
       f0503Actions.pickSchedulePeriod({
         query: { start: 1, end: 2, empIds: [301, 302] },
-        check: { selectedEmpIds: [301, 302], save: { record: values, screen: 'S-1' } },
+        check: { selectedEmpIds: [301, 302] },
       }),
     );
     expect(picked).toEqual({
@@ -453,23 +461,14 @@ describe('the employee check of Step 1', () => {
         festivals: [{ date: 1700000000000, name: '節', id: 1700000000000 }],
         scheduleEmps: [{ id: 301 }],
       },
-      check: { kept: [301], isUpdateAsked: true, savedId: 4 },
+      check: { kept: [301], dropped: [302] },
     });
-    expect(apis()).toEqual([
-      'getShiftFestivals',
-      'getInvalidEmpName',
-      'shiftScheduleCheck',
-      'shiftScheduleSubmit',
-    ]);
-    expect(calls[3].args).toMatchObject({ festival: [{ date: 1700000000000, name: '節' }], empIds: [301] });
+    expect(apis()).toEqual(['getShiftFestivals']);
 
     const failed = shiftStore(() => Promise.reject(httpError()), 'update');
     expect(
       await failed.store.dispatch(
-        f0503Actions.pickSchedulePeriod({
-          query: { start: 1, end: 2 },
-          check: { selectedEmpIds: [301], save: { record: values, screen: 'S-1' } },
-        }),
+        f0503Actions.pickSchedulePeriod({ query: { start: 1, end: 2 }, check: { selectedEmpIds: [301] } }),
       ),
     ).toEqual({ period: { festivals: [], scheduleEmps: [] }, check: undefined });
     expect(failed.apis()).toEqual(['getShiftFestivals']);

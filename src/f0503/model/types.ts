@@ -155,24 +155,29 @@ export type ScheduleSubmit = { record: ScheduleSaveRecord; screen: string };
 /** A Step 1 save, and whether its schedule's Step 2 opens once it is saved. */
 export type ScheduleSettingSave = ScheduleSubmit & { shouldNavigateToStep2: boolean };
 
-/**
- * A check of the employees picked for a schedule (`selectedEmpIds`) against those its period allows
- * (`scheduleEmps`); `save` holds the form's values, saved with the kept employees when the user asks.
- */
+/** A check of the employees picked for a schedule (`selectedEmpIds`) against those its period allows (`scheduleEmps`). */
 export type EmployeeCheck = {
   scheduleEmps: readonly { id?: number }[];
   selectedEmpIds: readonly number[];
-  save: ScheduleSubmit;
 };
 
-/** What an employee check came to: the employees kept, the user's ask to update, the saved id. */
-export type EmployeeCheckOutcome = { kept: number[]; isUpdateAsked: boolean; savedId?: number };
+/** The picked employees a period keeps, and those it leaves out (`dropped`, never empty). */
+export type EmployeeSplit = { kept: number[]; dropped: number[] };
 
-/** A period picked in Step 1, and the employee check its schedule employees are to go through. */
-export type PeriodPick = { query: FestivalQuery; check?: Omit<EmployeeCheck, 'scheduleEmps'> };
+/**
+ * The question on the employees a period leaves out; `save` holds the form's values, saved with the
+ * kept employees when the user asks.
+ */
+export type EmployeeUpdateAsk = EmployeeSplit & { save: ScheduleSubmit };
+
+/** What the question came to: the user's ask to update, and the saved id. */
+export type EmployeeUpdateOutcome = { isUpdateAsked: boolean; savedId?: number };
+
+/** A period picked in Step 1, and the employees to check against its schedule employees. */
+export type PeriodPick = { query: FestivalQuery; check?: Pick<EmployeeCheck, 'selectedEmpIds'> };
 
 /** A picked period's festivals and schedule employees, and what its employee check came to. */
-export type PeriodPickOutcome = { period: ScheduleFestivals; check?: EmployeeCheckOutcome };
+export type PeriodPickOutcome = { period: ScheduleFestivals; check?: EmployeeSplit };
 
 /** The decisions that move a schedule through its publication. */
 export type Decision = 'publish' | 'approve' | 'reject' | 'depublish';

@@ -200,11 +200,20 @@ describeInZones('createDailyShifts', () => {
     });
   });
 
-  it('gives an adjusted interval without a start no times and no adjusted mark, not its class’s', () => {
+  it('gives an adjusted interval without a start no times, not its class’s, but the adjusted mark', () => {
     const [, group] = daily([entry(D, { adjustInterval: { end: '17:00', endOffset: 0 } })]);
     expect(group).toMatchObject({
       startTime: undefined,
       endTime: undefined,
+      shifts: [{ name: '早班', hasAdjustTime: true }],
+    });
+  });
+
+  it('marks no adjustment for an empty adjusted interval, which keeps to its class’s times', () => {
+    const [, group] = daily([entry(D, { adjustInterval: {} })]);
+    expect(group).toMatchObject({
+      startTime: at(`${D} 09:00`),
+      endTime: at(`${D} 18:00`),
       shifts: [{ name: '早班', hasAdjustTime: false }],
     });
   });

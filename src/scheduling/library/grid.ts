@@ -322,7 +322,7 @@ export function createDailyShifts({
           : { startTime: undefined, endTime: undefined }
         : { startTime: instantOf(entry.fromTime), endTime: instantOf(entry.toTime) };
     const listEntry: DayListEntry = {
-      hasAdjustTime: hasStart(entry.adjustInterval),
+      hasAdjustTime: isAdjusted(entry.adjustInterval),
       name,
       employeeId: Number(entry.empId),
       employeeName: entry.empName ?? '',

@@ -40,8 +40,8 @@ export default function ShiftSchedulingViewMode({
   const own = useOwnEmployee();
   const id = route.params.id;
   const { listRef: list, scrollToFirstRow } = useScrollToFirstRow();
-  // The exclusion notice, once closed (by its button or otherwise), lets the tutorial follow it.
-  const [isNoticeClosed, setIsNoticeClosed] = useState(false);
+  // The exclusion notice shows once a visit; only its confirmation lets the tutorial follow it.
+  const [isNoticeConfirmed, setIsNoticeConfirmed] = useState(false);
   const isNoticeShown = useRef(false);
   const { shiftSchedule, date } = slice;
   const initData = shiftSchedule.initData;
@@ -56,7 +56,7 @@ export default function ShiftSchedulingViewMode({
     navigation.goBack();
   });
 
-  const isNoticeWaiting = isReady && initData?.preshiftChanged === true && !isNoticeClosed;
+  const isNoticeWaiting = isReady && initData?.preshiftChanged === true && !isNoticeConfirmed;
   useEffect(() => {
     if (!isNoticeWaiting || isNoticeShown.current) return;
     isNoticeShown.current = true;
@@ -67,7 +67,9 @@ export default function ShiftSchedulingViewMode({
         btns: [{ text: t('confirm'), action: 'ok' }],
       }),
     )
-      .then(() => setIsNoticeClosed(true))
+      .then((answer) => {
+        if (answer === 'ok') setIsNoticeConfirmed(true);
+      })
       .catch(reportFailure);
   }, [dispatch, isNoticeWaiting]);
 

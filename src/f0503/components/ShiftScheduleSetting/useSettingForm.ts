@@ -15,7 +15,7 @@ import { f0503Actions } from '../../model';
 import { EMPTY_GROUP } from '../../model/effects/getGroupEmp';
 import { getDatePickerErrorMessage, validate, type SettingErrors } from '../../model/settingRules';
 import type {
-  EmployeeCheckOutcome,
+  EmployeeSplit,
   FestivalQuery,
   OpenedSetting,
   ScheduleFestivals,
@@ -132,16 +132,22 @@ export function useSettingForm({
     );
   const save = () => void form.handleSubmit().catch(reportFailure);
   /**
-   * Takes in what an employee check of `checked` came to: the kept employees; once the user asked to
-   * update, the selection too, the messages of that save and, saved, its values as the baseline.
+   * Takes in what an employee check of `checked` came to: the kept employees at once, then the
+   * question on the others; once the user asked to update, the selection too, the messages of that
+   * save and, saved, its values as the baseline.
    */
-  const applyCheck = (checked: ScheduleSettingValues, outcome: EmployeeCheckOutcome | undefined) => {
-    if (!outcome) return;
-    form.setFieldValue('empIds', outcome.kept);
-    if (!outcome.isUpdateAsked) return;
-    setSelectedEmpIds(outcome.kept);
-    if (outcome.savedId !== undefined) setSavedValues({ ...checked, empIds: outcome.kept });
-    void form.showErrors().catch(reportFailure);
+  const applyCheck = (checked: ScheduleSettingValues, split: EmployeeSplit | undefined) => {
+    if (!split) return;
+    const { kept } = split;
+    form.setFieldValue('empIds', kept);
+    void cancellablePromise(dispatch(f0503Actions.askEmployeeUpdate({ ...split, save: saveOf(checked) })))
+      .then((outcome) => {
+        if (!outcome?.isUpdateAsked) return;
+        setSelectedEmpIds(kept);
+        if (outcome.savedId !== undefined) setSavedValues({ ...checked, empIds: kept });
+        void form.showErrors().catch(reportFailure);
+      })
+      .catch(reportFailure);
   };
 
   // The stored schedule's employees are checked against its period once the form opens.
@@ -149,14 +155,10 @@ export function useSettingForm({
     if (!opened) return;
     void cancellablePromise(
       dispatch(
-        f0503Actions.checkScheduleEmployees({
-          scheduleEmps: opened.period.scheduleEmps,
-          selectedEmpIds,
-          save: saveOf(stored),
-        }),
+        f0503Actions.checkScheduleEmployees({ scheduleEmps: opened.period.scheduleEmps, selectedEmpIds }),
       ),
     )
-      .then((outcome) => applyCheck(stored, outcome))
+      .then((split) => applyCheck(stored, split))
       .catch(reportFailure);
   });
   useEffect(() => checkOpened.current(), [checkOpened]);
@@ -260,7 +262,7 @@ export function useSettingForm({
     setFestivalQuery(query);
     // A period that passes its check has its employees checked against it too.
     const checked = { ...values, dateRange: range };
-    const check = message ? undefined : { selectedEmpIds, save: saveOf(checked) };
+    const check = message ? undefined : { selectedEmpIds };
     void cancellablePromise(dispatch(f0503Actions.pickSchedulePeriod({ query, check })))
       .then((picked) => {
         if (latestPick.current.query !== query) return;

@@ -2,6 +2,7 @@ import type { EffectCode } from '../../../core/runtime/defineModel';
 import { schedulingEffectsOf } from '../../../scheduling/model/effects';
 import type { f0503Model } from '..';
 import { approveShiftSchedule } from './approveShiftSchedule';
+import { askEmployeeUpdate } from './askEmployeeUpdate';
 import { checkIsRepresentative } from './checkIsRepresentative';
 import { checkScheduleEmployees } from './checkScheduleEmployees';
 import { checkSwitchClass } from './checkSwitchClass';
@@ -37,6 +38,7 @@ import { shiftScheduling } from './shiftScheduling';
 export const effects = {
   ...schedulingEffectsOf(shiftScheduling),
   approveShiftSchedule,
+  askEmployeeUpdate,
   checkIsRepresentative,
   checkScheduleEmployees,
   checkSwitchClass,

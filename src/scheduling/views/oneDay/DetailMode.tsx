@@ -98,7 +98,7 @@ export function DetailMode({
         {workName && isWork ? (
           <View style={styles.workRow}>
             {shift.hasAdjustTime ? (
-              <View style={[styles.mark, groundOf(shiftColorOf(shift.tagColor))]} />
+              <View style={[styles.mark, groundOf(shiftColorOf(shift.tagColor))]} testID="adjust-mark" />
             ) : null}
             <Text style={styles.work}>{workName}</Text>
           </View>

@@ -103,7 +103,7 @@ function EntryCard({ entry, secondaryColor }: { entry: DayListEntry; secondaryCo
       {isWork ? (
         <View style={styles.nameRow}>
           {entry.hasAdjustTime ? (
-            <View style={[styles.mark, groundOf(shiftColorOf(entry.tagColor))]} />
+            <View style={[styles.mark, groundOf(shiftColorOf(entry.tagColor))]} testID="adjust-mark" />
           ) : null}
           <Text style={styles.name}>{entry.name}</Text>
           <Tag hide={!entry.isSupport} name="支援" tagType="SUPPORT" />
