@@ -71,7 +71,7 @@ test('leave statistics: the year picker, the grant periods of a leave and the le
   await expect.poll(answerHeight).toBeGreaterThan(40);
 });
 
-test('the leave help stands each question 5 design points right of its bulb, scaled to the phone frame', async ({
+test('the leave help stands each question 5 design points right of its bulb and the bulb 2 below the row top, scaled to the phone frame', async ({
   page,
 }) => {
   // The frame's widest: 430 points for a design 375 wide.
@@ -80,11 +80,12 @@ test('the leave help stands each question 5 design points right of its bulb, sca
   await openRoute(page, 'HRM/F0200/LEAVE_INFO');
   const question = page.getByTestId('leaveQuestion-0');
   await expect(question).toContainText('找不到你要的假別嗎？');
-  const gap = await question.evaluate((row) => {
-    const [bulb, column] = Array.from(row.children);
-    return column.getBoundingClientRect().left - bulb.getBoundingClientRect().right;
+  const { gap, top } = await question.evaluate((row) => {
+    const [bulb, column] = Array.from(row.children).map((child) => child.getBoundingClientRect());
+    return { gap: column.left - bulb.right, top: bulb.top - column.top };
   });
   expect(gap).toBeCloseTo((5 * 430) / 375, 1);
+  expect(top).toBeCloseTo((2 * 430) / 375, 1);
 });
 
 test('overtime statistics: the month totals and entries, and the custom period of at most twelve months', async ({

@@ -20,7 +20,7 @@ const px = generateDesignPixelProcessor();
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingVertical: 12 },
-  bulb: { marginRight: px(5), marginTop: 2 },
+  bulb: { marginRight: px(5), marginTop: px(2) },
   column: { flex: 1 },
   title: {
     fontSize: '16 * $fontScale',
