@@ -326,13 +326,17 @@ describe('a kept punch whose direct call went out', () => {
     );
   const storedClaims = async () => ((await storage.get('hrm')) as { cardClaims?: unknown }).cardClaims;
 
-  it("goes up when its window holds only another punch's answered record, whose claim outlives a reset and a save", async () => {
+  it("goes up when its window holds only another tab's answered punch, whose claim outlives a reset and a save", async () => {
     const taken = { time: SENT + 6_100 };
     const hrm = await keptAt(SENT + 6_000, (descriptor) =>
       descriptor.api === 'getDayCardDetail' ? dayHolding(taken.time) : accepted,
     );
-    await keepSecond(hrm, SENT + 6_000);
-    await hrm.store.dispatch(hrmActions.resetCardData({ ids: ['direct-2'], taken }));
+    const other = setUpHrm(() => accepted);
+    other.signIn('1', '2');
+    await keepSecond(other, SENT + 6_000);
+    await other.store.dispatch(hrmActions.resetCardData({ ids: ['direct-2'], taken }));
+    // This tab has not seen the claim: its reset and its save of the slice keep the stored one.
+    expect(hrm.store.getState().hrm.cardClaims ?? []).toEqual([]);
     hrm.store.dispatch(hrmActions.reset());
     await hrm.store.dispatch(hrmActions.dehydrate());
     expect(await storedClaims()).toEqual([{ cid: '1', pid: '2', ...taken }]);
