@@ -232,3 +232,105 @@ test('a reply past the punch time-out: the punch is said to be kept, and counts 
   });
   expect(await standin.received({ path: IMPORT })).toEqual([]);
 });
+
+test.describe('presses within one punch time-out', () => {
+  /** Long enough for every press of a test to fall within the first one's time-out. */
+  const TIMEOUT_SECONDS = 10;
+  const PAST_WINDOW = { timeout: (TIMEOUT_SECONDS + 15) * 1000 };
+
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript((seconds) => {
+      window.__QOR_TEST_SETTINGS__ = { VITE_PUNCH_TIMEOUT_SECONDS: String(seconds) };
+    }, TIMEOUT_SECONDS);
+    await openGps(page);
+  });
+
+  /** A press whose call never reaches the service: kept on the phone. Gives its press time. */
+  async function pressCut(page: Page): Promise<number> {
+    const before = new Set(await bufferedTimes(page, 'gps'));
+    await page.route('**/app/card/gps', (request) => request.abort('internetdisconnected'));
+    await punchButton(page).click();
+    await expectKeptPopup(page);
+    await page.unroute('**/app/card/gps');
+    const [kept] = (await bufferedTimes(page, 'gps')).filter((time) => !before.has(time));
+    return kept!;
+  }
+
+  /** A press the service takes and answers; the user confirms and comes back to the GPS page. */
+  async function pressTaken(page: Page): Promise<void> {
+    await punchButton(page).click();
+    await expect(page.getByTestId('punch-success-info')).toBeVisible();
+    await popup(page).getByText('確定').click();
+    await expect(popup(page)).toHaveCount(0);
+    await openRoute(page, 'M4/GPS');
+    await expect(punchButton(page)).toBeEnabled();
+  }
+
+  /** Once the kept punches may go: every press is one record, the kept ones uploaded, the buffer empty. */
+  async function expectOneRecordEach(
+    page: Page,
+    standin: StandinControls,
+    taken: number,
+    kept: readonly number[],
+  ): Promise<void> {
+    await returnToForeground(page);
+    await expect
+      .poll(async () => (await counted(standin)).punches.length, PAST_WINDOW)
+      .toBe(taken + kept.length);
+    await expect.poll(() => storedTimes(page)).toEqual([]);
+    const { punches, dropped } = await counted(standin);
+    expect(punches.filter((punch) => punch.via === 'direct')).toHaveLength(taken);
+    expect(
+      punches
+        .filter((punch) => punch.via === 'offline')
+        .map((punch) => punch.time)
+        .sort(),
+    ).toEqual([...kept].sort());
+    expect(dropped).toEqual([]);
+  }
+
+  test('a punch kept while the network was cut goes up although a punch taken online lands within its time-out', async ({
+    page,
+    standin,
+  }) => {
+    const kept = await pressCut(page);
+    await pressTaken(page);
+    await expectOneRecordEach(page, standin, 1, [kept]);
+    expect(await standin.received({ path: IMPORT })).toHaveLength(1);
+  });
+
+  test('three presses online, four with the network cut and three online again count ten records', async ({
+    page,
+    standin,
+  }) => {
+    test.slow();
+    for (let press = 0; press < 3; press += 1) await pressTaken(page);
+    const kept: number[] = [];
+    for (let press = 0; press < 4; press += 1) kept.push(await pressCut(page));
+    for (let press = 0; press < 3; press += 1) await pressTaken(page);
+    await expectOneRecordEach(page, standin, 6, kept);
+  });
+
+  for (const [name, rule] of [
+    ['whose reply was dropped', { dropReply: true }],
+    ['answered after the time-out', { lateReplyMs: (TIMEOUT_SECONDS + 2) * 1000 }],
+  ] as const)
+    test(`a kept punch the service took, ${name}, counts once beside a punch taken online after it`, async ({
+      page,
+      standin,
+    }) => {
+      await standin.fail({ path: GPS_PUNCH, times: 1, ...rule });
+      await punchButton(page).click();
+      await expect.poll(async () => (await counted(standin)).punches).toHaveLength(1);
+      await expect(popup(page)).toContainText(KEPT_TITLE, PAST_WINDOW);
+      await expectKeptPopup(page);
+      await pressTaken(page);
+      await returnToForeground(page);
+      await expect.poll(() => storedTimes(page), PAST_WINDOW).toEqual([]);
+      expect(await counted(standin)).toEqual({
+        punches: [expect.objectContaining({ via: 'direct' }), expect.objectContaining({ via: 'direct' })],
+        dropped: [],
+      });
+      expect(await standin.received({ path: IMPORT })).toEqual([]);
+    });
+});

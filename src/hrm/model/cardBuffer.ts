@@ -1,6 +1,5 @@
 import type { ImportOfflineCardDataResult } from '../../api/hrm15/endpoints/punch';
 import { selectRehydrated } from '../../core/app/model/selectors';
-import { config } from '../../core/config';
 import { date, nowMs } from '../../core/date';
 import { rollbar } from '../../core/errors';
 import { httpStatusOf } from '../../core/http/failure';
@@ -19,23 +18,37 @@ import {
   directPunchesOf,
   markUnsaved,
   mergeCardData,
+  ownersOf,
   pendingOf,
   PUNCH_LISTS,
   savedOf,
+  unsentTimesOf,
   withoutIds,
   withoutSent,
   withUnsaved,
   type DirectPunch,
 } from './cardData';
-import { selectAccessToken, selectCardData } from './selectors';
+import {
+  claimsFor,
+  claimsOf,
+  landedOf,
+  liveClaims,
+  matchableAt,
+  overlaps,
+  RECORD_SLACK_MS,
+  windowOf,
+  withClaims,
+} from './cardClaims';
+import { selectAccessToken, selectCardClaims, selectCardData } from './selectors';
 import { STORAGE_KEY } from './stored';
-import type { CardData, PunchOwner } from './types';
+import type { CardClaim, CardData, PunchOwner, RecordTime } from './types';
 import { hrmActions } from '.';
 
 /*
- * The offline punch buffer: the one writer of the punches in the stored "hrm" record, which every tab
- * works on; the slice mirrors it. Its face: keep punches, hold one as on its way while its direct call
- * runs, drop those whose direct call was answered, upload the rest.
+ * The offline punch buffer: the one writer of the punches in the stored "hrm" record, and of the
+ * service's records that punches account for (`cardClaims`), which every tab works on; the slice
+ * mirrors both. Its face: keep punches, hold one as on its way while its direct call runs, drop those
+ * whose direct call was answered, upload the rest.
  */
 
 /** The prefix of the lock under which a punch whose direct call is on its way is held, in every tab. */
@@ -49,21 +62,54 @@ const UPLOAD_LOCK = 'hrm:cardData:upload';
 
 type BufferOps = Pick<EffectOps, 'call' | 'put' | 'select'>;
 
-function* mirror({ put, select }: BufferOps, cardData: CardData): Op<CardData> {
-  // An unchanged buffer puts nothing, so a change of another tab's record starts no save here.
-  if (!sameContent(yield* select(selectCardData), cardData)) {
-    yield* put.resolve(hrmActions.update({ hrm: { cardData } }));
-  }
-  return cardData;
+/** The kept punches and the claims beside them. */
+type Buffer = { cardData: CardData; cardClaims: CardClaim[] };
+
+function* memoryOf({ select }: BufferOps): Op<Buffer> {
+  return { cardData: yield* select(selectCardData), cardClaims: yield* select(selectCardClaims) };
 }
+
+function* mirror(ops: BufferOps, buffer: Buffer): Op<Buffer> {
+  // An unchanged buffer puts nothing, so a change of another tab's record starts no save here.
+  if (!sameContent(yield* memoryOf(ops), buffer)) {
+    yield* ops.put.resolve(hrmActions.update({ hrm: buffer }));
+  }
+  return buffer;
+}
+
+/** The buffer with only the claims that may still matter. */
+const settled = ({ cardData, cardClaims }: Buffer): Buffer => ({
+  cardData,
+  cardClaims: liveClaims(cardClaims, cardData, nowMs()),
+});
+
+/**
+ * The stored buffer with what this page holds that is not written yet: its punches that could not
+ * be written, and its claims (claims only come and expire, so every copy of one is the same).
+ */
+const withMemory = (stored: unknown, memory: Buffer): Buffer =>
+  settled({
+    cardData: withUnsaved(bufferOf(stored), memory.cardData),
+    cardClaims: withClaims(claimsOf(stored), memory.cardClaims),
+  });
+
+/** The stored "hrm" record holding the buffer; no claims field while there are none. */
+const withBuffer = (stored: unknown, { cardData, cardClaims }: Buffer): Record<string, unknown> => {
+  const { cardClaims: _, ...record } = isRecord(stored) ? stored : {};
+  return {
+    ...record,
+    cardData: savedOf(cardData),
+    ...(cardClaims.length > 0 ? { cardClaims } : {}),
+  };
+};
 
 /**
  * The buffer as stored, with this page's punches that could not be written yet, mirrored into the
  * slice. In demo mode, or when the store cannot be read, the slice's own buffer.
  */
-export function* loadCardData(ops: BufferOps): Op<CardData> {
+export function* loadCardData(ops: BufferOps): Op<Buffer> {
   return yield* whileHolding(ops, BUFFER_LOCK, function* load() {
-    const memory = yield* ops.select(selectCardData);
+    const memory = yield* memoryOf(ops);
     if (yield* ops.select(selectIsDemo)) return memory;
     let stored: unknown;
     try {
@@ -71,7 +117,7 @@ export function* loadCardData(ops: BufferOps): Op<CardData> {
     } catch {
       return memory;
     }
-    return yield* mirror(ops, withUnsaved(bufferOf(stored), memory));
+    return yield* mirror(ops, withMemory(stored, memory));
   });
 }
 
@@ -79,27 +125,27 @@ export function* loadCardData(ops: BufferOps): Op<CardData> {
  * Changes the buffer: the stored one is read, changed and written back while no other tab can
  * write it, and the result is mirrored into the slice; in demo mode only the slice changes.
  * Gives false when the write failed: the change then holds in this page's memory only, and the
- * punches it added are written with the next change that succeeds.
+ * punches and claims it added are written with the next change that succeeds.
  */
-function* changeCardData(ops: BufferOps, change: (buffer: CardData) => CardData): Op<boolean> {
+function* changeCardData(ops: BufferOps, change: (buffer: Buffer) => Buffer): Op<boolean> {
   return yield* whileHolding(ops, BUFFER_LOCK, function* write() {
-    const memory = yield* ops.select(selectCardData);
+    const memory = yield* memoryOf(ops);
     if (yield* ops.select(selectIsDemo)) {
-      yield* mirror(ops, change(memory));
+      yield* mirror(ops, settled(change(memory)));
       return true;
     }
     try {
       const record = yield* ops.call(() =>
-        rewriteRecord(STORAGE_KEY, (stored) => ({
-          ...(isRecord(stored) ? stored : {}),
-          cardData: savedOf(change(withUnsaved(bufferOf(stored), memory))),
-        })),
+        rewriteRecord(STORAGE_KEY, (stored) =>
+          withBuffer(stored, settled(change(withMemory(stored, memory)))),
+        ),
       );
-      yield* mirror(ops, record.cardData);
+      yield* mirror(ops, { cardData: bufferOf(record), cardClaims: claimsOf(record) });
       return true;
     } catch (error) {
       rollbar.error('hrm: the offline punch buffer could not be written', error);
-      yield* mirror(ops, markUnsaved(change(memory), memory));
+      const next = settled(change(memory));
+      yield* mirror(ops, { ...next, cardData: markUnsaved(next.cardData, memory.cardData) });
       return false;
     }
   });
@@ -150,12 +196,27 @@ export function* storeCardData(
       id: typeof entry.id === 'string' && entry.id !== '' ? entry.id : nextLocalId(),
     }));
   }
-  return yield* changeCardData(ops, (buffer) => mergeCardData(buffer, cardData as CardData));
+  return yield* changeCardData(ops, (buffer) => ({
+    ...buffer,
+    cardData: mergeCardData(buffer.cardData, cardData as CardData),
+  }));
 }
 
-/** Drops the punches of these local ids: the service answered their direct call. */
-export function* removeCardData(ops: BufferOps, ids: readonly string[]): Op<void> {
-  if (ids.length > 0) yield* changeCardData(ops, (buffer) => withoutIds(buffer, ids));
+/** The buffer without the punches of these ids, and with a claim of each owner's record at `taken`. */
+const withoutTaken = (buffer: Buffer, ids: readonly string[], taken: RecordTime | undefined): Buffer => ({
+  cardData: withoutIds(buffer.cardData, ids),
+  cardClaims:
+    taken === undefined
+      ? buffer.cardClaims
+      : [...buffer.cardClaims, ...ownersOf(buffer.cardData, ids).map((owner) => ({ ...owner, ...taken }))],
+});
+
+/**
+ * Drops the punches of these local ids: the service answered their direct call. When it took them,
+ * its record (made at `taken`) is claimed for them, so that no kept punch is taken for it.
+ */
+export function* removeCardData(ops: BufferOps, ids: readonly string[], taken?: RecordTime): Op<void> {
+  if (ids.length > 0) yield* changeCardData(ops, (buffer) => withoutTaken(buffer, ids, taken));
 }
 
 /** The local ids of the punches whose direct call is on its way in some tab. */
@@ -181,34 +242,22 @@ type UploadAnswer = ImportOfflineCardDataResult['data'];
 
 const UPLOAD_LOG = { type: '打卡', action: '上傳離線打卡' } as const;
 
-/**
- * How far the service's record of a direct punch may be outside its call and time-out, for clocks
- * that differ. Kept small: a record just before the call is another punch (one uploaded a moment
- * before), and taking it for this one would lose this one; missing a record only sends a copy.
- */
-const RECORD_SLACK_MS = 1_000;
-
-/** When a punch's direct call can no longer land: the punch time-out after it left. */
-const dueAt = (punch: DirectPunch): number => punch.sentAt + config.punchTimeoutMs;
+const dayOf = (time: number): string => date(time).format('YYYY/MM/DD');
 
 /**
- * The ids of kept punches whose direct call went out that the service's records of their days hold:
- * each record a punch between its call and the end of its time-out, matched to one punch only. Null
- * when a day's records cannot be read.
+ * The due kept punches that the service's records hold, each with the time of the record it takes:
+ * the records of the days their windows reach, less those the owner's claims and kept punches without
+ * a direct call account for. Null when a day's records cannot be read.
  */
 function* landedIds(
   { callApi }: Pick<EffectOps, 'callApi'>,
   owner: PunchOwner,
-  punches: readonly DirectPunch[],
-): Op<Set<string> | null> {
-  const byDay = new Map<string, DirectPunch[]>();
-  for (const punch of [...punches].sort((a, b) => a.sentAt - b.sentAt)) {
-    const day = date(punch.sentAt).format('YYYY/MM/DD');
-    byDay.set(day, [...(byDay.get(day) ?? []), punch]);
-  }
-  const landed = new Set<string>();
-  for (const [day, dayPunches] of byDay) {
-    let times: number[];
+  buffer: Buffer,
+  due: readonly DirectPunch[],
+): Op<Map<string, number> | null> {
+  const days = new Set(due.flatMap((punch) => Object.values(windowOf(punch)).map(dayOf)));
+  const records: number[] = [];
+  for (const day of days) {
     try {
       const result = yield* callApi(
         { package: 'hrm', api: 'getDayCardDetail' },
@@ -216,45 +265,65 @@ function* landedIds(
       );
       const record = acceptedData(outcomeOf(result))?.[0];
       if (!record) return null;
-      times = record.cardTime.flatMap(({ time }) => (isTime(time) ? [time] : []));
+      records.push(...record.cardTime.flatMap(({ time }) => (isTime(time) ? [time] : [])));
     } catch {
       return null;
     }
-    for (const punch of dayPunches) {
-      const at = times.findIndex(
-        (time) => time >= punch.sentAt - RECORD_SLACK_MS && time <= dueAt(punch) + RECORD_SLACK_MS,
-      );
-      if (at < 0) continue;
-      times.splice(at, 1);
-      landed.add(punch.id);
+  }
+  const claims = [
+    ...claimsFor(buffer.cardClaims, owner),
+    ...unsentTimesOf(buffer.cardData, owner).map((time) => ({ time })),
+  ];
+  return landedOf(records, claims, due);
+}
+
+/** The punches of `punches` whose windows reach, through one another, a window of `open`. */
+const reaching = (punches: readonly DirectPunch[], open: readonly DirectPunch[]): Set<DirectPunch> => {
+  const reached = new Set(open);
+  let isGrowing = true;
+  while (isGrowing) {
+    isGrowing = false;
+    for (const punch of punches) {
+      if (reached.has(punch) || ![...reached].some((other) => overlaps(punch, other))) continue;
+      reached.add(punch);
+      isGrowing = true;
     }
   }
-  return landed;
-}
+  return reached;
+};
 
 /**
  * The kept punches not to upload now: those whose direct call is on its way in some tab or may still
- * land (within its time-out), and, once that has passed, those the service's records hold (which go
- * from the buffer) or whose records cannot be read. Gives them with the time until the next may be
- * uploaded, null when none waits for its time-out.
+ * land (within its window), those whose windows reach such a one (a record there may be that call's,
+ * not claimed yet), and, of the others, those the service's records hold (which go from the buffer,
+ * their records claimed) or whose records cannot be read. Gives them with the time until the next
+ * may be matched, null when none waits.
  */
 function* heldBackOf(
   ops: BufferOps & Pick<EffectOps, 'callApi'>,
-  buffer: CardData,
+  buffer: Buffer,
   owner: PunchOwner,
 ): Op<{ ids: Set<string>; waitMs: number | null }> {
-  const ids = yield* sendingIds(ops, buffer);
+  const sending = yield* sendingIds(ops, buffer.cardData);
   const now = nowMs();
-  const direct = directPunchesOf(buffer, owner).filter((punch) => !ids.has(punch.id));
-  const waiting = direct.filter((punch) => dueAt(punch) > now);
-  const due = direct.filter((punch) => dueAt(punch) <= now);
-  for (const punch of waiting) ids.add(punch.id);
+  const direct = directPunchesOf(buffer.cardData, owner);
+  const open = direct.filter((punch) => sending.has(punch.id) || matchableAt(punch) > now);
+  const waiting = reaching(direct, open);
+  const due = direct.filter((punch) => !waiting.has(punch));
+  const ids = new Set([...waiting].map((punch) => punch.id));
   if (due.length > 0) {
-    const landed = yield* landedIds(ops, owner, due);
-    if (landed) yield* removeCardData(ops, [...landed]);
+    const landed = yield* landedIds(ops, owner, buffer, due);
+    if (landed && landed.size > 0) {
+      const claims = [...landed.values()].map((time) => ({ ...owner, time }));
+      yield* changeCardData(ops, (stored) => ({
+        cardData: withoutIds(stored.cardData, [...landed.keys()]),
+        cardClaims: [...stored.cardClaims, ...claims],
+      }));
+    }
     for (const punch of due) if (!landed || landed.has(punch.id)) ids.add(punch.id);
   }
-  const waitMs = waiting.length === 0 ? null : Math.min(...waiting.map(dueAt)) - now;
+  const waitMs =
+    open.length === 0 ? null : Math.max(Math.min(...open.map(matchableAt)) - now, RECORD_SLACK_MS);
   return { ids, waitMs };
 }
 
@@ -277,7 +346,7 @@ export function* uploadCardData(
     // The buffer first, then who is sending: a punch seen here was held before it was written.
     const buffer = yield* loadCardData(ops);
     const { ids, waitMs } = yield* heldBackOf(ops, buffer, owner);
-    const pending = pendingOf(buffer, owner, ids);
+    const pending = pendingOf(buffer.cardData, owner, ids);
     if (pending.count === 0) return waitMs;
     const token = yield* select(selectAccessToken);
 
@@ -301,7 +370,14 @@ export function* uploadCardData(
       yield* put(
         sessionActions.writeAppLog({ log: { ...UPLOAD_LOG, code: 200, description: '臨時打卡成功' } }),
       );
-      yield* changeCardData(ops, (stored) => withoutSent(stored, pending.sent));
+      // The records the upload made are claimed, so that no kept punch is taken for one of them.
+      const claims = PUNCH_LISTS.flatMap((list) => pending.wire[list].map(({ time }) => time))
+        .filter(isTime)
+        .map((time) => ({ ...owner, time }));
+      yield* changeCardData(ops, (stored) => ({
+        cardData: withoutSent(stored.cardData, pending.sent),
+        cardClaims: [...stored.cardClaims, ...claims],
+      }));
       return waitMs;
     }
     const answer: UploadAnswer | undefined = result.data;

@@ -63,6 +63,30 @@ export const directPunchesOf = (buffer: CardData, owner: PunchOwner): DirectPunc
     ),
   );
 
+/**
+ * The press times of the owner's kept punches that no direct call sent: an upload whose answer was
+ * lost may have recorded them.
+ */
+export const unsentTimesOf = (buffer: CardData, owner: PunchOwner): number[] =>
+  PUNCH_LISTS.flatMap((list) =>
+    entriesOf(buffer, list).flatMap((entry) =>
+      isSameOwner(ownerOf(entry, buffer), owner) &&
+      entry.sentAt === undefined &&
+      typeof entry.time === 'number'
+        ? [entry.time]
+        : [],
+    ),
+  );
+
+/** The owners of the kept punches of these local ids, one for each punch. */
+export const ownersOf = (buffer: CardData, ids: readonly string[]): PunchOwner[] =>
+  PUNCH_LISTS.flatMap((list) =>
+    entriesOf(buffer, list).flatMap((entry) => {
+      const { cid, pid } = ownerOf(entry, buffer);
+      return typeof entry.id === 'string' && ids.includes(entry.id) && cid && pid ? [{ cid, pid }] : [];
+    }),
+  );
+
 export const hasPunches = (buffer: CardData): boolean =>
   PUNCH_LISTS.some((list) => entriesOf(buffer, list).length > 0);
 

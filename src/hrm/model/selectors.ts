@@ -9,6 +9,8 @@ export const selectIsLoaded = (state: StoreState): boolean => state.hrm?.loaded 
 export const selectCardSetting = (state: StoreState): HrmState['cardSetting'] => state.hrm?.cardSetting ?? {};
 export const selectFunctions = (state: StoreState): HrmState['functions'] => state.hrm?.functions ?? {};
 export const selectCardData = (state: StoreState): HrmState['cardData'] => state.hrm?.cardData ?? {};
+export const selectCardClaims = (state: StoreState): NonNullable<HrmState['cardClaims']> =>
+  state.hrm?.cardClaims ?? [];
 /** Whether a submission of the form screen `formKey` runs, or was accepted. */
 export const selectIsSubmitting =
   (formKey: string) =>

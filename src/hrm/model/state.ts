@@ -25,6 +25,7 @@ import type {
   AgendumNumber,
   OvertimeData,
   AuthorityStatus,
+  CardClaim,
   CardData,
   CardSetting,
   DayCardDetail,
@@ -157,6 +158,8 @@ export type HrmState = {
   punchMethod: number;
   cardSetting: CardSetting;
   cardData: CardData;
+  /** The service's records that punches of the buffer's owners account for; stored beside `cardData`. */
+  cardClaims?: CardClaim[];
   agendumNumber?: AgendumNumber;
   /** What the home tells of the pending counts' failed load; null once they load. */
   agendumFailure?: Rejection | null;

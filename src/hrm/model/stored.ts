@@ -24,12 +24,17 @@ const storedHrmOf = (state: HrmState): StoredHrm => pick(state);
 /** The kept fields of a stored record. */
 export const restoredFields = (record: Record<string, unknown>): StoredHrm => pick(record);
 
-/** The record with the stored one's offline punches: only the buffer's own changes write those. */
+/** The fields of the offline punch buffer, which only the buffer's own changes write. */
+const BUFFER_FIELDS: readonly string[] = ['cardData', 'cardClaims'];
+
+/** The record with the stored one's offline punches and their claims. */
 const withStoredCardData = (stored: unknown, built: unknown): unknown => {
-  const { cardData: _, ...record } = built as StoredHrm;
-  return isRecord(stored) && stored.cardData !== undefined
-    ? { ...record, cardData: stored.cardData }
-    : record;
+  const record = Object.fromEntries(
+    Object.entries(built as StoredHrm).filter(([field]) => !BUFFER_FIELDS.includes(field)),
+  );
+  if (!isRecord(stored)) return record;
+  for (const field of BUFFER_FIELDS) if (stored[field] !== undefined) record[field] = stored[field];
+  return record;
 };
 
 /** Saves the slice's plain record; the offline punches stay as stored. */

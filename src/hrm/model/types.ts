@@ -100,8 +100,20 @@ export type PunchOwner = { cid: string; pid: string };
 /** Whose punches to upload; the signed-in user's when not given. */
 export type ImportCardDataPayload = Partial<PunchOwner>;
 
-/** The local ids of kept punches whose direct call the service answered. */
-export type ResetCardDataPayload = { ids: readonly string[] };
+/** When the service made a punch's record: at `time`, or for an answer that gave no time between `since` and `time`. */
+export type RecordTime = { time: number; since?: number };
+
+/**
+ * A record of the service that a punch answered or uploaded, or a kept punch found landed, accounts
+ * for, so that no other kept punch is taken for it; kept beside the buffer while a kept punch may be.
+ */
+export type CardClaim = RecordTime & PunchOwner;
+
+/**
+ * The local ids of kept punches whose direct call the service answered, and when it made the record
+ * of a punch it took.
+ */
+export type ResetCardDataPayload = { ids: readonly string[]; taken?: RecordTime };
 
 /** Offline punches to keep for their owner. */
 export type UpdateCardDataPayload = { cardData: CardData };

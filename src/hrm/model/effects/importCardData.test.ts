@@ -1,4 +1,5 @@
 import { storage } from '../../../core/storage';
+import { crossTabLock } from '../../../platform/crossTabLock';
 import { deviceInfo } from '../../../platform/deviceInfo';
 import { httpError } from '../../../session/session.test-support';
 import { hrmActions } from '..';
@@ -298,14 +299,14 @@ describe('a kept punch whose direct call went out', () => {
 
   afterEach(() => vi.useRealTimers());
 
-  async function keptAt(now: number, answer: FakeAnswer) {
+  async function keptAt(now: number, answer: FakeAnswer, { isUploaded = true } = {}) {
     vi.useFakeTimers({ now, toFake: ['Date'] });
     const hrm = setUpHrm(answer);
     hrm.signIn('1', '2');
     hrm.store.dispatch(hrmActions.updateAccessToken({ token: 'hr-access' }));
     const cardData = punchesOf('1', '2', { gps: [{ ...sent, id: 'direct-1', sentAt: SENT }] });
     expect(await hrm.store.dispatch(hrmActions.updateCardData(cardData))).toBe(true);
-    await hrm.store.dispatch(hrmActions.importCardData());
+    if (isUploaded) await hrm.store.dispatch(hrmActions.importCardData());
     return hrm;
   }
 
@@ -314,6 +315,73 @@ describe('a kept punch whose direct call went out', () => {
     expect(uploads(hrm.calls)).toEqual([]);
     expect(dayReads(hrm.calls)).toEqual([]);
     expect(hrm.store.getState().hrm.cardData.gps).toHaveLength(1);
+  });
+
+  /** A second punch sent directly at `sentAt`, kept beside the first. */
+  const keepSecond = (hrm: ReturnType<typeof setUpHrm>, sentAt: number) =>
+    hrm.store.dispatch(
+      hrmActions.updateCardData(
+        punchesOf('1', '2', { gps: [{ ...sent, time: sentAt, id: 'direct-2', sentAt }] }),
+      ),
+    );
+  const storedClaims = async () => ((await storage.get('hrm')) as { cardClaims?: unknown }).cardClaims;
+
+  it("goes up when its window holds only another tab's answered punch, whose claim outlives a reset and a save", async () => {
+    const taken = { time: SENT + 6_100 };
+    const hrm = await keptAt(SENT + 6_000, (descriptor) =>
+      descriptor.api === 'getDayCardDetail' ? dayHolding(taken.time) : accepted,
+    );
+    const other = setUpHrm(() => accepted);
+    other.signIn('1', '2');
+    await keepSecond(other, SENT + 6_000);
+    await other.store.dispatch(hrmActions.resetCardData({ ids: ['direct-2'], taken }));
+    // This tab has not seen the claim: its reset and its save of the slice keep the stored one.
+    expect(hrm.store.getState().hrm.cardClaims ?? []).toEqual([]);
+    hrm.store.dispatch(hrmActions.reset());
+    await hrm.store.dispatch(hrmActions.dehydrate());
+    expect(await storedClaims()).toEqual([{ cid: '1', pid: '2', ...taken }]);
+
+    vi.setSystemTime(SENT + 25_000);
+    hrm.store.dispatch(hrmActions.updateAccessToken({ token: 'hr-access' }));
+    await hrm.store.dispatch(hrmActions.importCardData());
+    expect(uploads(hrm.calls)).toEqual([expect.objectContaining({ gps: [sent] })]);
+    expect(hrm.store.getState().hrm.cardData).toEqual({});
+  });
+
+  it('claims the records an accepted upload made while a punch sent now could reach them', async () => {
+    const hrm = await keptAt(
+      SENT + 25_000,
+      (descriptor) => (descriptor.api === 'getDayCardDetail' ? dayHolding() : accepted),
+      { isUploaded: false },
+    );
+    const pressed = { time: SENT + 24_000, latitude: 25.1, longitude: 121.6 };
+    await hrm.store.dispatch(hrmActions.updateCardData(punchesOf('1', '2', { gps: [pressed] })));
+    await hrm.store.dispatch(hrmActions.importCardData());
+    expect(uploads(hrm.calls)).toEqual([expect.objectContaining({ gps: [sent, pressed] })]);
+    // The record of the kept punch's call time is too old for any punch to reach it now.
+    expect(await storedClaims()).toEqual([{ cid: '1', pid: '2', time: pressed.time }]);
+  });
+
+  it('waits while a punch whose window reaches its own is on its way, then both are matched at once', async () => {
+    const hrm = await keptAt(
+      SENT + 40_000,
+      (descriptor) => (descriptor.api === 'getDayCardDetail' ? dayHolding(SENT + 2_100) : accepted),
+      { isUploaded: false },
+    );
+    await keepSecond(hrm, SENT + 2_000);
+    const call = deferred<void>();
+    const sending = crossTabLock.run('hrm:cardData:sending:direct-2', () => call.promise);
+    await hrm.store.dispatch(hrmActions.importCardData());
+    expect(dayReads(hrm.calls)).toEqual([]);
+    expect(uploads(hrm.calls)).toEqual([]);
+
+    call.resolve();
+    await sending;
+    await hrm.store.dispatch(hrmActions.importCardData());
+    expect(dayReads(hrm.calls)).toHaveLength(1);
+    // The record is the later punch's, which leaves the buffer unsent: the earlier goes up.
+    expect(uploads(hrm.calls)).toEqual([expect.objectContaining({ gps: [sent] })]);
+    expect(hrm.store.getState().hrm.cardData).toEqual({});
   });
 
   it.each<[string, FakeAnswer, number, number]>([
@@ -333,7 +401,7 @@ describe('a kept punch whose direct call went out', () => {
       1,
     ],
   ])('once its time-out has passed and %s', async (_, day, uploaded, left) => {
-    const hrm = await keptAt(SENT + 21_000, (descriptor) =>
+    const hrm = await keptAt(SENT + 25_000, (descriptor) =>
       descriptor.api === 'getDayCardDetail' ? day(descriptor, undefined) : accepted,
     );
     expect(dayReads(hrm.calls)).toEqual([{ cid: '1', pid: '2', date: '2026/01/05' }]);

@@ -51,6 +51,9 @@ const ratingEvents = (hrm: Hrm) =>
 const storedBuffer = () =>
   (JSON.parse(localStorage.getItem('hrm') ?? '{}') as { cardData?: unknown }).cardData;
 
+const storedClaims = () =>
+  (JSON.parse(localStorage.getItem('hrm') ?? '{}') as { cardClaims?: unknown }).cardClaims;
+
 /** What the punch page is told of a punch sent that was not taken. */
 const failureOf = (result: PunchResult) => {
   if (result.mode !== 'online' || result.reply.kind === 'accepted') throw new Error('no failed punch');
@@ -115,6 +118,27 @@ describe('punchCard', () => {
     expect(ratingEvents(hrm)).toEqual([
       { type: 'PUNCH_SUCCEED', payload: { cardTime: '2026-01-05T09:00:30+08:00' } },
     ]);
+  });
+
+  it.each([
+    ['a punch taken claims its record at the time the answer gives', TAKEN, [{ time: PRESS + 30_000 }]],
+    [
+      'a punch taken without a time claims a record made during its call',
+      { status: 200, data: { code: 200, message: 'OK', data: {} } },
+      [{ since: PRESS, time: PRESS + 400 }],
+    ],
+    ['a punch refused claims nothing', httpError(494), undefined],
+  ])('%s, for its owner, beside the buffer', async (_, answer, claims) => {
+    const hrm = setUp(() => {
+      vi.setSystemTime(PRESS + 400);
+      if (answer instanceof Error) throw answer;
+      return answer;
+    });
+    await hrm.store.dispatch(m4Actions.punchCard(GPS));
+    expect(storedBuffer()).toEqual({});
+    const owned = claims?.map((claim) => ({ cid: '1001', pid: '50001', ...claim }));
+    expect(storedClaims()).toEqual(owned);
+    expect(hrm.store.getState().hrm.cardClaims ?? []).toEqual(owned ?? []);
   });
 
   it('reloads the settings after a punch that bound the phone', async () => {
@@ -186,7 +210,7 @@ describe('punchCard', () => {
         // The day's records, read before the kept punch goes up, do not hold it.
         if (descriptor.api === 'getDayCardDetail') return DAY_WITHOUT_PUNCHES;
         // The answer arrives (or fails) a while after the press.
-        vi.setSystemTime(PRESS + 20_000);
+        vi.setSystemTime(PRESS + 25_000);
         if (failure instanceof Error) throw failure;
         return failure;
       });

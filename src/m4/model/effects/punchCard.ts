@@ -11,7 +11,7 @@ import { isRecord, messageOf } from '../../../core/utils/values';
 import { hrmActions } from '../../../hrm/model';
 import { sendHeld } from '../../../hrm/model/cardBuffer';
 import { selectAccessToken } from '../../../hrm/model/selectors';
-import type { CardData } from '../../../hrm/model/types';
+import type { CardData, RecordTime } from '../../../hrm/model/types';
 import { deviceInfo } from '../../../platform/deviceInfo';
 import { ratingEvents } from '../../../rating/model';
 import { sessionActions } from '../../../session/model';
@@ -62,6 +62,12 @@ function offlineRecord(
 const cardTimeOf = ({ cardTime }: PunchReply): number | undefined => {
   const parsed = cardTime === undefined ? undefined : date(cardTime);
   return parsed?.isValid() ? parsed.valueOf() : undefined;
+};
+
+/** When the service made the record of a punch it took: the time its answer gives, else during the call. */
+const takenAt = (reply: PunchReply, callApiTime: number): RecordTime => {
+  const cardTime = cardTimeOf(reply);
+  return cardTime === undefined ? { since: callApiTime, time: nowMs() } : { time: cardTime };
 };
 
 /** What an unreadable answer said, for the log. */
@@ -173,11 +179,11 @@ function* punchOnline(payload: PunchRequest, ops: Ops): Op<PunchOutcome> {
       }),
     );
     const sent = yield* send(payload, deviceId, callApiTime, ops);
-    const settle = () => put.resolve(hrmActions.resetCardData({ ids: [id] }));
+    const settle = (taken?: RecordTime) => put.resolve(hrmActions.resetCardData({ ids: [id], taken }));
 
     const outcome = 'result' in sent ? outcomeOf(sent.result) : rejectionOfFailure(type, sent.failure);
     if ('result' in sent && outcome.kind !== 'failed') {
-      yield* settle();
+      yield* settle(outcome.kind === 'accepted' ? takenAt(outcome.data, callApiTime) : undefined);
       return yield* answered(payload, outcome, ops);
     }
 
