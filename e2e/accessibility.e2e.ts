@@ -33,7 +33,6 @@ const GROUPS: Record<string, readonly [RouteName, Record<string, unknown>?][]> =
     ['HRM/FORMS/F01501'],
     ['HRM/FORMS/F01501/INFORMATION'],
     ['HRM/FORMDETAILS', { formData: { id: 1 }, formType: 'formSign', isManipulableForm: true }],
-    ['HRM/FORMDETAILS', { formData: { id: 25 }, formType: 'formTrack', isManipulableForm: false }],
   ],
   'the statistics and the payslip': [
     ['HRM/F0200'],

@@ -133,6 +133,29 @@ for (const [name, failure] of FAILED_ANSWERS) {
   });
 }
 
+for (const [name, failure] of FAILED_ANSWERS) {
+  test(`a company search meeting ${name} says it failed, and the keyword can be changed and searched again`, async ({
+    page,
+    standin,
+  }) => {
+    await openConsultation(page);
+    // Every try of the search, the automatic ones included.
+    await standin.fail({ path: '/company/api/queryCompanies', ...failure });
+    const keyword = page.getByTestId('consultation-company-keyword');
+    await keyword.fill('99999999');
+    await page.getByTestId('consultation-company-search').click();
+    await expect(page.getByText('搜尋失敗，請再試一次')).toBeVisible();
+    await expect(page.getByTestId('consultation-support-phone')).toHaveCount(0);
+    await expect(keyword).toBeEditable();
+    await standin.clearFailures();
+    await keyword.fill(SAMPLE_COMPANY.invoice);
+    await page.getByTestId('consultation-company-search').click();
+    await page.getByTestId('consultation-company-result-0').click();
+    await expect(keyword).toHaveValue(`${SAMPLE_COMPANY.invoice} ${SAMPLE_COMPANY.name}`);
+    await expect(page.getByText('搜尋失敗，請再試一次')).toHaveCount(0);
+  });
+}
+
 test.describe('the thank-you toast wraps within the screen', () => {
   const THANKS: readonly (readonly [OtherLanguage | undefined, string])[] = [
     [undefined, '感謝您的支持！我們已收到您的諮詢，將於近日與您聯繫。'],

@@ -101,6 +101,34 @@ test('the questionnaire from the splash screen ends in demo mode with the demo t
   expect(stored).not.toContain('"demo":true');
 });
 
+test('a company search that gets no answer says so and lets the user edit the name and search again', async ({
+  page,
+  standin,
+}) => {
+  await englishSplash(page);
+  await page.getByTestId('splash-startForFree').click();
+  await page.getByTestId('try-name').fill('Ann');
+  await page.getByTestId('try-next').click();
+
+  // Every try of the search, the automatic ones included.
+  await standin.fail({ path: '/company/api/queryCompanies', dropReply: true });
+  const field = page.getByTestId('try-company');
+  await field.fill('示範科');
+  await page.getByTestId('try-company-search').click();
+  await expect(page.getByText('Search failed. Please try again.')).toBeVisible();
+  await expect(field).toBeEditable();
+  await standin.clearFailures();
+  await field.fill('示範');
+  await page.getByTestId('try-company-search').click();
+  await page.getByTestId('try-company-result-0').click();
+  await expect(page.getByTestId('try-company-search')).toHaveText('Revise');
+  await expect(page.getByText('Search failed. Please try again.')).toHaveCount(0);
+  const asked = (await standin.received({ path: '/company/api/queryCompanies' })).map(
+    ({ body }) => (body as { kw?: string }).kw,
+  );
+  expect([...new Set(asked)]).toEqual(['示範科', '示範']);
+});
+
 test('leaving the questionnaire leaves demo mode, and the sign-in that follows is a real one', async ({
   page,
 }) => {

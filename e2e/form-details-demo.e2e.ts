@@ -225,6 +225,27 @@ test('demo: the lists date every form the 1st at 09:00 UTC, and a listed form op
   await expect(page.getByTestId('form-details')).toContainText('員工B');
 });
 
+test('demo: a request beyond the listed forms opens the fixed record of its parity as well', async ({
+  page,
+}) => {
+  await page.clock.install({ time: new Date('2025-03-12T01:30:00Z') });
+  await enterDemo(page);
+  const RECORDS = [
+    [21, '2025030110200001', ['2025/03/01', '19:00', '21:00', '2小時']],
+    [30, '2025030210100001', ['補休假', '2025/03/02', '09:00', '18:00', '8小時', '員工C']],
+  ] as const;
+  for (const [id, number, texts] of RECORDS) {
+    await openRoute(page, 'HRM/FORMDETAILS', {
+      formData: { id },
+      formType: 'formTrack',
+      isManipulableForm: false,
+    });
+    await expect(page.getByTestId('main-form-number')).toContainText(number);
+    for (const text of texts) await expect(page.getByTestId('main-form')).toContainText(text);
+    await leave(page, 'HRM');
+  }
+});
+
 test('demo: approving a leave without pay as its case officer offers the promoters for the case officer duty', async ({
   page,
 }) => {

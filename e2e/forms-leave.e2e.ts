@@ -18,6 +18,11 @@ test('demo: the leave form with its pickers, balances, total time and deputy; Su
   await expect(page.getByTestId('field-dateTime-total')).toContainText('共計');
 
   await page.getByTestId('field-deputy').click();
+  // The demo colleagues show the service's head picture of a person without a photo.
+  await expect(page.getByTestId('agent-1').locator('img')).toHaveAttribute(
+    'src',
+    /^http:\/\/[^/]+\/images\/default-head\.svg$/,
+  );
   await page.getByText('員工A').first().click();
   await expect(page.getByTestId('field-deputy')).toContainText('員工A');
 

@@ -33,9 +33,9 @@ export async function signInToHome(
   await expect.poll(() => route(page)).toBe('HRM');
 }
 
-/** Enters demo mode as the questionnaire's last step does; ends on the HRM home. */
-export async function enterDemoHome(page: Page): Promise<void> {
-  await openLogin(page);
+/** Enters demo mode as the questionnaire's last step does, in `language` when given; ends on the HRM home. */
+export async function enterDemoHome(page: Page, language?: OtherLanguage): Promise<void> {
+  await openLogin(page, language);
   await dispatch(page, 'session', 'updateDemo', true);
   await dispatch(page, 'session', 'login', { username: 'Ann', password: '' });
   await expect.poll(() => route(page)).toBe('HRM');

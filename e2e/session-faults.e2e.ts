@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { SAMPLE_ACCOUNT, SAMPLE_COMPANY } from '../standin/fixtures';
 import type { FailureRule } from '../standin/controls';
@@ -10,6 +11,8 @@ const TOKEN_PATH = '/user/api/token';
 const HR_TOKEN_PATH = '/qorhrm/api/login/token';
 const EXPIRED_TOAST = '登入帳號授權已過期';
 const NETWORK_ERROR = '網路連線異常';
+/** The version the build carries by default, that of package.json. */
+const APP_VERSION = (JSON.parse(readFileSync('package.json', 'utf8')) as { version: string }).version;
 /** The test build's request time-out for the delay case, in seconds; the stand-in answers later. */
 const SHORT_TIMEOUT_SECONDS = 3;
 
@@ -131,6 +134,44 @@ test("the launch's login log carries the public address, also when its lookup en
   expect((log.body as { ip?: string }).ip).toBe('127.0.0.1');
   const [echo] = await standin.received({ path: '/ip-echo' });
   expect(echo.seq).toBeLessThan(log.seq);
+});
+
+test('a login-log record carries the device, the version with its build and running update, and 0.0.0.0 without an address', async ({
+  page,
+  standin,
+}) => {
+  // No echoed address and none of the device's own: the record names no address.
+  await standin.fail({ path: '/ip-echo', status: 503 });
+  await signIn(page);
+  const logs = async (content: string) =>
+    (await standin.received({ path: '/api/Apps/createAppLoginLog' }))
+      .map((request) => request.body)
+      .filter((body) => (body as { content?: string }).content === content);
+  const device = {
+    deviceName: 'Browser',
+    systemVersion: await page.evaluate(() => navigator.userAgent),
+    ip: '0.0.0.0',
+  };
+  await expect.poll(async () => (await logs('登入')).length).toBe(1);
+  expect((await logs('登入'))[0]).toEqual({
+    content: '登入',
+    description: '登入成功',
+    ...device,
+    appVersion: `${APP_VERSION}-1`,
+  });
+
+  await page.evaluate(() => window.__QOR_TEST__!.otaUpdates.setUpdateMetadata({ label: 'v7' }));
+  await page.evaluate(() => {
+    const { actions, store } = window.__QOR_TEST__!;
+    return store.dispatch(actions.session.logout());
+  });
+  await expect.poll(async () => (await logs('登出')).length).toBe(1);
+  expect((await logs('登出'))[0]).toEqual({
+    content: '登出',
+    description: '登出成功',
+    ...device,
+    appVersion: `${APP_VERSION}-1-v7`,
+  });
 });
 
 test('a sign-in answered 401 stays on the login screen with the refusal in the alert', async ({

@@ -1,5 +1,6 @@
 import { expectNoAxeFindings } from './axe';
 import { expect, test } from './fixtures';
+import { enterDemoHome } from './hrm';
 import { enterDemo, openRoute, route } from './session';
 import { monthDay, monthTitle, swipeMonth } from './monthList';
 import { clockRows, MONTH, selectDay } from './subordinate-attendance';
@@ -193,3 +194,33 @@ test('demo: a subordinate’s record scrolls beneath the employee header, which 
   );
   expect(isCovered).toBe(true);
 });
+
+const LIST_TABS = ['leaveData', 'overtimeData', 'overAttData', 'businessTripData'] as const;
+
+for (const language of ['zh-tw', 'en', 'vi', 'id'] as const) {
+  test(`demo: every tab title of the day lists reads whole on the phone's width in ${language}`, async ({
+    page,
+  }, testInfo) => {
+    await enterDemoHome(page, language === 'zh-tw' ? undefined : language);
+    await page.getByTestId('tab-MANAGE').click();
+    await page.getByTestId('manage-subordinate-attendance').click();
+    await page.getByTestId('f0210-totals-more').click();
+    await page.getByTestId('f0210-tab-button-overAttData').click();
+    await expect(page.getByTestId('f0210-tab-overAttData')).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath(`${language}-tabs.png`) });
+
+    const bar = await page.getByRole('tablist').boundingBox();
+    for (const kind of LIST_TABS) {
+      const label = page.getByTestId(`f0210-tab-button-${kind}`).locator('[dir]').first();
+      // Not cut within its box, and its box within the bar.
+      expect(
+        await label.evaluate(
+          (element) =>
+            element.scrollWidth <= element.clientWidth && element.scrollHeight <= element.clientHeight,
+        ),
+      ).toBe(true);
+      const box = await label.boundingBox();
+      expect(box && bar && box.x >= bar.x && box.x + box.width <= bar.x + bar.width).toBe(true);
+    }
+  });
+}

@@ -1,8 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 import { SAMPLE_ACCOUNT } from '../standin/fixtures';
+import { readSettings } from '../standin/settings';
 import { expectNoAxeFindings } from './axe';
 import { openSampleForm } from './customized';
 import { expect, test } from './fixtures';
+import { DETAIL_BODIES, hrTokenIn, openDetailBody } from './forms';
 import { skipTutorial } from './punchPages';
 import { dispatch, openRoute, route } from './session';
 
@@ -135,13 +137,14 @@ const SCREENS: Record<string, Screen> = {
     },
   },
   'form details: the shift-swap body': {
-    demo: true,
+    demo: false,
     open: async (page) => {
-      await openRoute(page, 'HRM/FORMDETAILS', {
-        formData: { id: 29 },
-        formType: 'formTrack',
-        isManipulableForm: false,
-      });
+      await page.getByTestId('account').fill(SAMPLE_ACCOUNT.email);
+      await page.getByTestId('password').fill(readSettings().samplePassword);
+      await page.getByTestId('loginBtn').click();
+      await expect.poll(() => route(page)).toBe('HRM');
+      await hrTokenIn(page);
+      await openDetailBody(page, DETAIL_BODIES.shiftSwap);
       return page.getByTestId('main-form');
     },
     texts: {

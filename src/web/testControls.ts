@@ -13,6 +13,7 @@ import { errorReportsControls } from '../platform/errorReports';
 import { googleSignInControls } from '../platform/googleSignIn';
 import { geolocationControls, hookGlobalGeolocation } from '../platform/geolocation/simulated';
 import { networkInfoControls } from '../platform/networkInfo';
+import { otaUpdatesControls } from '../platform/otaUpdates';
 import { appShortcutsControls } from '../platform/appShortcuts';
 import { localNotificationControls } from '../platform/localNotifications';
 import { pushControls } from '../platform/push';
@@ -62,6 +63,8 @@ export type TestHooks = {
   geolocation: typeof geolocationControls & { useSimulated(): void };
   /** The network the app sees: the Wi-Fi access point it is joined to. */
   network: typeof networkInfoControls;
+  /** The simulated over-the-air update service: the update the app runs, if any. */
+  otaUpdates: typeof otaUpdatesControls;
   /** The simulated push service: deliver a push in the foreground, in the background or as a tap. */
   push: typeof pushControls;
   /** The simulated local notifications: pending ones, the icon's count, the permission settings. */
@@ -91,6 +94,7 @@ export const createTestHooks = (store: ModelStore, api: ApiPackageMap): TestHook
   reports: { analytics: analyticsControls, crashes: crashReportsControls, errors: errorReportsControls },
   geolocation: { ...geolocationControls, useSimulated: hookGlobalGeolocation },
   network: networkInfoControls,
+  otaUpdates: otaUpdatesControls,
   push: pushControls,
   localNotifications: localNotificationControls,
   quickActions: appShortcutsControls,

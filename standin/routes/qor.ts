@@ -232,6 +232,13 @@ export const qorRoutes = (current: CurrentState): RouteTable => ({
     }</text></svg>`,
   }),
 
+  // The head picture of a person without a photo: a grey figure.
+  'GET /images/default-head.svg': () => ({
+    status: 200,
+    headers: { 'content-type': 'image/svg+xml' },
+    body: '<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200"><rect width="200" height="200" fill="#e0e0e0"/><circle cx="100" cy="78" r="38" fill="#bdbdbd"/><path d="M30 200c0-44 31-70 70-70s70 26 70 70z" fill="#bdbdbd"/></svg>',
+  }),
+
   'GET /api/Apps/profiles': withSession(current, (_state, request, token) => {
     const wanted = new Set(listOf(request.query, 'pids'));
     const withCompany = request.query.get('withCompanyInfo') === 'true';

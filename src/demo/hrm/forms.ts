@@ -1,8 +1,12 @@
 import type { ProcessSigner } from '../../api/hrm/forms';
 import { date, now } from '../../core/date';
+import { mockConfig } from '../config';
 import { hrmAnswer } from '../envelopes';
 
 const PEOPLE = ['A', 'B', 'C', 'D', 'E'] as const;
+
+/** The service's head picture of a person without a photo of their own. */
+const DEFAULT_HEAD_PICTURE = `${mockConfig.origin}/images/default-head.svg`;
 
 /** The five colleagues of the agent lists. */
 const AGENTS = PEOPLE.map((letter, index) => ({
@@ -11,7 +15,7 @@ const AGENTS = PEOPLE.map((letter, index) => ({
   EmpBid: 1001 + index,
   EmpId: 1 + index,
   EmpNo: `A000${1 + index}`,
-  EmpSelfPhoto: '',
+  EmpSelfPhoto: DEFAULT_HEAD_PICTURE,
   Name: `員工${letter}`,
   PositionName: '資深專案經理',
 }));

@@ -2,7 +2,6 @@ import { date, now } from '../../core/date';
 import { monthKey } from '../../core/date/calendar';
 import { DEMO_ID } from '../config';
 import { hrm15Answer } from '../envelopes';
-import type { FormDetailRecord } from '../../api/hrm15/endpoints/forms';
 
 /** The demo user "員工A" as the applicant of their own forms in the lists. */
 const DEMO_APPLICANT_ID = 100000000000001;
@@ -114,151 +113,9 @@ const listRow = (form: DemoForm) => ({
 const listOfForms = (ids: readonly number[]) =>
   DEMO_FORMS.filter((form) => ids.includes(form.id)).map(listRow);
 
-/** Demo requests of the other form codes, by request id: one of each kind the detail screen draws. */
-const DEMO_BODIES: Readonly<Record<number, () => FormDetailRecord>> = {
-  21: () => ({
-    formCode: 104,
-    startTime: atThisMonth(3, '09:00'),
-    endTime: atThisMonth(3, '18:00'),
-    place: '新竹科學園區',
-    deputyEmpName: '員工B',
-    reason: '客戶拜訪',
-    description: '高鐵往返',
-  }),
-  22: () => ({
-    formCode: 105,
-    cardTimes: [atThisMonth(4, '08:58'), atThisMonth(4, '18:03')],
-    reason: '忘記打卡',
-  }),
-  23: () => ({
-    formCode: 106,
-    startTime: atThisMonth(5, '13:00'),
-    endTime: atThisMonth(5, '17:00'),
-    attendanceTotalTime: { hours: 4 },
-    workDesc: '盤點倉庫',
-  }),
-  24: () => ({
-    formCode: 107,
-    leaveName: '特休假',
-    startTime: atThisMonth(6, '09:00'),
-    endTime: atThisMonth(6, '18:00'),
-    hourSpan: { hours: 8 },
-    reason: '行程取消',
-  }),
-  25: () => ({
-    formCode: 108,
-    startTime: atThisMonth(7, '00:00'),
-    endTime: atThisMonth(9, '00:00'),
-    reason: '參加東京展覽',
-    promoterId: 2,
-    isPromoterSigned: true,
-    includeInCalcWhenFormBuild: false,
-    businessTripSetting: { includeInCalc: 0, salaryType: null },
-    expense: {
-      location: 1,
-      country: '日本東京',
-      depName: '部門A',
-      paymentDate: atThisMonth(20, '00:00'),
-      total: 31815,
-      temporaryLoan: 0,
-      payableMoney: 31815,
-    },
-    expDetail: [
-      {
-        startTime: atThisMonth(7, '00:00'),
-        endTime: atThisMonth(9, '00:00'),
-        transportExpense: 10,
-        accommodationExpense: 1000,
-        mealExpense: 0,
-        otherExpense: 0,
-        rate: 0.21,
-        subtotalConvert: 212,
-        remark: '',
-      },
-    ],
-  }),
-  26: () => ({
-    formCode: 109,
-    startTime: atThisMonth(10, '18:00'),
-    endTime: atThisMonth(10, '20:00'),
-    overtimeTotalTime: { hours: 2 },
-    compensatoryType: 2,
-    reason: '月底結帳',
-  }),
-  27: () => ({
-    formCode: 305,
-    expectRsgnDate: `${month()}/28`,
-    quitStatus: 0,
-    rsgnReason: [8, 9],
-    rsgnOtherReason: '轉換跑道',
-    handoverContent: '客戶名單與進行中的專案',
-    handoverAgentName: '員工B',
-    notes: '',
-    fileList: [],
-  }),
-  28: () => ({
-    formCode: 306,
-    suspensionStatus: 2,
-    expectSuspensionDate: atThisMonth(15, '00:00'),
-    expectReserveDate: '',
-    reason: '育嬰',
-  }),
-  29: () => ({
-    formCode: 501,
-    applicantEmpId: 1,
-    targetShiftEmpId: 2,
-    oriShiftDate: dayOfMonth(12),
-    targetShiftDate: dayOfMonth(13),
-    oriShiftTag: '正常班\n早班（工作時段 08:00-17:00）',
-    targetShiftTag: '正常班\n晚班（工作時段 13:00-22:00）',
-    shiftName: '門市班表',
-    targetShiftEmp: '員工B',
-    changesReason: '家中有事',
-    scheduleId: 1,
-    isDeciders: false,
-    isRepresentative: false,
-    isScheduleEmp: true,
-  }),
-  30: () => ({
-    formCode: 999,
-    formName: { zh_TW: '設備借用單', en_US: 'Equipment loan form' },
-    customData: [
-      { type: 3, title: { zh_TW: '設備名稱', en_US: 'Equipment' }, value: '投影機', hiddenTitle: 0 },
-      {
-        type: 12,
-        title: { zh_TW: '借用期間', en_US: 'Period' },
-        value: [dayOfMonth(16), dayOfMonth(17)],
-        hiddenTitle: 0,
-      },
-      {
-        type: 17,
-        title: { zh_TW: '配件', en_US: 'Accessories' },
-        value: [
-          [
-            { type: 3, title: { zh_TW: '品名', en_US: 'Item' }, value: 'HDMI 線' },
-            { type: 16, title: { zh_TW: '數量', en_US: 'Count' }, value: 2 },
-          ],
-        ],
-        hiddenTitle: 0,
-      },
-    ],
-  }),
-};
-
-function requestDetail(requestId: unknown): FormDetailRecord {
+function requestDetail(requestId: unknown) {
   const id = Number(requestId);
-  if (Object.hasOwn(DEMO_BODIES, id)) {
-    const body = DEMO_BODIES[id]();
-    return {
-      requestNo: `${yearMonth()}0${String(body.formCode)}${String(id).padStart(5, '0')}`,
-      applyDate: atThisMonth(1, '09:00'),
-      requestStatus: 1,
-      applicantEmpId: 1,
-      requestId: String(id),
-      ...body,
-    };
-  }
-  // Every other id is one of two fixed records by its parity, whatever its list row says: odd ids the
+  // Every id is one of two fixed records by its parity, whatever its list row says: odd ids the
   // overtime, even ids the leave; the forms of the lists keep their status.
   const status = DEMO_FORMS.find((form) => form.id === id)?.requestStatus;
   const common = {
@@ -285,6 +142,7 @@ function requestDetail(requestId: unknown): FormDetailRecord {
     deputyEmpName: id >= 1 && id <= 4 ? '員工A' : '員工C',
     leaveName: '補休假',
     engName: 'Compensatory leave',
+    agentEmpName: null,
     leaveTotalQty: { hours: 8 },
     formCode: 101,
     startTime: atThisMonth(2, '09:00'),
@@ -309,9 +167,7 @@ export const formMocks = {
       })),
     ),
   fetchFormList: () =>
-    hrm15Answer([
-      { id: 11, name: '假勤類', engName: 'Attendance', functions: APPLY_FORMS.map((form) => ({ ...form })) },
-    ]),
+    hrm15Answer([{ id: 11, name: '假勤類', functions: APPLY_FORMS.map((form) => ({ ...form })) }]),
   fetchIsLastSystemManager: () => hrm15Answer(false),
   getInProgressForms: () => hrm15Answer(listOfForms([5, 6])),
   getFinishedForms: () => hrm15Answer(listOfForms([7, 8])),

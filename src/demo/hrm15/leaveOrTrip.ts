@@ -9,21 +9,10 @@ import { hrm15Answer } from '../envelopes';
 const HOUR_MS = 3_600_000;
 const FORECAST_EMP_ID = 100000000000220;
 
-const NO_DEPUTY = {
-  deputyEmpId: null,
-  deputyEmpName: '',
-  deputyEmpNo: '',
-  deputyDepName: '',
-  deputyEmpPhotoHash: '',
-};
-
 const forecastLeave = (startDate: number, endDate: number, total: number) => ({
   empId: FORECAST_EMP_ID,
   empNo: '0000220',
   empName: '林怡君',
-  depName: '',
-  photoHash: '',
-  ...NO_DEPUTY,
   startDate,
   endDate,
   unit: 1,
@@ -31,16 +20,10 @@ const forecastLeave = (startDate: number, endDate: number, total: number) => ({
   total,
 });
 
-const department = (id: number, name: string, code: string) => ({
-  id,
-  name,
-  engName: '',
-  code,
-  isRoot: false,
-});
+const department = (id: number, name: string, code: string) => ({ id, name, engName: '', code });
 
 const DEPARTMENTS = [
-  { id: null, name: '全公司', isRoot: false },
+  { id: null, name: '全公司' },
   department(10000000000002, '測試標籤二', '0003'),
   department(10000000000003, '測試標籤三', '973298'),
   department(10000000000004, '總經理', '6789'),
@@ -89,7 +72,6 @@ export const leaveOrTripMocks = {
           photoHash: 'male',
           jobName: null,
           total: 1,
-          ...NO_DEPUTY,
         },
       ],
       trips: [
@@ -100,11 +82,9 @@ export const leaveOrTripMocks = {
           ...times,
           depName: '部門C',
           catName: '行銷企劃人員',
-          unit: 0,
           isWithinDay: true,
           photoHash: 'male',
           jobName: null,
-          total: 0,
           deputyEmpId: 100000000000304,
           deputyEmpName: '員工D',
           deputyEmpNo: 'DEMO0004',

@@ -25,9 +25,9 @@ const UNREAD = [
 const withoutArrayLength = (path: string) => path.replace(/\[\d+\]$/, '');
 
 describe('landing texts', () => {
-  it('has the same 73 keys in Chinese and English, with one fewer item where the tables say so', () => {
+  it('has the same 74 keys in Chinese and English, with one fewer item where the tables say so', () => {
     const english = leaves(en).map(withoutArrayLength).sort();
-    expect(english).toHaveLength(73);
+    expect(english).toHaveLength(74);
     expect(leaves(zhTw).map(withoutArrayLength).sort()).toEqual(english);
     expect(leaves(zhTw).filter((path) => !leaves(en).includes(path))).toEqual([
       'Try.canNotIdentifyBusinessName[2]',

@@ -30,9 +30,19 @@ const styles = StyleSheet.create({
   dayText: { fontSize: '20 * $fontScale', fontWeight: '600', color: colors.text },
   weekday: { fontSize: '13 * $fontScale', color: colors.grey66, marginTop: 2 },
   tabs: { flexGrow: 0, marginTop: 8 },
-  tab: { paddingHorizontal: 18, paddingVertical: 10, borderBottomWidth: 3, borderBottomColor: colors.white },
+  // The tabs share the bar's width, their titles wrapping; a title too long for its share widens the row,
+  // which then scrolls.
+  tabRow: { width: '100%' },
+  tab: {
+    flex: 1,
+    justifyContent: 'center',
+    paddingHorizontal: 6,
+    paddingVertical: 10,
+    borderBottomWidth: 3,
+    borderBottomColor: colors.white,
+  },
   tabActive: { borderBottomColor: colors.orange },
-  tabLabel: { fontSize: '15 * $fontScale', color: colors.grey66 },
+  tabLabel: { fontSize: '15 * $fontScale', color: colors.grey66, textAlign: 'center' },
   tabLabelActive: { color: colors.text, fontWeight: '600' },
 });
 
@@ -48,12 +58,13 @@ const TAB_SCREENS = [
   [LIST_TABS.business, Business],
 ] as const;
 
-/** The scrollable row of tab titles. */
+/** The row of tab titles, scrolling only when the titles cannot share its width. */
 function TabBar({ state, navigation }: Pick<BottomTabBarProps, 'state' | 'navigation'>) {
   return (
     <ScrollView
       horizontal
       style={styles.tabs}
+      contentContainerStyle={styles.tabRow}
       showsHorizontalScrollIndicator={false}
       accessibilityRole="tablist"
     >

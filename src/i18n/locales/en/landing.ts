@@ -50,6 +50,7 @@ export default {
       revise: 'Revise',
       search: 'Search',
       searchCompanyNameOrId: 'Search company name/Tax ID',
+      searchFailed: 'Search failed. Please try again.',
       typeError: 'Please search by company name OR Tax ID',
       whatIsYourBusinessName: "What's your business' name?",
     },

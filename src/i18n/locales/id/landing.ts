@@ -51,6 +51,7 @@ export default {
       revise: 'Ubah',
       search: 'Cari',
       searchCompanyNameOrId: 'Cari nama perusahaan/nomor registrasi',
+      searchFailed: 'Pencarian gagal. Silakan coba lagi.',
       typeError: 'Silakan masukkan nomor registrasi atau nama perusahaan',
       whatIsYourBusinessName: 'Apa nama perusahaan Anda?',
     },

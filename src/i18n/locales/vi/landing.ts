@@ -52,6 +52,7 @@ export default {
       revise: 'Sửa đổi',
       search: 'Tìm kiếm',
       searchCompanyNameOrId: 'Tìm tên Công ty/Mã số doanh nghiệp',
+      searchFailed: 'Tìm kiếm thất bại. Vui lòng thử lại.',
       typeError: 'Vui lòng nhập mã sốdoanh nghiệp hoặc tên Công ty để tìm kiếm',
       whatIsYourBusinessName: 'Tên Công ty của bạn là gì?',
     },

@@ -46,6 +46,7 @@ export default {
       revise: '修改',
       search: '搜尋',
       searchCompanyNameOrId: '搜尋公司名稱/統一編號',
+      searchFailed: '搜尋失敗，請再試一次',
       typeError: '請擇一輸入統一編號或公司名稱進行搜尋',
       whatIsYourBusinessName: '請問您任職的公司名稱是？',
     },

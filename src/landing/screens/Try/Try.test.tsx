@@ -136,7 +136,7 @@ describe('demo questionnaire', () => {
     ]);
   });
 
-  it('shows the no-result message and keeps the field locked after a failed search', async () => {
+  it('shows the no-result message, and after a failed search says so with the field open again', async () => {
     let answer: SearchAnswer = () => found();
     mount(() => answer());
     type('try-name', 'Ann');
@@ -150,7 +150,10 @@ describe('demo questionnaire', () => {
       throw httpError();
     };
     await press('try-company-search');
-    expect((screen.getByTestId('try-company') as HTMLTextAreaElement).readOnly).toBe(true);
+    expect(screen.getByTestId('try-company-error').textContent).toBe('Search failed. Please try again.');
+    expect(screen.queryByTestId('try-supportPhone')).toBeNull();
+    expect((screen.getByTestId('try-company') as HTMLTextAreaElement).readOnly).toBe(false);
+    expect(screen.getByTestId('try-company-search')).toBeTruthy();
   });
 
   it('goes back one step with the arrow and leaves for the splash screen from the first', async () => {

@@ -57,13 +57,12 @@ export function CompanyInfo({ companyInfo, setCompanyInfo, companySearch, style 
   const isChosen = companyInfo.invoice !== '';
   const [keyword, setKeyword] = useState(isChosen ? titleOf(companyInfo) : '');
   const [message, setMessage] = useState<ReactNode>('');
-  const { isSearching, found } = companySearch;
+  const { isSearching, found, hasFailed } = companySearch;
   const results = found ?? [];
 
   const search = () => {
     const checked = validate(keyword);
     setMessage(checked.error ? checked.message : '');
-    // A failed search keeps the box locked; the button repeats it.
     companySearch.search(checked.error ? undefined : keyword.trim());
   };
 
@@ -90,7 +89,9 @@ export function CompanyInfo({ companyInfo, setCompanyInfo, companySearch, style 
           keyboardType="default"
           maxLength={Number.MAX_SAFE_INTEGER}
           editable={!isChosen && !isSearching}
-          errorMessage={found?.length === 0 ? <NoCompanyResult /> : message}
+          errorMessage={
+            found?.length === 0 ? <NoCompanyResult /> : hasFailed ? t(`${I18N_PREFIX}.searchFailed`) : message
+          }
           testID="consultation-company-keyword"
         />
         <Button

@@ -20,7 +20,9 @@ export function* createAppLoginLog(
   try {
     const token = yield* select(selectAccessToken);
     const metadata = yield* call(() => otaUpdates.getUpdateMetadata());
-    const appVersion = metadata?.label ? `${config.version}-${metadata.label}` : config.version;
+    // The installed version and build, then the label of an over-the-air update running over them.
+    const installed = `${config.version}-${config.buildNumber}`;
+    const appVersion = metadata?.label ? `${installed}-${metadata.label}` : installed;
     const publicAddress = (yield* select(selectIp)) || NO_ADDRESS;
     const network = yield* call(() => networkInfo.fetch());
     const accessPoint = network.type === 'wifi' ? (yield* call(getWifiState)).bssid : UNREADABLE;

@@ -69,7 +69,7 @@ export function CompanyInfo({
   const isChosen = companyInfo.invoice !== '';
   const [keyword, setKeyword] = useState(isChosen ? titleOf(companyInfo) : '');
   const [errorMessage, setErrorMessage] = useState<ReactNode>('');
-  const { isSearching, found } = companySearch;
+  const { isSearching, found, hasFailed } = companySearch;
   const matches = found && found.length > 0 ? found : null;
 
   const search = () => {
@@ -102,7 +102,15 @@ export function CompanyInfo({
         keyboardType="default"
         multiline
         editable={!isChosen && !isSearching}
-        errorMessage={found?.length === 0 ? <NoCompanyResult /> : errorMessage}
+        errorMessage={
+          found?.length === 0 ? (
+            <NoCompanyResult />
+          ) : hasFailed ? (
+            t(`${I18N_PREFIX}.searchFailed`)
+          ) : (
+            errorMessage
+          )
+        }
         onSubmitEditing={isChosen ? revise : search}
         testID="try-company"
       />
