@@ -175,7 +175,7 @@ export const hrmModel = defineModel({
     getColleaguesInShift: effect<{ shiftId: number | string }, ColleaguesInShift>(),
     getCurrentYearOvertimeCount: effect<{ currentYear: number }, OvertimeCount>(),
     getCustomizedProcessSigners: effect<SignersRequest | null, Outcome<CustomizedSigners>>(),
-    getEligibleAgent: effect<EligibleAgentRequest | null, Agent[]>(),
+    getEligibleAgent: effect<EligibleAgentRequest | null, Outcome<Agent[]>>(),
     getEmpDailyWorktime: launch.effect(),
     getEmployeeBasicInfo: effect<{ empId?: number | string }, EmployeeInfo | null>(),
     getEmployeeClassSchedules: effect<Record<string, never> | null, ShiftScheduleRecord[]>(),
