@@ -28,6 +28,8 @@ export type StandinControls = {
   startAt(at: number | string): Promise<void>;
   /** Lays fields over the sample punch settings and shapes the next punch answers. */
   punch(shape: { settings?: Record<string, unknown>; reply?: PunchReplyShape }): Promise<void>;
+  /** Lays fields over an employee's record as the employee look-up answers it. */
+  employeeRecord(empId: number, record: Record<string, unknown>): Promise<void>;
 };
 
 /** The three ways a call fails that every capability is tested against: a refusal, a dropped answer, a body without the envelope. */
@@ -65,6 +67,7 @@ const controlsFor = (url: string): StandinControls => ({
   reset: async () => void (await control(url, 'POST', 'reset')),
   startAt: async (at) => void (await control(url, 'POST', 'clock', { at })),
   punch: async (shape) => void (await control(url, 'POST', 'punch', shape)),
+  employeeRecord: async (empId, record) => void (await control(url, 'POST', 'employees', { empId, record })),
 });
 
 /** How the stand-in shows a bearer header in what it received. */

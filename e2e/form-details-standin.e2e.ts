@@ -319,3 +319,28 @@ test('stand-in: the payment-date editor of form 108 hides the date for monthly p
     paymentMonth: expect.any(Number),
   });
 });
+
+test('stand-in: a carbon-copy list that is refused says why, and its reload brings the colleagues to choose', async ({
+  page,
+  standin,
+}) => {
+  const deputies = '/hrm/lmr/apis/public/getEligibleDutyAgent.action';
+  await signInToHrm(page);
+  await openRoute(page, 'HRM/F0111');
+  await page.getByTestId('form-row-0').click();
+  await page.getByTestId('form-sign-approve').click();
+  await page.getByTestId('form-sign-menu-opinion').click();
+  await page.getByTestId('sign-comment-reason').fill('請協助確認');
+  await standin.fail({ path: deputies, status: 440 });
+  await page.getByTestId('sign-comment-cc').click();
+  const picker = page.getByTestId('deputy');
+  await expect(picker.getByTestId('noDataView')).toContainText('stand-in failure');
+  await expect(picker.getByText('無同仁資料', { exact: false })).toHaveCount(0);
+
+  await standin.clearFailures();
+  await picker.getByTestId('noDataReloadBtn').click();
+  await picker.getByTestId('agent-303').click();
+  await picker.getByTestId('deputy-confirm').click();
+  await expect(page.getByTestId('sign-comment-cc')).toContainText('林志豪');
+  await expect(page.getByTestId('sign-comment-reason')).toHaveValue('請協助確認');
+});

@@ -72,6 +72,57 @@ test.describe('leave-cancellation form', () => {
     await expect(page.getByTestId('field-leave-error')).toHaveCount(0);
     await page.getByTestId('field-leave').click();
     await expect(page.getByText('無可銷假之假勤資料')).toBeVisible();
+    await expect(page.getByTestId('noDataReloadBtn')).toHaveCount(0);
+  });
+
+  test('stand-in: the picker loads in its loading view; a failed load says why and its reload brings the leaves', async ({
+    page,
+    standin,
+  }) => {
+    const options = action('getRequestLeaveCancelOptions');
+    await signInToHrm(page);
+    await openRoute(page, 'HRM/FORMS/F0103');
+    await standin.fail({ path: options, delayMs: 1000, times: 1 });
+    await page.getByTestId('field-leave').click();
+    await expect(page.getByTestId('loading-view')).toBeVisible();
+    await expect(page.getByText('無可銷假之假勤資料')).toHaveCount(0);
+    await expect(page.getByTestId('leave-cancel-option-0')).toBeVisible();
+    await page.goBack();
+
+    for (const [rule, text] of [
+      [{ status: 440 }, 'stand-in failure'],
+      [{ dropReply: true }, '網路連線異常'],
+    ] as const) {
+      await standin.fail({ path: options, ...rule });
+      await page.getByTestId('field-leave').click();
+      const failed = page.getByTestId('leave-cancel-failed');
+      await expect(failed).toContainText(text, { timeout: 30_000 });
+      await expect(page.getByText('無可銷假之假勤資料')).toHaveCount(0);
+
+      await standin.clearFailures();
+      await standin.fail({ path: options, delayMs: 1000, times: 1 });
+      await failed.getByTestId('noDataReloadBtn').click();
+      await expect(page.getByTestId('loading-view')).toBeVisible();
+      await expect(page.getByText('無可銷假之假勤資料')).toHaveCount(0);
+      await expect(page.getByTestId('leave-cancel-option-1')).toContainText('事假');
+      await page.getByTestId('leave-cancel-option-1').click();
+      await expect(page.getByTestId('field-leave')).toContainText('事假');
+    }
+  });
+
+  test('stand-in: an accepted empty list says there is no leave to cancel, with no reload', async ({
+    page,
+  }) => {
+    await page.route(`**${action('getRequestLeaveCancelOptions')}`, (request) =>
+      request.fulfill({
+        json: { success: true, code: '', message: '', data: [], errorCode: '', jsonString: '' },
+      }),
+    );
+    await signInToHrm(page);
+    await openRoute(page, 'HRM/FORMS/F0103');
+    await page.getByTestId('field-leave').click();
+    await expect(page.getByTestId('leave-cancel-empty')).toContainText('無可銷假之假勤資料');
+    await expect(page.getByTestId('noDataReloadBtn')).toHaveCount(0);
   });
 
   test('stand-in: a picked leave is marked when the picker opens again and goes out with the note', async ({

@@ -143,3 +143,52 @@ test('stand-in: the deputy search lists the colleagues of the latest name typed,
   await agents.getByTestId('agent-304').click();
   await expect(page.getByTestId('field-deputy')).toContainText('張雅婷');
 });
+
+test.describe('stand-in: the agent picker', () => {
+  const DEPUTIES = '/hrm/lmr/apis/public/getEligibleDutyAgent.action';
+  const NO_MATCH = '無同仁資料，請在上方搜尋框輸入其他同仁姓名尋找哦！';
+
+  for (const [name, rule, text] of [
+    ['a refusal', { status: 440 }, 'stand-in failure'],
+    ['a dropped network', { dropReply: true }, '網路連線異常'],
+  ] as const) {
+    test(`a list that fails to come (${name}) says why, and its reload brings it; so does a failed search`, async ({
+      page,
+      standin,
+    }) => {
+      await signInToHrm(page);
+      await openRoute(page, 'HRM/FORMS/F0100');
+      await standin.fail({ path: DEPUTIES, ...rule });
+      await page.getByTestId('field-deputy').click();
+      const agents = page.getByTestId('agents');
+      await expect(agents.getByTestId('noDataView')).toContainText(text, { timeout: 30_000 });
+      await expect(page.getByText(NO_MATCH)).toHaveCount(0);
+      await standin.clearFailures();
+      await agents.getByTestId('noDataReloadBtn').click();
+      for (const empId of [302, 303, 304]) await expect(agents.getByTestId(`agent-${empId}`)).toBeVisible();
+
+      await standin.fail({ path: DEPUTIES, ...rule });
+      await page.getByTestId('agents-search-input').fill('林');
+      await expect(agents.getByTestId('noDataView')).toContainText(text, { timeout: 30_000 });
+      await expect(agents.getByTestId('agent-302')).toHaveCount(0);
+      await standin.clearFailures();
+      await agents.getByTestId('noDataReloadBtn').click();
+      await expect(agents.getByTestId('agent-303')).toBeVisible();
+      await expect(agents.getByTestId('agent-302')).toHaveCount(0);
+      expect((await standin.received({ path: DEPUTIES })).at(-1)?.body).toMatchObject({ keyword: '林' });
+      await agents.getByTestId('agent-303').click();
+      await expect(page.getByTestId('field-deputy')).toContainText('林志豪');
+    });
+  }
+
+  test('a search that matches nobody shows the empty-result view, with no reload', async ({ page }) => {
+    await signInToHrm(page);
+    await openRoute(page, 'HRM/FORMS/F0100');
+    await page.getByTestId('field-deputy').click();
+    const agents = page.getByTestId('agents');
+    await expect(agents.getByTestId('agent-302')).toBeVisible();
+    await page.getByTestId('agents-search-input').fill('查無此人');
+    await expect(agents.getByText(NO_MATCH)).toBeVisible();
+    await expect(agents.getByTestId('noDataReloadBtn')).toHaveCount(0);
+  });
+});

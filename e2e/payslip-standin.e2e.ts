@@ -9,6 +9,7 @@ const STATUS = ACTION('payrollStatus');
 const DETAIL = ACTION('getWageRecordDetail');
 const EXPORT = '/qorhrm/api/app/exportPayrollBag';
 const FORGET = '/qorhrm/api/app/forgetPwd';
+const YEARS = '/qorhrm/api/app/getPayslipYears';
 
 const { payrollPassword } = readSettings();
 /** A day whose year already holds payslips: those of January to May. */
@@ -247,6 +248,49 @@ test.describe('in the middle of a year', () => {
     await page.getByTestId('payslipForward').click();
     await expect(page.getByText('此服務目前無法使用', { exact: false })).toBeVisible();
     await expect(page.getByTestId('payslipNetPay')).toBeVisible();
+  });
+});
+
+test.describe('payslip years that do not come', () => {
+  test.use({ clockAt: MIDYEAR });
+
+  for (const [name, rule, text] of [
+    ['a refusal', { status: 440 }, 'stand-in failure'],
+    ['a dropped network', { dropReply: true }, '網路連線異常'],
+    ['an answer of the wrong shape', { body: 'noEnvelope' }, '網路連線異常'],
+  ] as const) {
+    test(`${name} shows why with a retry, which asks again and shows the years`, async ({
+      page,
+      standin,
+    }) => {
+      await signInAtStandin(page);
+      await standin.fail({ path: YEARS, ...rule });
+      await openPayslip(page);
+      await submitPassword(page, payrollPassword);
+      const error = page.getByTestId('payslipListError');
+      await expect(error).toContainText(text, { timeout: 30_000 });
+      await expect(page.getByTestId('payslipYearBar')).toHaveCount(0);
+      await expect(page.getByText('該年度沒有資料哦！')).toHaveCount(0);
+
+      await standin.clearFailures();
+      const asked = (await standin.received({ path: YEARS })).length;
+      await error.getByTestId('payslipListError-retry').click();
+      await expect(page.getByTestId('payslipYearBar')).toContainText('2026');
+      await expect(page.getByTestId('payslipRow-0')).toContainText('2026年05月份月薪');
+      expect(await standin.received({ path: YEARS })).toHaveLength(asked + 1);
+    });
+  }
+
+  test('an accepted empty list of years still says there is nothing, with no year bar', async ({ page }) => {
+    await page.route(`**${YEARS}`, (request) =>
+      request.fulfill({
+        json: { success: true, code: '', message: '', data: [], errorCode: '', jsonString: '' },
+      }),
+    );
+    await openPayslipList(page);
+    await expect(page.getByTestId('payslipEmpty')).toContainText('該年度沒有資料哦！');
+    await expect(page.getByTestId('payslipYearBar')).toHaveCount(0);
+    await expect(page.getByTestId('payslipListError')).toHaveCount(0);
   });
 });
 

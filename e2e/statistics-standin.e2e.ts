@@ -4,6 +4,7 @@ import { signInToHrm } from './forms';
 import { openRoute, signInAtStandin } from './session';
 import { taipeiMonth, taipeiYear } from './taipei';
 import { isWorkDay } from '../standin/calendar';
+import { createFormBook } from '../standin/forms';
 
 const TAIPEI_OFFSET_MS = 8 * 3_600_000;
 
@@ -123,11 +124,50 @@ test("applied hours ask with the applicant's numbers when a form names one, else
     applicantPid: '50002',
     applicantEmpNo: 'A0002',
   });
-  await expect(page.getByTestId('noDataView')).toBeVisible();
+  // Hers are half the sample person's: 45 minutes in January.
+  await expect(page.getByTestId('applyHoursMonth-0')).toContainText('45 分');
+  await expect(page.getByTestId('applyHoursMonth-0')).not.toContainText('小時');
   expect((await standin.received({ path: ACTION('fetchAnnualLeaveYears') }))[0]?.body).toEqual({
     cid: '1001',
     empNo: 'A0002',
   });
+  expect((await standin.received({ path: ACTION('getCalculateOvertimeHour') }))[0]?.body).toMatchObject({
+    pid: '50002',
+  });
+});
+
+test("a signer's applicant known without a person id gets asked for as such, never as the signed-in user", async ({
+  page,
+  standin,
+}) => {
+  const form = createFormBook(Date.now()).waiting.find(({ formCode }) => formCode === 106)!;
+  const { empId, empNo, name } = form.applicant;
+  await standin.employeeRecord(empId, { pid: '' });
+  await signInToHrm(page);
+  await page.getByTestId('brick-HRM/F0111').click();
+  await page
+    .getByTestId(/^form-row-\d+$/)
+    .filter({ hasText: '時數申請單' })
+    .filter({ hasText: name })
+    .first()
+    .click();
+  await expect(page.getByTestId('form-details')).toContainText(name);
+  await page.getByTestId('form-details-more').click();
+  await page.getByTestId('form-details-menu-related').click();
+
+  // The years come once every year's hours are in; last year's would hold twelve months of the sample person's.
+  const lastYear = taipeiYear() - 1;
+  await page.getByTestId('applyHoursYearBar').click();
+  await page.getByTestId(`applyHoursYear-${lastYear}`).click();
+  await expect(page.getByTestId('applyHoursYearBar')).toHaveText(`${lastYear}年度`);
+  await expect(page.getByTestId('applyHoursStatistics').getByTestId('noDataView')).toBeVisible();
+  await expect(page.getByTestId('applyHoursMonth-0')).toHaveCount(0);
+  expect((await standin.received({ path: ACTION('fetchAnnualLeaveYears') })).at(-1)?.body).toEqual({
+    cid: '1001',
+    empNo,
+  });
+  const asked = await standin.received({ path: ACTION('getCalculateWorkHours') });
+  expect(asked.map(({ body }) => (body as { pid?: unknown }).pid)).toEqual(['', '']);
 });
 
 test("the leave form's balances and the leave statistics tell the same annual and compensatory leave", async ({

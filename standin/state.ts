@@ -84,6 +84,8 @@ export function createState(settings: StandinSettings, now: () => number = Date.
     activities: createActivityBoard(now),
     /** The missions of the company and its groups, with their comments and followers. */
     missions: createMissionBoard(now),
+    /** Fields laid over employees' records as the employee look-up answers them, by employee id (a test control). */
+    employeeRecords: new Map<number, JsonRecord>(),
   };
   return state;
 }

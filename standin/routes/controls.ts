@@ -73,6 +73,15 @@ export const controlRoutes = (
     return json(200, {});
   },
 
+  // Body {empId, record}: fields laid over that employee's record as the employee look-up answers it.
+  'POST /__standin/employees': (request) => {
+    const { empId, record } = bodyRecord(request);
+    if (!Number.isInteger(empId) || !isRecord(record))
+      return badRequest('empId must be a whole number and record a JSON object');
+    current().employeeRecords.set(empId as number, record);
+    return json(200, {});
+  },
+
   'GET /__standin/captcha': () => {
     const latest = current().captcha.latest();
     return latest ? json(200, { text: latest.text }) : json(404, { error: 'no captcha handed out yet' });

@@ -149,12 +149,13 @@ export const hrm15Routes = (current: CurrentState): RouteTable => ({
   }),
 
   // In the bearer's company: by `empId` when given, else by `pid`, else the signed-in person.
-  [`POST ${PREFIX}/app/getEmployeeBasicInfo`]: withHr(current, (_state, body, token) => {
+  [`POST ${PREFIX}/app/getEmployeeBasicInfo`]: withHr(current, (state, body, token) => {
     const hasEmpId = body.empId !== undefined && body.empId !== null && body.empId !== '';
     const employee = hasEmpId
       ? employeeByEmpId(token.cid, body.empId)
       : employeeByPid(token.cid, body.pid ?? token.pid);
-    return employee ? json(200, employeeRecord(employee)) : refusal(490, '找不到公司或員工');
+    if (!employee) return refusal(490, '找不到公司或員工');
+    return json(200, { ...employeeRecord(employee), ...state.employeeRecords.get(employee.empId) });
   }),
 
   [`POST ${PREFIX}/app/getEmpDailyWorktime`]: withHr(current, (_state, body, token) => {

@@ -1,4 +1,4 @@
-import { employeeByPid } from '../fixtures';
+import { EMPLOYEES, SAMPLE_ACCOUNT, employeeByPid, type Employee } from '../fixtures';
 import { isFormOwner } from '../forms';
 import {
   bodyRecord,
@@ -28,9 +28,16 @@ import { answer, refused, signedIn } from './hrm';
 
 const action = (name: string) => `POST /hrm/lmr/apis/public/${name}.action`;
 
-/** Minutes a month of the sample person's applied overtime and work hours (times one to three). */
+/** Minutes a month of the sample person's applied overtime and work hours (times one to three); half that for the others. */
 const OVERTIME_MINUTES = 90;
 const WORK_HOUR_MINUTES = 480;
+
+/** A person's minutes a month of the sample person's `minutes`. */
+const minutesOf = (employee: Employee, minutes: number): number =>
+  employee.pid === SAMPLE_ACCOUNT.pid ? minutes : minutes / 2;
+
+const employeeByEmpNo = (cid: string, empNo: unknown): Employee | undefined =>
+  EMPLOYEES.find((employee) => employee.cid === cid && employee.empNo === text(empNo));
 
 /** A statistics action of the signed-in person's own company. */
 const ownCompany =
@@ -104,22 +111,28 @@ export const statisticsRoutes = (current: CurrentState): RouteTable => ({
     return range ? ok(overtimeBetween(...range)) : badInput();
   }),
 
+  // The years by the employee number, the hours by the person id, of anyone of the company; a person id
+  // that names nobody (the empty text too) has no hours.
   [action('fetchAnnualLeaveYears')]: ownCompany(current, (state, body, grant) =>
-    text(body.empNo) === employeeByPid(grant.cid, grant.pid)?.empNo
+    employeeByEmpNo(grant.cid, body.empNo)
       ? answer([{ year: leaveYears(state.now()) }])
       : refused('440', '參數錯誤'),
   ),
-  [action('getCalculateOvertimeHour')]: ownCompany(current, (state) =>
-    answer(
+  [action('getCalculateOvertimeHour')]: ownCompany(current, (state, body, grant) => {
+    const employee = employeeByPid(grant.cid, body.pid);
+    if (!employee) return answer([]);
+    return answer(
       leaveYears(state.now()).map((year) => {
-        const details = appliedMonths(state.now(), year, OVERTIME_MINUTES);
+        const details = appliedMonths(state.now(), year, minutesOf(employee, OVERTIME_MINUTES));
         const totalTime = details.reduce((sum, month) => sum + month.totalTime, 0);
         return { year: String(year), totalTime, details };
       }),
-    ),
-  ),
-  [action('getCalculateWorkHours')]: ownCompany(current, (state, body) => {
+    );
+  }),
+  [action('getCalculateWorkHours')]: ownCompany(current, (state, body, grant) => {
     const year = yearOf(body.year) ?? taipeiDate(state.now()).year;
-    return answer([{ year, details: appliedMonths(state.now(), year, WORK_HOUR_MINUTES) }]);
+    const employee = employeeByPid(grant.cid, body.pid);
+    const details = employee ? appliedMonths(state.now(), year, minutesOf(employee, WORK_HOUR_MINUTES)) : [];
+    return answer([{ year, details }]);
   }),
 });

@@ -119,7 +119,7 @@ const stepsOf = (requestId: unknown): Step[] | undefined => {
   return [...(deputy ? [{ ...deputyStep(), ...deputy }] : []), { ...supervisorStep(), ...supervisor }];
 };
 
-/** The demo user's agent lists, leave kinds, a day's shift and the sign-off chains of the demo forms. */
+/** The demo user's agent lists, leave kinds, leaves to cancel (none), a day's shift and the sign-off chains of the demo forms. */
 export const formMocks = {
   getEligibleDutyAgent: () =>
     hrmAnswer([
@@ -136,6 +136,8 @@ export const formMocks = {
         })),
       },
     ]),
+
+  getRequestLeaveCancelOptions: () => hrmAnswer([]),
 
   getEligibleSignAgent: () =>
     hrmAnswer([

@@ -9,7 +9,7 @@ import type {
   FailedPunchDay,
   FixedShifts,
   LeaveBalances,
-  LeaveCancelOptions,
+  LeaveCancelOption,
   LeaveEvent,
   LeaveOption,
   OvertimeCount,
@@ -28,7 +28,7 @@ export type FormLookupLoads = {
   /** The event dates of an event-bound leave item, by item. */
   leaveEvents: LeaveEvent[];
   /** The leaves the user may cancel. */
-  leaveCancelOptions: LeaveCancelOptions;
+  leaveCancelOptions: LeaveCancelOption[];
   /** The places an expense item may name, by domestic or overseas. */
   expensePlaces: ExpensePlaces;
   /** The business-trip applications an expense claim may refer to. */

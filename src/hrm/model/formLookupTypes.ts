@@ -24,8 +24,6 @@ export type LeaveEvent = { id: number; date: number; isAvailable: boolean; descr
 
 export type LeaveCancelOption = { name: string; time: string; id: PlainValue };
 
-export type LeaveCancelOptions = { success: boolean; message: string; leaves: LeaveCancelOption[] };
-
 export type ExpensePlaces = { countries: Countries; message: string };
 
 export type BusinessTripForms = { businessTripForms: BusinessTripOption[]; message: string };

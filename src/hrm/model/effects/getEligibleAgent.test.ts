@@ -1,6 +1,8 @@
 import { rollbar } from '../../../core/errors';
+import { accepted } from '../../../core/outcome';
 import { hrmActions as actions } from '..';
 import { done, failed, ok, setUp } from '../lookups/lookups.test-support';
+import { selectHrmLoad } from '../selectors';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -19,10 +21,12 @@ describe('getEligibleAgent', () => {
       { dutyAgentName: '李四', dutyAgentDepName: '財務', dutyAgentEmpId: '12', dutyAgentEmpNo: 'A12' },
     ];
     const { store, calls } = setUp({ answer: () => done([{ dutyAgentList: list }]) });
-    expect(await store.dispatch(actions.getEligibleAgent({ keyword: '王', type: 'deputy' }))).toEqual([
-      { name: '王小明', depName: '人資', photoUrl: 'https://x.test/1.png', empId: 11, empNo: 'A11' },
-      { name: '李四', depName: '財務', photoUrl: '', empId: 12, empNo: 'A12' },
-    ]);
+    expect(await store.dispatch(actions.getEligibleAgent({ keyword: '王', type: 'deputy' }))).toEqual(
+      accepted([
+        { name: '王小明', depName: '人資', photoUrl: 'https://x.test/1.png', empId: 11, empNo: 'A11' },
+        { name: '李四', depName: '財務', photoUrl: '', empId: 12, empNo: 'A12' },
+      ]),
+    );
     expect(calls[0]).toEqual({
       api: 'hrm.getEligibleDutyAgent',
       args: { cid: 'c1', pid: 'p1', keyword: '王', requestId: undefined, token: 'hr-token' },
@@ -41,29 +45,46 @@ describe('getEligibleAgent', () => {
       ok([{ name: '推薦人', empId: 9, photoUrl: 'javascript:alert(1)' }]),
     ];
     const { store, calls } = setUp({ answer: () => replies.shift() });
-    expect(await store.dispatch(actions.getEligibleAgent({ keyword: '', type: 'signingAgent' }))).toEqual([
-      { name: '陳', depName: '', photoUrl: '', empId: 5, empNo: '' },
-    ]);
-    expect(await store.dispatch(actions.getEligibleAgent({ type: 'promoter', requestId: 77 }))).toEqual([
-      { name: '推薦人', depName: '', photoUrl: '', empId: 9, empNo: '' },
-    ]);
+    expect(await store.dispatch(actions.getEligibleAgent({ keyword: '', type: 'signingAgent' }))).toEqual(
+      accepted([{ name: '陳', depName: '', photoUrl: '', empId: 5, empNo: '' }]),
+    );
+    expect(await store.dispatch(actions.getEligibleAgent({ type: 'promoter', requestId: 77 }))).toEqual(
+      accepted([{ name: '推薦人', depName: '', photoUrl: '', empId: 9, empNo: '' }]),
+    );
     expect(calls[1]?.api).toBe('hrm15.getPromotersByRequestId');
   });
 
   it.each([
-    ['an unknown type', { type: 'boss' as never }, () => done([])],
     [
-      'a failed call',
+      'an accepted answer without its list as none',
       { type: 'deputy' as const },
-      () => {
-        throw failed(500);
-      },
+      () => done([]),
+      accepted([]),
+      0,
     ],
-  ])('reports %s and gives none', async (_, request, answer) => {
+    [
+      'a refusal with its message',
+      { type: 'signingAgent' as const },
+      () => ({ status: 200, data: { success: false, code: '440', message: '查無代理人', data: [] } }),
+      { kind: 'refused', message: '查無代理人' },
+      0,
+    ],
+    [
+      'a failed call as failed, reported',
+      { type: 'promoter' as const },
+      () => {
+        throw failed();
+      },
+      { kind: 'failed', reason: 'unreachable' },
+      1,
+    ],
+    ['an unknown type as none, reported', { type: 'boss' as never }, () => done([]), accepted([]), 1],
+  ])('keeps %s', async (_, request, answer, outcome, reports) => {
     const report = vi.spyOn(rollbar, 'error').mockImplementation(() => undefined);
     const { store, onError } = setUp({ answer });
-    expect(await store.dispatch(actions.getEligibleAgent(request))).toEqual([]);
-    expect(report).toHaveBeenCalledTimes(1);
+    expect(await store.dispatch(actions.getEligibleAgent(request))).toMatchObject(outcome);
+    expect(selectHrmLoad('eligibleAgents', request)(store.getState()).outcome).toMatchObject(outcome);
+    expect(report).toHaveBeenCalledTimes(reports);
     expect(onError).not.toHaveBeenCalled();
   });
 });

@@ -33,21 +33,29 @@ describe('getSalaryCalculateDescription', () => {
 });
 
 describe('getPayslipYears', () => {
-  it('gives the years in the service order, and none for a refusal or a failed call', async () => {
+  it('gives the years in the service order, and keeps a refusal or a failed call as such', async () => {
     const replies: (() => unknown)[] = [
       () => ok([2024, 2023, 2025]),
       () => done([2021]),
-      () => ({ status: 200, data: { code: 490, data: [2024] } }),
-      () => ({ status: 200, data: { success: false, code: '', data: [2024] } }),
+      () => done([]),
+      () => ({ status: 200, data: { code: 490, message: '無權限', data: [2024] } }),
+      () => ({ status: 200, data: { success: false, code: '', message: '查無資料', data: [2024] } }),
       () => {
-        throw failed(500);
+        throw failed();
       },
     ];
     const { store, onError } = setUp({ answer: () => replies.shift()?.() });
-    for (const years of [[2024, 2023, 2025], [2021], [], [], []]) {
-      expect(await store.dispatch(actions.getPayslipYears())).toEqual(accepted(years));
+    for (const outcome of [
+      accepted([2024, 2023, 2025]),
+      accepted([2021]),
+      accepted([]),
+      { kind: 'refused', message: '無權限', code: 490 },
+      { kind: 'refused', message: '查無資料' },
+      { kind: 'failed', reason: 'unreachable' },
+    ]) {
+      expect(await store.dispatch(actions.getPayslipYears())).toMatchObject(outcome);
     }
-    expect(selectHrmLoad('payslipYears')(store.getState()).outcome).toEqual(accepted([]));
+    expect(selectHrmLoad('payslipYears')(store.getState()).outcome).toEqual(failedOutcome('unreachable'));
     expect(onError).not.toHaveBeenCalled();
   });
 });

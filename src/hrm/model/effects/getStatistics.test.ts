@@ -51,6 +51,16 @@ describe('getStatistics', () => {
     });
   });
 
+  it.each([
+    ['an empty person id as given', { pid: '' }, ''],
+    ["the signed-in user's without one", {}, 'p1'],
+  ])('asks with %s', async (_, request, pid) => {
+    const { store, calls } = setUp({ answer: () => done([]) });
+    await store.dispatch(actions.getStatistics({ formCode: '102', ...request }));
+    await store.dispatch(actions.getStatistics({ formCode: '106', year: 2024, ...request }));
+    expect(calls.map(({ args }) => args.pid)).toEqual([pid, pid]);
+  });
+
   it('keeps a refusal as such and gives nothing for an unknown form code', async () => {
     const { store, calls } = setUp({ answer: () => ({ status: 200, data: { success: false } }) });
     expect(await store.dispatch(actions.getStatistics({ formCode: '106' }))).toMatchObject({

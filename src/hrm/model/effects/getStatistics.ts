@@ -19,7 +19,8 @@ export function* getStatistics(
 ): Op<Outcome<StatisticsYear[]>> {
   const user = yield* select(selectUser);
   const cid = payload?.cid || user?.cid;
-  const pid = payload?.pid || user?.pid;
+  // An applicant's empty person id is asked for as given, never as the signed-in user's.
+  const pid = payload?.pid ?? user?.pid;
   const formCode = codeOf(payload?.formCode);
   if (formCode === OVERTIME) {
     return outcomeOf(yield* callApi({ package: 'hrm', api: 'getCalculateOvertimeHour' }, { cid, pid }));

@@ -15,7 +15,9 @@ import { hrmActions } from '../../../model';
 import { selectHrmLoad } from '../../../model/selectors';
 import type { Agent, AgentType } from '../../../model/effects/getEligibleAgent';
 import { useDispatchCall, useHrmLoad } from '../../../components/form/engine';
-import { loadedData } from '../../../../core/outcome/load';
+import { loadedData, loadRejection } from '../../../../core/outcome/load';
+import { reportFailure } from '../../../../core/errors/reportFailure';
+import { LoadFailure } from '../../statistics/LoadFailure';
 import { AgentRow } from './AgentRow';
 import { colors } from '../../../../components/colors';
 
@@ -45,12 +47,14 @@ export default function Agents({ navigation, route }: ScreenProps<'HRM/AGENTS'>)
   const typed = useSearch((keyword: string) =>
     call(hrmActions.getEligibleAgent({ keyword, type, requestId })).then(() => keyword),
   );
-  const shownLoad = useSelector(
-    selectHrmLoad('eligibleAgents', { keyword: typed.answer ?? '', type, requestId }),
-  );
+  const shownKeyword = typed.answer ?? '';
+  const shownLoad = useSelector(selectHrmLoad('eligibleAgents', { keyword: shownKeyword, type, requestId }));
+  const reload = () =>
+    void call(hrmActions.getEligibleAgent({ keyword: shownKeyword, type, requestId })).catch(reportFailure);
 
   if (agentsLoad.isLoading || agentsLoad.outcome === undefined) return <LoadingView />;
-  const rows = loadedData(shownLoad) ?? [];
+  const failure = loadRejection(shownLoad);
+  const rows = loadedData(shownLoad);
   return (
     <SafeAreaView style={styles.page} testID="agents">
       <SearchBar
@@ -59,7 +63,11 @@ export default function Agents({ navigation, route }: ScreenProps<'HRM/AGENTS'>)
         cancel={() => navigation.goBack()}
         testID="agents-search"
       />
-      {rows.length === 0 ? (
+      {failure ? (
+        <LoadFailure failure={failure} reload={reload} />
+      ) : !rows ? (
+        <LoadingView />
+      ) : rows.length === 0 ? (
         <NoDataView background="noSearchResult" message={t('hrm:Forms.Agents.noSearchResult')} />
       ) : (
         <FlatList

@@ -21,7 +21,9 @@ import { hrmActions } from '../../../model';
 import { selectHrmLoad } from '../../../model/selectors';
 import type { Agent, EligibleAgentRequest } from '../../../model/effects/getEligibleAgent';
 import { useDispatchCall, useHrmLoad } from '../../../components/form/engine';
-import { loadedData } from '../../../../core/outcome/load';
+import { loadedData, loadRejection } from '../../../../core/outcome/load';
+import { reportFailure } from '../../../../core/errors/reportFailure';
+import { LoadFailure } from '../../statistics/LoadFailure';
 import { AgentRow } from './AgentRow';
 import { chosenTagStyles } from '../chosenTagStyles';
 
@@ -51,9 +53,10 @@ export default function Deputy({ navigation, route }: ScreenProps<'HRM/SHAREDCOM
   const typed = useSearch((keyword: string) =>
     call(hrmActions.getEligibleAgent({ keyword, type: 'deputy' })).then(() => keyword),
   );
-  const shownLoad = useSelector(
-    selectHrmLoad('eligibleAgents', { ...ALL_DEPUTIES, keyword: typed.answer ?? '' }),
-  );
+  const shownKeyword = typed.answer ?? '';
+  const shownLoad = useSelector(selectHrmLoad('eligibleAgents', { ...ALL_DEPUTIES, keyword: shownKeyword }));
+  const reload = () =>
+    void call(hrmActions.getEligibleAgent({ keyword: shownKeyword, type: 'deputy' })).catch(reportFailure);
 
   const isLoaded = !agentsLoad.isLoading && agentsLoad.outcome !== undefined;
   useLayoutEffect(() => {
@@ -71,7 +74,8 @@ export default function Deputy({ navigation, route }: ScreenProps<'HRM/SHAREDCOM
   }, [navigation, isLoaded, typed.onChangeText]);
 
   if (!isLoaded) return <LoadingView />;
-  const rows = loadedData(shownLoad) ?? [];
+  const failure = loadRejection(shownLoad);
+  const rows = loadedData(shownLoad);
   const toggle = (agent: Agent) =>
     setChosen((current) =>
       current.some(({ empId }) => empId === agent.empId)
@@ -80,7 +84,11 @@ export default function Deputy({ navigation, route }: ScreenProps<'HRM/SHAREDCOM
     );
   return (
     <View style={styles.page} testID="deputy">
-      {rows.length === 0 ? (
+      {failure ? (
+        <LoadFailure failure={failure} reload={reload} />
+      ) : !rows ? (
+        <LoadingView />
+      ) : rows.length === 0 ? (
         <NoDataView background="noSearchResult" message={t('hrm:SharedComponents.Deputy.noSearchResult')} />
       ) : (
         <FlatList

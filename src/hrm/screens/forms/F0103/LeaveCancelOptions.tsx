@@ -2,6 +2,7 @@ import { recordOf } from '../../../../core/utils/values';
 import {
   FlatList,
   Icon,
+  LoadingView,
   NoDataView,
   RefreshControl,
   Text,
@@ -14,7 +15,8 @@ import { t } from '../../../../i18n';
 import { hrmActions } from '../../../model';
 import type { LeaveCancelOption } from '../../../model/formLookupTypes';
 import { useHrmLoad } from '../../../components/form/engine';
-import { loadedData } from '../../../../core/outcome/load';
+import { loadedData, loadRejection } from '../../../../core/outcome/load';
+import { LoadFailure } from '../../statistics/LoadFailure';
 import { pickerStyles as styles } from '../F0100/pickerStyles';
 
 /** The leaves the service lets the user cancel; a tap hands the leave to the form. */
@@ -28,9 +30,19 @@ export default function LeaveCancelOptions({
   const [optionsLoad, load] = useHrmLoad('leaveCancelOptions', null, () =>
     hrmActions.getRequestLeaveCancelOptions(),
   );
-  const leaves = loadedData(optionsLoad)?.leaves ?? [];
+  const leaves = loadedData(optionsLoad);
   const isLoading = optionsLoad.isLoading || optionsLoad.outcome === undefined;
+  const failure = loadRejection(optionsLoad);
 
+  if (failure) {
+    return (
+      <View style={styles.page} testID="leave-cancel-failed">
+        <LoadFailure failure={failure} reload={load} />
+      </View>
+    );
+  }
+  // Nothing accepted yet: the first load, or a reload after a failure.
+  if (!leaves) return <LoadingView />;
   if (leaves.length === 0) {
     return (
       <View style={styles.page} testID="leave-cancel-empty">

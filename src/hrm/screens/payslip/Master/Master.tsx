@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import { FlatList, ListItem, LoadingView, View } from '../../../../components';
 import { usePick, type PickId, type ScreenProps } from '../../../../core/navigation';
 import { tracker } from '../../../../core/tracker';
+import { rejectionText } from '../../../../core/outcome';
 import { loadedData, type Load } from '../../../../core/outcome/load';
 import { useLastRef } from '../../../../core/utils/useLastRef';
 import { useLoad } from '../../../../core/utils/useLoad';
@@ -20,6 +21,8 @@ type MasterProps = {
   navigation: ScreenProps['navigation'];
   /** The payslip years, loaded as the page opens. */
   years: Load<readonly unknown[]>;
+  /** Asks for the payslip years again. */
+  reloadYears(): void;
   /** The payslips of a year as loaded. */
   wagesOf(year: number): Load<readonly PayslipYear[]>;
   /** Loads the payslips of a year. */
@@ -35,6 +38,7 @@ type MasterProps = {
 export function Master({
   navigation,
   years: yearsLoad,
+  reloadYears,
   wagesOf,
   loadYear,
   onPressDetail,
@@ -62,6 +66,17 @@ export function Master({
   useLoad(wagesLoad && !answer ? selectedYear : undefined, loadYear);
 
   // A retry keeps the error view until a load succeeds.
+  if (yearsLoad.outcome && yearsLoad.outcome.kind !== 'accepted') {
+    return (
+      <NoDataOrErrorComponent
+        background="loadingError"
+        message={rejectionText(yearsLoad.outcome, t('networkErrorMessage'))}
+        isShowReloadButton
+        reload={reloadYears}
+        testID="payslipListError"
+      />
+    );
+  }
   if (wagesLoad?.outcome && wagesLoad.outcome.kind !== 'accepted') {
     return (
       <NoDataOrErrorComponent

@@ -15,11 +15,12 @@ export default function SalaryMaster({ navigation }: ScreenProps) {
   const dispatch = useAppDispatch();
   const years = useSelector(selectHrmLoad('payslipYears'));
   const loads = useSelector(selectHrmLoads);
-  useLoad(true, () => dispatch(hrmActions.getPayslipYears()));
+  const reloadYears = useLoad(true, () => dispatch(hrmActions.getPayslipYears()));
   return (
     <Master
       navigation={navigation}
       years={years}
+      reloadYears={reloadYears}
       wagesOf={(year) => loadOf(loads, 'payslipWages', year)}
       loadYear={(year) => void dispatch(hrmActions.getWageListRelateToYear({ year })).catch(reportFailure)}
       onPressDetail={(id) => {
