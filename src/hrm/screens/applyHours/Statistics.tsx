@@ -14,7 +14,7 @@ import { loadedData, loadRejection, type Load } from '../../../core/outcome/load
 import { useLoad } from '../../../core/utils/useLoad';
 import { t } from '../../../i18n';
 import type { AppliedHours, AppliedHoursRequest } from '../../model/loadTypes';
-import { LoadFailure } from '../statistics/LoadFailure';
+import { LoadFailure } from '../../shared/LoadFailure/LoadFailure';
 import { styles } from './styles';
 import {
   checkApplyHourForm,

@@ -19,7 +19,7 @@ import { numberOf, type Row } from '../../model/lookups/guards';
 import type { HrmLoadsHeld } from '../../model/state';
 import type { RemainLeaveDetailRequest } from '../../model/loadTypes';
 import { LeaveRemainPanel } from './LeaveRemainPanel';
-import { LoadFailure } from '../statistics/LoadFailure';
+import { LoadFailure } from '../../shared/LoadFailure/LoadFailure';
 import { styles } from './styles';
 import { colors } from '../../../components/colors';
 

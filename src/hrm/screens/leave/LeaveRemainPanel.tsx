@@ -9,7 +9,7 @@ import { loadOf } from '../../../core/outcome/load';
 import { styles } from './styles';
 import { usePanelRows } from './usePanelRows';
 import { getAvailableString, getCompensatoryLeaveString, LeaveItemKind } from './texts';
-import { PanelLoadFailure } from '../statistics/LoadFailure';
+import { PanelLoadFailure } from '../../shared/LoadFailure/LoadFailure';
 import { colors } from '../../../components/colors';
 
 type LeaveRemainPanelProps = {

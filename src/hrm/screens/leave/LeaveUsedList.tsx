@@ -10,7 +10,7 @@ import { DateRange } from '../statistics/DateRange';
 import { ErrorCodes, getPickerErrorCode, monthBounds, type ErrorCode } from '../statistics/periods';
 import type { UsedLeaveDetailRequest } from '../../model/loadTypes';
 import { LeaveUsedPanel } from './LeaveUsedPanel';
-import { LoadFailure } from '../statistics/LoadFailure';
+import { LoadFailure } from '../../shared/LoadFailure/LoadFailure';
 import { styles } from './styles';
 
 export type LeaveUsedListProps = {

@@ -9,7 +9,7 @@ import { loadOf } from '../../../core/outcome/load';
 import { PROCESSING_COLOR, SETTLED_COLOR, styles } from './styles';
 import { usePanelRows } from './usePanelRows';
 import { getLeaveStatusString, LeaveStatus } from './texts';
-import { PanelLoadFailure } from '../statistics/LoadFailure';
+import { PanelLoadFailure } from '../../shared/LoadFailure/LoadFailure';
 import { colors } from '../../../components/colors';
 
 type LeaveUsedPanelProps = {

@@ -11,7 +11,7 @@ import { loadedData, loadRejection, type Load } from '../../../core/outcome/load
 import { t } from '../../../i18n';
 import type { OvertimeStatistics } from '../../model/loadTypes';
 import { DateRange } from '../statistics/DateRange';
-import { LoadFailure } from '../statistics/LoadFailure';
+import { LoadFailure } from '../../shared/LoadFailure/LoadFailure';
 import {
   checkPickerWithinRange,
   ErrorCodes,

@@ -10,7 +10,7 @@ import { reportFailure } from '../../../../core/errors/reportFailure';
 import { useAppDispatch } from '../../../../core/utils/useAppDispatch';
 import { hrmActions } from '../../../model';
 import { selectHrm } from '../../../model/selectors';
-import { PanelLoadFailure } from '../../statistics/LoadFailure';
+import { PanelLoadFailure } from '../../../shared/LoadFailure/LoadFailure';
 import { HEADER_HEIGHT } from '../Greet';
 import { Brick } from './Brick';
 import { brickItems } from './brickItems';

@@ -17,7 +17,7 @@ import type { Agent, AgentType } from '../../../model/effects/getEligibleAgent';
 import { useDispatchCall, useHrmLoad } from '../../../components/form/engine';
 import { loadedData, loadRejection } from '../../../../core/outcome/load';
 import { reportFailure } from '../../../../core/errors/reportFailure';
-import { LoadFailure } from '../../statistics/LoadFailure';
+import { LoadFailure } from '../../../shared/LoadFailure/LoadFailure';
 import { AgentRow } from './AgentRow';
 import { colors } from '../../../../components/colors';
 

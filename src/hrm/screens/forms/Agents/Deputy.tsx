@@ -23,7 +23,7 @@ import type { Agent, EligibleAgentRequest } from '../../../model/effects/getElig
 import { useDispatchCall, useHrmLoad } from '../../../components/form/engine';
 import { loadedData, loadRejection } from '../../../../core/outcome/load';
 import { reportFailure } from '../../../../core/errors/reportFailure';
-import { LoadFailure } from '../../statistics/LoadFailure';
+import { LoadFailure } from '../../../shared/LoadFailure/LoadFailure';
 import { AgentRow } from './AgentRow';
 import { chosenTagStyles } from '../chosenTagStyles';
 

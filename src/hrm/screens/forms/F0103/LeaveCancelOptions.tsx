@@ -16,7 +16,7 @@ import { hrmActions } from '../../../model';
 import type { LeaveCancelOption } from '../../../model/formLookupTypes';
 import { useHrmLoad } from '../../../components/form/engine';
 import { loadedData, loadRejection } from '../../../../core/outcome/load';
-import { LoadFailure } from '../../statistics/LoadFailure';
+import { LoadFailure } from '../../../shared/LoadFailure/LoadFailure';
 import { pickerStyles as styles } from '../F0100/pickerStyles';
 
 /** The leaves the service lets the user cancel; a tap hands the leave to the form. */

@@ -6,7 +6,7 @@ type LoadFailureProps = { failure: Rejection; reload(): void };
 
 const messageOf = (failure: Rejection): string => rejectionText(failure, t('networkErrorMessage'));
 
-/** A statistics list that did not load: the service's message or the network text, and a reload. */
+/** A list that did not load: the service's message or the network text, and a reload. */
 export function LoadFailure({ failure, reload }: LoadFailureProps) {
   return <NoDataView background="loadingError" message={messageOf(failure)} reload={reload} />;
 }
