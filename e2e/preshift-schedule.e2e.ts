@@ -163,8 +163,8 @@ test('view mode and quick edit turn their months by a swipe, and draw no arrow t
   const [first, last] = [taipeiDay(offset), taipeiDay(offset + 27)];
   test.skip(first.slice(0, 7) === last.slice(0, 7), 'the open schedule lies in one month today');
   const lastMonthFirst = `${last.slice(0, 7)}-01`;
-  const backToFirstMonth =
-    first.slice(0, 7) === taipeiDay().slice(0, 7) ? taipeiDay() : `${first.slice(0, 7)}-01`;
+  // The period begins after today: back in its first month, its first day is selected.
+  const backToFirstMonth = first;
   await openSchedule(page);
   await skipTutorial(page);
   for (const mode of ['view', 'edit']) {
@@ -191,6 +191,32 @@ test('view mode and quick edit turn their months by a swipe, and draw no arrow t
     await swipeMonth(page, calendar, 'schedule-month', 'left');
     await expect(calendar.getByTestId('date-title')).toContainText(titleOf(lastMonthFirst));
   }
+});
+
+test.describe('a schedule whose period begins after today', () => {
+  // 1 January 2027: the open schedule runs from 11 January to 7 February.
+  test.use({ clockAt: '2027-01-01T00:35:00+08:00' });
+
+  test("a month turned to selects a day of the period: back in its first month, the period's first day, not today before it", async ({
+    page,
+  }) => {
+    await openSchedule(page);
+    await skipTutorial(page);
+    const title = onTop(page).getByTestId('date-title');
+    await expect(title).toContainText(titleOf('2027-01-11'));
+    for (const mode of ['view', 'edit']) {
+      if (mode === 'edit') {
+        await page.getByTestId('quick-edit').click();
+        await expect.poll(() => route(page)).toBe('F0502/SHIFT_SCHEDULING_EDIT_MODE');
+        await skipTutorial(page);
+      }
+      await monthArrow(onTop(page), 'schedule-month', 'right').click();
+      await expect(title).toContainText(titleOf('2027-02-01'));
+      await monthArrow(onTop(page), 'schedule-month', 'left').click();
+      await expect(title).toContainText(titleOf('2027-01-11'));
+      await expect(onTop(page).getByTestId('day-refused')).toHaveCount(0);
+    }
+  });
 });
 
 test('a failed save keeps the edits; a day deleted whole; leaving asks first; a schedule that cannot load offers a reload', async ({
