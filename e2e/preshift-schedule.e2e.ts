@@ -4,7 +4,7 @@ import { expect, test } from './fixtures';
 import { signInToHome } from './hrm';
 import { dispatch, route } from './session';
 import { MUST_HOURS, openStartOffset } from '../standin/preshifts';
-import { monthArrow, swipeMonth } from './monthList';
+import { dragMonth, monthArrow, standsOnWholeMonth, swipeMonth } from './monthList';
 import { pickOffset, pickTime } from './shiftScheduling';
 import { taipeiDay } from './shifts';
 
@@ -216,6 +216,29 @@ test.describe('a schedule whose period begins after today', () => {
       await expect(title).toContainText(titleOf('2027-01-11'));
       await expect(onTop(page).getByTestId('day-refused')).toHaveCount(0);
     }
+  });
+
+  test('a mouse drag turns the month in view mode and in quick edit, and presses no day', async ({
+    page,
+  }) => {
+    await openSchedule(page);
+    await skipTutorial(page);
+    for (const mode of ['view', 'edit']) {
+      if (mode === 'edit') {
+        await page.getByTestId('quick-edit').click();
+        await expect.poll(() => route(page)).toBe('F0502/SHIFT_SCHEDULING_EDIT_MODE');
+        await skipTutorial(page);
+      }
+      const title = onTop(page).getByTestId('date-title');
+      await dragMonth(page, onTop(page), 'schedule-month', 'left');
+      await expect(title).toContainText(titleOf('2027-02-01'));
+      await expect.poll(() => standsOnWholeMonth(onTop(page), 'schedule-month')).toBe(true);
+      await dragMonth(page, onTop(page), 'schedule-month', 'right');
+      await expect(title).toContainText(titleOf('2027-01-11'));
+      await expect.poll(() => standsOnWholeMonth(onTop(page), 'schedule-month')).toBe(true);
+    }
+    // A day pressed without a combination would have asked for one.
+    await expect(page.getByTestId('edit-tip')).toHaveCount(0);
   });
 });
 
