@@ -1,5 +1,6 @@
 import { arrow, dayCell, selectedDay } from './attendance';
 import { expect, test } from './fixtures';
+import { dragMonth, standsOnWholeMonth } from './monthList';
 import { daysOfThisMonth } from './taipei';
 import { enterDemo, route } from './session';
 import { taipeiDay } from './shifts';
@@ -44,6 +45,24 @@ test('the timecard opens on today under its tutorial, shows weekdays and weekend
   await page.getByTestId('record-info').click();
   await expect(page.getByTestId('calendar-info')).toContainText('日期下方的紅點是什麼意思');
   expect(await route(page)).toBe('M4/CALENDARINFO');
+});
+
+test("a mouse drag turns the timecard's month to the next month's first day and back to today", async ({
+  page,
+}) => {
+  await enterDemo(page);
+  await page.getByTestId('brick-M4/MY_PUNCHCARD_RECORD').click();
+  await page.getByTestId('calendar-tutorial').click();
+  await expect(page.getByTestId('tutorial-layer')).toHaveCount(0);
+  await expect(selectedDay(page)).toContainText(taipeiDay().replaceAll('-', '/'));
+  const next = new Date(`${taipeiDay().slice(0, 7)}-15T00:00:00Z`);
+  next.setUTCMonth(next.getUTCMonth() + 1);
+  await dragMonth(page, page, 'attendance-month', 'left');
+  await expect(selectedDay(page)).toContainText(`${next.toISOString().slice(0, 7).replace('-', '/')}/01`);
+  await expect.poll(() => standsOnWholeMonth(page, 'attendance-month')).toBe(true);
+  await dragMonth(page, page, 'attendance-month', 'right');
+  await expect(selectedDay(page)).toContainText(taipeiDay().replaceAll('-', '/'));
+  await expect.poll(() => standsOnWholeMonth(page, 'attendance-month')).toBe(true);
 });
 
 test("a day's report shows the demo punches with their temperatures and the locked missed-punch form", async ({

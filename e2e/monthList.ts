@@ -12,6 +12,27 @@ export const monthArrow = (scope: Page | Locator, calendar: string, direction: '
 export const monthTitle = (scope: Page | Locator, calendar: string) =>
   scope.getByTestId(`${calendar}.staticHeader.title`);
 
+/** Whether a list of months stands on a drawn month: one whose left edge is the list's. */
+const isOnDrawnMonth = (list: Locator) =>
+  list.evaluate((element) => {
+    const left = element.getBoundingClientRect().left;
+    return [...element.querySelectorAll('[data-testid]')].some(
+      (page) =>
+        /\.item_\d{4}-\d{2}$/.test(page.getAttribute('data-testid') ?? '') &&
+        Math.abs(page.getBoundingClientRect().left - left) < 1,
+    );
+  });
+
+/** A month calendar's list of months once it stands on a drawn month with the months beside it drawn. */
+async function standingList(scope: Page | Locator, calendar: string): Promise<Locator> {
+  const list = scope.getByTestId(`${calendar}.list`);
+  // The months beside the one shown come a moment after it.
+  await expect.poll(() => list.evaluate((element) => element.scrollWidth > element.clientWidth)).toBe(true);
+  // ...and stand on a drawn month: a list whose first month lies far along is scrolled there after it draws.
+  await expect.poll(() => isOnDrawnMonth(list)).toBe(true);
+  return list;
+}
+
 /** Swipes a month calendar one month ahead ("left", as a finger moves) or back ("right"). */
 export async function swipeMonth(
   page: Page,
@@ -19,23 +40,44 @@ export async function swipeMonth(
   calendar: string,
   direction: 'left' | 'right',
 ): Promise<void> {
-  const list = scope.getByTestId(`${calendar}.list`);
-  // The months beside the one shown come a moment after it.
-  await expect.poll(() => list.evaluate((element) => element.scrollWidth > element.clientWidth)).toBe(true);
-  // ...and stand on a drawn month: a list whose first month lies far along is scrolled there after it draws.
-  await expect
-    .poll(() =>
-      list.evaluate((element) => {
-        const left = element.getBoundingClientRect().left;
-        return [...element.querySelectorAll('[data-testid]')].some(
-          (page) =>
-            /\.item_\d{4}-\d{2}$/.test(page.getAttribute('data-testid') ?? '') &&
-            Math.abs(page.getBoundingClientRect().left - left) < 1,
-        );
-      }),
-    )
-    .toBe(true);
+  const list = await standingList(scope, calendar);
   await list.hover();
   const { width } = (await list.boundingBox()) ?? { width: 0 };
   await page.mouse.wheel(direction === 'left' ? width : -width, 0);
+}
+
+/**
+ * Drags a month calendar with the mouse ahead ("left", as the mouse moves) or back ("right") by `share` of
+ * its width, from a point in the middle of its days, and lets it go.
+ */
+export async function dragMonth(
+  page: Page,
+  scope: Page | Locator,
+  calendar: string,
+  direction: 'left' | 'right',
+  share = 0.3,
+): Promise<void> {
+  const list = await standingList(scope, calendar);
+  const box = (await list.boundingBox()) ?? { x: 0, y: 0, width: 0, height: 0 };
+  const sign = direction === 'left' ? -1 : 1;
+  const from = box.x + box.width * (0.5 - (sign * share) / 2);
+  const y = box.y + box.height / 2;
+  await page.mouse.move(from, y);
+  await page.mouse.down();
+  await page.mouse.move(from + sign * share * box.width, y, { steps: 6 });
+  await page.mouse.up();
+}
+
+/** Whether a month calendar's list stands on a whole month. */
+export const standsOnWholeMonth = (scope: Page | Locator, calendar: string) =>
+  isOnDrawnMonth(scope.getByTestId(`${calendar}.list`));
+
+/** Presses a day cell with the mouse, which slips `by` pixels sideways before it lets go. */
+export async function pressSlipping(page: Page, cell: Locator, by: number): Promise<void> {
+  const box = (await cell.boundingBox()) ?? { x: 0, y: 0, width: 0, height: 0 };
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + by, y, { steps: 2 });
+  await page.mouse.up();
 }

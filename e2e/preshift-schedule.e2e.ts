@@ -4,7 +4,7 @@ import { expect, test } from './fixtures';
 import { signInToHome } from './hrm';
 import { dispatch, route } from './session';
 import { MUST_HOURS, openStartOffset } from '../standin/preshifts';
-import { monthArrow, swipeMonth } from './monthList';
+import { dragMonth, monthArrow, standsOnWholeMonth, swipeMonth } from './monthList';
 import { pickOffset, pickTime } from './shiftScheduling';
 import { taipeiDay } from './shifts';
 
@@ -163,8 +163,8 @@ test('view mode and quick edit turn their months by a swipe, and draw no arrow t
   const [first, last] = [taipeiDay(offset), taipeiDay(offset + 27)];
   test.skip(first.slice(0, 7) === last.slice(0, 7), 'the open schedule lies in one month today');
   const lastMonthFirst = `${last.slice(0, 7)}-01`;
-  const backToFirstMonth =
-    first.slice(0, 7) === taipeiDay().slice(0, 7) ? taipeiDay() : `${first.slice(0, 7)}-01`;
+  // The period begins after today: back in its first month, its first day is selected.
+  const backToFirstMonth = first;
   await openSchedule(page);
   await skipTutorial(page);
   for (const mode of ['view', 'edit']) {
@@ -191,6 +191,55 @@ test('view mode and quick edit turn their months by a swipe, and draw no arrow t
     await swipeMonth(page, calendar, 'schedule-month', 'left');
     await expect(calendar.getByTestId('date-title')).toContainText(titleOf(lastMonthFirst));
   }
+});
+
+test.describe('a schedule whose period begins after today', () => {
+  // 1 January 2027: the open schedule runs from 11 January to 7 February.
+  test.use({ clockAt: '2027-01-01T00:35:00+08:00' });
+
+  test("a month turned to selects a day of the period: back in its first month, the period's first day, not today before it", async ({
+    page,
+  }) => {
+    await openSchedule(page);
+    await skipTutorial(page);
+    const title = onTop(page).getByTestId('date-title');
+    await expect(title).toContainText(titleOf('2027-01-11'));
+    for (const mode of ['view', 'edit']) {
+      if (mode === 'edit') {
+        await page.getByTestId('quick-edit').click();
+        await expect.poll(() => route(page)).toBe('F0502/SHIFT_SCHEDULING_EDIT_MODE');
+        await skipTutorial(page);
+      }
+      await monthArrow(onTop(page), 'schedule-month', 'right').click();
+      await expect(title).toContainText(titleOf('2027-02-01'));
+      await monthArrow(onTop(page), 'schedule-month', 'left').click();
+      await expect(title).toContainText(titleOf('2027-01-11'));
+      await expect(onTop(page).getByTestId('day-refused')).toHaveCount(0);
+    }
+  });
+
+  test('a mouse drag turns the month in view mode and in quick edit, and presses no day', async ({
+    page,
+  }) => {
+    await openSchedule(page);
+    await skipTutorial(page);
+    for (const mode of ['view', 'edit']) {
+      if (mode === 'edit') {
+        await page.getByTestId('quick-edit').click();
+        await expect.poll(() => route(page)).toBe('F0502/SHIFT_SCHEDULING_EDIT_MODE');
+        await skipTutorial(page);
+      }
+      const title = onTop(page).getByTestId('date-title');
+      await dragMonth(page, onTop(page), 'schedule-month', 'left');
+      await expect(title).toContainText(titleOf('2027-02-01'));
+      await expect.poll(() => standsOnWholeMonth(onTop(page), 'schedule-month')).toBe(true);
+      await dragMonth(page, onTop(page), 'schedule-month', 'right');
+      await expect(title).toContainText(titleOf('2027-01-11'));
+      await expect.poll(() => standsOnWholeMonth(onTop(page), 'schedule-month')).toBe(true);
+    }
+    // A day pressed without a combination would have asked for one.
+    await expect(page.getByTestId('edit-tip')).toHaveCount(0);
+  });
 });
 
 test('a failed save keeps the edits; a day deleted whole; leaving asks first; a schedule that cannot load offers a reload', async ({

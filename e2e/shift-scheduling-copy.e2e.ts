@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expectNoAxeFindings } from './axe';
 import { expect, FAILED_ANSWERS, test } from './fixtures';
 import { enterDemoHome, signInToHome } from './hrm';
-import { monthDay } from './monthList';
+import { dragMonth, monthDay, monthTitle, standsOnWholeMonth } from './monthList';
 import { route } from './session';
 import { button, dayCell, EMPLOYEES, openSchedule, openStep2, SAVE, scheduleDayKey } from './shiftScheduling';
 
@@ -114,6 +114,24 @@ test('a target list that fails to load offers a reload, and the copy sheet keeps
   }
   await page.getByTestId('copy-confirm').click();
   await expect(page.getByText('班別已複製')).toBeVisible();
+});
+
+test('the copy calendar turns its months by a mouse drag, which checks no day', async ({ page }) => {
+  await signInToHome(page);
+  await openSchedule(page, 701);
+  await copyEarlyDay(page);
+  await chooseTarget(page, 1);
+  await (await copyDay(page, 1)).click();
+  const sheet = page.getByTestId('copy-sheet');
+  // The schedule runs from 24 March to 6 April.
+  await dragMonth(page, sheet, 'copy-month', 'left');
+  await expect(monthTitle(sheet, 'copy-month')).toHaveText('4月');
+  await expect.poll(() => standsOnWholeMonth(sheet, 'copy-month')).toBe(true);
+  await dragMonth(page, sheet, 'copy-month', 'right');
+  await expect(monthTitle(sheet, 'copy-month')).toHaveText('3月');
+  await expect.poll(() => standsOnWholeMonth(sheet, 'copy-month')).toBe(true);
+  await expect(sheet.locator('[aria-checked="true"]')).toHaveCount(1);
+  await expect(await copyDay(page, 1)).toHaveAttribute('aria-checked', 'true');
 });
 
 test('in demo mode a day of the schedule being drawn up is filled in the form and copied to other days', async ({

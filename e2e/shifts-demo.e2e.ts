@@ -1,7 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { headerDate, monthFirst, taipeiToday } from './leaveCalendar';
-import { monthArrow, monthDay, monthTitle, swipeMonth } from './monthList';
+import {
+  dragMonth,
+  monthArrow,
+  monthDay,
+  monthTitle,
+  pressSlipping,
+  standsOnWholeMonth,
+  swipeMonth,
+} from './monthList';
 import { daysOfThisMonth } from './taipei';
 import { enterDemo } from './session';
 import { openShifts, skipTutorials } from './shifts';
@@ -129,6 +137,33 @@ test('the month calendars of both shift views turn by a swipe: another month sel
     await tab.getByTestId('switch-mode').click();
     await expect(header).toContainText(headerDate(monthFirst(-1)));
     await expect(monthDay(tab, monthFirst(-1))).toBeInViewport();
+  }
+});
+
+test('a mouse drag turns the month calendars of both shift views to a whole month either way without selecting text; a press that slips a little picks its day', async ({
+  page,
+}) => {
+  await skipTutorials(page);
+  await openShifts(page, '/F0501/MY_SHIFTS');
+  const pressed = `${taipeiToday().slice(0, 7)}-${taipeiToday().endsWith('-15') ? '16' : '15'}`;
+  for (const [view, tabButton] of [
+    ['personal-shifts', undefined],
+    ['my-all-shifts', 'shift-tab-allShifts'],
+  ] as const) {
+    if (tabButton) await page.getByTestId(tabButton).click();
+    const tab = page.getByTestId(view);
+    const header = tab.getByTestId('month-calendar-header');
+    await expect(header).toContainText(headerDate(taipeiToday()));
+    // A third of the width is enough: the month goes on to the next one and stands there whole.
+    await dragMonth(page, tab, 'shift-month', 'left');
+    await expect(header).toContainText(headerDate(monthFirst(1)));
+    await expect.poll(() => standsOnWholeMonth(tab, 'shift-month')).toBe(true);
+    await dragMonth(page, tab, 'shift-month', 'right', 0.1);
+    await expect(header).toContainText(headerDate(taipeiToday()));
+    await expect.poll(() => standsOnWholeMonth(tab, 'shift-month')).toBe(true);
+    expect(await page.evaluate(() => window.getSelection()?.toString())).toBe('');
+    await pressSlipping(page, monthDay(tab, pressed), 6);
+    await expect(header).toContainText(headerDate(pressed));
   }
 });
 

@@ -98,6 +98,57 @@ test('a class whose colour the service leaves unset, "none" or "default" is draw
     await expect(dot).toHaveCSS('background-color', 'rgb(2, 139, 149)');
 });
 
+test('a month answered without its day map, or with a day left out, is asked again at the next change of the day or the mode', async ({
+  page,
+  standin,
+}) => {
+  await signInAtStandin(page);
+  await skipTutorials(page);
+  const today = taipeiDay();
+  // The first answer of each kind comes short: the personal one without its map, the team's without today.
+  const shorten = (path: string, cut: (shiftMap: Record<string, unknown>) => unknown) => {
+    let answers = 0;
+    return page.route(`**${path}`, async (route) => {
+      answers += 1;
+      if (answers > 1) return route.continue();
+      const answer = await route.fetch();
+      const body = (await answer.json()) as { data: { shiftMap: Record<string, unknown> } };
+      return route.fulfill({ response: answer, json: { ...body, data: cut(body.data.shiftMap) } });
+    });
+  };
+  const PERSONAL = `${HRM15}/app/myShift/getPersonalShifts/multi`;
+  const TEAM = `${HRM15}/app/myShift/getAllShifts/multi`;
+  await shorten(PERSONAL, () => ({ classList: [], memo: [] }));
+  await shorten(TEAM, ({ [today]: _left, ...shiftMap }) => ({ shiftMap }));
+
+  await openShifts(page, '/F0501/MY_SHIFTS');
+  const personal = page.getByTestId('personal-shifts');
+  await expect(personal.getByTestId('no-shift-text')).toHaveText('當日無排班');
+  await expect(personal.getByTestId('calendar-chip')).toHaveCount(0);
+  // Another day of the month asks for the month again, which comes whole.
+  const otherDay = `${month()}-${today.endsWith('-15') ? '16' : '15'}`;
+  await monthDay(personal, otherDay).click();
+  await expect(monthDay(personal, otherDay).getByTestId('calendar-chip').first()).toBeVisible();
+  await expect(personal.getByTestId('no-shift-text')).toHaveCount(0);
+  expect(await standin.received({ path: PERSONAL })).toHaveLength(2);
+
+  await page.getByTestId('shift-tab-allShifts').click();
+  const team = page.getByTestId('my-all-shifts');
+  await expect(team.getByTestId('day-list').getByTestId('no-shift-text')).toHaveText('當日無排班');
+  const monthsAsked = async () =>
+    (await standin.received({ path: TEAM })).filter(
+      ({ body }) =>
+        new Date((body as { month: number }).month + 8 * 3_600_000).toISOString().slice(0, 7) === month(),
+    ).length;
+  expect(await monthsAsked()).toBe(1);
+  // The week strip asks for the month again, and today comes with it.
+  await team.getByTestId('switch-mode').click();
+  await expect.poll(monthsAsked).toBe(2);
+  await team.getByTestId('switch-mode').click();
+  await expect(team.getByTestId('day-list').getByTestId('date-title')).toBeVisible();
+  await expect(team.getByTestId('day-list').getByTestId('no-shift-text')).toHaveCount(0);
+});
+
 test('failures: a month the service cannot give offers a reload, a refusal and a wrong shape show no data, and a picker that fails offers a reload while the chosen kinds stay', async ({
   page,
   standin,

@@ -2,7 +2,7 @@ import { expectNoAxeFindings } from './axe';
 import { expect, test } from './fixtures';
 import { enterDemoHome } from './hrm';
 import { enterDemo, openRoute, route } from './session';
-import { monthDay, monthTitle, swipeMonth } from './monthList';
+import { dragMonth, monthDay, monthTitle, standsOnWholeMonth, swipeMonth } from './monthList';
 import { clockRows, MONTH, selectDay } from './subordinate-attendance';
 
 test('demo: the subordinates’ month opens on today from the HRM home, with the totals of today, yesterday and tomorrow', async ({
@@ -132,6 +132,24 @@ test('demo: the subordinates’ month turns by a swipe to the first day of the m
   await swipeMonth(page, page, MONTH, 'right');
   await expect(page.getByTestId('f0210-selected-date')).toHaveText('2025年02月01日 週六');
   await expect(monthTitle(page, MONTH)).toHaveText('2月');
+});
+
+test('demo: a mouse drag turns the subordinates’ month to the first day of the month dragged to', async ({
+  page,
+}) => {
+  await page.clock.install({ time: new Date('2025-03-12T01:30:00Z') });
+  await enterDemo(page);
+  await page.getByTestId('brick-F0210/MAIN').click();
+  await expect(page.getByTestId('f0210-selected-date')).toHaveText('2025年03月12日 週三');
+  await dragMonth(page, page, MONTH, 'left');
+  await expect(page.getByTestId('f0210-selected-date')).toHaveText('2025年04月01日 週二');
+  await expect(monthTitle(page, MONTH)).toHaveText('4月');
+  await expect.poll(() => standsOnWholeMonth(page, MONTH)).toBe(true);
+  await dragMonth(page, page, MONTH, 'right');
+  await dragMonth(page, page, MONTH, 'right');
+  await expect(page.getByTestId('f0210-selected-date')).toHaveText('2025年02月01日 週六');
+  await expect(monthTitle(page, MONTH)).toHaveText('2月');
+  await expect.poll(() => standsOnWholeMonth(page, MONTH)).toBe(true);
 });
 
 test('demo: the close icon of the day lists brings their day back to the calendar, also in another month', async ({

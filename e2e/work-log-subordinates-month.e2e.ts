@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { monthArrow, monthDay, monthTitle, swipeMonth } from './monthList';
+import { dragMonth, monthArrow, monthDay, monthTitle, standsOnWholeMonth, swipeMonth } from './monthList';
 import { agendaRow as row, openAgenda, WORK_LOG_API } from './work-log';
 
 const MONTH = WORK_LOG_API('getSubordinateAnyReport');
@@ -75,5 +75,20 @@ test.describe('at the start of a month', () => {
     await failure.getByTestId('reloadBtn').click();
     await expect(failure).toHaveCount(0);
     await expect(monthDay(page, '2026-12-30').locator('..').getByTestId('day-dot')).toHaveCount(1);
+  });
+
+  test('stand-in: a mouse drag turns the month a whole month either way and keeps the selected day', async ({
+    page,
+  }) => {
+    await openAgenda(page);
+    await page.getByTestId('sub-log-toggle-month').click();
+    await expect(monthTitle(page, 'sub-log-month')).toHaveText('1月');
+    await dragMonth(page, page, 'sub-log-month', 'right');
+    await expect(monthTitle(page, 'sub-log-month')).toHaveText('12月');
+    await expect.poll(() => standsOnWholeMonth(page, 'sub-log-month')).toBe(true);
+    await dragMonth(page, page, 'sub-log-month', 'left');
+    await expect(monthTitle(page, 'sub-log-month')).toHaveText('1月');
+    await expect.poll(() => standsOnWholeMonth(page, 'sub-log-month')).toBe(true);
+    await expect(page.getByTestId('sub-log-date-title')).toContainText('1月4日');
   });
 });

@@ -29,6 +29,7 @@ import { generateMarkedDates } from './markedDates';
 import { FIRST_DAY_FORMAT, MonthHeader, type HeaderMonth, type MonthHeaderProps } from './MonthHeader';
 import type { CalendarListProps } from './CalendarList';
 import type { CalendarTheme, DayProps, FestivalRecord, MarkedDates } from './types';
+import { useMouseDragPaging } from './useMouseDragPaging';
 import { colors } from '../colors';
 import { StyleSheet } from '../StyleSheet';
 
@@ -154,9 +155,14 @@ export default function CalendarListView({
     current = today,
     pastScrollRange = KIT_SCROLL_RANGE,
     futureScrollRange = KIT_SCROLL_RANGE,
+    pagingEnabled = true,
+    calendarWidth = getScreenSize().width,
     onVisibleMonthsChange,
     testID,
   } = calendarProps;
+  const dragPages = useMouseDragPaging(
+    horizontal === true && pagingEnabled === true ? calendarWidth : undefined,
+  );
   const list = useRef<CalendarListImperativeMethods>(null);
   const [shownDay, setShownDay] = useState(current);
   // The kit lays its months out around the month it was first drawn on.
@@ -212,7 +218,7 @@ export default function CalendarListView({
       monthFormat={MONTH_FORMAT}
       hideArrows={false}
       calendarHeight={450}
-      calendarWidth={getScreenSize().width}
+      calendarWidth={calendarWidth}
       {...calendarProps}
       horizontal={horizontal}
       current={current}
@@ -225,6 +231,7 @@ export default function CalendarListView({
       }}
       onLayout={(event: LayoutChangeEvent) => {
         focusScroller(event);
+        dragPages(event);
         calendarProps.onLayout?.(event);
       }}
       ref={list}

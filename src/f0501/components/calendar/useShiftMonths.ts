@@ -43,9 +43,11 @@ export function monthsToLoad(
 
 /**
  * The months a calendar shows, held in the model under `calendar` (its screen's key), one month per
- * load, each answer merged day by day as it arrives. A month asked for is not asked again; a failed
- * one waits for `reload`. The loads start before the browser paints, so that a month's loading view
- * comes with the day that needs it and an answer already at hand is drawn in the same pass.
+ * load, each answer merged day by day as it arrives. A month on its way is not asked again; one whose
+ * answer left out the days needed (no day map, or a day missing) is asked again at the next change of
+ * the selected day or the mode; a failed one waits for `reload`. The loads start before the browser
+ * paints, so that a month's loading view comes with the day that needs it and an answer already at
+ * hand is drawn in the same pass.
  */
 export function useShiftMonths(
   calendar: string,
@@ -57,13 +59,23 @@ export function useShiftMonths(
   const needed = monthsToLoad(visit.days, selectedDay, isWeeklyType, window);
   const monthLoad = (at: number) => loadOf(visit.loads, 'month', monthKey(at));
   const unasked = needed.filter((at) => monthLoad(at) === NO_LOAD);
+  const isAnsweredShort = (at: number) => {
+    const held = monthLoad(at);
+    return !held.isLoading && held.outcome?.kind === 'accepted';
+  };
   const load = (months: number[]) =>
     months.forEach((month) =>
       dispatch(f0501Actions.loadShiftMonth({ calendar, source, month })).catch((error: unknown) => {
         if (reportFailure(error)) dispatch(f0501Actions.failShiftMonth({ calendar, month: monthKey(month) }));
       }),
     );
-  useLoad(unasked.length > 0 ? unasked : undefined, load, { isBeforePaint: true });
+  // Asked on each change of the day or the mode, and for each month not asked yet: an answer coming in
+  // asks nothing by itself.
+  useLoad(
+    { selectedDay, isWeeklyType, unasked: unasked.map(monthKey) },
+    () => load(needed.filter((at) => monthLoad(at) === NO_LOAD || isAnsweredShort(at))),
+    { isBeforePaint: true },
+  );
 
   const held = monthLoad(selectedDay);
   const rejection = loadRejection(held);

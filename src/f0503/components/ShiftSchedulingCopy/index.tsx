@@ -269,7 +269,7 @@ export default function ShiftSchedulingCopy({
             setCalendarDate(pressed);
             setDates(toggledDates(selectedDates, pressed));
           }}
-          onMonthChange={(month) => setCalendarDate(dayOfTurnedMonth(month))}
+          onMonthChange={(month) => setCalendarDate(dayOfTurnedMonth(month, { startDate, endDate }))}
         />
         <View style={styles.footer} />
       </ScrollView>
