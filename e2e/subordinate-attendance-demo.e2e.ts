@@ -117,40 +117,28 @@ test('demo: the day lists open a subordinate’s leave, trip and working day', a
   await expect(page.getByTestId('f0210-selected-date')).toHaveText('2025年03月13日 週四');
 });
 
-test('demo: the subordinates’ month turns by a swipe to the first day of the month swiped to', async ({
-  page,
-}) => {
-  await page.clock.install({ time: new Date('2025-03-12T01:30:00Z') });
-  await enterDemo(page);
-  await page.getByTestId('brick-F0210/MAIN').click();
-  await expect(page.getByTestId('f0210-selected-date')).toHaveText('2025年03月12日 週三');
-  await swipeMonth(page, page, MONTH, 'left');
-  await expect(page.getByTestId('f0210-selected-date')).toHaveText('2025年04月01日 週二');
-  await expect(monthTitle(page, MONTH)).toHaveText('4月');
-  await expect.poll(() => clockRows(page)).toEqual(['無資料 0']);
-  await swipeMonth(page, page, MONTH, 'right');
-  await swipeMonth(page, page, MONTH, 'right');
-  await expect(page.getByTestId('f0210-selected-date')).toHaveText('2025年02月01日 週六');
-  await expect(monthTitle(page, MONTH)).toHaveText('2月');
-});
-
-test('demo: a mouse drag turns the subordinates’ month to the first day of the month dragged to', async ({
-  page,
-}) => {
-  await page.clock.install({ time: new Date('2025-03-12T01:30:00Z') });
-  await enterDemo(page);
-  await page.getByTestId('brick-F0210/MAIN').click();
-  await expect(page.getByTestId('f0210-selected-date')).toHaveText('2025年03月12日 週三');
-  await dragMonth(page, page, MONTH, 'left');
-  await expect(page.getByTestId('f0210-selected-date')).toHaveText('2025年04月01日 週二');
-  await expect(monthTitle(page, MONTH)).toHaveText('4月');
-  await expect.poll(() => standsOnWholeMonth(page, MONTH)).toBe(true);
-  await dragMonth(page, page, MONTH, 'right');
-  await dragMonth(page, page, MONTH, 'right');
-  await expect(page.getByTestId('f0210-selected-date')).toHaveText('2025年02月01日 週六');
-  await expect(monthTitle(page, MONTH)).toHaveText('2月');
-  await expect.poll(() => standsOnWholeMonth(page, MONTH)).toBe(true);
-});
+for (const [way, turn] of [
+  ['a swipe', swipeMonth],
+  ['a mouse drag', dragMonth],
+] as const)
+  test(`demo: the subordinates’ month turns by ${way} to the first day of the month turned to`, async ({
+    page,
+  }) => {
+    await page.clock.install({ time: new Date('2025-03-12T01:30:00Z') });
+    await enterDemo(page);
+    await page.getByTestId('brick-F0210/MAIN').click();
+    await expect(page.getByTestId('f0210-selected-date')).toHaveText('2025年03月12日 週三');
+    await turn(page, page, MONTH, 'left');
+    await expect(page.getByTestId('f0210-selected-date')).toHaveText('2025年04月01日 週二');
+    await expect(monthTitle(page, MONTH)).toHaveText('4月');
+    await expect.poll(() => standsOnWholeMonth(page, MONTH)).toBe(true);
+    await expect.poll(() => clockRows(page)).toEqual(['無資料 0']);
+    await turn(page, page, MONTH, 'right');
+    await turn(page, page, MONTH, 'right');
+    await expect(page.getByTestId('f0210-selected-date')).toHaveText('2025年02月01日 週六');
+    await expect(monthTitle(page, MONTH)).toHaveText('2月');
+    await expect.poll(() => standsOnWholeMonth(page, MONTH)).toBe(true);
+  });
 
 test('demo: the close icon of the day lists brings their day back to the calendar, also in another month', async ({
   page,
