@@ -22,8 +22,33 @@ const seedRating = (page: Page, record: Record<string, unknown>) =>
     window.localStorage.setItem('rating', JSON.stringify(seeded));
   }, record);
 
+type RatingSlice = {
+  lastTimeRatingDialogShown: number | null;
+  ratingScenarioCondition: { punchCardRecordPageEnteredRecord: number };
+  ratingInfo?: { rejectType?: string };
+};
+
+/** Whether the browser's storage holds what the app's store does, so no save of the app's is still to come. */
+const isSaved = (page: Page) =>
+  page.evaluate(() => {
+    const rating = window.__QOR_TEST__!.store.getState().rating as RatingSlice;
+    const stored = JSON.parse(window.localStorage.getItem('rating') ?? 'null') as {
+      lastTimeRatingDialogShown?: number | null;
+      punchCardRecordScenarioCondition?: { pageEnteredRecord?: number };
+      ratingInfo?: { rejectType?: string };
+    } | null;
+    return (
+      stored?.lastTimeRatingDialogShown === rating.lastTimeRatingDialogShown &&
+      stored.punchCardRecordScenarioCondition?.pageEnteredRecord ===
+        rating.ratingScenarioCondition.punchCardRecordPageEnteredRecord &&
+      stored.ratingInfo?.rejectType === rating.ratingInfo?.rejectType
+    );
+  });
+
 /** Rewrites the stored record, as days passing would leave it, and starts the app again. */
 async function reloadWith(page: Page, change: Record<string, unknown>) {
+  // A save of the app's landing after the rewrite would undo it.
+  await expect.poll(() => isSaved(page)).toBe(true);
   await page.evaluate((fields) => {
     const stored = JSON.parse(window.localStorage.getItem('rating') ?? '{}') as Record<string, unknown>;
     window.localStorage.setItem('rating', JSON.stringify({ ...stored, ...fields }));
@@ -40,11 +65,8 @@ async function openRecord(page: Page) {
 const openingCount = (page: Page) =>
   page.evaluate(
     () =>
-      (
-        window.__QOR_TEST__!.store.getState().rating as {
-          ratingScenarioCondition: { punchCardRecordPageEnteredRecord: number };
-        }
-      ).ratingScenarioCondition.punchCardRecordPageEnteredRecord,
+      (window.__QOR_TEST__!.store.getState().rating as RatingSlice).ratingScenarioCondition
+        .punchCardRecordPageEnteredRecord,
   );
 
 test.describe('the store-rating dialog at the stand-in', () => {
