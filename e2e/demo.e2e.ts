@@ -184,6 +184,26 @@ const everythingStored = (page: Page) =>
     return { texts: [...entries(localStorage), ...entries(sessionStorage)], protectedNames };
   });
 
+/** What the start leaves stored, once its saves have landed: no record lock held or asked for, and the same texts
+ * at two reads an idle moment apart. */
+async function settledStorage(page: Page) {
+  let last = await everythingStored(page);
+  await expect
+    .poll(async () => {
+      const unlocked = await page.evaluate(async () => {
+        await new Promise<void>((done) => requestIdleCallback(() => done()));
+        const { held = [], pending = [] } = await navigator.locks.query();
+        return held.length + pending.length === 0;
+      });
+      const now = await everythingStored(page);
+      const same = JSON.stringify(now) === JSON.stringify(last);
+      last = now;
+      return unlocked && same;
+    })
+    .toBe(true);
+  return last;
+}
+
 test('a demo sign-out leaves nothing of the demo in storage, and the real sign-in after it sends no demo token', async ({
   page,
   standin,
@@ -191,7 +211,7 @@ test('a demo sign-out leaves nothing of the demo in storage, and the real sign-i
   await page.goto('/');
   await page.waitForFunction(() => window.__QOR_TEST__ !== undefined);
   await expect(page.getByTestId('login-screen')).toBeVisible();
-  const before = await everythingStored(page);
+  const before = await settledStorage(page);
   await enterDemoHome(page);
   const demoId = String((await userOf(page))?.pid);
   await expect.poll(async () => (await state(page))?.hrm?.accessToken).toBe('demo');

@@ -2,6 +2,7 @@
 // there (see atInstant.ts); prints each instant's totals and, last, the combined `N passed, N failed`.
 //   npm run test:dates                    every instant
 //   npm run test:dates -- newYear sunday  the instants named
+//   npm run test:dates -- --except newYear  every instant but those named
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { instantOf, runAt } from './atInstant';
@@ -51,22 +52,30 @@ const DATE_FILES = [
   'leave-calendar-standin',
 ].map((name) => `e2e/${name}.e2e.ts`);
 
-const asked = process.argv.slice(2);
+const except = process.argv[2] === '--except';
+const asked = process.argv.slice(except ? 3 : 2);
 const unknown = asked.filter((name) => !Object.hasOwn(INSTANTS, name));
 if (unknown.length) {
   console.error(`unknown instants: ${unknown.join(', ')} (known: ${Object.keys(INSTANTS).join(', ')})`);
   process.exit(2);
 }
-const names = asked.length ? asked : Object.keys(INSTANTS);
+const names = except
+  ? Object.keys(INSTANTS).filter((name) => !asked.includes(name))
+  : asked.length
+    ? asked
+    : Object.keys(INSTANTS);
 
-// A build of its own: the runs take a while, and a build for other tests meanwhile must not change theirs.
-const DIST = 'dist-dates';
+// A build of its own, unless DIST names one already made: the runs take a while, and a build for other tests
+// meanwhile must not change theirs.
+const DIST = process.env.DIST ?? 'dist-dates';
 rmSync('test-results/dates', { recursive: true, force: true });
-const built = spawnSync('npx', ['--no-install', 'vite', 'build', '--logLevel', 'warn', '--outDir', DIST], {
-  stdio: 'inherit',
-  env: { ...process.env, VITE_TEST_HOOKS: 'true' },
-});
-if (built.status !== 0) process.exit(built.status ?? 1);
+if (!process.env.DIST) {
+  const built = spawnSync('npx', ['--no-install', 'vite', 'build', '--logLevel', 'warn', '--outDir', DIST], {
+    stdio: 'inherit',
+    env: { ...process.env, VITE_TEST_HOOKS: 'true' },
+  });
+  if (built.status !== 0) process.exit(built.status ?? 1);
+}
 
 type RunStats = { expected?: number; unexpected?: number; flaky?: number };
 

@@ -1,30 +1,34 @@
-// Runs every check in order and prints the combined totals as the last line.
+// Runs every check and prints the combined totals as the last line. The checks that do not need one another run
+// side by side, each one's output printed whole when it ends; the browser tests then run on the build.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
-
-const run = (cmd, args, env = {}) =>
-  spawnSync(cmd, args, { stdio: 'inherit', shell: false, env: { ...process.env, ...env } }).status ?? 1;
-const npx = (...args) => run('npx', ['--no-install', ...args]);
-const npxWith = (env, ...args) => run('npx', ['--no-install', ...args], env);
+import { runHeld } from './heldRun';
 
 let failedSteps = 0;
 let passed = 0;
 let failed = 0;
 
-const step = (name, code) => {
+const step = (name: string, code: number) => {
   if (code !== 0) {
     failedSteps += 1;
     console.error(`\n${name} failed (exit ${code})`);
   }
 };
 
+const checked = async (name: string, args: string[], env?: NodeJS.ProcessEnv) =>
+  step(name, await runHeld(name, 'npx', ['--no-install', ...args], env));
+
 rmSync('test-results', { recursive: true, force: true });
 
-step('type-check', npx('tsc', '-p', 'tsconfig.json', '--noEmit'));
-step('lint', npx('eslint', '.', '--max-warnings', '0'));
-step('format', npx('prettier', '--check', '.', '--log-level', 'warn'));
-
-step('unit tests', npx('vitest', 'run'));
+await Promise.all([
+  checked('type-check', ['tsc', '-p', 'tsconfig.json', '--noEmit']),
+  checked('lint', ['eslint', '.', '--max-warnings', '0']),
+  checked('format', ['prettier', '--check', '.', '--log-level', 'warn']),
+  checked('unit tests', ['vitest', 'run']),
+  checked('build', ['vite', 'build', '--logLevel', 'warn', '--outDir', 'dist-e2e'], {
+    VITE_TEST_HOOKS: 'true',
+  }),
+]);
 if (existsSync('test-results/unit.json')) {
   const unit = JSON.parse(readFileSync('test-results/unit.json', 'utf8'));
   passed += unit.numPassedTests ?? 0;
@@ -33,12 +37,15 @@ if (existsSync('test-results/unit.json')) {
   failed += 1;
 }
 
-step(
-  'build',
-  npxWith({ VITE_TEST_HOOKS: 'true' }, 'vite', 'build', '--logLevel', 'warn', '--outDir', 'dist-e2e'),
-);
+type ReportSuite = {
+  title: string;
+  file?: string;
+  specs?: { file: string; line: number; title: string; tests: { status: string }[] }[];
+  suites?: ReportSuite[];
+};
+
 /** The browser tests of a report's suites that passed only on a retry, as "file:line › describe › title". */
-const flakyTests = (suites = [], titles = []) =>
+const flakyTests = (suites: ReportSuite[] = [], titles: string[] = []): string[] =>
   suites.flatMap((suite) => {
     // A file's own suite is titled by the file.
     const path = suite.title === suite.file ? titles : [...titles, suite.title];
@@ -52,8 +59,11 @@ const flakyTests = (suites = [], titles = []) =>
     ];
   });
 
-let flaky = [];
-step('browser tests', npx('playwright', 'test'));
+let flaky: string[] = [];
+step(
+  'browser tests',
+  spawnSync('npx', ['--no-install', 'playwright', 'test'], { stdio: 'inherit' }).status ?? 1,
+);
 if (existsSync('test-results/e2e.json')) {
   const e2e = JSON.parse(readFileSync('test-results/e2e.json', 'utf8'));
   passed += (e2e.stats?.expected ?? 0) + (e2e.stats?.flaky ?? 0);
