@@ -33,6 +33,13 @@ async function skipTutorial(page: Page): Promise<void> {
 }
 
 /** Quick edit: chooses the early shift at the counter and returns to the calendar. */
+/** Opens edit mode from view mode by its quick-edit button, past the tutorial. */
+async function openEditMode(page: Page): Promise<void> {
+  await page.getByTestId('quick-edit').click();
+  await expect.poll(() => route(page)).toBe('F0502/SHIFT_SCHEDULING_EDIT_MODE');
+  await skipTutorial(page);
+}
+
 async function chooseEarlyShift(page: Page): Promise<void> {
   await page.getByTestId('add-combination').click();
   const selector = page.getByTestId('combination-selector');
@@ -100,9 +107,7 @@ test('quick edit stamps the combination on days, a second tap clears it, a fixed
 }) => {
   await openSchedule(page);
   await skipTutorial(page);
-  await page.getByTestId('quick-edit').click();
-  await expect.poll(() => route(page)).toBe('F0502/SHIFT_SCHEDULING_EDIT_MODE');
-  await skipTutorial(page);
+  await openEditMode(page);
   await expectNoAxeFindings(page);
   await day(page, 0).click();
   await expect(page.getByTestId('edit-tip')).toHaveText('請先選取值班');
@@ -169,9 +174,7 @@ test('view mode and quick edit turn their months by a swipe, and draw no arrow t
   await skipTutorial(page);
   for (const mode of ['view', 'edit']) {
     if (mode === 'edit') {
-      await page.getByTestId('quick-edit').click();
-      await expect.poll(() => route(page)).toBe('F0502/SHIFT_SCHEDULING_EDIT_MODE');
-      await skipTutorial(page);
+      await openEditMode(page);
       await monthArrow(onTop(page), 'schedule-month', 'left').click();
       await expect(onTop(page).getByTestId('date-title')).toContainText(titleOf(backToFirstMonth));
     }
@@ -206,9 +209,7 @@ test.describe('a schedule whose period begins after today', () => {
     await expect(title).toContainText(titleOf('2027-01-11'));
     for (const mode of ['view', 'edit']) {
       if (mode === 'edit') {
-        await page.getByTestId('quick-edit').click();
-        await expect.poll(() => route(page)).toBe('F0502/SHIFT_SCHEDULING_EDIT_MODE');
-        await skipTutorial(page);
+        await openEditMode(page);
       }
       await monthArrow(onTop(page), 'schedule-month', 'right').click();
       await expect(title).toContainText(titleOf('2027-02-01'));
@@ -225,9 +226,7 @@ test.describe('a schedule whose period begins after today', () => {
     await skipTutorial(page);
     for (const mode of ['view', 'edit']) {
       if (mode === 'edit') {
-        await page.getByTestId('quick-edit').click();
-        await expect.poll(() => route(page)).toBe('F0502/SHIFT_SCHEDULING_EDIT_MODE');
-        await skipTutorial(page);
+        await openEditMode(page);
       }
       const title = onTop(page).getByTestId('date-title');
       await dragMonth(page, onTop(page), 'schedule-month', 'left');
@@ -248,8 +247,7 @@ test('a failed save keeps the edits; a day deleted whole; leaving asks first; a 
 }) => {
   await openSchedule(page);
   await skipTutorial(page);
-  await page.getByTestId('quick-edit').click();
-  await skipTutorial(page);
+  await openEditMode(page);
   await chooseEarlyShift(page);
   await day(page, 0).click();
   await page.getByTestId('edit-done').click();
@@ -350,8 +348,7 @@ test('the one-day form checks its segments against each other and the days aroun
   await page.getByTestId('form-confirm').click();
   await expect.poll(() => route(page)).toBe('F0502/SHIFT_SCHEDULING_VIEW_MODE');
   await expect(day(page, 5).getByTestId('cell-chip')).toHaveCount(1);
-  await page.getByTestId('quick-edit').click();
-  await skipTutorial(page);
+  await openEditMode(page);
   await chooseEarlyShift(page);
   await day(page, 5).click();
   await expect(page.getByText('已有時間排班，不可貼上，請清空選取項目')).toBeVisible();
@@ -362,8 +359,7 @@ test("the statistics sum up the user's pre-shifts per month under a frozen headi
 }) => {
   await openSchedule(page);
   await skipTutorial(page);
-  await page.getByTestId('quick-edit').click();
-  await skipTutorial(page);
+  await openEditMode(page);
   await chooseEarlyShift(page);
   await day(page, 0).click();
   await day(page, 1).click();
@@ -408,8 +404,7 @@ test('with posts open to pre-shifting and classes not, the combination offers no
   });
   await openSchedule(page);
   await skipTutorial(page);
-  await page.getByTestId('quick-edit').click();
-  await skipTutorial(page);
+  await openEditMode(page);
   await page.getByTestId('add-combination').click();
   const selector = page.getByTestId('combination-selector');
   await expect(selector.getByTestId('selector-attendanceType')).toBeVisible();
@@ -476,8 +471,7 @@ test('a quick-edit class tapped twice on a day that holds a rest day clears the 
   await addOwnEntries(page, [{ day: 1, fields: { type: 0, classId: 31 } }]);
   await openSchedule(page);
   await skipTutorial(page);
-  await page.getByTestId('quick-edit').click();
-  await skipTutorial(page);
+  await openEditMode(page);
   await chooseEarlyShift(page);
   const chips = day(page, 1).getByTestId('cell-chip');
   await expect(chips).toHaveCount(1);

@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expectNoAxeFindings } from './axe';
 import { expect, test } from './fixtures';
 import { enterDemoHome } from './hrm';
@@ -5,13 +6,18 @@ import { enterDemo, openRoute, route } from './session';
 import { dragMonth, monthDay, monthTitle, standsOnWholeMonth, swipeMonth } from './monthList';
 import { clockRows, MONTH, selectDay } from './subordinate-attendance';
 
-test('demo: the subordinates’ month opens on today from the HRM home, with the totals of today, yesterday and tomorrow', async ({
-  page,
-}) => {
-  // 09:30 on Wednesday 12 March in Taipei is still 11 March in the browser's zone.
+/** Enters the demo at 09:30 on Wednesday 12 March 2025 in Taipei, still 11 March in the browser's zone, and
+ * opens the subordinates' month from the HRM home. */
+async function openDemoMonth(page: Page): Promise<void> {
   await page.clock.install({ time: new Date('2025-03-12T01:30:00Z') });
   await enterDemo(page);
   await page.getByTestId('brick-F0210/MAIN').click();
+}
+
+test('demo: the subordinates’ month opens on today from the HRM home, with the totals of today, yesterday and tomorrow', async ({
+  page,
+}) => {
+  await openDemoMonth(page);
   await expect(page.getByTestId('f0210-selected-date')).toHaveText('2025年03月12日 週三');
   await expect(monthTitle(page, MONTH)).toHaveText('3月');
   await expect.poll(() => clockRows(page)).toEqual(['有打卡 3', '未打卡 1']);
@@ -38,9 +44,7 @@ test('demo: the subordinates’ month opens on today from the HRM home, with the
 });
 
 test('demo: the day lists open a subordinate’s leave, trip and working day', async ({ page }) => {
-  await page.clock.install({ time: new Date('2025-03-12T01:30:00Z') });
-  await enterDemo(page);
-  await page.getByTestId('brick-F0210/MAIN').click();
+  await openDemoMonth(page);
   await expect.poll(() => clockRows(page)).toEqual(['有打卡 3', '未打卡 1']);
 
   // "More" opens the leave tab of the day.
@@ -124,9 +128,7 @@ for (const [way, turn] of [
   test(`demo: the subordinates’ month turns by ${way} to the first day of the month turned to`, async ({
     page,
   }) => {
-    await page.clock.install({ time: new Date('2025-03-12T01:30:00Z') });
-    await enterDemo(page);
-    await page.getByTestId('brick-F0210/MAIN').click();
+    await openDemoMonth(page);
     await expect(page.getByTestId('f0210-selected-date')).toHaveText('2025年03月12日 週三');
     await turn(page, page, MONTH, 'left');
     await expect(page.getByTestId('f0210-selected-date')).toHaveText('2025年04月01日 週二');
@@ -143,9 +145,7 @@ for (const [way, turn] of [
 test('demo: the close icon of the day lists brings their day back to the calendar, also in another month', async ({
   page,
 }) => {
-  await page.clock.install({ time: new Date('2025-03-12T01:30:00Z') });
-  await enterDemo(page);
-  await page.getByTestId('brick-F0210/MAIN').click();
+  await openDemoMonth(page);
   await selectDay(page, '2025-03-14');
   await page.getByTestId('f0210-totals-more').click();
   await expect(page.getByTestId('f0210-lists-day')).toHaveText('3月14日');
@@ -168,10 +168,8 @@ test('demo: the close icon of the day lists brings their day back to the calenda
 test('demo: a subordinate’s record scrolls beneath the employee header, which stays at the top', async ({
   page,
 }) => {
-  await page.clock.install({ time: new Date('2025-03-12T01:30:00Z') });
   await page.setViewportSize({ width: 375, height: 420 });
-  await enterDemo(page);
-  await page.getByTestId('brick-F0210/MAIN').click();
+  await openDemoMonth(page);
   await page.getByTestId('f0210-totals-more').click();
   await page.getByTestId('f0210-tab-button-overtimeData').click();
   await page.getByTestId('f0210-tab-overtimeData').getByTestId('f0210-list-row').click();

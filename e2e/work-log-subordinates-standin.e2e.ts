@@ -58,34 +58,6 @@ test('stand-in: the manager reads who logged the last working day, a log, and th
   await expect.poll(() => route(page)).toBe('F0210/MAIN');
 });
 
-test('stand-in: the employee search pages, its chips make the filter, and the agenda lists only them', async ({
-  page,
-  standin,
-}) => {
-  await openAgenda(page);
-  await page.getByTestId('sub-log-filter').click();
-  await page.getByTestId('sub-log-filter-employees').click();
-  const rows = page.getByTestId('sub-log-employee-row');
-  await expect(rows).toHaveCount(15);
-  await rows.last().scrollIntoViewIfNeeded();
-  await page.getByTestId('sub-log-employee-list').hover();
-  await page.mouse.wheel(0, 3000);
-  await expect(rows).toHaveCount(19);
-  const asked = await standin.received({ path: WORK_LOG_API('getSubordinateEmployees') });
-  expect(asked.map(({ body }) => (body as { offset: number }).offset)).toEqual([0, 15]);
-
-  await rows.filter({ hasText: '王小明' }).click();
-  await rows.filter({ hasText: '林志豪' }).click();
-  await rows.filter({ hasText: '王小明' }).click();
-  await rows.filter({ hasText: '張雅婷' }).click();
-  await expect(page.getByTestId('sub-log-employee-chip')).toHaveText(['林志豪', '張雅婷']);
-  await page.getByTestId('sub-log-employee-confirm').click();
-  await expect(page.getByTestId('sub-log-filter-chip')).toHaveText(['林志豪', '張雅婷']);
-  await page.getByTestId('sub-log-filter-apply').click();
-  await expect(page.getByTestId('sub-log-filter-text')).toHaveText('篩選顯示：林志豪、張雅婷、在職');
-  await expect(page.getByTestId('sub-log-row')).toHaveCount(2);
-});
-
 const EMPLOYEES = WORK_LOG_API('getSubordinateEmployees');
 
 /** The offsets of the employee pages the stand-in was asked for. */
@@ -101,15 +73,44 @@ async function flingToEnd(page: Page, times: number): Promise<void> {
   }
 }
 
-test('stand-in: an employee page answered without its list ends the search, and flings at the end ask nothing more', async ({
-  page,
-  standin,
-}) => {
+/** Opens the filter's employee search from the agenda; gives its rows, the first page of them shown. */
+async function openEmployeeSearch(page: Page) {
   await openAgenda(page);
   await page.getByTestId('sub-log-filter').click();
   await page.getByTestId('sub-log-filter-employees').click();
   const rows = page.getByTestId('sub-log-employee-row');
   await expect(rows).toHaveCount(15);
+  return rows;
+}
+
+test('stand-in: the employee search pages, its chips make the filter, and the agenda lists only them', async ({
+  page,
+  standin,
+}) => {
+  const rows = await openEmployeeSearch(page);
+  await rows.last().scrollIntoViewIfNeeded();
+  await page.getByTestId('sub-log-employee-list').hover();
+  await page.mouse.wheel(0, 3000);
+  await expect(rows).toHaveCount(19);
+  expect(await askedOffsets(standin)).toEqual([0, 15]);
+
+  await rows.filter({ hasText: '王小明' }).click();
+  await rows.filter({ hasText: '林志豪' }).click();
+  await rows.filter({ hasText: '王小明' }).click();
+  await rows.filter({ hasText: '張雅婷' }).click();
+  await expect(page.getByTestId('sub-log-employee-chip')).toHaveText(['林志豪', '張雅婷']);
+  await page.getByTestId('sub-log-employee-confirm').click();
+  await expect(page.getByTestId('sub-log-filter-chip')).toHaveText(['林志豪', '張雅婷']);
+  await page.getByTestId('sub-log-filter-apply').click();
+  await expect(page.getByTestId('sub-log-filter-text')).toHaveText('篩選顯示：林志豪、張雅婷、在職');
+  await expect(page.getByTestId('sub-log-row')).toHaveCount(2);
+});
+
+test('stand-in: an employee page answered without its list ends the search, and flings at the end ask nothing more', async ({
+  page,
+  standin,
+}) => {
+  const rows = await openEmployeeSearch(page);
   await standin.fail({ path: EMPLOYEES, body: 'noData', times: 1 });
   await flingToEnd(page, 1);
   await expect.poll(() => askedOffsets(standin)).toEqual([0, 15]);
@@ -126,11 +127,7 @@ test('stand-in: an employee page whose list cannot be read offers a retry, and f
   page,
   standin,
 }) => {
-  await openAgenda(page);
-  await page.getByTestId('sub-log-filter').click();
-  await page.getByTestId('sub-log-filter-employees').click();
-  const rows = page.getByTestId('sub-log-employee-row');
-  await expect(rows).toHaveCount(15);
+  const rows = await openEmployeeSearch(page);
   await standin.fail({ path: EMPLOYEES, body: 'wrongData' });
   await flingToEnd(page, 1);
   const retry = page.getByTestId('list-page-retry');
