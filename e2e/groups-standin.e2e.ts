@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expectNoAxeFindings } from './axe';
 import { expect, FAILED_ANSWERS, test } from './fixtures';
 import {
@@ -14,6 +15,13 @@ import { signInToHome } from './hrm';
 import { route } from './session';
 
 const { studyClub, badminton, photography, hiking, sales } = GROUPS;
+
+/** Signs the sample account in and opens the group search from My groups. */
+async function signInToExplorer(page: Page): Promise<void> {
+  await signInToHome(page);
+  await openMyGroups(page);
+  await openExplorer(page);
+}
 
 test('my groups lists the company first and the groups by name, and a member enters a group', async ({
   page,
@@ -39,9 +47,7 @@ test('a double click on 加入 of a public group sends one request, counts the n
   page,
   standin,
 }) => {
-  await signInToHome(page);
-  await openMyGroups(page);
-  await openExplorer(page);
+  await signInToExplorer(page);
   const row = page.getByTestId(`explorer-row-${badminton.channelId}`);
   await expect(row).toContainText('公開');
   await expect(page.getByTestId(`explorer-members-${badminton.channelId}`)).toHaveText('成員 2');
@@ -68,9 +74,7 @@ test('joining an approval group says 審核中 and leaves the row waiting; enter
   page,
   standin,
 }) => {
-  await signInToHome(page);
-  await openMyGroups(page);
-  await openExplorer(page);
+  await signInToExplorer(page);
   await expect(page.getByTestId(`explorer-row-${photography.channelId}`)).toContainText('不公開');
   await page.getByTestId(`explorer-join-${photography.channelId}`).click();
   await expect(toast(page)).toHaveText('審核中');
@@ -108,9 +112,7 @@ test('taking over a group without a manager tells what went wrong, never a blank
   standin,
 }) => {
   const takeOver = `${CHANNELS}/${hiking.channelId}/manager`;
-  await signInToHome(page);
-  await openMyGroups(page);
-  await openExplorer(page);
+  await signInToExplorer(page);
   await page.getByTestId(`explorer-join-${hiking.channelId}`).click();
   await expect(page.getByRole('heading', { name: hiking.name })).toBeVisible();
   // A refusal without a message, an acceptance without the group, then an answer without its envelope.
@@ -183,9 +185,7 @@ test.describe('a failed join keeps the search open, unless the service took it',
   const answers = [...FAILED_ANSWERS, ['a success without the record', { withoutData: true }]] as const;
   for (const [name, rule] of answers) {
     test(name, async ({ page, standin }) => {
-      await signInToHome(page);
-      await openMyGroups(page);
-      await openExplorer(page);
+      await signInToExplorer(page);
       await standin.fail({ path: `${CHANNELS}/${badminton.channelId}/join`, ...rule });
       await page.getByTestId(`explorer-join-${badminton.channelId}`).click();
       await expect(toast(page)).toContainText(outcomes[name].toast, { timeout: 30_000 });
@@ -207,9 +207,7 @@ test('a request to join answered without its record says 審核中 as the member
   page,
   standin,
 }) => {
-  await signInToHome(page);
-  await openMyGroups(page);
-  await openExplorer(page);
+  await signInToExplorer(page);
   await standin.fail({ path: `${CHANNELS}/${photography.channelId}/join`, withoutData: true, times: 1 });
   await page.getByTestId(`explorer-join-${photography.channelId}`).click();
   await expect(toast(page)).toHaveText('審核中');
@@ -223,9 +221,7 @@ test('a join whose reply was lost while the look-ups fail is not known, not a ne
   standin,
 }) => {
   const notKnown = '尚無法確認是否已加入群組，請稍候再查看';
-  await signInToHome(page);
-  await openMyGroups(page);
-  await openExplorer(page);
+  await signInToExplorer(page);
   const joins = () => standin.received({ method: 'POST', path: `${CHANNELS}/${badminton.channelId}/join` });
   await standin.fail({ path: `${CHANNELS}/${badminton.channelId}/join`, dropReply: true, times: 1 });
   await standin.fail({ path: MEMBERSHIPS, status: 500 });
@@ -242,9 +238,7 @@ test('the group search reopened after a failed search shows no earlier groups as
   page,
   standin,
 }) => {
-  await signInToHome(page);
-  await openMyGroups(page);
-  await openExplorer(page);
+  await signInToExplorer(page);
   await expect(page.getByTestId(`explorer-row-${badminton.channelId}`)).toBeVisible();
   await page.goBack();
   await expect(page.getByTestId('explorer')).toHaveCount(0);
