@@ -25,7 +25,7 @@ export default defineConfig({
   testMatch: '**/*.e2e.ts',
   outputDir: 'test-results/e2e-artifacts',
   fullyParallel: true,
-  // A worker per core: the tests spend part of their time waiting for the app.
+  // A worker per core the run may use (taskset and container limits count).
   workers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : availableParallelism(),
   // E2E_RETRIES=1 runs a test that fails once again; it is then reported as flaky.
   retries: Number(process.env.E2E_RETRIES ?? 0),

@@ -32,7 +32,6 @@ async function skipTutorial(page: Page): Promise<void> {
   await expect(page.getByTestId('shift-tutorial')).toHaveCount(0);
 }
 
-/** Quick edit: chooses the early shift at the counter and returns to the calendar. */
 /** Opens edit mode from view mode by its quick-edit button, past the tutorial. */
 async function openEditMode(page: Page): Promise<void> {
   await page.getByTestId('quick-edit').click();
@@ -40,6 +39,7 @@ async function openEditMode(page: Page): Promise<void> {
   await skipTutorial(page);
 }
 
+/** Quick edit: chooses the early shift at the counter and returns to the calendar. */
 async function chooseEarlyShift(page: Page): Promise<void> {
   await page.getByTestId('add-combination').click();
   const selector = page.getByTestId('combination-selector');

@@ -1,8 +1,30 @@
 // Runs every check and prints the combined totals as the last line. The checks that do not need one another run
 // side by side, each one's output printed whole when it ends; the browser tests then run on the build.
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
-import { runHeld } from './heldRun';
+
+/** Runs `command` with `args`; prints its output under `name` when it ends and gives its exit status. */
+function runHeld(
+  name: string,
+  command: string,
+  args: string[],
+  env: NodeJS.ProcessEnv = {},
+): Promise<number> {
+  return new Promise((resolve) => {
+    const chunks: Buffer[] = [];
+    const child = spawn(command, args, {
+      env: { ...process.env, ...env },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    child.stdout.on('data', (chunk: Buffer) => chunks.push(chunk));
+    child.stderr.on('data', (chunk: Buffer) => chunks.push(chunk));
+    child.on('error', (error) => chunks.push(Buffer.from(`${error.message}\n`)));
+    child.on('close', (code) => {
+      process.stdout.write(`\n── ${name} ──\n${Buffer.concat(chunks).toString()}`);
+      resolve(code ?? 1);
+    });
+  });
+}
 
 let failedSteps = 0;
 let passed = 0;
