@@ -15,6 +15,7 @@ import { openRoute } from './session';
 
 const GPS_PUNCH = '/qorhrm/api/app/card/gps';
 const IMPORT = '/qorhrm/api/app/card/importOfflineCardData';
+const DAY_RECORDS = '/hrm/lmr/apis/public/getDayCardDetail.action';
 const OWNER = `${SAMPLE_COMPANY.cid}/${SAMPLE_ACCOUNT.pid}`;
 const KEPT_TITLE = '打卡已保存在手機';
 
@@ -58,6 +59,9 @@ const shortenPunchTimeOut = (page: Page) =>
 
 /** Long enough for a kept punch's time-out to pass and its upload to go. */
 const PAST_TIME_OUT = { timeout: (SHORT_PUNCH_TIMEOUT_SECONDS + 10) * 1000 };
+
+/** Long enough for a kept punch whose day cannot be read to be held three more time-outs, then uploaded. */
+const PAST_HOLD = { timeout: (4 * SHORT_PUNCH_TIMEOUT_SECONDS + 15) * 1000 };
 
 async function openGps(page: Page): Promise<void> {
   await signIn(page);
@@ -183,6 +187,32 @@ test.describe('with the GPS page open and a short punch time-out', () => {
     await expect.poll(() => storedTimes(page)).toEqual([]);
     expect(await standin.received({ path: GPS_PUNCH })).toHaveLength(0);
   });
+
+  // The day's records are read once the call can no longer land. A day with no record is no reason to
+  // hold the punch; a day that cannot be read holds it for three more time-outs, then it goes up.
+  for (const [name, body] of [
+    ['an empty list', 'emptyList'],
+    ['a refusal every time', 'refused'],
+  ] as const)
+    test(`a kept punch whose day is answered with ${name} goes up once`, async ({ page, standin }) => {
+      await standin.fail({ path: DAY_RECORDS, body });
+      await page.route('**/app/card/gps', (request) => request.abort('internetdisconnected'));
+      await punchButton(page).click();
+      await expectKeptPopup(page);
+      const [kept] = await storedTimes(page);
+      await page.unroute('**/app/card/gps');
+
+      await returnToForeground(page);
+      await expect
+        .poll(async () => (await counted(standin)).punches, PAST_HOLD)
+        .toEqual([expect.objectContaining({ via: 'offline', time: kept })]);
+      await expect.poll(() => storedTimes(page)).toEqual([]);
+      const [read] = await standin.received({ path: DAY_RECORDS });
+      const uploads = await standin.received({ path: IMPORT });
+      expect(uploads).toHaveLength(1);
+      expect(read!.seq).toBeLessThan(uploads[0]!.seq);
+      expect((await counted(standin)).dropped).toEqual([]);
+    });
 
   // The service took the punch, but its answer never reached the page: the day's records, read once
   // the call can no longer land, show it taken, and the kept copy leaves the buffer unsent.

@@ -22,7 +22,10 @@ describe('failure rules', () => {
     [{ path: '/a', dropReply: 1 }, 'dropReply must be true'],
     [{ path: '/a', dropReply: true, status: 500 }, 'a dropped reply takes no status or body'],
     [{ path: '/a', status: 99 }, 'status must be an HTTP status'],
-    [{ path: '/a', body: 'xml' }, 'body must be one of html, notJson, empty, noEnvelope, noData, wrongData'],
+    [
+      { path: '/a', body: 'xml' },
+      'body must be one of html, notJson, empty, noEnvelope, noData, wrongData, emptyList, refused',
+    ],
     [{ path: '/a', delayMs: -1 }, 'delayMs must be 0 to 60000'],
     [{ path: '/a', status: 500, times: 0 }, 'times must be a positive integer'],
   ])('refuses %j: %s', (rule, reason) => {
@@ -72,6 +75,18 @@ describe('failure rules', () => {
       200,
       undefined,
       { code: 200, success: true, message: '', data: 'stand-in' },
+    ],
+    [
+      { path: '/a', body: 'emptyList' as const },
+      200,
+      undefined,
+      { code: 200, success: true, message: '', data: [] },
+    ],
+    [
+      { path: '/a', body: 'refused' as const },
+      200,
+      undefined,
+      { code: 440, success: false, message: 'stand-in refusal', data: [] },
     ],
   ])('answers %j with %i', (rule, status, type, body) => {
     const reply = failureReply(rule);

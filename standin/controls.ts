@@ -2,11 +2,21 @@ import type { IncomingHttpHeaders } from 'node:http';
 import { isRecord, parseJson, type StandinReply, type StandinRequest } from './http';
 
 /**
- * Bodies that break the service's answer form: an HTML error page, JSON cut short, nothing, JSON without
- * envelope, an accepting envelope without `data`, one whose `data` is a text.
+ * Bodies in the service's place: those that break its answer form (an HTML error page, JSON cut short,
+ * nothing, JSON without envelope, an accepting envelope without `data`, one whose `data` is a text), and
+ * two of its form that a route may not give on its own (an accepted empty list, a refusal).
  */
-export const MALFORMED_BODIES = ['html', 'notJson', 'empty', 'noEnvelope', 'noData', 'wrongData'] as const;
-export type MalformedBody = (typeof MALFORMED_BODIES)[number];
+export const FAILURE_BODIES = [
+  'html',
+  'notJson',
+  'empty',
+  'noEnvelope',
+  'noData',
+  'wrongData',
+  'emptyList',
+  'refused',
+] as const;
+export type FailureBody = (typeof FAILURE_BODIES)[number];
 
 /**
  * Makes calls of a path fail with a status, a malformed body or a delay (a delay alone passes them
@@ -18,7 +28,7 @@ export type FailureRule = {
   path: string;
   method?: string;
   status?: number;
-  body?: MalformedBody;
+  body?: FailureBody;
   delayMs?: number;
   dropReply?: true;
   lateReplyMs?: number;
@@ -63,8 +73,8 @@ export function parseFailureRule(value: unknown): FailureRule | string {
     !(Number.isInteger(status) && (status as number) >= 100 && (status as number) <= 599)
   )
     return 'status must be an HTTP status';
-  if (body !== undefined && !MALFORMED_BODIES.includes(body as MalformedBody))
-    return `body must be one of ${MALFORMED_BODIES.join(', ')}`;
+  if (body !== undefined && !FAILURE_BODIES.includes(body as FailureBody))
+    return `body must be one of ${FAILURE_BODIES.join(', ')}`;
   if (delayMs !== undefined && !isDelay(delayMs)) return `delayMs must be 0 to ${MAX_DELAY_MS}`;
   if (lateReplyMs !== undefined && !isDelay(lateReplyMs)) return `lateReplyMs must be 0 to ${MAX_DELAY_MS}`;
   if (dropReply !== undefined && dropReply !== true) return 'dropReply must be true';
@@ -89,7 +99,7 @@ export function parseFailureRule(value: unknown): FailureRule | string {
     path,
     ...(method ? { method: method.toUpperCase() } : {}),
     ...(status !== undefined ? { status: status as number } : {}),
-    ...(body !== undefined ? { body: body as MalformedBody } : {}),
+    ...(body !== undefined ? { body: body as FailureBody } : {}),
     ...(delayMs !== undefined ? { delayMs } : {}),
     ...(dropReply ? { dropReply } : {}),
     ...(lateReplyMs !== undefined ? { lateReplyMs: lateReplyMs as number } : {}),
@@ -150,6 +160,10 @@ export function failureReply(rule: FailureRule): StandinReply | undefined {
       return { status, body: { code: 200, success: true, message: '' } };
     case 'wrongData':
       return { status, body: { code: 200, success: true, message: '', data: 'stand-in' } };
+    case 'emptyList':
+      return { status, body: { code: 200, success: true, message: '', data: [] } };
+    case 'refused':
+      return { status, body: { code: 440, success: false, message: 'stand-in refusal', data: [] } };
     default:
       return { status, body: { code: status, message: 'stand-in failure', data: null } };
   }

@@ -36,6 +36,7 @@ import {
   matchableAt,
   overlaps,
   RECORD_SLACK_MS,
+  unreadHoldEnd,
   windowOf,
   withClaims,
 } from './cardClaims';
@@ -244,37 +245,35 @@ const UPLOAD_LOG = { type: '打卡', action: '上傳離線打卡' } as const;
 
 const dayOf = (time: number): string => date(time).format('YYYY/MM/DD');
 
+/** The days a punch's window reaches. */
+const daysOf = (punch: DirectPunch): string[] => Object.values(windowOf(punch)).map(dayOf);
+
 /**
- * The due kept punches that the service's records hold, each with the time of the record it takes:
- * the records of the days their windows reach, less those the owner's claims and kept punches without
- * a direct call account for. Null when a day's records cannot be read.
+ * The times of the owner's records on the days the punches' windows reach, and the days whose records
+ * cannot be read (a refusal, an answer that is no envelope, a failed call). An accepted empty list, or
+ * a day card without punches, is a day without records.
  */
-function* landedIds(
+function* dayRecordsOf(
   { callApi }: Pick<EffectOps, 'callApi'>,
   owner: PunchOwner,
-  buffer: Buffer,
-  due: readonly DirectPunch[],
-): Op<Map<string, number> | null> {
-  const days = new Set(due.flatMap((punch) => Object.values(windowOf(punch)).map(dayOf)));
+  punches: readonly DirectPunch[],
+): Op<{ records: number[]; unread: Set<string> }> {
   const records: number[] = [];
-  for (const day of days) {
+  const unread = new Set<string>();
+  for (const day of new Set(punches.flatMap(daysOf))) {
     try {
       const result = yield* callApi(
         { package: 'hrm', api: 'getDayCardDetail' },
         { cid: owner.cid, pid: owner.pid, date: day },
       );
-      const record = acceptedData(outcomeOf(result))?.[0];
-      if (!record) return null;
-      records.push(...record.cardTime.flatMap(({ time }) => (isTime(time) ? [time] : [])));
+      const cards = acceptedData(outcomeOf(result));
+      if (!cards) unread.add(day);
+      else records.push(...(cards[0]?.cardTime ?? []).flatMap(({ time }) => (isTime(time) ? [time] : [])));
     } catch {
-      return null;
+      unread.add(day);
     }
   }
-  const claims = [
-    ...claimsFor(buffer.cardClaims, owner),
-    ...unsentTimesOf(buffer.cardData, owner).map((time) => ({ time })),
-  ];
-  return landedOf(records, claims, due);
+  return { records, unread };
 }
 
 /** The punches of `punches` whose windows reach, through one another, a window of `open`. */
@@ -296,8 +295,8 @@ const reaching = (punches: readonly DirectPunch[], open: readonly DirectPunch[])
  * The kept punches not to upload now: those whose direct call is on its way in some tab or may still
  * land (within its window), those whose windows reach such a one (a record there may be that call's,
  * not claimed yet), and, of the others, those the service's records hold (which go from the buffer,
- * their records claimed) or whose records cannot be read. Gives them with the time until the next
- * may be matched, null when none waits.
+ * their records claimed) and those whose days cannot be read, until their hold ends. Gives them with
+ * the time until the next may go, null when none waits.
  */
 function* heldBackOf(
   ops: BufferOps & Pick<EffectOps, 'callApi'>,
@@ -311,28 +310,39 @@ function* heldBackOf(
   const waiting = reaching(direct, open);
   const due = direct.filter((punch) => !waiting.has(punch));
   const ids = new Set([...waiting].map((punch) => punch.id));
+  const wakes = open.map((punch) => matchableAt(punch));
   if (due.length > 0) {
-    const landed = yield* landedIds(ops, owner, buffer, due);
-    if (landed && landed.size > 0) {
-      const claims = [...landed.values()].map((time) => ({ ...owner, time }));
+    const { records, unread } = yield* dayRecordsOf(ops, owner, due);
+    const claims = [
+      ...claimsFor(buffer.cardClaims, owner),
+      ...unsentTimesOf(buffer.cardData, owner).map((time) => ({ time })),
+    ];
+    const landed = landedOf(records, claims, due);
+    if (landed.size > 0) {
+      const taken = [...landed.values()].map((time) => ({ ...owner, time }));
       yield* changeCardData(ops, (stored) => ({
         cardData: withoutIds(stored.cardData, [...landed.keys()]),
-        cardClaims: [...stored.cardClaims, ...claims],
+        cardClaims: [...stored.cardClaims, ...taken],
       }));
     }
-    for (const punch of due) if (!landed || landed.has(punch.id)) ids.add(punch.id);
+    for (const punch of due) {
+      if (landed.has(punch.id)) ids.add(punch.id);
+      else if (daysOf(punch).some((day) => unread.has(day)) && unreadHoldEnd(punch) > now) {
+        ids.add(punch.id);
+        wakes.push(unreadHoldEnd(punch));
+      }
+    }
   }
-  const waitMs =
-    open.length === 0 ? null : Math.max(Math.min(...open.map(matchableAt)) - now, RECORD_SLACK_MS);
+  const waitMs = wakes.length === 0 ? null : Math.max(Math.min(...wakes) - now, RECORD_SLACK_MS);
   return { ids, waitMs };
 }
 
 /**
  * Uploads the owner's punches (the signed-in user's when none is named) from the stored buffer,
- * leaving out those whose direct call may still reach the service; an accepted upload removes exactly
- * the punches it carried. One upload runs at a time across all tabs, so no punch is sent twice by
- * overlapping triggers or by two tabs. Gives the time until a punch left out for its direct call may
- * go, null when none waits.
+ * leaving out those whose direct call may still reach the service or whose days are still to be read;
+ * an accepted upload removes exactly the punches it carried. One upload runs at a time across all tabs,
+ * so no punch is sent twice by overlapping triggers or by two tabs. Gives the time until a punch left
+ * out may go, null when none waits.
  */
 export function* uploadCardData(
   ops: BufferOps & Pick<EffectOps, 'callApi'>,

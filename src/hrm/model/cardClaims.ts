@@ -32,6 +32,17 @@ export const windowOf = (punch: DirectPunch, timeoutMs = config.punchTimeoutMs):
 export const matchableAt = (punch: DirectPunch, timeoutMs = config.punchTimeoutMs): number =>
   windowOf(punch, timeoutMs).to + RECORD_SLACK_MS;
 
+/**
+ * How many more time-outs a kept punch waits, once its window may be read, while the service's records of
+ * its days cannot be read (a minute at the default time-out). Past them it goes up: a copy at the service
+ * harms less than a punch that never arrives.
+ */
+const UNREAD_HOLD_TIMEOUTS = 3;
+
+/** When a kept punch whose days cannot be read stops waiting for them. */
+export const unreadHoldEnd = (punch: DirectPunch, timeoutMs = config.punchTimeoutMs): number =>
+  matchableAt(punch, timeoutMs) + UNREAD_HOLD_TIMEOUTS * timeoutMs;
+
 export const overlaps = (a: DirectPunch, b: DirectPunch, timeoutMs = config.punchTimeoutMs): boolean => {
   const [one, other] = [windowOf(a, timeoutMs), windowOf(b, timeoutMs)];
   return one.from <= other.to && other.from <= one.to;

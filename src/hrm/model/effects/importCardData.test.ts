@@ -384,32 +384,58 @@ describe('a kept punch whose direct call went out', () => {
     expect(hrm.store.getState().hrm.cardData).toEqual({});
   });
 
-  it.each<[string, FakeAnswer, number, number]>([
-    ['the day holds it (landed late): it leaves the buffer unsent', () => dayHolding(SENT + 3_000), 0, 0],
+  const refusal = { status: 200, data: { success: false, code: '440', message: '參數錯誤', data: [] } };
+  const unreachable = () => {
+    throw httpError();
+  };
+  // Its window may be read 22 s after its call; a day that cannot be read holds it three time-outs more.
+  const HOLD = 82_000;
+  const emptyList = () => ({ status: 200, data: { success: true, data: [] } });
+  const withoutPunchList = () => ({ status: 200, data: { success: true, data: [{}] } });
+  const noEnvelope = () => ({ status: 200, data: { result: 'ok' } });
+  it.each<[string, 'landed' | 'uploaded' | 'kept', FakeAnswer, number]>([
+    ['the day holds it (landed late)', 'landed', () => dayHolding(SENT + 3_000), 25_000],
     [
-      'the day holds only punches before its call or after its time-out: it goes up',
+      'the day holds only punches before its call or after its time-out',
+      'uploaded',
       () => dayHolding(SENT - 2_000, SENT + 30_000),
-      1,
-      0,
+      25_000,
     ],
-    [
-      'the day cannot be read: it stays, unsent',
-      () => {
-        throw httpError();
-      },
-      0,
-      1,
-    ],
-  ])('once its time-out has passed and %s', async (_, day, uploaded, left) => {
-    const hrm = await keptAt(SENT + 25_000, (descriptor) =>
+    ['the day is an accepted empty list', 'uploaded', emptyList, 25_000],
+    ['the day card has no punch list', 'uploaded', withoutPunchList, 25_000],
+    ['the day is refused', 'kept', () => refusal, 25_000],
+    ['the day is no envelope', 'kept', noEnvelope, 25_000],
+    ['the day cannot be read, just before its hold ends', 'kept', unreachable, HOLD - 1],
+    ['the day is refused once its hold has ended', 'uploaded', () => refusal, HOLD],
+    ['the day cannot be read once its hold has ended', 'uploaded', unreachable, HOLD],
+  ])('once its time-out has passed and %s: %s', async (_, outcome, day, after) => {
+    const hrm = await keptAt(SENT + after, (descriptor) =>
       descriptor.api === 'getDayCardDetail' ? day(descriptor, undefined) : accepted,
     );
     expect(dayReads(hrm.calls)).toEqual([{ cid: '1', pid: '2', date: '2026/01/05' }]);
     expect(uploads(hrm.calls)).toEqual(
-      uploaded
+      outcome === 'uploaded'
         ? [{ token: 'hr-access', deviceId: deviceInfo.getUniqueId(), gps: [sent], wifi: [], bluetooth: [] }]
         : [],
     );
-    expect(hrm.store.getState().hrm.cardData.gps ?? []).toHaveLength(left);
+    expect(hrm.store.getState().hrm.cardData.gps ?? []).toHaveLength(outcome === 'kept' ? 1 : 0);
+  });
+
+  it('holds back only the punches whose own days cannot be read', async () => {
+    const dayBefore = SENT - 24 * 3600_000;
+    const hrm = await keptAt(
+      SENT + 25_000,
+      (descriptor, args) =>
+        descriptor.api !== 'getDayCardDetail'
+          ? accepted
+          : (args as { date: string }).date === '2026/01/05'
+            ? refusal
+            : emptyList(),
+      { isUploaded: false },
+    );
+    await keepSecond(hrm, dayBefore);
+    await hrm.store.dispatch(hrmActions.importCardData());
+    expect(uploads(hrm.calls)).toEqual([expect.objectContaining({ gps: [{ ...sent, time: dayBefore }] })]);
+    expect(hrm.store.getState().hrm.cardData.gps?.map((entry) => entry.time)).toEqual([SENT]);
   });
 });

@@ -3,7 +3,7 @@ import { uploadCardData } from '../cardBuffer';
 import type { ImportCardDataPayload } from '../types';
 import { hrmActions } from '..';
 
-/** Uploads again once the punches left out for their direct call may go. */
+/** Uploads again once the punches left out may go. */
 function* uploadLater(
   { delay, put }: EffectOps,
   waitMs: number,
@@ -14,8 +14,9 @@ function* uploadLater(
 }
 
 /**
- * Uploads the owner's offline punches that are not on their way directly; never fails. Punches whose
- * direct call may still land go with an upload of their own once it no longer can.
+ * Uploads the owner's offline punches that are not on their way directly; never fails. Punches left
+ * out (a direct call that may still land, days whose records are still to be read) go with an upload of
+ * their own once they may.
  */
 export function* importCardData({ payload }: Action<ImportCardDataPayload | null>, ops: EffectOps): Op<void> {
   const waitMs = yield* uploadCardData(ops, payload);
