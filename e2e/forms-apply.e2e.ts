@@ -75,24 +75,19 @@ test.describe('leave-cancellation form', () => {
     await expect(page.getByTestId('noDataReloadBtn')).toHaveCount(0);
   });
 
-  test('stand-in: the picker loads in its loading view; a failed load says why and its reload brings the leaves', async ({
-    page,
-    standin,
-  }) => {
-    const options = action('getRequestLeaveCancelOptions');
-    await signInToHrm(page);
-    await openRoute(page, 'HRM/FORMS/F0103');
-    await standin.fail({ path: options, delayMs: 1000, times: 1 });
-    await page.getByTestId('field-leave').click();
-    await expect(page.getByTestId('loading-view')).toBeVisible();
-    await expect(page.getByText('無可銷假之假勤資料')).toHaveCount(0);
-    await expect(page.getByTestId('leave-cancel-option-0')).toBeVisible();
-    await page.goBack();
+  const options = action('getRequestLeaveCancelOptions');
+  const FAILED_LOADS = [
+    ['a refusal with its message', { status: 440 }, 'stand-in failure'],
+    ['a dropped network', { dropReply: true }, '網路連線異常'],
+  ] as const;
 
-    for (const [rule, text] of [
-      [{ status: 440 }, 'stand-in failure'],
-      [{ dropReply: true }, '網路連線異常'],
-    ] as const) {
+  for (const [name, rule, text] of FAILED_LOADS) {
+    test(`stand-in: a failed first load of the picker says why (${name}), and its reload brings the leaves in the loading view`, async ({
+      page,
+      standin,
+    }) => {
+      await signInToHrm(page);
+      await openRoute(page, 'HRM/FORMS/F0103');
       await standin.fail({ path: options, ...rule });
       await page.getByTestId('field-leave').click();
       const failed = page.getByTestId('leave-cancel-failed');
@@ -107,8 +102,37 @@ test.describe('leave-cancellation form', () => {
       await expect(page.getByTestId('leave-cancel-option-1')).toContainText('事假');
       await page.getByTestId('leave-cancel-option-1').click();
       await expect(page.getByTestId('field-leave')).toContainText('事假');
-    }
-  });
+    });
+
+    test(`stand-in: a failed refresh of the picker keeps its leaves and says above them why (${name})`, async ({
+      page,
+      standin,
+    }) => {
+      await signInToHrm(page);
+      await openRoute(page, 'HRM/FORMS/F0103');
+      await standin.fail({ path: options, delayMs: 1000, times: 1 });
+      await page.getByTestId('field-leave').click();
+      await expect(page.getByTestId('loading-view')).toBeVisible();
+      await expect(page.getByText('無可銷假之假勤資料')).toHaveCount(0);
+      await expect(page.getByTestId('leave-cancel-option-1')).toContainText('事假');
+      await page.goBack();
+
+      // Opened again, the picker asks anew; the answer fails.
+      await standin.fail({ path: options, ...rule });
+      await page.getByTestId('field-leave').click();
+      const failed = page.getByTestId('leave-cancel-refresh-failed');
+      await expect(failed).toContainText(text, { timeout: 30_000 });
+      await expect(page.getByTestId('leave-cancel-option-0')).toBeVisible();
+      await expect(page.getByTestId('leave-cancel-option-1')).toContainText('事假');
+      await expect(page.getByTestId('leave-cancel-failed')).toHaveCount(0);
+
+      await standin.clearFailures();
+      await failed.getByTestId('reloadBtn').click();
+      await expect(failed).toHaveCount(0);
+      await page.getByTestId('leave-cancel-option-1').click();
+      await expect(page.getByTestId('field-leave')).toContainText('事假');
+    });
+  }
 
   test('stand-in: an accepted empty list says there is no leave to cancel, with no reload', async ({
     page,

@@ -11,7 +11,9 @@ import {
   storedGroup,
   toast,
 } from './groups';
+import { otherPhone } from './forms';
 import { signInToHome } from './hrm';
+import { MANAGER_ACCOUNT } from '../standin/fixtures';
 import { route } from './session';
 
 const { studyClub, badminton, photography, hiking, sales } = GROUPS;
@@ -175,9 +177,10 @@ test.describe('a failed group search offers a reload', () => {
 
 test.describe('a failed join keeps the search open, unless the service took it', () => {
   const outcomes = {
-    'a refusal': { toast: '網路', isJoined: false },
+    'a refusal': { toast: /網路/, isJoined: false },
     // The lost answer is looked up before anything is said: the service took the join.
     'a dropped answer': { toast: '已加入群組', isJoined: true },
+    // No envelope, so no code 200: the text without the dots.
     'an answer without its envelope': { toast: '加入群組失敗，請稍後再試', isJoined: false },
     // A success without the membership: the memberships, read again, tell how the join stands.
     'a success without the record': { toast: '已加入群組', isJoined: true },
@@ -188,7 +191,7 @@ test.describe('a failed join keeps the search open, unless the service took it',
       await signInToExplorer(page);
       await standin.fail({ path: `${CHANNELS}/${badminton.channelId}/join`, ...rule });
       await page.getByTestId(`explorer-join-${badminton.channelId}`).click();
-      await expect(toast(page)).toContainText(outcomes[name].toast, { timeout: 30_000 });
+      await expect(toast(page)).toHaveText(outcomes[name].toast, { timeout: 30_000 });
       if (outcomes[name].isJoined) {
         await expect
           .poll(() => paramsOf(page, 'ACTIVITY/NAVIGATOR'))
@@ -214,6 +217,47 @@ test('a request to join answered without its record says 審核中 as the member
   await expect(page.getByTestId(`explorer-verifying-${photography.channelId}`)).toHaveText('審核中');
   expect(await route(page)).toBe('GROUP/EXPLORER');
   expect(await standin.received({ path: `${CHANNELS}/${photography.channelId}/join` })).toHaveLength(1);
+});
+
+test('a public group made invitation-only after the search listed it: a join answered without its results fails with 加入群組失敗，請稍後再試...', async ({
+  page,
+  browser,
+  baseURL,
+  standin,
+}) => {
+  const join = `${CHANNELS}/${badminton.channelId}/join`;
+  await signInToExplorer(page);
+  await expect(page.getByTestId(`explorer-row-${badminton.channelId}`)).toContainText('公開');
+
+  // Meanwhile its manager, 陳美玲, makes the group invitation-only.
+  const manager = await otherPhone(browser, baseURL);
+  await signInToHome(manager, MANAGER_ACCOUNT.email);
+  await openMyGroups(manager);
+  await manager
+    .getByTestId(/^group-row-/)
+    .filter({ hasText: badminton.name })
+    .click();
+  await manager.getByTestId('channel-menu').click();
+  await manager.getByTestId('channel-menu-groupSetup').click();
+  await manager.getByTestId('group-form-privacy').click();
+  await manager.getByTestId('group-privacy-2').click();
+  await manager.getByTestId('group-form-done').click();
+  await expect(toast(manager)).toHaveText('群組已編輯');
+  await manager.context().close();
+
+  // The service turns the person away and answers code 200 without the results: the memberships,
+  // looked up, hold no 羽球社.
+  const lookUps = async () => (await standin.received({ path: MEMBERSHIPS })).length;
+  const before = await lookUps();
+  await standin.fail({ path: join, withoutData: true, times: 1 });
+  await page.getByTestId(`explorer-join-${badminton.channelId}`).click();
+  await expect(toast(page)).toHaveText('加入群組失敗，請稍後再試...');
+  expect(await lookUps()).toBeGreaterThan(before);
+  expect(await route(page)).toBe('GROUP/EXPLORER');
+  expect(await standin.received({ path: join })).toHaveLength(1);
+  // Searched again, the groups no longer offer the group by invitation.
+  await expect(page.getByTestId(`explorer-row-${badminton.channelId}`)).toHaveCount(0);
+  await expect(page.getByTestId(`explorer-row-${photography.channelId}`)).toBeVisible();
 });
 
 test('a join whose reply was lost while the look-ups fail is not known, not a network error, and goes once', async ({

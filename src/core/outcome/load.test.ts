@@ -11,6 +11,7 @@ import {
   loadRejection,
   NO_LOAD,
   runLoad,
+  shownData,
   type Load,
   type LoadChange,
   type Loads,
@@ -79,6 +80,29 @@ describe('runLoad', () => {
     expect(load('2027-01')).toMatchObject({ isLoading: false, outcome: accepted(['b']) });
   });
 
+  it('keeps the data of the latest acceptance shown through reloads refused or failed, until one is accepted', async () => {
+    const { load, fetchMonth, answer } = shelfModel();
+    const runs: Promise<unknown>[] = [fetchMonth('2027-01')];
+    await answer(0, accepted(['a']));
+    runs.push(fetchMonth('2027-01'));
+    await answer(1, refused('查無', 200, 491));
+    expect(load('2027-01')).toMatchObject({
+      outcome: refused('查無', 200, 491),
+      lastAccepted: accepted(['a']),
+    });
+    expect(shownData(load('2027-01'))).toEqual(['a']);
+    runs.push(fetchMonth('2027-01').catch((error: unknown) => error));
+    expect(shownData(load('2027-01'))).toEqual(['a']);
+    await answer(2, new AxiosError('Network Error', 'ERR_NETWORK'));
+    expect(loadRejection(load('2027-01'))).toEqual(failed('unreachable'));
+    expect(shownData(load('2027-01'))).toEqual(['a']);
+    runs.push(fetchMonth('2027-01'));
+    await answer(3, accepted([]));
+    await Promise.all(runs);
+    expect(load('2027-01')).toEqual({ isLoading: false, outcome: accepted([]), asked: 4 });
+    expect(shownData(load('2027-01'))).toEqual([]);
+  });
+
   it('drops the answer of an earlier load of the same key', async () => {
     const { load, fetchMonth, answer } = shelfModel();
     const older = fetchMonth('2027-01');
@@ -120,6 +144,21 @@ describe('loadRejection', () => {
     ['a failure asked again', { isLoading: true, asked: 2, outcome: failed('timeout') }, undefined],
   ])('gives for %s what the user is told of', (_, load, rejection) => {
     expect(loadRejection(load)).toEqual(rejection);
+  });
+});
+
+describe('shownData', () => {
+  it.each<[string, Load<string[]>, string[] | undefined]>([
+    ['nothing asked', NO_LOAD, undefined],
+    ['a first load refused', { isLoading: false, asked: 1, outcome: refused('查無') }, undefined],
+    ['an acceptance asked again', { isLoading: true, asked: 2, outcome: accepted(['a']) }, ['a']],
+    [
+      'a reload that failed after an acceptance',
+      { isLoading: false, asked: 2, outcome: failed('timeout'), lastAccepted: accepted(['a']) },
+      ['a'],
+    ],
+  ])('gives for %s the data shown', (_, load, data) => {
+    expect(shownData(load)).toEqual(data);
   });
 });
 

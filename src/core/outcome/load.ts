@@ -1,5 +1,5 @@
 import type { Action, EffectOps, Op, Selector } from '../runtime/types';
-import { failed, outcomeOfError, type Outcome, type Rejection } from './index';
+import { failed, outcomeOfError, type Accepted, type Outcome, type Rejection } from './index';
 
 /**
  * What a screen shows of a load kept in its model's slice: whether one is under way and what the
@@ -10,6 +10,8 @@ export type Load<T> = {
   readonly outcome?: Outcome<T>;
   /** How many loads were asked for: the answer of an earlier one than the latest is dropped. */
   readonly asked: number;
+  /** The latest acceptance, kept while the latest answer is no acceptance (a reload that failed). */
+  readonly lastAccepted?: Accepted<T>;
 };
 
 /** A model's loads by name (`L` gives each name's data), and by key where a screen shows several. */
@@ -57,16 +59,28 @@ export const loadOf = <L, N extends keyof L>(loads: Loads<L>, name: N, key?: unk
 export const loadedData = <T>(load: Load<T>): T | undefined =>
   load.outcome?.kind === 'accepted' ? load.outcome.data : undefined;
 
+/**
+ * The data a screen keeps showing: the latest acceptance's, also once a later load was refused or
+ * failed (the rows shown stay as they were; the failure is said beside them).
+ */
+export const shownData = <T>(load: Load<T>): T | undefined => loadedData(load) ?? load.lastAccepted?.data;
+
 /** What a load's latest answer came to when it was no acceptance; nothing while a load runs. */
 export const loadRejection = <T>({ isLoading, outcome }: Load<T>): Rejection | undefined =>
   isLoading || outcome === undefined || outcome.kind === 'accepted' ? undefined : outcome;
 
+/** The field that keeps an acceptance beside an answer that is no acceptance; none when there is none. */
+const keeping = <T>(lastAccepted: Accepted<T> | undefined) => (lastAccepted ? { lastAccepted } : {});
+
 const nextLoad = <T>(before: Load<T>, change: LoadStep<T>): Load<T> => {
-  if (change.step === 'start') return { isLoading: true, outcome: before.outcome, asked: before.asked + 1 };
-  if (change.asked !== before.asked) return before;
-  return change.step === 'end'
-    ? { isLoading: false, outcome: change.outcome, asked: before.asked }
-    : { ...before, isLoading: false };
+  const { outcome, asked, lastAccepted } = before;
+  if (change.step === 'start')
+    return { isLoading: true, outcome, asked: asked + 1, ...keeping(lastAccepted) };
+  if (change.asked !== asked) return before;
+  if (change.step === 'stop') return { ...before, isLoading: false };
+  if (change.outcome.kind === 'accepted') return { isLoading: false, outcome: change.outcome, asked };
+  const kept = outcome?.kind === 'accepted' ? outcome : lastAccepted;
+  return { isLoading: false, outcome: change.outcome, asked, ...keeping(kept) };
 };
 
 /** The loads with one step applied; a model's `updateLoad` reducer stores what this gives. */

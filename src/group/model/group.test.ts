@@ -105,20 +105,44 @@ describe('group/joinChannel', () => {
     expect(toasts()).toEqual(['審核中']);
   });
 
+  const DOTTED = '加入群組失敗，請稍後再試...';
+  const PLAIN = '加入群組失敗，請稍後再試';
   it.each([
-    ['another status', membership(1), '加入群組失敗，請稍後再試...'],
-    ['a refusal', nested(null, 490), '加入群組失敗，請稍後再試'],
-    ['an answer without its envelope', { message: 'demo' }, '加入群組失敗，請稍後再試'],
-    ['a success without the membership, not among the memberships', nested(null), '加入群組失敗，請稍後再試'],
-  ])('stores nothing for %s', async (_, answer, toast) => {
-    // An answer that cannot be read is looked up among the memberships first.
-    const { store, group, toasts } = storeWith({
+    // Code 200 (the envelope one level down): the first result's membership decides.
+    ['a code-200 answer with another status', membership(1), DOTTED, false],
+    [
+      'a code-200 answer refusing the person',
+      nested([{ code: 403, message: '此群組僅限邀請', data: null }]),
+      DOTTED,
+      false,
+    ],
+    // Code 200 without the membership: looked up among the memberships first.
+    ['a code-200 answer without its results, not among the memberships', nested(null), DOTTED, true],
+    ['a code-200 answer with no result, not among the memberships', nested([]), DOTTED, true],
+    [
+      'a code-200 answer whose membership names no channel, not among the memberships',
+      nested([{ code: 200, data: { cid: 1001, pid: 50001, status: 0 } }]),
+      DOTTED,
+      true,
+    ],
+    // Not code 200.
+    ['a refusal', nested(null, 490), PLAIN, false],
+    ['an answer without its envelope', { message: 'demo' }, PLAIN, true],
+    [
+      'an answer with code 200 on the body, not one level down',
+      { code: 200, message: 'OK', data: null },
+      PLAIN,
+      true,
+    ],
+  ])('stores nothing for %s', async (_, answer, toast, isLookedUp) => {
+    const { store, group, toasts, calls } = storeWith({
       joinChannel: [answer],
       findMemberJoinedChannels: [nested([])],
     });
     await store.dispatch(groupActions.joinChannel(join));
     expect(group().memberJoinedChannels).toEqual({});
     expect(toasts()).toEqual([toast]);
+    expect(calls.some(([api]) => api === 'findMemberJoinedChannels')).toBe(isLookedUp);
   });
 
   it('says a join whose reply was lost is not known while the memberships cannot tell, and sends it once', async () => {

@@ -20,6 +20,11 @@ import { selectGroup, selectUserIds } from '../selectors';
 import { groupActions } from '..';
 import type { JoinRequest } from '../types';
 
+/** A code-200 answer that names no joined or waiting membership, also once the memberships were looked up. */
+const JOIN_NOT_DONE = '加入群組失敗，請稍後再試...';
+/** An answer whose code is not 200 (or no envelope at all). */
+const JOIN_REFUSED = '加入群組失敗，請稍後再試';
+
 const failJoin = (toast: string) => {
   tracker.trackEvent('Error', 'applyFail', { label: 'FromGroupList' });
   return showToast({ toast });
@@ -41,7 +46,7 @@ function* joined(membership: ChannelMembership | null, name: string, put: Effect
     yield* put(showToast({ toast: '審核中' }));
     yield* put(groupActions.updateJoinChannelSuccess(membership));
     tracker.trackEvent('Group', 'GroupJoinSuccess');
-  } else yield* put(failJoin('加入群組失敗，請稍後再試...'));
+  } else yield* put(failJoin(JOIN_NOT_DONE));
 }
 
 /** Reads the memberships again for a join whose reply was lost: the user's membership of the channel. */
@@ -66,7 +71,8 @@ const joinedAnswer = (membership: ChannelMembership): PersonResult[] => [
  * the way, or a success that names no membership, leaves the outcome unknown: the memberships are
  * looked up first, and a join the service took goes on as one answered. While they cannot tell, or the
  * service may still be acting on it, the user is told the outcome is not known yet, and the same join
- * asked again is looked up before it is sent.
+ * asked again is looked up before it is sent. A code-200 answer that in the end names no membership
+ * fails with the dotted text; only one whose code is not 200, or no envelope, fails without the dots.
  */
 export function* joinChannel({ payload }: Action<JoinRequest>, ops: EffectOps): Op<Outcome<PersonResult[]>> {
   const { select, callApi, put } = ops;
@@ -91,19 +97,20 @@ export function* joinChannel({ payload }: Action<JoinRequest>, ops: EffectOps): 
 
   const sentAt = nowMs();
   let answer: Outcome<PersonResult[]>;
+  // The envelope (one level down) said code 200, whether or not it named the membership.
+  let isCode200 = false;
   try {
-    answer = withRecord(
-      outcomeOf(
-        yield* underSpinner(put, () =>
-          callApi(
-            { package: 'qor', api: 'joinChannel' },
-            { token, channelId: payload.channelId, pids: payload.pids },
-          ),
+    const said = outcomeOf(
+      yield* underSpinner(put, () =>
+        callApi(
+          { package: 'qor', api: 'joinChannel' },
+          { token, channelId: payload.channelId, pids: payload.pids },
         ),
-        'nested',
       ),
-      namesMembership,
+      'nested',
     );
+    isCode200 = said.kind === 'accepted';
+    answer = withRecord(said, namesMembership);
   } catch (error) {
     if (outcomeOfError(error).kind !== 'failed') throw error;
     answer = failed('unreachable');
@@ -121,7 +128,7 @@ export function* joinChannel({ payload }: Action<JoinRequest>, ops: EffectOps): 
     }
   }
   if (answer.kind !== 'accepted') {
-    yield* put(failJoin('加入群組失敗，請稍後再試'));
+    yield* put(failJoin(isCode200 ? JOIN_NOT_DONE : JOIN_REFUSED));
     return answer;
   }
   const first = answer.data[0]?.data;

@@ -2,6 +2,7 @@ import { recordOf } from '../../../../core/utils/values';
 import {
   FlatList,
   Icon,
+  ListRefreshFailed,
   LoadingView,
   NoDataView,
   RefreshControl,
@@ -15,8 +16,8 @@ import { t } from '../../../../i18n';
 import { hrmActions } from '../../../model';
 import type { LeaveCancelOption } from '../../../model/formLookupTypes';
 import { useHrmLoad } from '../../../components/form/engine';
-import { loadedData, loadRejection } from '../../../../core/outcome/load';
-import { LoadFailure } from '../../../shared/LoadFailure/LoadFailure';
+import { loadRejection, shownData } from '../../../../core/outcome/load';
+import { LoadFailure, loadFailureText } from '../../../shared/LoadFailure/LoadFailure';
 import { pickerStyles as styles } from '../F0100/pickerStyles';
 
 /** The leaves the service lets the user cancel; a tap hands the leave to the form. */
@@ -30,11 +31,13 @@ export default function LeaveCancelOptions({
   const [optionsLoad, load] = useHrmLoad('leaveCancelOptions', null, () =>
     hrmActions.getRequestLeaveCancelOptions(),
   );
-  const leaves = loadedData(optionsLoad);
+  // A failed reload keeps the leaves shown and says so above them.
+  const leaves = shownData(optionsLoad);
   const isLoading = optionsLoad.isLoading || optionsLoad.outcome === undefined;
   const failure = loadRejection(optionsLoad);
 
-  if (failure) {
+  // Nothing to keep: a failed first load, or one after the service listed no leave.
+  if (failure && !leaves?.length) {
     return (
       <View style={styles.page} testID="leave-cancel-failed">
         <LoadFailure failure={failure} reload={load} />
@@ -60,6 +63,13 @@ export default function LeaveCancelOptions({
         data={leaves}
         keyExtractor={(leave, index) => `${String(leave.id)}-${index}`}
         refreshControl={<RefreshControl refreshing={isLoading} onRefresh={load} />}
+        ListHeaderComponent={
+          <ListRefreshFailed
+            paging={{ hasFailed: failure !== undefined, reload: load }}
+            description={failure && loadFailureText(failure)}
+            testID="leave-cancel-refresh-failed"
+          />
+        }
         renderItem={({ item, index }) => {
           const isSelected = item.id === selectedLeaveId;
           return (
