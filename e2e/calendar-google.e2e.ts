@@ -5,6 +5,9 @@ import { openRoute, signInAtStandin } from './session';
 
 const API = '/qorhrm/api/app';
 
+// A Friday: the Google event, the day after the service's day, stands in the same week.
+test.use({ clockAt: '2027-01-01T00:35:00+08:00' });
+
 test('Google Calendar: linked through the simulated sign-in, its event opened with a safe note, then unlinked', async ({
   page,
   standin,
