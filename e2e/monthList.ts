@@ -58,6 +58,8 @@ export async function dragMonth(
   share = 0.3,
 ): Promise<void> {
   const list = await standingList(scope, calendar);
+  // The days' middle in sight: a calendar low in a scrolling sheet may stand partly under its button bar.
+  await list.scrollIntoViewIfNeeded();
   const box = (await list.boundingBox()) ?? { x: 0, y: 0, width: 0, height: 0 };
   const sign = direction === 'left' ? -1 : 1;
   const from = box.x + box.width * (0.5 - (sign * share) / 2);
@@ -81,3 +83,49 @@ export async function pressSlipping(page: Page, cell: Locator, by: number): Prom
   await page.mouse.move(x + by, y, { steps: 2 });
   await page.mouse.up();
 }
+
+/** How a month calendar's month "YYYY-MM" stands in `box`: the days off their weekday's column, and out of sight. */
+export type MonthPlacement = {
+  /** Each drawn day's distance from the middle of its weekday's name in the fixed header, the largest, rounded. */
+  furthestFromWeekday: number;
+  /** The days, and the weekday names, that do not lie whole inside the box and the list of months. */
+  outside: string[];
+};
+
+/** Where the days of a month calendar's month "YYYY-MM" stand: under their weekdays' names, whole in `box`. */
+export const monthPlacement = (box: Locator, calendar: string, month: string): Promise<MonthPlacement> =>
+  box.evaluate(
+    (element, { calendar, month }) => {
+      const WEEKDAYS = ['日', '一', '二', '三', '四', '五', '六'];
+      const header = element.querySelector(`[data-testid="${calendar}.staticHeader"]`);
+      const names = WEEKDAYS.map((name) =>
+        [...(header?.querySelectorAll('div') ?? [])].find(
+          (candidate) => candidate.childElementCount === 0 && candidate.textContent === name,
+        ),
+      );
+      // The library's day cells, and the schedules' own.
+      const days = [
+        ...element.querySelectorAll(`[data-testid*=".day_${month}-"], [data-testid^="day-${month}-"]`),
+      ];
+      const list = element.querySelector(`[data-testid="${calendar}.list"]`);
+      const bounds = [element, ...(list ? [list] : [])].map((bound) => bound.getBoundingClientRect());
+      const middleOf = (rect: DOMRect) => rect.left + rect.width / 2;
+      const isInside = (rect: DOMRect) =>
+        bounds.every((bound) => rect.left >= bound.left - 0.5 && rect.right <= bound.right + 0.5);
+      const outside: string[] = [];
+      let furthest = days.length === 0 || names.includes(undefined) ? Number.POSITIVE_INFINITY : 0;
+      names.forEach((name, weekday) => {
+        if (name && !isInside(name.getBoundingClientRect())) outside.push(WEEKDAYS[weekday]);
+      });
+      for (const day of days) {
+        const key = (day.getAttribute('data-testid') ?? '').slice(-10);
+        const rect = day.getBoundingClientRect();
+        const name = names[new Date(`${key}T00:00:00Z`).getUTCDay()];
+        if (name)
+          furthest = Math.max(furthest, Math.abs(middleOf(rect) - middleOf(name.getBoundingClientRect())));
+        if (!isInside(rect)) outside.push(key);
+      }
+      return { furthestFromWeekday: Math.round(furthest), outside };
+    },
+    { calendar, month },
+  );

@@ -168,8 +168,9 @@ test('view mode and quick edit turn their months by a swipe, and draw no arrow t
   const [first, last] = [taipeiDay(offset), taipeiDay(offset + 27)];
   test.skip(first.slice(0, 7) === last.slice(0, 7), 'the open schedule lies in one month today');
   const lastMonthFirst = `${last.slice(0, 7)}-01`;
-  // The period begins after today: back in its first month, its first day is selected.
-  const backToFirstMonth = first;
+  // Back in its first month: today when that is the current month, else the month's first day.
+  const backToFirstMonth =
+    first.slice(0, 7) === taipeiDay().slice(0, 7) ? taipeiDay() : `${first.slice(0, 7)}-01`;
   await openSchedule(page);
   await skipTutorial(page);
   for (const mode of ['view', 'edit']) {
@@ -200,24 +201,25 @@ test.describe('a schedule whose period begins after today', () => {
   // 1 January 2027: the open schedule runs from 11 January to 7 February.
   test.use({ clockAt: '2027-01-01T00:35:00+08:00' });
 
-  test("a month turned to selects a day of the period: back in its first month, the period's first day, not today before it", async ({
-    page,
-  }) => {
-    await openSchedule(page);
-    await skipTutorial(page);
-    const title = onTop(page).getByTestId('date-title');
-    await expect(title).toContainText(titleOf('2027-01-11'));
-    for (const mode of ['view', 'edit']) {
-      if (mode === 'edit') {
-        await openEditMode(page);
-      }
+  // A turned month selects today in the current month, else its first day, even where the period does not
+  // hold it: such a day is disabled, the day's list says it takes no shift, and the calendar opens as ever.
+  for (const mode of ['view mode', 'quick edit'] as const)
+    test(`in ${mode} a month turned to selects today in the current month, before the period, and the first day of another`, async ({
+      page,
+    }) => {
+      await openSchedule(page);
+      await skipTutorial(page);
+      if (mode === 'quick edit') await openEditMode(page);
+      const title = onTop(page).getByTestId('date-title');
+      await expect(title).toContainText(titleOf('2027-01-11'));
       await monthArrow(onTop(page), 'schedule-month', 'right').click();
       await expect(title).toContainText(titleOf('2027-02-01'));
-      await monthArrow(onTop(page), 'schedule-month', 'left').click();
-      await expect(title).toContainText(titleOf('2027-01-11'));
       await expect(onTop(page).getByTestId('day-refused')).toHaveCount(0);
-    }
-  });
+      await monthArrow(onTop(page), 'schedule-month', 'left').click();
+      await expect(title).toContainText(titleOf('2027-01-01'));
+      await expect(onTop(page).getByTestId('day-refused')).toHaveText('無法新增排班');
+      await expect(onTop(page).getByTestId('day-2027-01-01')).toBeDisabled();
+    });
 
   test('a mouse drag turns the month in view mode and in quick edit, and presses no day', async ({
     page,
@@ -233,7 +235,7 @@ test.describe('a schedule whose period begins after today', () => {
       await expect(title).toContainText(titleOf('2027-02-01'));
       await expect.poll(() => standsOnWholeMonth(onTop(page), 'schedule-month')).toBe(true);
       await dragMonth(page, onTop(page), 'schedule-month', 'right');
-      await expect(title).toContainText(titleOf('2027-01-11'));
+      await expect(title).toContainText(titleOf('2027-01-01'));
       await expect.poll(() => standsOnWholeMonth(onTop(page), 'schedule-month')).toBe(true);
     }
     // A day pressed without a combination would have asked for one.

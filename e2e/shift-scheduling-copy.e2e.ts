@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expectNoAxeFindings } from './axe';
 import { expect, FAILED_ANSWERS, test } from './fixtures';
 import { enterDemoHome, signInToHome } from './hrm';
-import { dragMonth, monthDay, monthTitle, standsOnWholeMonth } from './monthList';
+import { dragMonth, monthArrow, monthDay, monthPlacement, monthTitle, standsOnWholeMonth } from './monthList';
 import { route } from './session';
 import { button, dayCell, EMPLOYEES, openSchedule, openStep2, SAVE, scheduleDayKey } from './shiftScheduling';
 
@@ -132,6 +132,45 @@ test('the copy calendar turns its months by a mouse drag, which checks no day', 
   await expect.poll(() => standsOnWholeMonth(sheet, 'copy-month')).toBe(true);
   await expect(sheet.locator('[aria-checked="true"]')).toHaveCount(1);
   await expect(await copyDay(page, 1)).toHaveAttribute('aria-checked', 'true');
+});
+
+test.describe('a schedule over the turn of the year', () => {
+  // 20 December 2026: the schedule being drawn up runs from 30 December to 12 January.
+  test.use({ clockAt: '2026-12-20T00:30:00+08:00' });
+
+  for (const viewport of [
+    { width: 375, height: 812 },
+    { width: 1280, height: 800 },
+  ])
+    test.describe(`${viewport.width} wide`, () => {
+      test.use({ viewport });
+
+      test('the copy calendar stands each day under its weekday and its month whole in the sheet, before and after a turn by an arrow or a drag', async ({
+        page,
+      }) => {
+        await signInToHome(page);
+        await openSchedule(page, 701);
+        await copyEarlyDay(page);
+        const sheet = page.getByTestId('copy-sheet');
+        const title = monthTitle(sheet, 'copy-month');
+        const standsWhole = (month: string) =>
+          expect
+            .poll(() => monthPlacement(sheet, 'copy-month', month))
+            .toEqual({ furthestFromWeekday: 0, outside: [] });
+        await expect(title).toHaveText('12月');
+        await standsWhole('2026-12');
+        await monthArrow(sheet, 'copy-month', 'right').click();
+        await expect(title).toHaveText('1月');
+        // 1 January 2027 is a Friday.
+        await standsWhole('2027-01');
+        await dragMonth(page, sheet, 'copy-month', 'right');
+        await expect(title).toHaveText('12月');
+        await standsWhole('2026-12');
+        await dragMonth(page, sheet, 'copy-month', 'left');
+        await expect(title).toHaveText('1月');
+        await standsWhole('2027-01');
+      });
+    });
 });
 
 test('in demo mode a day of the schedule being drawn up is filled in the form and copied to other days', async ({

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expectNoAxeFindings } from './axe';
 import { expect, test, type StandinControls } from './fixtures';
 import { enterDemoHome, signInToHome } from './hrm';
+import { monthArrow } from './monthList';
 import { route } from './session';
 import {
   APPROVE,
@@ -11,6 +12,7 @@ import {
   DEPUBLISH,
   EMPLOYEES,
   LOAD,
+  openEditMode,
   openSchedule,
   openStep2,
   PUBLISH,
@@ -365,10 +367,7 @@ test('a quick edit repeating a loaded shift without tags replaces it first and c
   await signInToHome(page);
   await openSchedule(page, 701);
   await openStep2(page);
-  await page.getByTestId('quick-edit').click();
-  await page.getByTestId('employee-row').first().click();
-  await expect.poll(() => route(page)).toBe('F0503/SHIFT_SCHEDULING_EDIT_MODE');
-  await skipTutorial(page);
+  await openEditMode(page);
   await page.getByTestId('add-combination').click();
   await page.getByTestId('selector-item-shift').first().click();
   await page.getByTestId('selector-submit').click();
@@ -380,6 +379,32 @@ test('a quick edit repeating a loaded shift without tags replaces it first and c
   await expect(chips).not.toHaveCount(0);
   await (await dayCell(page, 0)).click();
   await expect(chips).toHaveCount(0);
+});
+
+test.describe('a schedule whose period begins later in the month', () => {
+  // 20 January 2027: the schedule being drawn up runs from 30 January to 12 February.
+  test.use({ clockAt: '2027-01-20T00:30:00+08:00' });
+
+  // A turned month selects today in the current month, else its first day, even where the period does not
+  // hold it: such a day is disabled and takes no shift; the calendar opens on the period's first day as ever.
+  for (const mode of ['view mode', 'edit mode'] as const)
+    test(`in Step 2's ${mode} a month turned to selects today in the current month, before the period, and the first day of another`, async ({
+      page,
+    }) => {
+      await signInToHome(page);
+      await openSchedule(page, 701);
+      await openStep2(page);
+      if (mode === 'edit mode') await openEditMode(page);
+      const screen = page.getByTestId(/^schedule-(view|edit)-mode$/).filter({ visible: true });
+      const title = screen.getByTestId('date-title');
+      await expect(title).toContainText('1月30日');
+      await monthArrow(screen, 'schedule-month', 'right').click();
+      await expect(title).toContainText('2月1日');
+      await monthArrow(screen, 'schedule-month', 'left').click();
+      await expect(title).toContainText('1月20日');
+      await expect(screen.getByTestId('day-2027-01-20')).toBeDisabled();
+      if (mode === 'edit mode') await expect(screen.getByTestId('day-refused')).toHaveText('無法新增排班');
+    });
 });
 
 test('the combination counts its tags only when the tags themselves need a second line, whatever the post', async ({
@@ -394,9 +419,7 @@ test('the combination counts its tags only when the tags themselves need a secon
   await signInToHome(page);
   await openSchedule(page, 701);
   await openStep2(page);
-  await page.getByTestId('quick-edit').click();
-  await page.getByTestId('employee-row').first().click();
-  await skipTutorial(page);
+  await openEditMode(page);
   await page.getByTestId('add-combination').click();
   await page.getByTestId('selector-item-shift').first().click();
   await page.getByTestId('selector-item-position').first().click();
@@ -596,9 +619,7 @@ test('an overlapping class in the edit mode is refused by the left-aligned toast
   await signInToHome(page);
   await openSchedule(page, 701);
   await openStep2(page);
-  await page.getByTestId('quick-edit').click();
-  await page.getByTestId('employee-row').first().click();
-  await skipTutorial(page);
+  await openEditMode(page);
   await page.getByTestId('add-combination').click();
   await page.getByTestId('selector-item-shift').first().click();
   await page.getByTestId('selector-submit').click();
@@ -624,9 +645,7 @@ test('in demo mode the import lists the team and the published schedule takes an
 
   await page.getByTestId('f0503-schedule-9003').click();
   await openStep2(page);
-  await page.getByTestId('quick-edit').click();
-  await page.getByTestId('employee-row').first().click();
-  await skipTutorial(page);
+  await openEditMode(page);
   await page.getByTestId('delete-mode').click();
   await (await dayCell(page, 0)).click();
   await expect((await dayCell(page, 0)).getByTestId('cell-chip')).toHaveCount(0);

@@ -48,6 +48,15 @@ export async function openStep2(page: Page): Promise<void> {
   if (await skip.isVisible()) await skip.click();
 }
 
+/** Step 2's edit mode for the first employee, from the view mode's quick scheduling button, past its tutorial. */
+export async function openEditMode(page: Page): Promise<void> {
+  await page.getByTestId('quick-edit').click();
+  await expect.poll(() => route(page)).toBe('F0503/SHIFT_SCHEDULING_EMPLOYEES');
+  await page.getByTestId('employee-row').first().click();
+  await expect.poll(() => route(page)).toBe('F0503/SHIFT_SCHEDULING_EDIT_MODE');
+  await skipTutorial(page);
+}
+
 /** The "YYYY-MM-DD" of the open schedule's day `index` (0 its first day). */
 export async function scheduleDayKey(page: Page, index: number): Promise<string> {
   const start = await page.evaluate(

@@ -6,13 +6,14 @@ import { Text } from '../Text';
 import { View } from '../View';
 import { date } from '../../core/date';
 import { dayKey, dayStart, monthAfter, monthKey, monthStart } from '../../core/date/calendar';
+import { getScreenSize } from '../../core/screen';
 import { useLastRef } from '../../core/utils/useLastRef';
 import { qorAppCalendarStyle, theme } from './calendarTheme';
 // Drawn with its screen: the calendar kit comes with the screen's code, so that nothing under the
 // calendar is laid out before it.
 import CalendarListView, { kitThemeOf } from './CalendarListView';
 import { dayStylesOf } from './Day';
-import { MonthPage } from './MonthPage';
+import { headerInsetOf, MonthPage } from './MonthPage';
 import { styleConstructor } from './styleConstructor';
 import type { CalendarTheme, DayData, DayProps, MarkedDates } from './types';
 
@@ -76,9 +77,14 @@ type Opening = { month: number; isWhole: boolean; past: number; future: number; 
 
 type ListOpening = {
   opening: Opening;
+  /** The width of the calendar's box as last measured, the screen's before: each month's page is as wide. */
+  width: number;
   /** Opens the whole list on `month` at once. */
   openOn: (month: number) => void;
-  /** Tells the calendar's room: the list opens, or opens again, once it is in sight. */
+  /**
+   * Tells the calendar's room: the list opens, or opens again, once it is in sight, and opens again when its
+   * box takes another width.
+   */
   layOut: (event: LayoutChangeEvent) => void;
   /** Whether what the list says of its months now is true: not out of sight, nor before opening again. */
   isListening: () => boolean;
@@ -88,13 +94,17 @@ type ListOpening = {
  * The kit's list: the month shown alone at first, the whole list around the month then shown once the first
  * paint has stood a moment and the calendar is in sight (a list opened out of sight, under another screen,
  * lays its months out for no room), and a fresh one whenever the calendar comes back into sight (a list
- * hidden and shown loses where it stood). The moments draw nothing again by themselves.
+ * hidden and shown loses where it stood) or its box takes another width (the kit sets its pages' width and
+ * offsets as it mounts). The moments draw nothing again by themselves; a box of the screen's width, measured,
+ * draws nothing again either.
  */
 function useListOpening(
   openingOf: (month: number, isWhole: boolean, times: number) => Opening,
   shown: { current: number },
 ): ListOpening {
   const [opening, setOpening] = useState(() => openingOf(shown.current, false, 0));
+  const [width, setWidth] = useState(() => getScreenSize().width);
+  const latestWidth = useLastRef(width);
   const sight = useRef({ isSettled: false, isInSight: false, isReopening: false });
   const latestOpeningOf = useLastRef(openingOf);
   const openOn = useCallback(
@@ -120,17 +130,24 @@ function useListOpening(
   }, [openOn, shown, isWhole]);
   const layOut = useCallback(
     (event: LayoutChangeEvent) => {
+      const laidOut = event.nativeEvent.layout.width;
       const wasInSight = sight.current.isInSight;
-      const isInSight = event.nativeEvent.layout.width > 0;
+      const isInSight = laidOut > 0;
       sight.current.isInSight = isInSight;
-      if (!isInSight || wasInSight || !sight.current.isSettled) return;
+      if (!isInSight) return;
+      const isResized = laidOut !== latestWidth.current;
+      if (isResized) {
+        latestWidth.current = laidOut;
+        setWidth(laidOut);
+      }
+      if ((wasInSight && !isResized) || !sight.current.isSettled) return;
       if (isWhole.current) sight.current.isReopening = true;
       openOn(shown.current);
     },
-    [openOn, shown, isWhole],
+    [openOn, shown, isWhole, latestWidth],
   );
   const isListening = useCallback(() => sight.current.isInSight && !sight.current.isReopening, []);
-  return { opening, openOn, layOut, isListening };
+  return { opening, width, openOn, layOut, isListening };
 }
 
 /** Whether the month of `day` is the window's first month (or earlier) and its last (or later). */
@@ -173,7 +190,7 @@ export function MonthCalendar({
     future: isWhole ? (reach ?? monthsFrom(at, listWindow.max)) : 0,
     times,
   });
-  const { opening, openOn, layOut, isListening } = useListOpening(openingOf, shown);
+  const { opening, width, openOn, layOut, isListening } = useListOpening(openingOf, shown);
   const list = useRef<CalendarListImperativeMethods>(null);
   useEffect(() => {
     if (month === shown.current) return;
@@ -238,6 +255,7 @@ export function MonthCalendar({
         theme={cellTheme}
         dayComponent={dayComponent}
         calendarHeight={calendarHeight}
+        width={width}
         cellWidth={cellWidth}
         header={{ ...arrows, onPressArrowLeft: () => turnAlone(-1), onPressArrowRight: () => turnAlone(1) }}
         onDayPress={pressDay}
@@ -262,6 +280,8 @@ export function MonthCalendar({
       showFestival={false}
       firstDay={0}
       calendarHeight={calendarHeight}
+      calendarWidth={width}
+      headerStyle={headerInsetOf(kitThemeOf(cellTheme))}
       showScrollIndicator={false}
       {...arrows}
       onDayPress={pressDay}

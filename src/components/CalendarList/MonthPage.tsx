@@ -5,7 +5,6 @@ import calendarStyles from 'react-native-calendars/src/calendar/style';
 import listStyles from 'react-native-calendars/src/calendar-list/style';
 import { date } from '../../core/date';
 import { WEEK_LENGTH } from '../../core/date/calendar';
-import { getScreenSize } from '../../core/screen';
 import { kitThemeOf, monthOf, useCalendarLocale } from './CalendarListView';
 import { Day, todayKey } from './Day';
 import { MonthHeader, type MonthHeaderProps } from './MonthHeader';
@@ -87,15 +86,34 @@ function gapOf(width: number): ViewStyle {
 
 const sideOf = (value: ViewStyle[keyof ViewStyle]): number => (typeof value === 'number' ? value : 0);
 
-/** The width a week's seven places share. */
-function weekWidthOf(page: ViewStyle, week: ViewStyle): number {
+/** The width a week's seven places share on a page `width` wide. */
+function weekWidthOf(width: number, page: ViewStyle, week: ViewStyle): number {
   const sides = (style: ViewStyle, start: keyof ViewStyle, end: keyof ViewStyle, both: keyof ViewStyle) =>
     sideOf(style[start] ?? style[both]) + sideOf(style[end] ?? style[both]);
   return (
-    getScreenSize().width -
+    width -
     sides(page, 'paddingLeft', 'paddingRight', 'paddingHorizontal') -
     sides(week, 'marginLeft', 'marginRight', 'marginHorizontal')
   );
+}
+
+const headerInsets = new WeakMap<object, ViewStyle>();
+
+/**
+ * The sides of a page's own header in a kit theme, those of the page: the list's fixed header, which stands
+ * over its pages' own headers, keeps the same sides, so that its weekday names stand over the days' columns
+ * as they do on the page drawn first.
+ */
+export function headerInsetOf(kitTheme: Record<string, unknown>): ViewStyle {
+  const known = headerInsets.get(kitTheme);
+  if (known) return known;
+  const styles = pageStylesOf(kitTheme);
+  const page: ViewStyle = StyleSheet.flatten([styles.calendar.container, styles.list.calendar]);
+  const left = sideOf(page.paddingLeft ?? page.paddingHorizontal);
+  const right = sideOf(page.paddingRight ?? page.paddingHorizontal);
+  const made = left === right ? { paddingHorizontal: left } : { paddingLeft: left, paddingRight: right };
+  headerInsets.set(kitTheme, made);
+  return made;
 }
 
 export type MonthPageProps = {
@@ -106,6 +124,11 @@ export type MonthPageProps = {
   theme: CalendarTheme;
   dayComponent?: ComponentType<DayProps>;
   calendarHeight: number;
+  /**
+   * The width of the box the calendar stands in, as last measured (the screen's until then). The page fills
+   * the box whatever this says; the width only tells whether seven cells of `cellWidth` fit in a week.
+   */
+  width: number;
   /**
    * Every day cell's own width, when they share one: the cells then stand in their week without a box
    * each, spread as the boxes would centre them, so long as seven fit.
@@ -132,6 +155,7 @@ export function MonthPage({
   theme,
   dayComponent: DayCell = Day,
   calendarHeight,
+  width,
   cellWidth,
   header,
   onDayPress,
@@ -144,15 +168,16 @@ export function MonthPage({
   const shown = monthOf(date(month).format('YYYY-MM-01'));
   const item = `${testID}.item_${date(month).format('YYYY-MM')}`;
   const today = todayKey();
+  // The page fills its box from the first frame on, before the box is measured, as the list's pages then do.
   const pageStyle = [
     styles.calendar.container,
-    { width: getScreenSize().width, minHeight: calendarHeight },
+    { width: '100%', minHeight: calendarHeight },
     styles.list.calendar,
   ];
   const isBoxless =
     cellWidth !== undefined &&
     cellWidth * WEEK_LENGTH <=
-      weekWidthOf(StyleSheet.flatten(pageStyle), StyleSheet.flatten(styles.calendar.week));
+      weekWidthOf(width, StyleSheet.flatten(pageStyle), StyleSheet.flatten(styles.calendar.week));
   const weekStyle = isBoxless ? [styles.calendar.week, TOP_ALIGNED] : styles.calendar.week;
   return (
     <View testID={testID} onLayout={onLayout}>

@@ -13,13 +13,12 @@ import {
 import type { DayProps } from '../../../components/CalendarList';
 import { colors } from '../../../components/colors';
 import { date, nowMs } from '../../../core/date';
-import { monthStart } from '../../../core/date/calendar';
+import { dayStart, isSameMonth, monthStart } from '../../../core/date/calendar';
 import { navigate, type ScreenProps } from '../../../core/navigation';
 import { reportFailure } from '../../../core/errors';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { useCancellablePromise } from '../../../core/utils/useCancellablePromise';
 import { MonthCalendar } from '../../../components/CalendarList/MonthCalendar';
-import { dayOfTurnedMonth } from '../../../scheduling/views/calendar/ScheduleCalendar';
 import { useUnsavedInputQuestion, useCollapsedBack } from '../../../scheduling/views/hooks';
 import { INITIAL_VALUES } from '../../../scheduling/views/dayForm/values';
 import type { NamedItem, OneDayFormValues, ScheduleEmployee } from '../../../scheduling/library/types';
@@ -269,7 +268,8 @@ export default function ShiftSchedulingCopy({
             setCalendarDate(pressed);
             setDates(toggledDates(selectedDates, pressed));
           }}
-          onMonthChange={(month) => setCalendarDate(dayOfTurnedMonth(month, { startDate, endDate }))}
+          // Today in the current month, else the month's first day (Part 18.105).
+          onMonthChange={(month) => setCalendarDate(isSameMonth(month, nowMs()) ? dayStart(nowMs()) : month)}
         />
         <View style={styles.footer} />
       </ScrollView>

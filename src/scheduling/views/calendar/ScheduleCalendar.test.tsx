@@ -6,7 +6,7 @@ import { keptCells } from '../../library/grid';
 import type { MonthCells, MonthDayCell } from '../../library/types';
 import type * as colorStyles from '../colorStyles';
 import { textColorOf } from '../colorStyles';
-import { dayOfTurnedMonth, ScheduleCalendar } from './ScheduleCalendar';
+import { ScheduleCalendar } from './ScheduleCalendar';
 
 // Each cell drawn asks for its number's colour once.
 vi.mock('../colorStyles', async (original) => {
@@ -105,25 +105,5 @@ describe("a schedule's month calendar", () => {
       header.queryAllByTestId(`month-arrow-${direction}`).map((arrow) => arrow.textContent);
     expect([arrows('left'), arrows('right')]).toEqual([left, right]);
     expect(header.queryAllByRole('button')).toHaveLength(left.length + right.length);
-  });
-});
-
-describe('the day a turned month selects', () => {
-  afterEach(() => vi.useRealTimers());
-
-  // A period from 11 January to 7 February.
-  const period = { startDate: date('2027-01-11').valueOf(), endDate: date('2027-02-07').valueOf() };
-
-  it.each([
-    ['before the period', '2027-01-01T10:00:00', '2027-01-11', '2027-02-01'],
-    ['in its first month', '2027-01-20T10:00:00', '2027-01-20', '2027-02-01'],
-    ['on its first day', '2027-01-11T00:00:00', '2027-01-11', '2027-02-01'],
-    ['on its last day', '2027-02-07T23:30:00', '2027-01-11', '2027-02-07'],
-    ['after the period', '2027-02-10T10:00:00', '2027-01-11', '2027-02-01'],
-  ])('with today %s: its first month and its last month', (_case, now, january, february) => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(date(now).valueOf());
-    const turnedTo = (month: string) => dayKey(dayOfTurnedMonth(date(month).valueOf(), period));
-    expect([turnedTo('2027-01-01'), turnedTo('2027-02-01')]).toEqual([january, february]);
   });
 });

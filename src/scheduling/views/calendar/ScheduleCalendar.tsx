@@ -1,6 +1,6 @@
 import type { MarkedDates } from '../../../components/CalendarList';
 import { MonthCalendar } from '../../../components/CalendarList/MonthCalendar';
-import { dayKey, dayStart, isSameMonth, monthStart } from '../../../core/date/calendar';
+import { dayStart, isSameMonth, monthStart } from '../../../core/date/calendar';
 import { nowMs } from '../../../core/date';
 import type { MonthCells } from '../../library/types';
 import { DAY_CELL_WIDTH, dayCellOf, type CellMode } from './Day';
@@ -14,26 +14,15 @@ export type ScheduleCalendarProps = {
   isDeleteMode?: boolean;
   /** The pressed day, at its midnight. */
   onDayPress: (day: number) => void;
-  /** The day of the period the new month selects (see `dayOfTurnedMonth`). */
+  /**
+   * The day the new month selects: today in the current month, else the month's first day, also where the
+   * period does not hold it (Parts 16.102, 16.110, 18.101, 18.102).
+   */
   onMonthChange: (day: number) => void;
 };
 
 /** The calendar hands each day's mark to the day cell unchanged; here the mark is the schedule's cell. */
 const asMarks = (cells: MonthCells): MarkedDates => cells as unknown as MarkedDates;
-
-/** A schedule's period: its first and last days. */
-export type SchedulePeriod = { startDate: number; endDate: number };
-
-/**
- * The day a month turned to selects, always one of the period's: today where it lies in the month and the
- * period, else the period's first day in its first month and the month's first day after it.
- */
-export function dayOfTurnedMonth(month: number, { startDate, endDate }: SchedulePeriod): number {
-  const today = dayStart(nowMs());
-  const isTodayInPeriod = dayKey(today) >= dayKey(startDate) && dayKey(today) <= dayKey(endDate);
-  if (isSameMonth(month, today) && isTodayInPeriod) return today;
-  return Math.max(month, dayStart(startDate));
-}
 
 /**
  * A schedule's month calendar over the months of its period, each day drawn by the shared day cell in the
@@ -60,7 +49,7 @@ export function ScheduleCalendar({
       dayComponent={dayCellOf(mode, isDeleteMode)}
       cellWidth={DAY_CELL_WIDTH}
       onDayPress={onDayPress}
-      onMonthChange={(month) => onMonthChange(dayOfTurnedMonth(month, { startDate, endDate }))}
+      onMonthChange={(month) => onMonthChange(isSameMonth(month, nowMs()) ? dayStart(nowMs()) : month)}
     />
   );
 }
