@@ -13,6 +13,7 @@ import {
   monthKey,
   monthKeys,
   monthsBetween,
+  selectedDayForMonth,
   weekBounds,
   weekKeys,
 } from './calendar';
@@ -49,6 +50,12 @@ describe('calendar helper', () => {
     expect(dayKey(monthAfter(at('2024-01-15'), -13))).toBe('2022-12-01');
     expect(monthKeys(at('2024-02-10'))).toHaveLength(29);
     expect(monthKeys(at('2024-02-10'))[28]).toBe('2024-02-29');
+  });
+
+  it('selects today in the current month and the first day elsewhere', () => {
+    const today = at('2026-12-28 10:25');
+    expect(selectedDayForMonth(at('2026-12-01'), today)).toBe(at('2026-12-28'));
+    expect(selectedDayForMonth(at('2027-01-01'), today)).toBe(at('2027-01-01'));
   });
 
   it.each([

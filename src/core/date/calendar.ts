@@ -1,5 +1,6 @@
 // Day, week and month keys and bounds on the Taipei calendar. Weeks run from Sunday to Saturday,
 // whatever the date library's locale says.
+import { nowMs } from './clock';
 import { date, type DateInput, type Dayjs } from './index';
 
 export const DAY_FORMAT = 'YYYY-MM-DD';
@@ -131,6 +132,10 @@ export const isSameWeek = (a: DateInput, b: DateInput): boolean =>
   weekStart(a).valueOf() === weekStart(b).valueOf();
 
 export const isSameMonth = (a: DateInput, b: DateInput): boolean => monthKey(a) === monthKey(b);
+
+/** The day a calendar turned to a month selects: today in the current month, else the month's first day. */
+export const selectedDayForMonth = (month: DateInput, today: DateInput = nowMs()): number =>
+  isSameMonth(month, today) ? dayStart(today) : monthStart(month);
 
 /** Saturday and Sunday. */
 export const isWeekend = (at: DateInput): boolean => {

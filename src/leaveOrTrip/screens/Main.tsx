@@ -16,7 +16,7 @@ import { ActivityIndicator } from '../../components/ActivityIndicator';
 import { useScreenFocus } from '../../components/useScreenFocus';
 import { colors } from '../../components/colors';
 import { date, nowMs } from '../../core/date';
-import { dayKey, dayStart, monthStart } from '../../core/date/calendar';
+import { dayKey, dayStart, monthStart, selectedDayForMonth } from '../../core/date/calendar';
 import { navigate } from '../../core/navigation';
 import { getScreenSize } from '../../core/screen';
 import { tracker } from '../../core/tracker';
@@ -124,10 +124,6 @@ const PanelHandle = memo(function PanelHandle({
     </Touchable>
   );
 });
-
-/** The first day of a shown month: today in the current month. */
-const selectedDayForMonth = (month: number): number =>
-  monthStart(nowMs()) === month ? dayStart(nowMs()) : month;
 
 /** The calendar of colleagues on leave or a business trip, by department, with the chosen day's list. */
 export default function Main() {

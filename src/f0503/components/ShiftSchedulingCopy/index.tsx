@@ -13,7 +13,7 @@ import {
 import type { DayProps } from '../../../components/CalendarList';
 import { colors } from '../../../components/colors';
 import { date, nowMs } from '../../../core/date';
-import { dayStart, isSameMonth, monthStart } from '../../../core/date/calendar';
+import { monthStart, selectedDayForMonth } from '../../../core/date/calendar';
 import { navigate, type ScreenProps } from '../../../core/navigation';
 import { reportFailure } from '../../../core/errors';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
@@ -268,8 +268,7 @@ export default function ShiftSchedulingCopy({
             setCalendarDate(pressed);
             setDates(toggledDates(selectedDates, pressed));
           }}
-          // Today in the current month, else the month's first day (Part 18.105).
-          onMonthChange={(month) => setCalendarDate(isSameMonth(month, nowMs()) ? dayStart(nowMs()) : month)}
+          onMonthChange={(month) => setCalendarDate(selectedDayForMonth(month))}
         />
         <View style={styles.footer} />
       </ScrollView>

@@ -6,8 +6,8 @@ import { t } from '../../../i18n';
 import { FAQLink } from '../../../myprofile/shared/FAQLink';
 import { qorAppCalendarStyle, theme, type DayData } from '../../../components/CalendarList';
 import { Buttons } from './Buttons';
-import { dayKey, dayStart, monthStart } from '../../../core/date/calendar';
-import { arrowLimits, DOTS, monthRange, monthStartOfYearMonth, selectedDayForMonth } from './calendarDays';
+import { dayKey, dayStart, monthStart, selectedDayForMonth } from '../../../core/date/calendar';
+import { arrowLimits, DOTS, monthRange, monthStartOfYearMonth } from './calendarDays';
 import { Detail } from './Detail';
 import { colors } from '../../../components/colors';
 import { TutorialContent } from './TutorialContent';
@@ -149,7 +149,7 @@ export function AttendanceCalendar(props: AttendanceCalendarProps) {
     clearTimeout(pressTimer.current);
     setIsPressPending(false);
     setShownMonth(month);
-    setSelectedDate(selectedDayForMonth(month, nowMs()));
+    setSelectedDate(selectedDayForMonth(month));
   };
 
   const { disableArrowLeft, disableArrowRight } = arrowLimits(selectedDate, opening.range);

@@ -13,7 +13,6 @@ import {
   monthStartOfYearMonth,
   overAttWithoutComment,
   recordsOfMonth,
-  selectedDayForMonth,
 } from './calendarDays';
 
 const dayMs = (text: string) => date(text).valueOf();
@@ -87,12 +86,6 @@ describe('mergeRecords', () => {
 describe('months', () => {
   it('reads a year and month as the Taipei month start', () => {
     expect(monthStartOfYearMonth(2027, 1)).toBe(Date.UTC(2026, 11, 31, 16));
-  });
-
-  it('selects today in the current month and the first day elsewhere', () => {
-    const today = dayMs('2026-12-28 10:25');
-    expect(selectedDayForMonth(dayMs('2026-12-01'), today)).toBe(dayMs('2026-12-28'));
-    expect(selectedDayForMonth(dayMs('2027-01-01'), today)).toBe(dayMs('2027-01-01'));
   });
 
   it.each<[string, boolean, boolean]>([

@@ -109,11 +109,6 @@ export function arrowLimits(
   };
 }
 
-/** The selected day after a scroll to a month: today in the current month, else the month's first day. */
-export function selectedDayForMonth(monthStart: number, today: number): number {
-  return isSameMonth(monthStart, today) ? dayStart(today) : monthStart;
-}
-
 /** The first instant of a Taipei month named by its year and month (1 to 12). */
 export const monthStartOfYearMonth = (year: number, month: number): number =>
   date(`${String(year)}-${String(month).padStart(2, '0')}-01`).valueOf();

@@ -1,7 +1,6 @@
 import type { MarkedDates } from '../../../components/CalendarList';
 import { MonthCalendar } from '../../../components/CalendarList/MonthCalendar';
-import { dayStart, isSameMonth, monthStart } from '../../../core/date/calendar';
-import { nowMs } from '../../../core/date';
+import { monthStart, selectedDayForMonth } from '../../../core/date/calendar';
 import type { MonthCells } from '../../library/types';
 import { DAY_CELL_WIDTH, dayCellOf, type CellMode } from './Day';
 
@@ -16,7 +15,7 @@ export type ScheduleCalendarProps = {
   onDayPress: (day: number) => void;
   /**
    * The day the new month selects: today in the current month, else the month's first day, also where the
-   * period does not hold it (Parts 16.102, 16.110, 18.101, 18.102).
+   * period does not hold it.
    */
   onMonthChange: (day: number) => void;
 };
@@ -49,7 +48,7 @@ export function ScheduleCalendar({
       dayComponent={dayCellOf(mode, isDeleteMode)}
       cellWidth={DAY_CELL_WIDTH}
       onDayPress={onDayPress}
-      onMonthChange={(month) => onMonthChange(isSameMonth(month, nowMs()) ? dayStart(nowMs()) : month)}
+      onMonthChange={(month) => onMonthChange(selectedDayForMonth(month))}
     />
   );
 }
