@@ -66,6 +66,8 @@ test('offline punches go up at sign-out with an expired HR access token, and a r
   standin,
 }) => {
   await signInToHome(page);
+  // The sign-in's own upload may still come; until the Logout press no upload reaches the service.
+  await page.route('**/app/card/importOfflineCardData', (request) => request.abort('internetdisconnected'));
   const time = Date.now() - 60_000;
   const isKept = await page.evaluate(
     (gps) =>
@@ -77,6 +79,7 @@ test('offline punches go up at sign-out with an expired HR access token, and a r
   expect(isKept).toBe(true);
   await openProfile(page);
   expect(await standin.expireTokens('hr')).toBeGreaterThan(0);
+  await page.unroute('**/app/card/importOfflineCardData');
   await pressLogout(page);
   await expect.poll(() => route(page)).toBe('LANDING/SPLASH');
   // The expired token is refused; the upload goes again once the HR tokens in memory are renewed.
