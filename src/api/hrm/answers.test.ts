@@ -410,6 +410,39 @@ describe('hrm answers', () => {
     ).toEqual(answer(envelope(records)));
   });
 
+  describe('getDayCardDetail', () => {
+    const descriptor = { package: 'hrm', api: 'getDayCardDetail' } as const;
+    const blankCard = {
+      dateString: '',
+      status: null,
+      statusString: '',
+      overAttendanceStatus: null,
+      timeStart: '',
+      timeEnd: '',
+      cardTime: [],
+      temperatureSetting: 0,
+      cardRestInterval: [],
+    };
+
+    it.each<[string, unknown, unknown[]]>([
+      ['no data', undefined, []],
+      ['a text as data', '2026/01/05', []],
+      ['a record as data', { cardTime: [] }, []],
+      ['an entry that is no record', [{}, 'x'], [blankCard]],
+      ['a text as punch list', [{ cardTime: '09:00' }], [blankCard]],
+    ])('marks an accepted answer with %s, its cards read as ever', (_, data, cards) => {
+      expect(decodeAnswer(decoders, descriptor, answer(envelope(data)))).toEqual(
+        answer({ ...envelope(cards), isMisshapen: true }),
+      );
+    });
+
+    it.each([[[]], [[{}]], [[{ cardTime: null }]]])('leaves %j unmarked', (data) => {
+      expect(decodeAnswer(decoders, descriptor, answer(envelope(data)))).toEqual(
+        answer(envelope(data.map(() => blankCard))),
+      );
+    });
+  });
+
   it.each<[HrmApi, unknown[], unknown[]]>([
     ['checkOvertimeLegal', [{ unit: 1, unitTime: 30 }], [{ allowOvertimeRange: '', unit: 1, unitTime: 30 }]],
     ['payrollLogin', [{ errorCount: 3 }], [{ authorizedKey: '', errorCount: 3 }]],
