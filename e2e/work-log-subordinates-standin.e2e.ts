@@ -149,7 +149,7 @@ test('stand-in: an account without the subordinate right is told so, asks nothin
   await expect(page.getByText(/您的帳號沒有權限訪問部屬工作日誌的頁面/)).toBeVisible();
   expect(await standin.received({ path: WEEK })).toEqual([]);
   expect(await standin.received({ path: MONTH })).toEqual([]);
-  await page.getByTestId('sub-log-back').click();
+  await page.getByTestId('header-back').click();
   await expect.poll(() => route(page)).toBe('HRM');
   const chosen = await page.evaluate(
     () =>

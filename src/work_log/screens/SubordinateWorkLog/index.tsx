@@ -1,9 +1,7 @@
-import { useLayoutEffect } from 'react';
 import { useSelector } from 'react-redux';
-import { HeaderIconButton, NoDataView } from '../../../components';
+import { NoDataView, useFormHeader } from '../../../components';
 import type { ScreenProps } from '../../../core/navigation';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
-import { useLastRef } from '../../../core/utils/useLastRef';
 import { selectFunctions } from '../../../hrm/model/selectors';
 import { t } from '../../../i18n';
 import { workLogActions } from '../../model';
@@ -18,25 +16,14 @@ import { I18N_PREFIX } from './agenda';
 export default function SubordinateWorkLog({ navigation }: ScreenProps<'WORK_LOG/SUBORDINATE_WORK_LOG'>) {
   const dispatch = useAppDispatch();
   const subWorkLogAuthority = useSelector(selectFunctions).F0211?.enableStatus === true;
-  const latestLeave = useLastRef(() => {
-    dispatch(workLogActions.updateDepartment({ department: { id: null, name: '' } }));
-    dispatch(workLogActions.updateEmployees({ employees: [] }));
-    dispatch(workLogActions.updateServiceStatus({ serviceStatus: defaultServiceStatus() }));
-    navigation.goBack();
+  useFormHeader(navigation, {
+    onBack: () => {
+      dispatch(workLogActions.updateDepartment({ department: { id: null, name: '' } }));
+      dispatch(workLogActions.updateEmployees({ employees: [] }));
+      dispatch(workLogActions.updateServiceStatus({ serviceStatus: defaultServiceStatus() }));
+      navigation.goBack();
+    },
   });
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerLeft: () => (
-        <HeaderIconButton
-          name="left"
-          size={28}
-          onPress={() => latestLeave.current()}
-          accessibilityLabel={t('back')}
-          testID="sub-log-back"
-        />
-      ),
-    });
-  }, [navigation, latestLeave]);
   if (!subWorkLogAuthority)
     return <NoDataView background="noRight" message={t(`${I18N_PREFIX}.noPermission`)} />;
   return <Agenda />;
