@@ -1,5 +1,5 @@
 import { appActions } from '../core/app/model';
-import { nextUserGeneration } from '../core/app/model/reducers/nextUserGeneration';
+import { userGenerationApp } from '../core/app/model/userGeneration.test-support';
 import { HandledFailure } from '../core/runtime/handledFailure';
 import { createTestStore } from '../core/runtime/testStore.test-support';
 import type { Action, BaseOps, EffectOps, Model, Op, StoreState } from '../core/runtime/types';
@@ -333,13 +333,6 @@ describe('in the model store', () => {
   });
 
   describe('across a reset of the per-user slices', () => {
-    const app: Model<{ userGeneration: number }> = {
-      namespace: 'app',
-      state: { userGeneration: 0 },
-      reducers: { nextUserGeneration },
-      effects: {},
-      subscriptions: {},
-    };
     const setUp = () => {
       const steps: string[] = [];
       const onError = vi.fn();
@@ -363,13 +356,13 @@ describe('in the model store', () => {
         },
         subscriptions: {},
       };
-      const store = createTestStore([session as Model, app as Model, asker], {
+      const store = createTestStore([session as Model, userGenerationApp(), asker], {
         extraEffects: { callApi, forkApi },
         onError,
       });
       const ask = (descriptor: ApiDescriptor) =>
         store.dispatch({ type: 'asker/ask', payload: descriptor }).catch((error: unknown) => error);
-      const reset = () => store.dispatch({ type: 'app/nextUserGeneration', payload: null });
+      const reset = () => store.dispatch(appActions.nextUserGeneration());
       return { steps, onError, ask, reset };
     };
     /** The next call of `descriptor`'s function answers, or fails, when the test says so. */

@@ -1,6 +1,6 @@
 import { AxiosError } from 'axios';
-import { nextUserGeneration } from '../app/model/reducers/nextUserGeneration';
-import { initialState as appState } from '../app/model/state';
+import { appActions } from '../app/model';
+import { userGenerationApp } from '../app/model/userGeneration.test-support';
 import { createAction } from '../runtime/createAction';
 import { isHandledFailure } from '../runtime/handledFailure';
 import { createTestStore } from '../runtime/testStore.test-support';
@@ -29,15 +29,6 @@ const place = { update: updateLoad, loads: (state: StoreState) => (state.shelf a
 /** What a gate answers: an outcome, a thrown failure, or the run given up. */
 type Answer = Outcome<string[]> | Error | 'cancel';
 
-/** The app slice with its user generation, which a sign-out or a company switch moves on. */
-const appModel: Model = {
-  namespace: 'app',
-  state: appState,
-  reducers: { nextUserGeneration },
-  effects: {},
-  subscriptions: {},
-};
-
 /** A model whose `fetch` loads a month, answered when the test opens its gate; `reset` empties its loads. */
 const shelfModel = (options: EffectOptions = { type: 'every' }) => {
   const gates: ((answer: Answer) => void)[] = [];
@@ -63,7 +54,7 @@ const shelfModel = (options: EffectOptions = { type: 'every' }) => {
     effects: { fetch: [fetch, options] },
     subscriptions: {},
   };
-  const store = createTestStore([appModel, model]);
+  const store = createTestStore([userGenerationApp(), model]);
   const load = (key: string) => loadOf((store.getState().shelf as ShelfState).loads, 'month', key);
   const fetchMonth = (key: string) =>
     store.dispatch<string, Outcome<string[]>>({ type: 'shelf/fetch', payload: key });
@@ -186,7 +177,7 @@ describe('runLoad across a reset of the per-user slices', () => {
     for (const step of steps) {
       if (step[0] === 'ask') runs.push(fetchMonth('2027-01').catch((error: unknown) => error));
       else if (step[0] === 'reset') {
-        store.dispatch({ type: 'app/nextUserGeneration', payload: null });
+        store.dispatch(appActions.nextUserGeneration());
         store.dispatch({ type: 'shelf/reset', payload: null });
       } else {
         await answer(step[1], step[2]);

@@ -1,6 +1,6 @@
 import { AxiosError } from 'axios';
-import { nextUserGeneration } from '../app/model/reducers/nextUserGeneration';
-import { initialState as appState } from '../app/model/state';
+import { appActions } from '../app/model';
+import { userGenerationApp } from '../app/model/userGeneration.test-support';
 import { createAction } from '../runtime/createAction';
 import { isHandledFailure } from '../runtime/handledFailure';
 import { createTestStore } from '../runtime/testStore.test-support';
@@ -106,15 +106,6 @@ type ShelfState = { pages: PagedLists<Lists> };
 const updatePages = createAction<PagesChange<Lists>>('shelf', 'updatePages');
 const place = { update: updatePages, pages: (state: StoreState) => (state.shelf as ShelfState).pages };
 
-/** The app slice with its user generation, which a sign-out or a company switch moves on. */
-const appModel: Model = {
-  namespace: 'app',
-  state: appState,
-  reducers: { nextUserGeneration },
-  effects: {},
-  subscriptions: {},
-};
-
 /**
  * A model whose pages are answered, in turn, by `answers` (an error is thrown, a promise answers when it
  * settles); `reset` empties its lists.
@@ -149,12 +140,12 @@ function shelf(answers: (Outcome<Page<number>> | Error | Promise<Outcome<Page<nu
     },
     subscriptions: {},
   };
-  const store = createTestStore([appModel, model]);
+  const store = createTestStore([userGenerationApp(), model]);
   return {
     asked,
     /** What a sign-out or a company switch does to the list. */
     reset: () => {
-      store.dispatch({ type: 'app/nextUserGeneration', payload: null });
+      store.dispatch(appActions.nextUserGeneration());
       store.dispatch({ type: 'shelf/reset', payload: null });
     },
     list: () => pagedListOf((store.getState().shelf as ShelfState).pages, 'found'),

@@ -1,9 +1,8 @@
 // A sign-out followed by another person's sign-in on the same phone, with the app's own call dispatcher.
 import { callApi, forkApi } from '../../api/dispatcher';
-import { nextUserGeneration } from '../../core/app/model/reducers/nextUserGeneration';
+import { userGenerationApp } from '../../core/app/model/userGeneration.test-support';
 import { loadOf, loadRejection, shownData } from '../../core/outcome/load';
 import { createTestStore, loadEffectTables } from '../../core/runtime/testStore.test-support';
-import type { Model } from '../../core/runtime/types';
 import { hrmActions, hrmModel } from '../../hrm/model';
 import { installSessionHooks } from '../session.test-support';
 import { sessionActions, sessionModel } from '.';
@@ -21,14 +20,6 @@ vi.mock('../../api/packages', () => ({ apiPackages: service }));
 beforeAll(() => loadEffectTables([sessionModel, hrmModel]));
 
 beforeAll(installSessionHooks);
-
-const app: Model = {
-  namespace: 'app',
-  state: { rehydrated: true, userGeneration: 0 },
-  reducers: { nextUserGeneration },
-  effects: {},
-  subscriptions: {},
-};
 
 const leaves = (...names: string[]): Answer => ({
   status: 200,
@@ -78,7 +69,9 @@ describe('a sign-out and another person’s sign-in while a load is on its way',
     'shows nothing of the former person’s leaves when they come after it (%s)',
     async (_, ownAnswer, shown, refusal) => {
       const answer = heldLeaves();
-      const store = createTestStore([app, sessionModel, hrmModel], { extraEffects: { callApi, forkApi } });
+      const store = createTestStore([userGenerationApp({ rehydrated: true }), sessionModel, hrmModel], {
+        extraEffects: { callApi, forkApi },
+      });
       const pickerLoad = () => loadOf(store.getState().hrm.loads, 'leaveCancelOptions');
       store.dispatch(signIn('50001'));
       const former = store
