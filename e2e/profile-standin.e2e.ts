@@ -124,6 +124,8 @@ test.describe('signed in at the stand-in', () => {
     // The first company's leaves are held on their way until the second company's picker shows its own.
     let release = (): void => undefined;
     const released = new Promise<void>((resolve) => (release = resolve));
+    let markDelivered = (): void => undefined;
+    const delivered = new Promise<void>((resolve) => (markDelivered = resolve));
     let isHeld = false;
     await page.route(`**${LEAVE_CANCEL_OPTIONS}`, async (request) => {
       if (isHeld) return request.continue();
@@ -131,8 +133,8 @@ test.describe('signed in at the stand-in', () => {
       const response = await request.fetch();
       await released;
       await request.fulfill({ response });
+      markDelivered();
     });
-    const heldAnswer = page.waitForResponse(`**${LEAVE_CANCEL_OPTIONS}`);
     await hrTokenIn(page);
     await openRoute(page, 'HRM/FORMS/F0103');
     await page.getByTestId('field-leave').click();
@@ -142,16 +144,18 @@ test.describe('signed in at the stand-in', () => {
 
     await page.getByTestId('profile-switch-company').click();
     await page.getByTestId(`company-list-${SECOND_COMPANY.cid}`).click();
-    await expect
-      .poll(() => page.evaluate(() => window.__QOR_TEST__!.store.getState().session.user?.cid))
-      .toBe(SECOND_COMPANY.cid);
+    // The company screen closes once the switch has ended.
+    await expect.poll(() => route(page)).toBe('MY_PROFILE');
+    expect(await page.evaluate(() => window.__QOR_TEST__!.store.getState().session.user?.cid)).toBe(
+      SECOND_COMPANY.cid,
+    );
     await hrTokenIn(page);
     await openRoute(page, 'HRM/FORMS/F0103');
     await page.getByTestId('field-leave').click();
     await expect(page.getByTestId('leave-cancel-option-0')).toContainText('病假');
 
     release();
-    await heldAnswer;
+    await delivered;
     // The held answer has come: the app has a moment to take it, and must not.
     await page.waitForTimeout(500);
     await expect(page.getByTestId('leave-cancel-option-0')).toContainText('病假');
