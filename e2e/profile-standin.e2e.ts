@@ -1,11 +1,13 @@
 import { SAMPLE_COMPANY, SECOND_COMPANY } from '../standin/fixtures';
 import { expectNoAxeFindings } from './axe';
 import { expect, test } from './fixtures';
+import { hrTokenIn, openRoute } from './forms';
 import { signInToHome } from './hrm';
 import { expectNoUserLeft, openProfile, signOutFromProfile } from './profile';
 import { dispatch, protectedEntries, route } from './session';
 
 const CHANGE_COMPANY = '/commons/api/changeCompany';
+const LEAVE_CANCEL_OPTIONS = '/hrm/lmr/apis/public/getRequestLeaveCancelOptions.action';
 const EXPIRED = '登入帳號授權已過期';
 
 test.describe('signed in at the stand-in', () => {
@@ -114,6 +116,53 @@ test.describe('signed in at the stand-in', () => {
     await openProfile(page);
     await expect(page.getByTestId('emp-info-company')).toContainText('示範物流');
     await expect(page.getByTestId('emp-info-name')).toContainText('B0001');
+  });
+
+  test('a leave picker answer held across a company switch never shows in the other company’s picker', async ({
+    page,
+  }) => {
+    // The first company's leaves are held on their way until the second company's picker shows its own.
+    let release = (): void => undefined;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    let markDelivered = (): void => undefined;
+    const delivered = new Promise<void>((resolve) => (markDelivered = resolve));
+    let isHeld = false;
+    await page.route(`**${LEAVE_CANCEL_OPTIONS}`, async (request) => {
+      if (isHeld) return request.continue();
+      isHeld = true;
+      const response = await request.fetch();
+      await released;
+      await request.fulfill({ response });
+      markDelivered();
+    });
+    await hrTokenIn(page);
+    await openRoute(page, 'HRM/FORMS/F0103');
+    await page.getByTestId('field-leave').click();
+    await expect(page.getByTestId('loading-view')).toBeVisible();
+    await page.goBack();
+    await page.goBack();
+
+    await page.getByTestId('profile-switch-company').click();
+    await page.getByTestId(`company-list-${SECOND_COMPANY.cid}`).click();
+    // The company screen closes once the switch has ended.
+    await expect.poll(() => route(page)).toBe('MY_PROFILE');
+    expect(await page.evaluate(() => window.__QOR_TEST__!.store.getState().session.user?.cid)).toBe(
+      SECOND_COMPANY.cid,
+    );
+    await hrTokenIn(page);
+    await openRoute(page, 'HRM/FORMS/F0103');
+    await page.getByTestId('field-leave').click();
+    await expect(page.getByTestId('leave-cancel-option-0')).toContainText('病假');
+
+    release();
+    await delivered;
+    // The held answer has come: the app has a moment to take it, and must not.
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('leave-cancel-option-0')).toContainText('病假');
+    await expect(page.getByTestId('leave-cancel-option-1')).toContainText('婚假');
+    await expect(page.getByTestId('leave-cancel-options')).not.toContainText('特休假');
+    await page.getByTestId('leave-cancel-option-1').click();
+    await expect(page.getByTestId('field-leave')).toContainText('婚假');
   });
 
   test('a company the service refuses shows its message and keeps the company', async ({ page }) => {

@@ -126,7 +126,9 @@ describe('the core hooks', () => {
   });
 
   it('reset at sign-out every slice they name, each to a fresh slice', () => {
-    const resets = coreHooks.userResets.map((reset) => reset().type);
+    const [generation, ...resets] = coreHooks.userResets.map((reset) => reset().type);
+    // The user generation moves on first, so that no answer on its way lands after the resets.
+    expect(generation).toBe(appActions.nextUserGeneration.type);
     // The shortcuts' reset is an effect: it also takes the shortcuts off the icon.
     const sliceResets = resets.filter((type) => type !== 'quickActions/reset');
     expect(notResetting(storeModels(), sliceResets)).toEqual([]);

@@ -22,7 +22,7 @@ import { selectAccessToken, selectCompanyId, selectFontScale, selectIsDemo } fro
 import { storedLanguage } from './session/model/stored';
 import { selectIsReportedConnected } from './landing/model/selectors';
 import { container, getModels, loadModulesInto } from './core/container';
-import { appModel } from './core/app/model';
+import { appActions, appModel } from './core/app/model';
 import { firebaseActions, firebaseModel } from './notification/firebase/model';
 import { quickActionsActions, quickActionsModel } from './notification/quickActions/model';
 import { siriActions, siriModel } from './notification/siri/model';
@@ -132,7 +132,9 @@ export const coreHooks: CoreHooks = {
   writeOperationLog: sessionActions.writeAppLog,
   applyFontScale: (fontScale) => StyleSheet.build(fontScaleVariables(fontScale)),
   updateAvatar: sessionActions.updateAvatar,
+  // The generation first: an answer still on its way is the former user's or company's.
   userResets: [
+    appActions.nextUserGeneration,
     sessionActions.reset,
     announcementActions.resetAnnouncement,
     hrmActions.reset,

@@ -1,4 +1,5 @@
 import { appActions } from '../core/app/model';
+import { userGenerationApp } from '../core/app/model/userGeneration.test-support';
 import { HandledFailure } from '../core/runtime/handledFailure';
 import { createTestStore } from '../core/runtime/testStore.test-support';
 import type { Action, BaseOps, EffectOps, Model, Op, StoreState } from '../core/runtime/types';
@@ -20,7 +21,13 @@ const service = vi.hoisted(() => ({
     refresh: vi.fn(),
     logout: vi.fn(),
   },
-  hrm15: { refresh: vi.fn(), getExpectedLeave: vi.fn(), getGroupSettings: vi.fn(), removeShift: vi.fn() },
+  hrm15: {
+    refresh: vi.fn(),
+    getExpectedLeave: vi.fn(),
+    getGroupSettings: vi.fn(),
+    removeShift: vi.fn(),
+    importOfflineCardData: vi.fn(),
+  },
   hrm: { applyRequestLeave: vi.fn() },
   common: { getFileSizeFromUrl: vi.fn() },
   mail: { sendMail: vi.fn() },
@@ -323,6 +330,80 @@ describe('in the model store', () => {
     expect(service.qor.login).toHaveBeenLastCalledWith({ token: 't' });
     expect(service.qor.login).toHaveBeenCalledTimes(2);
     store.stop();
+  });
+
+  describe('across a reset of the per-user slices', () => {
+    const setUp = () => {
+      const steps: string[] = [];
+      const onError = vi.fn();
+      const asker: Model = {
+        namespace: 'asker',
+        state: {},
+        reducers: {},
+        effects: {
+          *ask({ payload }: Action<ApiDescriptor>, ops: EffectOps): Op<unknown> {
+            try {
+              const answer = yield* (ops.callApi as LooseOp)(payload, { token: 't' });
+              steps.push('answered');
+              return answer;
+            } catch (error) {
+              steps.push('failed');
+              throw error;
+            } finally {
+              steps.push('ended');
+            }
+          },
+        },
+        subscriptions: {},
+      };
+      const store = createTestStore([session as Model, userGenerationApp(), asker], {
+        extraEffects: { callApi, forkApi },
+        onError,
+      });
+      const ask = (descriptor: ApiDescriptor) =>
+        store.dispatch({ type: 'asker/ask', payload: descriptor }).catch((error: unknown) => error);
+      const reset = () => store.dispatch(appActions.nextUserGeneration());
+      return { steps, onError, ask, reset };
+    };
+    /** The next call of `descriptor`'s function answers, or fails, when the test says so. */
+    const holdNext = ({ package: name, api }: ApiDescriptor) => {
+      const fn = (service as Record<string, Record<string, ReturnType<typeof vi.fn>>>)[name][api];
+      const ending = { answer: (_: unknown): void => undefined, fail: (_: unknown): void => undefined };
+      fn.mockImplementationOnce(
+        () => new Promise((resolve, reject) => Object.assign(ending, { answer: resolve, fail: reject })),
+      );
+      return { fn, ending };
+    };
+    const LOAD = { package: 'hrm15', api: 'getExpectedLeave' };
+
+    it.each([
+      ['a load’s answer', LOAD, 'answer', ['ended']],
+      ['a load’s failure', LOAD, 'fail', ['ended']],
+      ['the sign-out’s revocation', { package: 'qor', api: 'logout' }, 'answer', ['answered', 'ended']],
+      [
+        'the upload of the kept punches',
+        { package: 'hrm15', api: 'importOfflineCardData' },
+        'answer',
+        ['answered', 'ended'],
+      ],
+    ] as const)(
+      'ends the run of %s that comes after the reset without its branches, but for the calls whose answers outlive it',
+      async (_, descriptor, way, steps) => {
+        const { steps: seen, onError, ask, reset } = setUp();
+        const { fn, ending } = holdNext(descriptor);
+        const run = ask(descriptor);
+        await vi.waitFor(() => expect(fn).toHaveBeenCalled());
+        reset();
+        ending[way](way === 'answer' ? SERVICE_ANSWER : new Error('Network Error'));
+        const outcome = await run;
+        expect(seen).toEqual(steps);
+        if (seen.includes('answered')) expect(outcome).toBe(SERVICE_ANSWER);
+        else expect(outcome).toBeInstanceOf(HandledFailure);
+        expect(onError).not.toHaveBeenCalled();
+        // A call asked after the reset is answered.
+        await expect(ask(descriptor)).resolves.toBe(SERVICE_ANSWER);
+      },
+    );
   });
 
   it('ends a locked call’s run and the run awaiting it without their failure branches', async () => {

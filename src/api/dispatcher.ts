@@ -1,4 +1,5 @@
 import { appActions } from '../core/app/model';
+import { selectUserGeneration } from '../core/app/model/selectors';
 import { coreHooks } from '../core/hooks';
 import { reportFailure } from '../core/errors/reportFailure';
 import { loadHttp } from '../core/http/load';
@@ -90,13 +91,36 @@ const DEMO_BYPASS_QOR: ReadonlySet<string> = new Set([
 const isBypassed = ({ package: name, api }: ApiDescriptor): boolean =>
   name === 'cac' || (name === 'qor' && DEMO_BYPASS_QOR.has(api));
 
-/** Whether demo mode keeps `descriptor` from being sent: it would change the service's data. */
-const isLocked = (locked: Demo.LockedCalls, { package: name, api }: ApiDescriptor): boolean => {
-  const apis: readonly string[] | undefined = Object.hasOwn(locked, name)
-    ? locked[name as keyof Demo.LockedCalls]
+/** API names by package. */
+type ApiNames = { readonly [P in keyof ApiPackageMap]?: readonly (keyof ApiPackageMap[P] & string)[] };
+
+/** Whether `descriptor` is among `names`. */
+const isListed = (names: ApiNames, { package: name, api }: ApiDescriptor): boolean => {
+  const apis: readonly string[] | undefined = Object.hasOwn(names, name)
+    ? names[name as keyof ApiNames]
     : undefined;
   return apis?.includes(api) === true;
 };
+
+/**
+ * Calls whose answers still count after the per-user slices were reset: the sign-out's own (the
+ * device's push registration, the revocations) and the uploads of what is kept per owner (the
+ * offline punches, the operation log).
+ */
+const OUTLIVING_RESETS = {
+  qor: ['logout', 'removeDeviceFcmToken'],
+  hrm15: ['revoke', 'importOfflineCardData', 'operatingRecords'],
+} as const satisfies ApiNames;
+
+/**
+ * Ends the run as cancelled when the per-user slices were reset while its call was on its way (a
+ * sign-out, a forced logout, a company switch): the answer, or the failure, belongs to the user or
+ * company of before, and none of it reaches the store or the error hook.
+ */
+function* dropStale(base: BaseOps, descriptor: ApiDescriptor, generation: number): Op<void> {
+  if (isListed(OUTLIVING_RESETS, descriptor)) return;
+  if ((yield* base.select(selectUserGeneration)) !== generation) yield* base.cancelRun();
+}
 
 /** The function under `api` of the table under `name`, own entries only. */
 const lookUp = (tables: object, { package: name, api }: ApiDescriptor): Callable | undefined => {
@@ -120,7 +144,15 @@ export const callApi = (base: BaseOps): ExtraOps['callApi'] =>
     const isDemo = yield* base.select(coreHooks().read.isDemo);
     // In before the request leaves, so that an answer is never lost to a chunk that failed to load.
     const decoders = loadedDecoders ?? (yield* base.call(loadDecoders));
-    const answer = yield* answerOf(base, isDemo, descriptor, args);
+    const generation = yield* base.select(selectUserGeneration);
+    let answer: unknown;
+    try {
+      answer = yield* answerOf(base, isDemo, descriptor, args);
+    } catch (error) {
+      yield* dropStale(base, descriptor, generation);
+      throw error;
+    }
+    yield* dropStale(base, descriptor, generation);
     return decodeAnswer(decoders, descriptor, answer) as ApiResultOf<D>;
   };
 
@@ -135,7 +167,7 @@ function* answerOf(base: BaseOps, isDemo: boolean, descriptor: ApiDescriptor, ar
   const { demoAnswer, lockedCalls, mockApiPackages } = yield* base.call(loadDemoTables);
   const mock = lookUp(mockApiPackages, descriptor);
   if (mock) return yield* base.call(mock, ...args);
-  if (!isLocked(lockedCalls, descriptor)) return demoAnswer();
+  if (!isListed(lockedCalls, descriptor)) return demoAnswer();
   yield* base.put(appActions.askDemoTip());
   return yield* base.cancelRun();
 }

@@ -1,5 +1,5 @@
 import { DAY_MS, dayStart, isWorkDay } from '../calendar';
-import { EMPLOYEES, employeeByPid, type Employee } from '../fixtures';
+import { EMPLOYEES, employeeByPid, SAMPLE_COMPANY, SECOND_COMPANY, type Employee } from '../fixtures';
 import { recordApplied, taipeiTime, type AppliedForm } from '../formDetails';
 import {
   bodyRecord,
@@ -171,15 +171,23 @@ const agentsOf = (employee: Employee, prefix: 'dutyAgent' | 'signAgent', keyword
 const dayText = (at: number): string =>
   new Date(at + 8 * HOUR_MS).toISOString().slice(0, 10).replaceAll('-', '/');
 
-/** The sample employee's two earlier leaves that may still be cancelled, a week and two weeks back. */
-const cancellableLeaves = (now: number) =>
-  [7, 14].map((daysAgo, index) => {
+/** A company's earlier leaves that may still be cancelled: their id, their name and how many days back. */
+const CANCELLABLE_LEAVES: Record<string, readonly (readonly [number, string, number])[]> = {
+  [SAMPLE_COMPANY.cid]: [
+    [9001, '特休假', 7],
+    [9002, '事假', 14],
+  ],
+  [SECOND_COMPANY.cid]: [
+    [9101, '病假', 3],
+    [9102, '婚假', 10],
+  ],
+};
+
+/** The leaves of the employee's company that may still be cancelled. */
+const cancellableLeaves = (now: number, { cid }: Employee) =>
+  (CANCELLABLE_LEAVES[cid] ?? []).map(([leaveId, leaveName, daysAgo]) => {
     const day = dayText(dayStart(now) - daysAgo * DAY_MS);
-    return {
-      leaveId: 9001 + index,
-      leaveName: index === 0 ? '特休假' : '事假',
-      leaveDateTime: `${day} 09:00~${day} 18:00`,
-    };
+    return { leaveId, leaveName, leaveDateTime: `${day} 09:00~${day} 18:00` };
   });
 
 /** Days of the last weeks with a missing punch: yesterday's working day without a clock-out, and the one before late. */
@@ -258,8 +266,8 @@ export const applyFormRoutes = (current: CurrentState): RouteTable => ({
     return answer([{ allowOvertimeRange: '18:00 ~ 23:59', unit: 2, unitTime: hours }]);
   }),
 
-  [action('getRequestLeaveCancelOptions')]: formAction(current, (_body, _employee, state) =>
-    answer(cancellableLeaves(state.now())),
+  [action('getRequestLeaveCancelOptions')]: formAction(current, (_body, employee, state) =>
+    answer(cancellableLeaves(state.now(), employee)),
   ),
 
   [action('applyRequestLeave')]: formAction(current, (body, employee, state) => {
@@ -355,7 +363,7 @@ export const applyFormRoutes = (current: CurrentState): RouteTable => ({
   [action('newRequestLeaveCancel')]: formAction(
     current,
     (body, employee, state) => {
-      const leave = cancellableLeaves(state.now()).find(
+      const leave = cancellableLeaves(state.now(), employee).find(
         (item) => String(item.leaveId) === text(body.leaveId),
       );
       if (!leave) return refused('', '查無可銷假之假勤');

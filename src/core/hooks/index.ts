@@ -65,7 +65,11 @@ export type CoreHooks = {
   applyFontScale(fontScale: number): void;
   /** Stores the signed-in user's new avatar address. */
   updateAvatar(avatar: { headPhoto?: string; cid?: string }): Action;
-  /** Resets every per-user slice, in this order: at sign-out, forced logout and a failed sign-in refresh. */
+  /**
+   * Resets every per-user slice, in this order: at sign-out, forced logout and a failed sign-in refresh
+   * (a company switch and the end of a demo take all but the session's and the HR model's). The first
+   * moves the app's user generation on, so that no answer asked before lands after the reset.
+   */
   userResets: readonly (() => Action)[];
 };
 

@@ -1,4 +1,6 @@
 import { AxiosError } from 'axios';
+import { appActions } from '../app/model';
+import { userGenerationApp } from '../app/model/userGeneration.test-support';
 import { createAction } from '../runtime/createAction';
 import { isHandledFailure } from '../runtime/handledFailure';
 import { createTestStore } from '../runtime/testStore.test-support';
@@ -6,6 +8,7 @@ import type { Action, EffectOps, EffectOptions, Model, Op, StoreState } from '..
 import { accepted, failed, refused, type Outcome } from '.';
 import {
   applyLoadChange,
+  loadedData,
   loadKey,
   loadOf,
   loadRejection,
@@ -23,37 +26,39 @@ type ShelfState = { loads: Loads<Shelf> };
 const updateLoad = createAction<LoadChange<Shelf>>('shelf', 'updateLoad');
 const place = { update: updateLoad, loads: (state: StoreState) => (state.shelf as ShelfState).loads };
 
-/** A model whose `fetch` loads a month, answered when the test opens its gate. */
+/** What a gate answers: an outcome, a thrown failure, or the run given up. */
+type Answer = Outcome<string[]> | Error | 'cancel';
+
+/** A model whose `fetch` loads a month, answered when the test opens its gate; `reset` empties its loads. */
 const shelfModel = (options: EffectOptions = { type: 'every' }) => {
-  const gates: ((answer: Outcome<string[]> | Error) => void)[] = [];
-  function* fetch({ payload }: Action<string>, ops: EffectOps): Op<Outcome<string[]>> {
-    return yield* runLoad(
-      ops,
-      place,
-      'month',
-      payload,
-      ops.call(
-        () =>
-          new Promise<Outcome<string[]>>((resolve, reject) =>
-            gates.push((answer) => (answer instanceof Error ? reject(answer) : resolve(answer))),
-          ),
-      ),
+  const gates: ((answer: Answer) => void)[] = [];
+  function* answered(ops: EffectOps): Op<Outcome<string[]>> {
+    const answer = yield* ops.call(
+      () =>
+        new Promise<Exclude<Answer, Error>>((resolve, reject) =>
+          gates.push((given) => (given instanceof Error ? reject(given) : resolve(given))),
+        ),
     );
+    return answer === 'cancel' ? yield* ops.cancelRun() : answer;
+  }
+  function* fetch({ payload }: Action<string>, ops: EffectOps): Op<Outcome<string[]>> {
+    return yield* runLoad(ops, place, 'month', payload, answered(ops));
   }
   const model: Model<ShelfState> = {
     namespace: 'shelf',
     state: { loads: {} },
     reducers: {
       updateLoad: (state, { payload }: Action<LoadChange<Shelf>>) => applyLoadChange(state, payload),
+      reset: () => ({ loads: {} }),
     },
     effects: { fetch: [fetch, options] },
     subscriptions: {},
   };
-  const store = createTestStore([model]);
+  const store = createTestStore([userGenerationApp(), model]);
   const load = (key: string) => loadOf((store.getState().shelf as ShelfState).loads, 'month', key);
   const fetchMonth = (key: string) =>
     store.dispatch<string, Outcome<string[]>>({ type: 'shelf/fetch', payload: key });
-  const answer = async (index: number, outcome: Outcome<string[]> | Error) => {
+  const answer = async (index: number, outcome: Answer) => {
     await vi.waitFor(() => expect(gates[index]).toBeDefined());
     gates[index](outcome);
   };
@@ -129,6 +134,59 @@ describe('runLoad', () => {
     expect(await latest).toEqual(accepted(['latest']));
     expect(isHandledFailure(await replaced)).toBe(true);
     expect(load('2027-01')).toMatchObject({ isLoading: false, outcome: accepted(['latest']) });
+  });
+});
+
+describe('runLoad across a reset of the per-user slices', () => {
+  /** A load of the month asked, the slices reset as a sign-out or a company switch does, a gate's answer. */
+  type Step = ['ask'] | ['reset'] | ['answer', number, Answer];
+  const before = accepted(['before']);
+  const after = accepted(['after']);
+
+  it.each<[string, Step[], Load<string[]>]>([
+    ['an answer that comes with nothing asked since', [['ask'], ['reset'], ['answer', 0, before]], NO_LOAD],
+    [
+      'the earlier answer after the later one',
+      [['ask'], ['reset'], ['ask'], ['answer', 1, after], ['answer', 0, before]],
+      { isLoading: false, outcome: after, asked: 1 },
+    ],
+    [
+      'the earlier answer while the later load runs',
+      [['ask'], ['reset'], ['ask'], ['answer', 0, before]],
+      { isLoading: true, asked: 1 },
+    ],
+    [
+      'the earlier answer after the later load was refused',
+      [['ask'], ['reset'], ['ask'], ['answer', 1, refused('查無', 200, 491)], ['answer', 0, before]],
+      { isLoading: false, outcome: refused('查無', 200, 491), asked: 1 },
+    ],
+    [
+      'the earlier load failing while the later one runs',
+      [['ask'], ['reset'], ['ask'], ['answer', 0, new AxiosError('Network Error', 'ERR_NETWORK')]],
+      { isLoading: true, asked: 1 },
+    ],
+    [
+      'the earlier load given up while the later one runs',
+      [['ask'], ['reset'], ['ask'], ['answer', 0, 'cancel']],
+      { isLoading: true, asked: 1 },
+    ],
+  ])('keeps nothing of a load asked before the reset: %s', async (_, steps, expected) => {
+    const { store, load, fetchMonth, answer } = shelfModel();
+    const runs: Promise<unknown>[] = [];
+    const ended: Promise<unknown>[] = [];
+    for (const step of steps) {
+      if (step[0] === 'ask') runs.push(fetchMonth('2027-01').catch((error: unknown) => error));
+      else if (step[0] === 'reset') {
+        store.dispatch(appActions.nextUserGeneration());
+        store.dispatch({ type: 'shelf/reset', payload: null });
+      } else {
+        await answer(step[1], step[2]);
+        ended.push(runs[step[1]]);
+      }
+    }
+    await Promise.all(ended);
+    expect(load('2027-01')).toEqual(expected);
+    expect(shownData(load('2027-01'))).toEqual(loadedData(expected));
   });
 });
 

@@ -1,3 +1,4 @@
+import { selectUserGeneration } from '../app/model/selectors';
 import type { Action, EffectOps, Op, Selector } from '../runtime/types';
 import { failed, outcomeOfError, type Accepted, type Outcome, type Rejection } from './index';
 
@@ -111,12 +112,27 @@ export const rejectionOfThrown = (error: unknown): Rejection => {
 };
 
 /**
+ * The `put` of one run's later steps: once the per-user slices were reset since it was made (a
+ * sign-out, a forced logout, a company switch), a step belongs to the user or company of before and
+ * is dropped.
+ */
+export function* putWithinGeneration({
+  put,
+  select,
+}: Pick<EffectOps, 'put' | 'select'>): Op<(action: Action) => Op<void>> {
+  const generation = yield* select(selectUserGeneration);
+  return function* putStep(action: Action): Op<void> {
+    if ((yield* select(selectUserGeneration)) === generation) yield* put(action);
+  };
+}
+
+/**
  * Runs `work` as the latest load of `name` under `key` (see `loadKey`) and keeps its outcome in the
- * slice; gives that outcome. A load asked for meanwhile makes this one's answer stale. A failure `work` throws
- * (for the error hook) ends the load as failed and is thrown on.
+ * slice; gives that outcome. A load asked for meanwhile, or a reset of the per-user slices, makes this
+ * one's answer stale. A failure `work` throws (for the error hook) ends the load as failed and is thrown on.
  */
 export function* runLoad<L, N extends keyof L>(
-  { put, select }: Pick<EffectOps, 'put' | 'select'>,
+  ops: Pick<EffectOps, 'put' | 'select'>,
   place: LoadPlace<L>,
   name: N,
   key: unknown,
@@ -124,20 +140,21 @@ export function* runLoad<L, N extends keyof L>(
 ): Op<Outcome<L[N]>> {
   const text = loadKey(key);
   const change = (step: LoadStep<L[N]>) => place.update({ name, key: text, ...step } as LoadChange<L>);
-  yield* put(change({ step: 'start' }));
-  const { asked } = loadOf(yield* select(place.loads), name, text);
+  const putStep = yield* putWithinGeneration(ops);
+  yield* ops.put(change({ step: 'start' }));
+  const { asked } = loadOf(yield* ops.select(place.loads), name, text);
   let isSettled = false;
   try {
     const outcome = yield* work;
     isSettled = true;
-    yield* put(change({ step: 'end', asked, outcome }));
+    yield* putStep(change({ step: 'end', asked, outcome }));
     return outcome;
   } catch (error) {
     isSettled = true;
-    yield* put(change({ step: 'end', asked, outcome: rejectionOfThrown(error) }));
+    yield* putStep(change({ step: 'end', asked, outcome: rejectionOfThrown(error) }));
     throw error;
   } finally {
-    if (!isSettled) yield* put(change({ step: 'stop', asked }));
+    if (!isSettled) yield* putStep(change({ step: 'stop', asked }));
   }
 }
 

@@ -1,4 +1,6 @@
 import { AxiosError } from 'axios';
+import { appActions } from '../app/model';
+import { userGenerationApp } from '../app/model/userGeneration.test-support';
 import { createAction } from '../runtime/createAction';
 import { isHandledFailure } from '../runtime/handledFailure';
 import { createTestStore } from '../runtime/testStore.test-support';
@@ -104,8 +106,11 @@ type ShelfState = { pages: PagedLists<Lists> };
 const updatePages = createAction<PagesChange<Lists>>('shelf', 'updatePages');
 const place = { update: updatePages, pages: (state: StoreState) => (state.shelf as ShelfState).pages };
 
-/** A model whose pages are answered, in turn, by `answers` (an error is thrown). */
-function shelf(answers: (Outcome<Page<number>> | Error)[]) {
+/**
+ * A model whose pages are answered, in turn, by `answers` (an error is thrown, a promise answers when it
+ * settles); `reset` empties its lists.
+ */
+function shelf(answers: (Outcome<Page<number>> | Error | Promise<Outcome<Page<number>>>)[]) {
   const asked: [string, number][] = [];
   const respond = (criteria: string, offset: number): Promise<Outcome<Page<number>>> => {
     asked.push([criteria, offset]);
@@ -123,6 +128,7 @@ function shelf(answers: (Outcome<Page<number>> | Error)[]) {
     state: { pages: {} },
     reducers: {
       updatePages: (state, { payload }: Action<PagesChange<Lists>>) => applyPagesChange(state, payload),
+      reset: () => ({ pages: {} }),
     },
     effects: {
       first: [
@@ -134,9 +140,14 @@ function shelf(answers: (Outcome<Page<number>> | Error)[]) {
     },
     subscriptions: {},
   };
-  const store = createTestStore([model]);
+  const store = createTestStore([userGenerationApp(), model]);
   return {
     asked,
+    /** What a sign-out or a company switch does to the list. */
+    reset: () => {
+      store.dispatch(appActions.nextUserGeneration());
+      store.dispatch({ type: 'shelf/reset', payload: null });
+    },
     list: () => pagedListOf((store.getState().shelf as ShelfState).pages, 'found'),
     ask: (type: 'first' | 'next' | 'retry', payload: string | null = null) =>
       store.dispatch({ type: `shelf/${type}`, payload }) as Promise<unknown>,
@@ -180,6 +191,18 @@ describe('paged list runs', () => {
       expect(asked.map(([, offset]) => offset)).toEqual([0, 2, 2]);
     },
   );
+
+  it('drops the pages asked before a reset of the per-user slices, while the list asked after shows its own', async () => {
+    let answerEarlier = (_: Outcome<Page<number>>): void => undefined;
+    const earlier = new Promise<Outcome<Page<number>>>((resolve) => (answerEarlier = resolve));
+    const { list, ask, reset } = shelf([earlier, accepted(page([7, 8], 2))]);
+    const before = ask('first', 'a');
+    reset();
+    await ask('first', 'b');
+    answerEarlier(accepted(page([1, 2], 2, true)));
+    await before;
+    expect(list()).toMatchObject({ rows: [7, 8], criteria: 'b', isReachEnd: false, hasFirstPage: true });
+  });
 
   it('fails a refused or failed first page, so the list offers a reload rather than an empty list', async () => {
     const { list, ask } = shelf([

@@ -2,7 +2,7 @@
 // only the pages of the latest first page applied.
 import type { Action, EffectOps, Op, Selector } from '../runtime/types';
 import type { Outcome, Rejection } from './index';
-import { rejectionOfThrown } from './load';
+import { putWithinGeneration, rejectionOfThrown } from './load';
 
 /** One page as the service answered it: its rows, the offset of the page after it, and whether it is the last. */
 export type Page<T> = {
@@ -232,11 +232,12 @@ type PageRun<L, N extends keyof L> = {
 type Ops = Pick<EffectOps, 'put' | 'select'>;
 
 /**
- * Runs one page and stores what it came to under `asked`; gives whether the page was emptied by the list's
- * filter while more follow. A failure `work` throws (for the error hook) ends the page as failed and is thrown on.
+ * Runs one page and stores what it came to under `asked` through `put` (see `putWithinGeneration`); gives
+ * whether the page was emptied by the list's filter while more follow. A failure `work` throws (for the
+ * error hook) ends the page as failed and is thrown on.
  */
 function* runPage<L, N extends keyof L>(
-  { put }: Ops,
+  put: (action: Action) => Op<void>,
   { place, name, key = '', work }: PageRun<L, N>,
   which: 'First' | 'Next',
   asked: number,
@@ -277,8 +278,9 @@ export function* runNextPage<L, N extends keyof L>(ops: Ops, run: PageRun<L, N>)
     >;
     const offset = nextPageOffset(list, shownCount ? yield* ops.select(shownCount) : undefined);
     if (offset === undefined || list.criteria === undefined) return;
+    const putStep = yield* putWithinGeneration(ops);
     yield* ops.put(place.update({ name, key, step: 'startNext' } as PagesChange<L>));
-    const isEmptied = yield* runPage(ops, run, 'Next', list.asked, list.criteria, offset);
+    const isEmptied = yield* runPage(putStep, run, 'Next', list.asked, list.criteria, offset);
     if (!isEmptied) return;
   }
 }
@@ -291,9 +293,10 @@ export function* runFirstPage<L, N extends keyof L>(
   options: FirstPageOptions = {},
 ): Op<void> {
   const { place, name, key = '' } = run;
+  const putStep = yield* putWithinGeneration(ops);
   yield* ops.put(place.update({ name, key, step: 'startFirst', criteria, ...options } as PagesChange<L>));
   const { asked } = pagedListOf(yield* ops.select(place.pages), name, key) as PagedList<unknown, unknown>;
-  if (yield* runPage(ops, run, 'First', asked, criteria, 0)) yield* runNextPage(ops, run);
+  if (yield* runPage(putStep, run, 'First', asked, criteria, 0)) yield* runNextPage(ops, run);
 }
 
 /** Asks again for the next page that failed. */

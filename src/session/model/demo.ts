@@ -10,7 +10,7 @@ import { companyResets } from './userData';
  * keeps them for the next launch.
  */
 export function* endDemo({ put }: EffectOps): Op<void> {
-  yield* put.resolve(hrmActions.reset());
   for (const reset of companyResets()) yield* put.resolve(reset());
+  yield* put.resolve(hrmActions.reset());
   yield* put.resolve(sessionActions.reset());
 }

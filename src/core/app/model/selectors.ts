@@ -14,6 +14,7 @@ export const selectToast = (state: StoreState): ToastRecord => appSlice(state).t
 export const selectSpinner = (state: StoreState): SpinnerEntry =>
   appSlice(state).spinners?.current ?? NO_SPINNER;
 export const selectDemoTipAsks = (state: StoreState): number => appSlice(state).demoTipAsks ?? 0;
+export const selectUserGeneration = (state: StoreState): number => appSlice(state).userGeneration ?? 0;
 export const selectIsI18nReady = (state: StoreState): boolean => appSlice(state).isI18nReady === true;
 export const selectRehydrated = (state: StoreState): boolean => appSlice(state).rehydrated === true;
 export const selectNavigatorReady = (state: StoreState): boolean => appSlice(state).navigatorReady === true;

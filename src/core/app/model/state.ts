@@ -10,6 +10,11 @@ export type AppState = {
   toast: ToastRecord;
   /** How often the demo tip was asked for; each new ask opens it. */
   demoTipAsks: number;
+  /**
+   * How often the per-user slices were reset (sign-out, forced logout, company switch, the end of a
+   * demo): an answer to a call asked before the latest reset is dropped.
+   */
+  userGeneration: number;
   /** Every model has restored its persisted state. */
   rehydrated: boolean;
   isI18nReady: boolean;
@@ -35,6 +40,7 @@ export const initialState: AppState = {
   popupQueue: [],
   toast: initialToast,
   demoTipAsks: 0,
+  userGeneration: 0,
   rehydrated: false,
   isI18nReady: false,
   navigatorReady: false,

@@ -35,9 +35,9 @@ export function* changeCompany({ payload }: Action<ChangeCompanyPayload>, ops: E
   }
   // The former company's data goes; the HR token family stays for the sign-in that follows.
   const hrmRefreshToken = yield* select((state) => state.hrm?.refreshToken);
+  for (const reset of companyResets()) yield* put.resolve(reset());
   yield* put.resolve(hrmActions.reset());
   yield* put.resolve(hrmActions.updateRefreshToken({ token: hrmRefreshToken }));
-  for (const reset of companyResets()) yield* put.resolve(reset());
   yield* put.resolve(sessionActions.refresh());
   return true;
 }

@@ -1,6 +1,7 @@
 import type { ReducerTable } from '../../../runtime/types';
 import { askDemoTip } from './askDemoTip';
 import { hidePopup } from './hidePopup';
+import { nextUserGeneration } from './nextUserGeneration';
 import { resetPick } from './resetPick';
 import { resetSpinner } from './resetSpinner';
 import { resetToast } from './resetToast';
@@ -18,6 +19,7 @@ import type { AppState } from '../state';
 export const reducers = {
   askDemoTip,
   hidePopup,
+  nextUserGeneration,
   resetPick,
   resetSpinner,
   resetToast,
