@@ -1,6 +1,7 @@
 import { arrow, dayCell, selectedDay } from './attendance';
 import { expect, test } from './fixtures';
-import { dragMonth, standsOnWholeMonth } from './monthList';
+import { monthFirst } from './leaveCalendar';
+import { dragMonth, expectStandsWhole, standsOnWholeMonth } from './monthList';
 import { daysOfThisMonth } from './taipei';
 import { enterDemo, route } from './session';
 import { taipeiDay } from './shifts';
@@ -64,6 +65,26 @@ test("a mouse drag turns the timecard's month to the next month's first day and 
   await expect(selectedDay(page)).toContainText(taipeiDay().replaceAll('-', '/'));
   await expect.poll(() => standsOnWholeMonth(page, 'attendance-month')).toBe(true);
 });
+
+for (const width of [375, 320])
+  test.describe(`${width} wide`, () => {
+    test.use({ viewport: { width, height: 812 } });
+
+    test('the timecard stands each weekday name over its column, before and after a turn by an arrow or a drag', async ({
+      page,
+    }) => {
+      await enterDemo(page);
+      await page.getByTestId('brick-M4/MY_PUNCHCARD_RECORD').click();
+      await page.getByTestId('calendar-tutorial').click();
+      const calendar = page.getByTestId('attendance-calendar');
+      const [thisMonth, nextMonth] = [monthFirst(0).slice(0, 7), monthFirst(1).slice(0, 7)];
+      await expectStandsWhole(calendar, 'attendance-month', thisMonth);
+      await arrow(page, 'right').click();
+      await expectStandsWhole(calendar, 'attendance-month', nextMonth);
+      await dragMonth(page, page, 'attendance-month', 'right');
+      await expectStandsWhole(calendar, 'attendance-month', thisMonth);
+    });
+  });
 
 test("a day's report shows the demo punches with their temperatures and the locked missed-punch form", async ({
   page,

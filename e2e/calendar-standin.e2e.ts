@@ -4,13 +4,15 @@ import {
   answerPopup,
   chooseMode,
   lastTenTwentyFive,
+  nowLineOffset,
   openMyCalendar,
+  swipeDay,
   taipeiMonthOf,
   taipeiTime,
   taipeiDay,
 } from './calendar';
 import { expect, test, type StandinControls } from './fixtures';
-import { openRoute, signInAtStandin } from './session';
+import { dispatch, openRoute, signInAtStandin } from './session';
 
 const PID = SAMPLE_ACCOUNT.pid;
 const API = '/qorhrm/api/app';
@@ -208,5 +210,73 @@ test.describe('personal calendar against the stand-in', () => {
       `今天・${taipeiDay(Date.now()).replace(/^(\d+)-(\d+)-(\d+)$/, '$1年$2月$3日')}`,
     );
     await expect(record).toContainText('打卡紀錄僅會保留 2 週資料');
+  });
+});
+
+test.describe('the day view swiped', () => {
+  // Saturday 2 January 2027 at 10:25 in Taipei, the last day of a week; still Friday evening in New York.
+  test.use({ clockAt: '2027-01-02T10:25:00+08:00', hasTouch: true });
+
+  test('a swipe by touch or with the mouse moves one day each way and loads that day alone; the line at the current time stands on today', async ({
+    page,
+    standin,
+  }) => {
+    const dayPath = (day: string) => {
+      const start = taipeiTime(`${day}T00:00`);
+      return `${API}/cardCalendar/calendar/${start}/${start + 24 * HOUR_MS - 1}`;
+    };
+    const sunday = taipeiTime('2027-01-03T00:00');
+    await signInAtStandin(page);
+    await dispatch(page, 'm4', 'newCalendarEvent', {
+      title: '週日聚餐',
+      isAllDay: 0,
+      startDate: sunday + 18 * HOUR_MS,
+      endDate: sunday + 20 * HOUR_MS,
+      color: '#25a000',
+    });
+    await expect.poll(async () => standin.received({ path: `${API}/activity/add` })).toHaveLength(1);
+    // Opened in day mode, the calendar loads this week alone: Sunday's week is not loaded.
+    await dispatch(page, 'm4', 'updateCalendarMode', { mode: 'day' });
+    await openMyCalendar(page, PID);
+    const shown = page.getByTestId('day-view-date');
+    await expect(shown).toHaveText('2027/01/02 週六');
+    // The line stands at 10:25 in Taipei, a minute's slack as the clock runs, and the list opens on it.
+    await expect.poll(() => nowLineOffset(page, '2027-01-02')).toBeGreaterThan(1040);
+    expect(await nowLineOffset(page, '2027-01-02')).toBeLessThan(1045);
+    await expect(page.getByTestId('day-timeline').getByText('10:00', { exact: true })).toBeInViewport();
+
+    const swipe = async (
+      direction: 'left' | 'right',
+      by: 'touch' | 'mouse',
+      [day, text]: [string, string],
+    ) => {
+      await standin.clearReceived();
+      await swipeDay(page, direction, by);
+      await expect(shown).toHaveText(text);
+      await expect
+        .poll(async () =>
+          (await standin.received({ method: 'GET' }))
+            .map((request) => request.path)
+            .filter((path) => path.startsWith(`${API}/cardCalendar/`)),
+        )
+        .toEqual([dayPath(day)]);
+    };
+    // Sunday's answer comes late: the day shown draws its event once it is in.
+    await standin.fail({ path: dayPath('2027-01-03'), delayMs: 1000, times: 1 });
+    await swipe('left', 'touch', ['2027-01-03', '2027/01/03 週日']);
+    const block = page.getByTestId('day-timeline.day_2027-01-03').getByTestId('day-timeline.block_9001_0');
+    await expect(block).toContainText('18:00 - 20:00');
+    await expect(block).toHaveCSS('background-color', 'rgb(233, 245, 229)');
+    expect(await nowLineOffset(page, '2027-01-03')).toBeNull();
+    await swipe('right', 'touch', ['2027-01-02', '2027/01/02 週六']);
+    await swipe('right', 'mouse', ['2027-01-01', '2027/01/01 週五']);
+    expect(await nowLineOffset(page, '2027-01-01')).toBeNull();
+    await swipe('left', 'mouse', ['2027-01-02', '2027/01/02 週六']);
+    expect(await nowLineOffset(page, '2027-01-02')).toBeGreaterThan(1040);
+
+    // The block of a day swiped to opens its event.
+    await swipe('left', 'mouse', ['2027-01-03', '2027/01/03 週日']);
+    await block.click();
+    await expect(page.getByTestId('event-detail-title')).toHaveText('週日聚餐');
   });
 });

@@ -47,3 +47,39 @@ export async function chooseMode(page: Page, mode: 'month' | 'week' | 'day'): Pr
 export async function answerPopup(page: Page, text: string): Promise<void> {
   await page.getByRole('button', { name: text, exact: true }).click();
 }
+
+/**
+ * Swipes the day view's timeline to the next day ("left", as a finger moves) or the day before ("right"),
+ * by a finger (the page needs a touch screen) or with the mouse, across the middle of what is in sight.
+ */
+export async function swipeDay(
+  page: Page,
+  direction: 'left' | 'right',
+  by: 'touch' | 'mouse',
+): Promise<void> {
+  const box = (await page.getByTestId('day-timeline').boundingBox()) ?? { x: 0, y: 0, width: 0, height: 0 };
+  const sign = direction === 'left' ? -1 : 1;
+  const from = box.x + box.width * (0.5 - sign * 0.2);
+  const y = box.y + box.height / 2;
+  const steps = Array.from({ length: 8 }, (_, step) => from + sign * box.width * 0.4 * ((step + 1) / 8));
+  if (by === 'mouse') {
+    await page.mouse.move(from, y);
+    await page.mouse.down();
+    for (const x of steps) await page.mouse.move(x, y);
+    await page.mouse.up();
+    return;
+  }
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
+  for (const x of steps)
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** How far down its page of the day view the line at the current time stands; none when the page has none. */
+export const nowLineOffset = (page: Page, day: string): Promise<number | null> =>
+  page.getByTestId(`day-timeline.day_${day}`).evaluate((element) => {
+    const line = element.querySelector('[data-testid="day-timeline.now"]');
+    return line ? line.getBoundingClientRect().top - element.getBoundingClientRect().top : null;
+  });

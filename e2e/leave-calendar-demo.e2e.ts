@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expectNoAxeFindings } from './axe';
 import { expect, test } from './fixtures';
 import { enterDemoHome } from './hrm';
+import { dragMonth, expectStandsWhole } from './monthList';
 import {
   headerDate,
   leaveDay,
@@ -48,6 +49,25 @@ test('in demo mode last month tints its weekdays and a weekday lists 員工B on 
   await expect(page.getByTestId('emp-recent-infos')).toContainText('暫無其他請假或公出行程喔！');
   await expectNoAxeFindings(page);
 });
+
+for (const width of [375, 320])
+  test.describe(`${width} wide`, () => {
+    test.use({ viewport: { width, height: 812 } });
+
+    test('the leave calendar stands each weekday name over its column, before and after a turn by an arrow or a drag', async ({
+      page,
+    }) => {
+      await enterDemoHome(page);
+      await openLeaveMonth(page);
+      const calendar = page.getByTestId('leave-calendar');
+      const [lastMonth, thisMonth] = [monthFirst(-1).slice(0, 7), monthFirst(0).slice(0, 7)];
+      await expectStandsWhole(calendar, 'leave-month', thisMonth);
+      await page.getByTestId('leave-month.staticHeader').getByTestId('month-arrow-left').click();
+      await expectStandsWhole(calendar, 'leave-month', lastMonth);
+      await dragMonth(page, page, 'leave-month', 'left');
+      await expectStandsWhole(calendar, 'leave-month', thisMonth);
+    });
+  });
 
 test('the handle moves the day panel linearly over 300 ms and turns its drawing; a new day or size puts it back at once', async ({
   page,

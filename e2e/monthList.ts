@@ -85,7 +85,7 @@ export async function pressSlipping(page: Page, cell: Locator, by: number): Prom
 }
 
 /** How a month calendar's month "YYYY-MM" stands in `box`: the days off their weekday's column, and out of sight. */
-export type MonthPlacement = {
+type MonthPlacement = {
   /** Each drawn day's distance from the middle of its weekday's name in the fixed header, the largest, rounded. */
   furthestFromWeekday: number;
   /** The days, and the weekday names, that do not lie whole inside the box and the list of months. */
@@ -93,7 +93,7 @@ export type MonthPlacement = {
 };
 
 /** Where the days of a month calendar's month "YYYY-MM" stand: under their weekdays' names, whole in `box`. */
-export const monthPlacement = (box: Locator, calendar: string, month: string): Promise<MonthPlacement> =>
+const monthPlacement = (box: Locator, calendar: string, month: string): Promise<MonthPlacement> =>
   box.evaluate(
     (element, { calendar, month }) => {
       const WEEKDAYS = ['日', '一', '二', '三', '四', '五', '六'];
@@ -129,3 +129,7 @@ export const monthPlacement = (box: Locator, calendar: string, month: string): P
     },
     { calendar, month },
   );
+
+/** Expects each day of a month calendar's month "YYYY-MM" under its weekday's name, the month whole in `box`. */
+export const expectStandsWhole = (box: Locator, calendar: string, month: string): Promise<void> =>
+  expect.poll(() => monthPlacement(box, calendar, month)).toEqual({ furthestFromWeekday: 0, outside: [] });

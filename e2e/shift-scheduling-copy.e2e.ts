@@ -2,7 +2,14 @@ import type { Page } from '@playwright/test';
 import { expectNoAxeFindings } from './axe';
 import { expect, FAILED_ANSWERS, test } from './fixtures';
 import { enterDemoHome, signInToHome } from './hrm';
-import { dragMonth, monthArrow, monthDay, monthPlacement, monthTitle, standsOnWholeMonth } from './monthList';
+import {
+  dragMonth,
+  expectStandsWhole,
+  monthArrow,
+  monthDay,
+  monthTitle,
+  standsOnWholeMonth,
+} from './monthList';
 import { route } from './session';
 import { button, dayCell, EMPLOYEES, openSchedule, openStep2, SAVE, scheduleDayKey } from './shiftScheduling';
 
@@ -153,10 +160,7 @@ test.describe('a schedule over the turn of the year', () => {
         await copyEarlyDay(page);
         const sheet = page.getByTestId('copy-sheet');
         const title = monthTitle(sheet, 'copy-month');
-        const standsWhole = (month: string) =>
-          expect
-            .poll(() => monthPlacement(sheet, 'copy-month', month))
-            .toEqual({ furthestFromWeekday: 0, outside: [] });
+        const standsWhole = (month: string) => expectStandsWhole(sheet, 'copy-month', month);
         await expect(title).toHaveText('12月');
         await standsWhole('2026-12');
         await monthArrow(sheet, 'copy-month', 'right').click();

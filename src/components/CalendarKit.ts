@@ -4,7 +4,6 @@ import type {
   AgendaProps,
   CalendarContextProviderProps,
   CalendarProps,
-  TimelineProps,
   WeekCalendarProps,
 } from 'react-native-calendars';
 import { lazyComponent } from './Lazy';
@@ -19,5 +18,4 @@ export const Agenda = kitView<AgendaProps>((kit) => kit.Agenda);
 export const Calendar = kitView<CalendarProps>((kit) => kit.Calendar);
 export const WeekCalendar = kitView<WeekCalendarProps>((kit) => kit.WeekCalendar);
 export const CalendarProvider = kitView<CalendarContextProviderProps>((kit) => kit.CalendarProvider);
-export const Timeline = kitView<TimelineProps>((kit) => kit.Timeline);
 export const CalendarHeader = lazyComponent(() => import('react-native-calendars/src/calendar/header'));

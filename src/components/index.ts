@@ -161,7 +161,8 @@ export type { BadgeProps, ButtonGroupProps, CardProps, CheckBoxProps, InputProps
 export { Portal, PortalHost } from './Portal';
 
 // Platform parts: the calendar kit.
-export { Agenda, Calendar, CalendarHeader, CalendarProvider, Timeline, WeekCalendar } from './CalendarKit';
+export { Agenda, Calendar, CalendarHeader, CalendarProvider, WeekCalendar } from './CalendarKit';
+export { DayTimeline, type DayTimelineProps, type TimelineBlock } from './DayTimeline';
 
 // Platform parts: web and rich text, through the safe-HTML kit.
 export { AutoHeightWebView, SafeHtml as HtmlView, WebView } from './safeHtml';

@@ -18,6 +18,7 @@ import {
   type DateData,
 } from 'react-native-calendars';
 import type { CalendarListImperativeMethods } from 'react-native-calendars/src/calendar-list';
+import calendarStyles from 'react-native-calendars/src/calendar/style';
 import listStyles from 'react-native-calendars/src/calendar-list/style';
 import { date, now } from '../../core/date';
 import { dayKey } from '../../core/date/calendar';
@@ -73,13 +74,43 @@ export function kitThemeOf(theme: CalendarTheme): Record<string, unknown> {
   return kitTheme;
 }
 
-const staticHeaderStyles = new WeakMap<object, ViewStyle>();
+type PageStyles = {
+  calendar: ReturnType<typeof calendarStyles>;
+  list: ReturnType<typeof listStyles>;
+};
 
-/** The fixed header's style in a kit theme, worked out once for every calendar drawn with it. */
-function staticHeaderStyleOf(kitTheme: Record<string, unknown>): ViewStyle {
+const pageStyles = new WeakMap<object, PageStyles>();
+
+/** The kit's month and list styles of a kit theme, worked out once for every page drawn with it. */
+export function pageStylesOf(kitTheme: Record<string, unknown>): PageStyles {
+  const known = pageStyles.get(kitTheme);
+  if (known) return known;
+  const made = { calendar: calendarStyles(kitTheme), list: listStyles(kitTheme) };
+  pageStyles.set(kitTheme, made);
+  return made;
+}
+
+/** A side's length in a style: none unless a number. */
+export const sideOf = (value: ViewStyle[keyof ViewStyle]): number => (typeof value === 'number' ? value : 0);
+
+const staticHeaderStyles = new WeakMap<object, ViewStyle[]>();
+
+/**
+ * The fixed header's style in a kit theme, worked out once for every calendar drawn with it. It keeps the
+ * sides of the pages it stands over, whatever the kit gives it, so that its weekday names stand over the
+ * days' columns as each page's own do.
+ */
+function staticHeaderStyleOf(kitTheme: Record<string, unknown>): ViewStyle[] {
   const known = staticHeaderStyles.get(kitTheme);
   if (known) return known;
-  const made = listStyles(kitTheme).staticHeader;
+  const styles = pageStylesOf(kitTheme);
+  const page: ViewStyle = StyleSheet.flatten([styles.calendar.container, styles.list.calendar]);
+  const left = sideOf(page.paddingLeft ?? page.paddingHorizontal);
+  const right = sideOf(page.paddingRight ?? page.paddingHorizontal);
+  const made = [
+    styles.list.staticHeader,
+    left === right ? { paddingHorizontal: left } : { paddingLeft: left, paddingRight: right },
+  ];
   staticHeaderStyles.set(kitTheme, made);
   return made;
 }

@@ -13,7 +13,7 @@ import { qorAppCalendarStyle, theme } from './calendarTheme';
 // calendar is laid out before it.
 import CalendarListView, { kitThemeOf } from './CalendarListView';
 import { dayStylesOf } from './Day';
-import { headerInsetOf, MonthPage } from './MonthPage';
+import { MonthPage } from './MonthPage';
 import { styleConstructor } from './styleConstructor';
 import type { CalendarTheme, DayData, DayProps, MarkedDates } from './types';
 
@@ -281,7 +281,6 @@ export function MonthCalendar({
       firstDay={0}
       calendarHeight={calendarHeight}
       calendarWidth={width}
-      headerStyle={headerInsetOf(kitThemeOf(cellTheme))}
       showScrollIndicator={false}
       {...arrows}
       onDayPress={pressDay}

@@ -1,30 +1,12 @@
 import { useMemo, type ComponentType } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 import { LocaleConfig } from 'react-native-calendars';
-import calendarStyles from 'react-native-calendars/src/calendar/style';
-import listStyles from 'react-native-calendars/src/calendar-list/style';
 import { date } from '../../core/date';
 import { WEEK_LENGTH } from '../../core/date/calendar';
-import { kitThemeOf, monthOf, useCalendarLocale } from './CalendarListView';
+import { kitThemeOf, monthOf, pageStylesOf, sideOf, useCalendarLocale } from './CalendarListView';
 import { Day, todayKey } from './Day';
 import { MonthHeader, type MonthHeaderProps } from './MonthHeader';
 import type { CalendarLocale, CalendarTheme, DayData, DayMark, DayProps, MarkedDates } from './types';
-
-type PageStyles = {
-  calendar: ReturnType<typeof calendarStyles>;
-  list: ReturnType<typeof listStyles>;
-};
-
-const pageStyles = new WeakMap<object, PageStyles>();
-
-/** The kit's month and list styles of a kit theme, worked out once for every page drawn with it. */
-function pageStylesOf(kitTheme: Record<string, unknown>): PageStyles {
-  const known = pageStyles.get(kitTheme);
-  if (known) return known;
-  const made = { calendar: calendarStyles(kitTheme), list: listStyles(kitTheme) };
-  pageStyles.set(kitTheme, made);
-  return made;
-}
 
 /** A month's weeks from Sunday: each place a day of the month, or nothing before the 1st and after the last. */
 function weeksOf(month: number): (DayData | undefined)[][] {
@@ -84,8 +66,6 @@ function gapOf(width: number): ViewStyle {
   return made;
 }
 
-const sideOf = (value: ViewStyle[keyof ViewStyle]): number => (typeof value === 'number' ? value : 0);
-
 /** The width a week's seven places share on a page `width` wide. */
 function weekWidthOf(width: number, page: ViewStyle, week: ViewStyle): number {
   const sides = (style: ViewStyle, start: keyof ViewStyle, end: keyof ViewStyle, both: keyof ViewStyle) =>
@@ -95,25 +75,6 @@ function weekWidthOf(width: number, page: ViewStyle, week: ViewStyle): number {
     sides(page, 'paddingLeft', 'paddingRight', 'paddingHorizontal') -
     sides(week, 'marginLeft', 'marginRight', 'marginHorizontal')
   );
-}
-
-const headerInsets = new WeakMap<object, ViewStyle>();
-
-/**
- * The sides of a page's own header in a kit theme, those of the page: the list's fixed header, which stands
- * over its pages' own headers, keeps the same sides, so that its weekday names stand over the days' columns
- * as they do on the page drawn first.
- */
-export function headerInsetOf(kitTheme: Record<string, unknown>): ViewStyle {
-  const known = headerInsets.get(kitTheme);
-  if (known) return known;
-  const styles = pageStylesOf(kitTheme);
-  const page: ViewStyle = StyleSheet.flatten([styles.calendar.container, styles.list.calendar]);
-  const left = sideOf(page.paddingLeft ?? page.paddingHorizontal);
-  const right = sideOf(page.paddingRight ?? page.paddingHorizontal);
-  const made = left === right ? { paddingHorizontal: left } : { paddingLeft: left, paddingRight: right };
-  headerInsets.set(kitTheme, made);
-  return made;
 }
 
 export type MonthPageProps = {
