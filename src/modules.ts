@@ -151,6 +151,5 @@ export const coreHooks: CoreHooks = {
     manageActions.reset,
     m4Actions.reset,
     workLogActions.reset,
-    myprofileActions.reset,
   ],
 };
