@@ -41,31 +41,23 @@ function Pill({ title, onPress, testID }: { title: string; onPress(): void; test
   );
 }
 
-/**
- * This year's overtime so far, above the overtime forms, with a link to the overtime statistics; a
- * count that did not load says so, with a reload, and the form stays usable.
- */
-export function OvertimeCount({ firebaseEvent, hasButton }: OvertimeCountProps) {
+/** The banner's content: a spinner while loading, then the count, or that it did not load. */
+function Counted({ firebaseEvent, hasButton }: OvertimeCountProps) {
   const { isLoading, count, reload } = useCurrentYearOvertime();
-  const today = now();
-  if (isLoading)
-    return (
-      <View style={styles.banner} testID="overtime-count">
-        <ActivityIndicator size="small" />
-      </View>
-    );
+  if (isLoading) return <ActivityIndicator size="small" />;
   if (!count)
     return (
-      <View style={styles.banner} testID="overtime-count">
+      <>
         <Icon primary name="alert" size={20} color={BLUE_TEXT} />
         <Text style={styles.text} testID="overtime-count-failed">
           {t('hrm:Forms.F0101.currentYearOvertimeCountFailed')}
         </Text>
         <Pill title={t('reload')} onPress={reload} testID="overtime-count-reload" />
-      </View>
+      </>
     );
+  const today = now();
   return (
-    <View style={styles.banner} testID="overtime-count">
+    <>
       <Icon primary name="pieChart" size={20} color={BLUE_TEXT} />
       <Text style={styles.text}>
         {t('hrm:Forms.F0101.currentYearOvertimeCount', {
@@ -85,6 +77,18 @@ export function OvertimeCount({ firebaseEvent, hasButton }: OvertimeCountProps) 
           testID="overtime-count-more"
         />
       ) : null}
+    </>
+  );
+}
+
+/**
+ * This year's overtime so far, above the overtime forms, with a link to the overtime statistics; a
+ * count that did not load says so, with a reload, and the form stays usable.
+ */
+export function OvertimeCount(props: OvertimeCountProps) {
+  return (
+    <View style={styles.banner} testID="overtime-count">
+      <Counted {...props} />
     </View>
   );
 }
