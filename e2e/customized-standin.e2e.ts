@@ -20,6 +20,41 @@ test('a form description of the wrong shape is told and the form is left', async
   await expect.poll(() => route(page)).toBe('HRM');
 });
 
+test("a long field description folds to two lines and opens and folds at a press anywhere on it; the author's long text folds under a fade", async ({
+  page,
+}) => {
+  const remark = Array.from(
+    { length: 6 },
+    (_, line) => `第${line + 1}行：請詳述借用設備的用途與使用人數。`,
+  ).join('');
+  await page.route(`**/qorhrm/api/app/custForm/${SAMPLE.formCode}`, async (answer) => {
+    const response = await answer.fetch();
+    const body = (await response.json()) as { data: { data: { data: Record<string, unknown>[] }[] } };
+    const purpose = body.data.data[0].data.find((field) => field.id === 103);
+    if (purpose) purpose.remark = remark;
+    await answer.fulfill({ response, json: body });
+  });
+  await signIn(page);
+  await openSampleForm(page);
+
+  const description = page.getByTestId('field-103-description');
+  await expect(description.getByTestId('field-103-description-openMore')).toBeVisible();
+  await description.click({ position: { x: 8, y: 4 } });
+  await expect(description.getByTestId('field-103-description-closeMore')).toBeVisible();
+  await expect(description.getByTestId('field-103-description-openMore')).toHaveCount(0);
+  await description.click({ position: { x: 8, y: 4 } });
+  await expect(description.getByTestId('field-103-description-openMore')).toBeVisible();
+  // The link does the same, once.
+  await description.getByTestId('field-103-description-openMore').click();
+  await expect(description.getByTestId('field-103-description-closeMore')).toBeVisible();
+
+  const authorText = page.getByTestId('field-106-content');
+  await expect(authorText.getByTestId('field-106-content-fade')).toBeVisible();
+  await authorText.getByTestId('field-106-expand').click();
+  await expect(authorText.getByTestId('field-106-content-fade')).toHaveCount(0);
+  await expect(authorText.getByTestId('field-106-collapse')).toBeVisible();
+});
+
 test('the list of forms to apply for opens the company-defined form under its listed name', async ({
   page,
 }) => {

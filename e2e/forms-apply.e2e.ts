@@ -194,6 +194,27 @@ test.describe('work-hours form', () => {
     expect(sent.eDateTime).toMatch(/^\d{4}\/\d{2}\/\d{2} 18:00:00$/);
   });
 
+  test('stand-in: a check that fails for another reason says so with a reload instead of spinning; the reload measures the range', async ({
+    page,
+    standin,
+  }) => {
+    const check = '/qorhrm/api/app/checkAttendanceHours';
+    await standin.fail({ path: check, status: 500 });
+    await signInToHrm(page);
+    await openRoute(page, 'HRM/FORMS/F0104');
+    const notice = page.getByTestId('field-dateTime-available');
+    await expect(notice).toContainText('stand-in failure', { timeout: 15_000 });
+    await expect(page.getByTestId('field-dateTime-total')).toHaveCount(0);
+    await expect(page.getByTestId('form-submit')).toBeDisabled();
+    await page.screenshot({ path: 'test-results/forms-work-hours-check-failed.png' });
+
+    await standin.clearFailures();
+    await notice.getByTestId('field-dateTime-available-reload').click();
+    await expect(page.getByTestId('field-dateTime-total')).toContainText('共計9小時');
+    await expect(notice).toHaveCount(0);
+    await expect(page.getByTestId('form-submit')).toBeEnabled();
+  });
+
   test('stand-in: while the form is on its way the spinner shows, Submit is disabled and the form goes once', async ({
     page,
     standin,
@@ -241,6 +262,37 @@ test.describe('missed-punch form', () => {
     await expect(page.getByTestId('form-submit')).toBeEnabled();
     await page.getByTestId('form-submit').click();
     await expect(page.getByText(DEMO_TIP)).toBeVisible();
+  });
+
+  test('stand-in: irregular days that do not load show why with a reload, never the empty state; an accepted empty list shows it', async ({
+    page,
+    standin,
+  }) => {
+    const days = '/qorhrm/api/app/getCardStatusFail';
+    const empty = '您過去 45 天的出勤紀錄都正常哦！';
+    await signInToHrm(page);
+    for (const rule of [{ status: 500 }, { body: 'noEnvelope' }] as const) {
+      await standin.fail({ path: days, ...rule });
+      await openRoute(page, 'HRM/FORMS/F01105');
+      const failed = page.getByTestId('noDataView');
+      await expect(failed).toContainText(rule.status ? 'stand-in failure' : '網路連線異常', {
+        timeout: 15_000,
+      });
+      await expect(page.getByText(empty, { exact: false })).toHaveCount(0);
+      await expect(page.getByTestId('missed-punch-next')).toHaveCount(0);
+
+      await standin.clearFailures();
+      await failed.getByTestId('noDataReloadBtn').click();
+      await expect(page.getByTestId('missed-punch-day-0')).toBeVisible();
+      await page.getByTestId('header-back').click();
+      await expect.poll(() => page.evaluate(() => window.__QOR_TEST__?.route())).toBe('HRM');
+    }
+
+    await standin.fail({ path: days, body: 'emptyList', times: 1 });
+    await openRoute(page, 'HRM/FORMS/F01105');
+    await expect(page.getByText(empty, { exact: false })).toBeVisible();
+    await expect(page.getByTestId('noDataReloadBtn')).toHaveCount(0);
+    await expect(page.getByTestId('missed-punch-add')).toBeVisible();
   });
 
   test('stand-in: a selected day needs its time before Next; the times go out to the minute', async ({

@@ -3,6 +3,7 @@ import { enterDemo, openRoute, png, signInToHrm } from './forms';
 
 const OVERTIME_APPLY = '/qorhrm/api/app/overtime/apply';
 const PRE_OVERTIME_APPLY = '/qorhrm/api/app/pre/overtime/apply';
+const YEAR_OVERTIME = '/hrm/lmr/apis/public/getCalculateOvertimeHour.action';
 
 test('demo: the overtime form proposes comp time from the day policy and Submit shows the demo tip', async ({
   page,
@@ -21,6 +22,35 @@ test('demo: the overtime form proposes comp time from the day policy and Submit 
   await page.getByTestId('form-submit').click();
   await expect(page.getByText('殘念..試用版功能有限，')).toBeVisible();
   await page.screenshot({ path: 'test-results/forms-overtime-demo.png' });
+});
+
+test("stand-in: this year's overtime that does not load says so with a reload, never as no overtime; the reload shows the hours", async ({
+  page,
+  standin,
+}) => {
+  await signInToHrm(page);
+  const banner = page.getByTestId('overtime-count');
+  for (const rule of [{ body: 'refused' }, { status: 500 }, { dropReply: true }] as const) {
+    await standin.fail({ path: YEAR_OVERTIME, ...rule });
+    await openRoute(page, 'HRM/FORMS/F0101');
+    await expect(banner.getByTestId('overtime-count-failed')).toHaveText('今年加班時數讀取失敗。', {
+      timeout: 15_000,
+    });
+    await expect(banner).not.toContainText('小時');
+    await page.screenshot({ path: 'test-results/forms-overtime-count-failed.png' });
+    // The form stays usable beside it.
+    await page.getByTestId('field-reason').fill('盤點');
+    await expect(page.getByTestId('form-submit')).toBeEnabled();
+
+    await standin.clearFailures();
+    await banner.getByTestId('overtime-count-reload').click();
+    await expect(banner).toContainText(/加班時數總和為\d+小時\d+分。/);
+    await expect(banner).not.toContainText('0小時0分');
+    await expect(banner.getByTestId('overtime-count-failed')).toHaveCount(0);
+    await page.getByTestId('header-back').click();
+    await page.getByText('確定捨棄').click();
+    await expect.poll(() => page.evaluate(() => window.__QOR_TEST__?.route())).toBe('HRM');
+  }
 });
 
 test('stand-in: an overtime refusal shows its text and keeps the values; the next submit goes through', async ({

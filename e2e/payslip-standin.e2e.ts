@@ -254,12 +254,12 @@ test.describe('in the middle of a year', () => {
 test.describe('payslip years that do not come', () => {
   test.use({ clockAt: MIDYEAR });
 
-  for (const [name, rule, text] of [
-    ['a refusal', { status: 440 }, 'stand-in failure'],
-    ['a dropped network', { dropReply: true }, '網路連線異常'],
-    ['an answer of the wrong shape', { body: 'noEnvelope' }, '網路連線異常'],
+  for (const [name, rule] of [
+    ['a refusal', { status: 440 }],
+    ['a dropped network', { dropReply: true }],
+    ['an answer of the wrong shape', { body: 'noEnvelope' }],
   ] as const) {
-    test(`${name} shows why with a retry, which asks again and shows the years`, async ({
+    test(`${name} shows the error view with a retry, which asks again and shows the years`, async ({
       page,
       standin,
     }) => {
@@ -268,7 +268,7 @@ test.describe('payslip years that do not come', () => {
       await openPayslip(page);
       await submitPassword(page, payrollPassword);
       const error = page.getByTestId('payslipListError');
-      await expect(error).toContainText(text, { timeout: 30_000 });
+      await expect(error).toContainText('很抱歉！資料讀取錯誤。', { timeout: 30_000 });
       await expect(page.getByTestId('payslipYearBar')).toHaveCount(0);
       await expect(page.getByText('該年度沒有資料哦！')).toHaveCount(0);
 

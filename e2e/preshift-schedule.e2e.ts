@@ -121,6 +121,32 @@ test('quick edit stamps the combination on days, a second tap clears it, a fixed
   await expect(day(page, 2).getByTestId('cell-chip')).toHaveCount(0);
   await day(page, 4).click();
   await expect(page.getByText('您所選的該天無法編輯', { exact: false })).toBeVisible();
+  // A day locked with reasons of its own refuses in the same words.
+  const locked = taipeiDay(openStartOffset(Date.now()) + 3);
+  await page.evaluate((key) => {
+    const { actions, store } = window.__QOR_TEST__!;
+    const { employee, shiftSchedule } = (
+      store.getState() as {
+        f0502: {
+          employee: { id: number };
+          shiftSchedule: { nonEditableMessages: Record<string, Record<string, unknown>> };
+        };
+      }
+    ).f0502;
+    const own = String(employee.id);
+    const days = shiftSchedule.nonEditableMessages;
+    const lockedDay = { editable: false, status: 1, message: ['已請假', '已計薪'] };
+    void store.dispatch(
+      actions.f0502.updateShiftSchedule({
+        nonEditableMessages: { ...days, [own]: { ...days[own], [key]: lockedDay } },
+      } as never),
+    );
+  }, locked);
+  await expect(page.getByTestId('global-toast')).toHaveCount(0);
+  await day(page, 3).click();
+  await expect(page.getByTestId('global-toast')).toHaveText(
+    '無法新增\n您所選的該天無法編輯，\n請選擇其他天數，謝謝',
+  );
   await day(page, 2).click();
   // Three days of eight hours beside the other schedule's eight go over the month's hours.
   await expect(onTop(page).getByTestId('month-hours-scheduled')).toHaveText('32');

@@ -229,8 +229,9 @@ test.describe('signed in at the stand-in', () => {
     });
   }
 
-  test('the referral code is shown with its share text, copied and shared with the link', async ({
+  test('the referral code is shown with its share text, copied and shared with the link; a later visit draws nothing until its own reply', async ({
     page,
+    standin,
   }) => {
     await page.evaluate(() => {
       const shared: unknown[] = [];
@@ -263,6 +264,14 @@ test.describe('signed in at the stand-in', () => {
     const [shared] =
       (await page.evaluate(() => (window as unknown as { __shared__: { text: string }[] }).__shared__)) ?? [];
     expect(shared.text).toMatch(/一起試用！\n\n我的專屬推薦連結：http/);
+
+    await page.goBack();
+    await standin.fail({ path: REFERRAL, delayMs: 1500, times: 1 });
+    await page.getByTestId('profile-entry-MYPROFILE/PROMOTE_CODE').click();
+    await expect(page.getByTestId('promote-loading')).toBeVisible();
+    await expect(page.getByTestId('promote-code')).toHaveCount(0);
+    await expect(page.getByTestId('promote-code')).toBeVisible();
+    await expect.poll(async () => (await standin.received({ path: REFERRAL })).length).toBe(2);
   });
 
   test('in a browser without a share sheet the referral share copies the message and says so', async ({

@@ -283,7 +283,7 @@ test('a list the service refuses, cannot answer or answers in another shape show
   for (const rule of [{ status: 440 }, { dropReply: true as const }, { body: 'noEnvelope' as const }]) {
     await standin.fail({ path: LIST, ...rule });
     await page.getByTestId('brick-F0503/MAIN').click();
-    await expect(page.getByText('很抱歉，資料讀取錯誤')).toBeVisible();
+    await expect(page.getByText('查無資料，請重新讀取頁面')).toBeVisible();
     await standin.clearFailures(LIST);
     await page.getByText('重新讀取', { exact: true }).click();
     await expect(row(page, 701)).toBeVisible();

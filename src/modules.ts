@@ -153,6 +153,5 @@ export const coreHooks: CoreHooks = {
     manageActions.reset,
     m4Actions.reset,
     workLogActions.reset,
-    myprofileActions.reset,
   ],
 };

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import type { ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import type { LayoutChangeEvent, StyleProp, TextStyle } from 'react-native';
+import { LinearGradient } from '../Gradient';
 import { StyleSheet } from '../StyleSheet';
 
 export type ReadMoreTextProps = {
@@ -12,10 +13,16 @@ export type ReadMoreTextProps = {
   /** The footer under the unfolded text, given the action that folds it again. */
   renderRevealedFooter?: (fold: () => void) => ReactNode;
   textStyle?: StyleProp<TextStyle>;
+  /** A press anywhere on a foldable text folds or unfolds it, not only on its footer. */
+  isPressable?: boolean;
+  /** The gradient laid over the lower part of the folded text, from top to bottom. */
+  fadeColors?: readonly string[];
+  testID?: string;
 };
 
 const styles = StyleSheet.create({
   measure: { position: 'absolute', left: 0, right: 0, opacity: 0 },
+  fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '60%' },
 });
 
 const heightOf = (event: LayoutChangeEvent): number => event.nativeEvent.layout.height;
@@ -27,22 +34,36 @@ export function ReadMoreText({
   renderTruncatedFooter,
   renderRevealedFooter,
   textStyle,
+  isPressable = false,
+  fadeColors,
+  testID,
 }: ReadMoreTextProps) {
   const [foldedHeight, setFoldedHeight] = useState(0);
   const [fullHeight, setFullHeight] = useState(0);
   const [isRevealed, setRevealed] = useState(false);
   const isFoldable = fullHeight > foldedHeight + 1;
-  return (
-    <View>
-      <Text
-        style={textStyle}
-        numberOfLines={isRevealed ? undefined : numberOfLines}
-        onLayout={(event) => {
-          if (!isRevealed) setFoldedHeight(heightOf(event));
-        }}
-      >
-        {children}
-      </Text>
+  const isFolded = isFoldable && !isRevealed;
+  const content = (
+    <>
+      <View>
+        <Text
+          style={textStyle}
+          numberOfLines={isRevealed ? undefined : numberOfLines}
+          onLayout={(event) => {
+            if (!isRevealed) setFoldedHeight(heightOf(event));
+          }}
+        >
+          {children}
+        </Text>
+        {isFolded && fadeColors ? (
+          <LinearGradient
+            colors={fadeColors}
+            style={styles.fade}
+            pointerEvents="none"
+            testID={testID && `${testID}-fade`}
+          />
+        ) : null}
+      </View>
       <Text
         style={[textStyle, styles.measure]}
         onLayout={(event) => setFullHeight(heightOf(event))}
@@ -50,8 +71,21 @@ export function ReadMoreText({
       >
         {children}
       </Text>
-      {isFoldable && !isRevealed ? renderTruncatedFooter?.(() => setRevealed(true)) : null}
+      {isFolded ? renderTruncatedFooter?.(() => setRevealed(true)) : null}
       {isFoldable && isRevealed ? renderRevealedFooter?.(() => setRevealed(false)) : null}
-    </View>
+    </>
+  );
+  // The footers keep their own press, the one for assistive technology; this is the same for a pointer.
+  return isPressable ? (
+    <Pressable
+      disabled={!isFoldable}
+      onPress={() => setRevealed((revealed) => !revealed)}
+      focusable={false}
+      testID={testID}
+    >
+      {content}
+    </Pressable>
+  ) : (
+    <View testID={testID}>{content}</View>
   );
 }

@@ -12,8 +12,15 @@ const NO_SHIFT_RIGHT = '沒有排班模組權限';
 /** The date library's default text of now: date, time to the second and the Taipei offset. */
 const cardTimeNow = (): string => now().format();
 
-/** The demo user's work time, next shift and the GPS and Wi-Fi punches, which always succeed. */
+/**
+ * The demo user's work time, next shift and the GPS and Wi-Fi punches, which always succeed; no
+ * irregular day to correct, and no hours to apply for as an hourly employee.
+ */
 export const punchMocks = {
+  getCardStatusFail: () => hrm15Answer([]),
+
+  checkAttendanceHours: () => hrm15Answer({ years: 0, months: 0, days: 0, hours: 0, minutes: 0, seconds: 0 }),
+
   getWorkTimeData: () =>
     hrm15Answer(
       !isWeekend(now())

@@ -1,5 +1,4 @@
 import { config } from '../../core/config';
-import { loadOf, type Load } from '../../core/outcome/load';
 import type { StoreState } from '../../core/runtime/types';
 import { selectCardSetting, selectFunctions } from '../../hrm/model/selectors';
 import type { CardSetting } from '../../hrm/model/types';
@@ -7,7 +6,6 @@ import { i18n } from '../../i18n';
 import { selectIsDemo, selectLanguage } from '../../session/model/selectors';
 import { DEVICE_BINDING_STATUS, LANGUAGES, type DeviceBindingStatus } from './constants';
 import { generateSettings, removedEntries, withBuiltRoutes, withoutEntries } from './settings';
-import type { MyprofileLoads } from './state';
 import type { SettingsSection } from './types';
 
 /** The binding status the punch setting reports; absent flags count as false. */
@@ -65,7 +63,3 @@ export function settingsOf({ isDemo, hasAuthority, functions, cardSetting, langu
   );
   return withBuiltRoutes(sections);
 }
-
-/** The user's referral record as loaded. */
-export const selectPromoteCode = (state: StoreState): Load<MyprofileLoads['promoteCode']> =>
-  loadOf(state.myprofile.loads, 'promoteCode');

@@ -1,15 +1,7 @@
-import type { PromoteCode } from '../../api/hrm15/endpoints/account';
-import type { Loads } from '../../core/outcome/load';
+// The profile's model keeps nothing: its screens read the session and HR slices and ask through effects.
+export type MyprofileState = Record<string, never>;
 
-/** What the profile loads from the service, by name. */
-export type MyprofileLoads = {
-  /** The user's referral record. */
-  promoteCode: PromoteCode;
-};
-
-export type MyprofileState = { loads: Loads<MyprofileLoads> };
-
-export const initialState: MyprofileState = { loads: {} };
+export const initialState: MyprofileState = {};
 
 declare module '../../core/runtime/types' {
   interface StoreSlices {

@@ -44,6 +44,8 @@ import { reportFailure } from '../../core/errors/reportFailure';
 
 const I18N_PREFIX = 'myprofile:Feedback';
 const PHONE_ACCESSORY_ID = 'phoneNumberField';
+/** The small triangle under the account-activity button that points the note at it. */
+const POINTER = { width: 14, height: 8 };
 const FIRST_ROW: readonly [ProblemType, string][] = [
   [PROBLEM_TYPES.ACCOUNT, 'loginSignUp'],
   [PROBLEM_TYPES.LMR, 'lumaro'],
@@ -69,10 +71,24 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   more: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', marginTop: 8 },
   moreText: { marginLeft: 4, fontSize: '14 * $fontScale', color: colors.blue },
-  secondRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 8 },
+  secondRow: { marginTop: 8 },
+  activityButton: { alignSelf: 'flex-start', alignItems: 'center' },
+  pointer: {
+    width: 0,
+    height: 0,
+    marginTop: 6,
+    borderLeftWidth: POINTER.width / 2,
+    borderRightWidth: POINTER.width / 2,
+    borderBottomWidth: POINTER.height,
+    borderLeftColor: 'transparent',
+    borderRightColor: 'transparent',
+    borderBottomColor: colors.aliceBlue,
+  },
   note: {
-    flex: 1,
-    marginLeft: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderRadius: 6,
+    backgroundColor: colors.aliceBlue,
     fontSize: '13 * $fontScale',
     lineHeight: '19 * $fontScale',
     color: colors.blue,
@@ -240,7 +256,10 @@ export function FeedbackForm({ navigation, initialValues, submit, inputWillLostP
           <View style={styles.row}>{FIRST_ROW.map(([type, key]) => typeButton(type, key))}</View>
           {shouldShowMoreOptions ? (
             <View style={styles.secondRow}>
-              {typeButton(PROBLEM_TYPES.ACCOUNT_ACTIVITY, 'accountActivity')}
+              <View style={styles.activityButton}>
+                {typeButton(PROBLEM_TYPES.ACCOUNT_ACTIVITY, 'accountActivity')}
+                {isActivity ? <View style={styles.pointer} /> : null}
+              </View>
               {isActivity ? (
                 <Text style={styles.note}>{t(`${I18N_PREFIX}.TypeButtons.description`)}</Text>
               ) : null}

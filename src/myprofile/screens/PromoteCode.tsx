@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useSelector } from 'react-redux';
 import {
   Button,
   Icon,
@@ -13,14 +12,13 @@ import {
 } from '../../components';
 import { colors } from '../../components/colors';
 import { getScreenSize } from '../../core/screen';
-import { acceptedData } from '../../core/outcome';
-import type { Load } from '../../core/outcome/load';
-import { useAppDispatch, useLoad } from '../../core/utils';
+import { acceptedData, type Outcome } from '../../core/outcome';
+import { useAppDispatch, useCancellablePromise } from '../../core/utils';
+import type { PromoteCode as PromoteCodeReply } from '../../api/hrm15/endpoints/account';
+import { reportFailure } from '../../core/errors/reportFailure';
 import { clipboard } from '../../platform/clipboard';
 import { COPY_TO_PASTEBOARD, share } from '../../platform/share';
 import { myprofileActions } from '../model';
-import { selectPromoteCode } from '../model/selectors';
-import type { MyprofileLoads } from '../model/state';
 import {
   CAUTION_TEXT,
   copiedText,
@@ -88,7 +86,15 @@ const styles = StyleSheet.create({
   linkRow: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 12 },
   link: { flex: 1, fontSize: 14, lineHeight: 22, color: colors.blue },
   share: { marginTop: 16 },
-  noteArea: { position: 'absolute', top: '40%', left: 0, right: 0, alignItems: 'center' },
+  noteArea: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   note: {
     paddingHorizontal: 16,
     paddingVertical: 10,
@@ -143,18 +149,16 @@ function CautionList({ content }: { content: readonly string[] }) {
 
 type Loaded = { kind: 'loading' } | { kind: 'noCode' } | { kind: 'code'; content: PromoteCodeContent };
 
-/** What the page shows of the referral record's load; any answer without a code shows there is none. */
-const loadedOf = ({ outcome }: Load<MyprofileLoads['promoteCode']>): Loaded => {
-  if (!outcome) return { kind: 'loading' };
-  const content = promoteCodeOf(acceptedData(outcome));
+/** What the page shows of the referral record's reply; any reply without a code shows there is none. */
+const loadedOf = (reply: Outcome<PromoteCodeReply>): Loaded => {
+  const content = promoteCodeOf(acceptedData(reply));
   return content ? { kind: 'code', content } : { kind: 'noCode' };
 };
 
-type PromoteCodeViewProps = { promoteCode: Load<MyprofileLoads['promoteCode']> };
+type PromoteCodeViewProps = { loaded: Loaded };
 
 /** The user's referral code: the campaign, its steps and rules, and a sheet to copy or share the code. */
-function PromoteCodeView({ promoteCode }: PromoteCodeViewProps) {
-  const loaded = loadedOf(promoteCode);
+function PromoteCodeView({ loaded }: PromoteCodeViewProps) {
   const [isSheetOpen, setIsSheetOpen] = useState(false);
   const [note, setNote] = useState('');
   const noteTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -284,21 +288,31 @@ function PromoteCodeView({ promoteCode }: PromoteCodeViewProps) {
             accessibilityLabel="分享給好友"
             testID="promote-share"
           />
+          {note ? (
+            <View style={styles.noteArea} pointerEvents="none">
+              <Text style={styles.note} testID="promote-note">
+                {note}
+              </Text>
+            </View>
+          ) : null}
         </View>
-        {note ? (
-          <View style={styles.noteArea} pointerEvents="none">
-            <Text style={styles.note} testID="promote-note">
-              {note}
-            </Text>
-          </View>
-        ) : null}
       </Modal>
     </View>
   );
 }
 
+/** Asks for the referral record at every opening and shows nothing until this visit's reply. */
 export default function PromoteCode() {
   const dispatch = useAppDispatch();
-  useLoad(true, () => dispatch(myprofileActions.getPromoteCode({})));
-  return <PromoteCodeView promoteCode={useSelector(selectPromoteCode)} />;
+  const { cancellablePromise } = useCancellablePromise();
+  const [loaded, setLoaded] = useState<Loaded>({ kind: 'loading' });
+  useEffect(() => {
+    cancellablePromise(dispatch(myprofileActions.getPromoteCode({}))).then(
+      (reply) => setLoaded(loadedOf(reply)),
+      (error: unknown) => {
+        if (reportFailure(error)) setLoaded({ kind: 'noCode' });
+      },
+    );
+  }, [cancellablePromise, dispatch]);
+  return <PromoteCodeView loaded={loaded} />;
 }

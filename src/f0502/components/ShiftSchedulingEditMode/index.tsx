@@ -5,7 +5,7 @@ import { showToast } from '../../../core/app/model';
 import { dayKey } from '../../../core/date/calendar';
 import { navigate, type ScreenProps } from '../../../core/navigation';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
-import { overlapsOtherDays, refusalOf } from '../../../scheduling/views/quickEdit/dayPress';
+import { lockedDayText, overlapsOtherDays } from '../../../scheduling/views/quickEdit/dayPress';
 import { f0502Actions } from '../../model';
 import { midScreenToast, useSchedulingSlice } from '../../../scheduling/views';
 import { useScheduleLeave } from '../../../scheduling/views/hooks';
@@ -61,7 +61,7 @@ export default function ShiftSchedulingEditMode({
   const pressDay = (day: number) => {
     void dispatch(f0502Actions.updateDate({ date: day }));
     const entry = editability[dayKey(day)];
-    if (entry?.editable !== true) return void dispatch(midScreenToast(refusalOf(entry, isDeleteMode)));
+    if (entry?.editable !== true) return void dispatch(midScreenToast(lockedDayText(isDeleteMode)));
     if (isDeleteMode)
       return void dispatch(f0502Actions.deleteShifts({ selectedDate: day, shouldShowToast: false }));
     if (!isChosen) return setShouldShowTip(true);

@@ -59,11 +59,32 @@ describe('checkAttendanceHours', () => {
     expect(errors).toEqual([]);
   });
 
-  it('leaves other failures to the error hook', async () => {
-    const { result, errors } = check(() => {
-      throw failure(500);
-    });
-    await expect(result).rejects.toBeTruthy();
-    expect(errors).toHaveLength(1);
+  it.each([
+    [
+      'an unlisted error status',
+      () => {
+        throw failure(500, { code: 500, message: '系統忙碌' });
+      },
+      { kind: 'refused', message: '系統忙碌' },
+    ],
+    [
+      'no answer',
+      () => {
+        throw failure();
+      },
+      { kind: 'failed', reason: 'unreachable' },
+    ],
+    [
+      'a refusing envelope of another code',
+      () => hrm15Answer(null, 440, '參數錯誤'),
+      { kind: 'refused', code: 440 },
+    ],
+    ['an answer without its envelope', () => ({ status: 200, data: '<html>' }), { kind: 'failed' }],
+  ])('keeps %s as no measure, without the error hook', async (_, answer, outcome) => {
+    const { store, result, errors } = check(answer);
+    expect(await result).toBeUndefined();
+    const load = selectHrmLoad('attendanceHours', { startTimestamp: 10, endTimestamp: 20 })(store.getState());
+    expect(load).toMatchObject({ isLoading: false, outcome });
+    expect(errors).toEqual([]);
   });
 });

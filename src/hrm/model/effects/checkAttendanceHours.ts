@@ -1,10 +1,10 @@
 import { recordOf } from '../../../core/utils/values';
-import { accepted, acceptedData, outcomeOf, type Outcome } from '../../../core/outcome';
+import { accepted, outcomeOf, outcomeOfError, type Outcome } from '../../../core/outcome';
 import { runLoad } from '../../../core/outcome/load';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { t } from '../../../i18n';
 import { createTotalTimeDescription, durationOf, zeroHoursText } from '../forms/duration';
-import { errorBodyOf, stringOr } from '../forms/guards';
+import { errorBodyOf } from '../forms/guards';
 import { httpStatusOf } from '../../../core/http/failure';
 import { hrmLoads } from '../loads';
 import { selectAccessToken } from '../selectors';
@@ -24,14 +24,15 @@ const EXCEEDS_UPPER_LIMIT = 494;
 const upperLimitText = (body: Record<string, unknown>): string =>
   createTotalTimeDescription(durationOf({ hours: Number(body.hour ?? body.hours) }));
 
+const isExplained = (status: number | undefined): status is number =>
+  status !== undefined && Object.hasOwn(REFUSALS, status);
+
 const refusedHours = (status: number, body: Record<string, unknown>): AttendanceHoursResult => ({
   totalTimeDescription: zeroHoursText(),
   isAvailable: false,
-  detailedDescription: Object.hasOwn(REFUSALS, status)
-    ? t(`hrm:Effects.checkAttendanceHours.${REFUSALS[status]}`, {
-        exceedingTimeDescription: status === EXCEEDS_UPPER_LIMIT ? upperLimitText(body) : '',
-      })
-    : stringOr(body.message, ''),
+  detailedDescription: t(`hrm:Effects.checkAttendanceHours.${REFUSALS[status]}`, {
+    exceedingTimeDescription: status === EXCEEDS_UPPER_LIMIT ? upperLimitText(body) : '',
+  }),
 });
 
 function* fetchHours(
@@ -46,10 +47,12 @@ function* fetchHours(
     );
     const outcome = outcomeOf(result);
     // A refusal inside a 2xx answer is told like the same refusal as an HTTP status.
-    if (outcome.kind === 'refused' && outcome.code !== undefined) {
+    if (outcome.kind === 'refused' && isExplained(outcome.code)) {
       return accepted(refusedHours(outcome.code, recordOf(result.data)));
     }
-    const text = createTotalTimeDescription(durationOf(acceptedData(outcome)));
+    // Any other refusal, or an answer that is no envelope, is no measure of the range.
+    if (outcome.kind !== 'accepted') return outcome;
+    const text = createTotalTimeDescription(durationOf(outcome.data));
     return accepted({
       totalTimeDescription: text || zeroHoursText(),
       isAvailable: text !== '',
@@ -57,8 +60,8 @@ function* fetchHours(
     });
   } catch (error) {
     const status = httpStatusOf(error);
-    if (status === undefined || !Object.hasOwn(REFUSALS, status)) throw error;
-    return accepted(refusedHours(status, recordOf(errorBodyOf(error))));
+    if (isExplained(status)) return accepted(refusedHours(status, recordOf(errorBodyOf(error))));
+    return outcomeOfError(error);
   }
 }
 

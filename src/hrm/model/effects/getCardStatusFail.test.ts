@@ -1,3 +1,4 @@
+import { accepted, failed, refused } from '../../../core/outcome';
 import { createHarness, failure, hrm15Answer } from '../forms/harness.test-support';
 
 describe('getCardStatusFail', () => {
@@ -6,36 +7,43 @@ describe('getCardStatusFail', () => {
       answer: () =>
         hrm15Answer([{ date: 1, status: 6, clockingInTime: 2, isSelected: true, firstForgotTime: 5 }]),
     });
-    expect(await store.dispatch({ type: 'hrm/getCardStatusFail', payload: null })).toEqual([
-      {
-        date: 1,
-        status: 6,
-        workStartTime: null,
-        workEndTime: null,
-        clockingInTime: 2,
-        clockingOutTime: null,
-        isSelected: false,
-        hasFirstForgotTime: true,
-        hasSecondForgotTime: false,
-        firstForgotTime: null,
-        secondForgotTime: null,
-      },
-    ]);
+    expect(await store.dispatch({ type: 'hrm/getCardStatusFail', payload: null })).toEqual(
+      accepted([
+        {
+          date: 1,
+          status: 6,
+          workStartTime: null,
+          workEndTime: null,
+          clockingInTime: 2,
+          clockingOutTime: null,
+          isSelected: false,
+          hasFirstForgotTime: true,
+          hasSecondForgotTime: false,
+          firstForgotTime: null,
+          secondForgotTime: null,
+        },
+      ]),
+    );
   });
 
   it.each([
-    ['a refusing envelope', { accessToken: 'hr-token' }, () => hrm15Answer([{ date: 1 }], 491)],
+    ['an accepted empty list', () => hrm15Answer([]), accepted([])],
     [
-      'a failed call',
-      { accessToken: 'hr-token' },
-      () => {
-        throw failure(500);
-      },
+      'a refusing envelope',
+      () => hrm15Answer([{ date: 1 }], 491, '沒有Lumaro權限'),
+      refused('沒有Lumaro權限', 200, 491),
     ],
-    ['no token', { accessToken: null }, () => hrm15Answer([{ date: 1 }])],
-  ])('gives an empty list after %s', async (_, hrm, answer) => {
-    const { store, errors, toasts } = createHarness({ hrm, answer });
-    expect(await store.dispatch({ type: 'hrm/getCardStatusFail', payload: null })).toEqual([]);
+    [
+      'an error status',
+      () => {
+        throw failure(502);
+      },
+      failed('unreachable', 502),
+    ],
+    ['an answer without its envelope', () => ({ status: 200, data: '<html>' }), failed('unreadable', 200)],
+  ])('keeps %s as it is, with no toast', async (_, answer, outcome) => {
+    const { store, errors, toasts } = createHarness({ hrm: { accessToken: 'hr-token' }, answer });
+    expect(await store.dispatch({ type: 'hrm/getCardStatusFail', payload: null })).toEqual(outcome);
     expect(errors).toEqual([]);
     expect(toasts()).toEqual([]);
   });

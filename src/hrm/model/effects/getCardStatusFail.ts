@@ -1,28 +1,26 @@
-import { acceptedData, outcomeOf } from '../../../core/outcome';
-import type { Op, EffectOps } from '../../../core/runtime/types';
-import { answerLoad } from '../answerLoad';
+import { accepted, outcomeOfCall, type Outcome } from '../../../core/outcome';
+import { runLoad } from '../../../core/outcome/load';
+import type { EffectOps, Op } from '../../../core/runtime/types';
+import { hrmLoads } from '../loads';
 import { selectAccessToken } from '../selectors';
 import type { FailedPunchDay } from '../formLookupTypes';
 
-function* fetchFailedPunchDays({ callApi, select }: EffectOps): Op<FailedPunchDay[]> {
+function* fetchFailedPunchDays({ callApi, select }: EffectOps): Op<Outcome<FailedPunchDay[]>> {
   const token = yield* select(selectAccessToken);
-  if (!token) return [];
-  try {
-    const outcome = outcomeOf(yield* callApi({ package: 'hrm15', api: 'getCardStatusFail' }, { token }));
-    return (acceptedData(outcome) ?? []).map((day) => ({
-      ...day,
-      isSelected: false,
-      hasFirstForgotTime: true,
-      hasSecondForgotTime: false,
-      firstForgotTime: null,
-      secondForgotTime: null,
-    }));
-  } catch {
-    return [];
-  }
+  const outcome = yield* outcomeOfCall(callApi({ package: 'hrm15', api: 'getCardStatusFail' }, { token }));
+  if (outcome.kind !== 'accepted') return outcome;
+  const days = (outcome.data ?? []).map((day) => ({
+    ...day,
+    isSelected: false,
+    hasFirstForgotTime: true,
+    hasSecondForgotTime: false,
+    firstForgotTime: null,
+    secondForgotTime: null,
+  }));
+  return accepted(days);
 }
 
-/** The days with failed punches, kept in the slice; an empty list on any failure. */
-export function* getCardStatusFail(_: unknown, ops: EffectOps): Op<FailedPunchDay[]> {
-  return yield* answerLoad(ops, 'failedPunchDays', null, fetchFailedPunchDays(ops));
+/** The days with failed punches, kept in the slice; a refusal or a failed call is kept as such, never as no day. */
+export function* getCardStatusFail(_: unknown, ops: EffectOps): Op<Outcome<FailedPunchDay[]>> {
+  return yield* runLoad(ops, hrmLoads, 'failedPunchDays', null, fetchFailedPunchDays(ops));
 }

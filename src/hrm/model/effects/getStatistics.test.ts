@@ -16,13 +16,35 @@ const years = [
 
 describe('getCurrentYearOvertimeCount', () => {
   it.each([
-    [2024, done(years), { hourCount: 2, minuteCount: 5 }],
-    [2025, done(years), { hourCount: 0, minuteCount: 0 }],
-    [2024, { status: 200, data: { success: false, data: years } }, { hourCount: 0, minuteCount: 0 }],
+    [2024, done(years), accepted({ hourCount: 2, minuteCount: 5 })],
+    [2025, done(years), accepted({ hourCount: 0, minuteCount: 0 })],
   ])('counts the overtime of %s', async (currentYear, answer, count) => {
     const { store, calls } = setUp({ answer: () => answer });
     expect(await store.dispatch(actions.getCurrentYearOvertimeCount({ currentYear }))).toEqual(count);
     expect(calls[0]).toEqual({ api: 'hrm.getCalculateOvertimeHour', args: { cid: 'c1', pid: 'p1' } });
+  });
+
+  it.each([
+    ['a refusing envelope', () => ({ status: 200, data: { success: false, message: 'no', data: years } })],
+    [
+      'an error status',
+      () => {
+        throw failed(500, { success: false, code: 500, message: 'no' });
+      },
+    ],
+    [
+      'no answer',
+      () => {
+        throw failed();
+      },
+    ],
+  ])('keeps %s as no count', async (_, answer) => {
+    const { store } = setUp({ answer });
+    const outcome = await store.dispatch(actions.getCurrentYearOvertimeCount({ currentYear: 2024 }));
+    expect(outcome.kind).not.toBe('accepted');
+    expect(selectHrmLoad('currentYearOvertime', { currentYear: 2024 })(store.getState()).outcome).toEqual(
+      outcome,
+    );
   });
 });
 

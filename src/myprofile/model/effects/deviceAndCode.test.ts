@@ -8,7 +8,7 @@ import { sessionModel } from '../../../session/model';
 import { myprofileActions, myprofileModel } from '..';
 import { DEVICE_BINDING_STATUS } from '../constants';
 import { wasSentToday } from './applyDeactivatingDevice';
-import { deviceBindingStatusOf, selectPromoteCode } from '../selectors';
+import { deviceBindingStatusOf } from '../selectors';
 
 beforeAll(() => loadEffectTables([appModel, hrmModel, sessionModel, myprofileModel]));
 beforeAll(installSessionHooks);
@@ -43,9 +43,7 @@ describe('the referral code', () => {
       extraEffects: fakeApi(answer),
     });
     store.dispatch(hrmActions.update({ hrm: { accessToken: 'hr-a' } }));
-    const outcome = await store.dispatch(myprofileActions.getPromoteCode({}));
-    expect(selectPromoteCode(store.getState())).toMatchObject({ isLoading: false, outcome });
-    return outcome;
+    return store.dispatch(myprofileActions.getPromoteCode({}));
   };
 
   it.each([
@@ -77,7 +75,7 @@ describe('the referral code', () => {
       },
       failed('unreachable'),
     ],
-  ])('when %s, kept in the slice', async (_, answer, outcome) => {
+  ])('when %s', async (_, answer, outcome) => {
     expect(await load(answer)).toEqual(outcome);
   });
 });

@@ -1,11 +1,9 @@
 import { appActions } from '../../../core/app/model';
 import { outcomeOfCall, type Outcome } from '../../../core/outcome';
-import { runLoad } from '../../../core/outcome/load';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { recordOf } from '../../../core/utils/values';
 import { selectAccessToken } from '../../../hrm/model/selectors';
 import type { PromoteCode } from '../../../api/hrm15/endpoints/account';
-import { myprofileLoads } from '../loads';
 
 function* fetchPromoteCode({ callApi, select }: EffectOps): Op<Outcome<PromoteCode>> {
   const token = yield* select(selectAccessToken);
@@ -15,11 +13,11 @@ function* fetchPromoteCode({ callApi, select }: EffectOps): Op<Outcome<PromoteCo
   return { ...outcome, data: { code, shareWording, marketingWord } as PromoteCode };
 }
 
-/** Loads the user's referral record into the profile's slice. */
+/** Asks for the user's referral record under the spinner; the screen that asked holds the answer for its visit. */
 export function* getPromoteCode(_: Action, ops: EffectOps): Op<Outcome<PromoteCode>> {
   yield* ops.put(appActions.showSpinner());
   try {
-    return yield* runLoad(ops, myprofileLoads, 'promoteCode', '', fetchPromoteCode(ops));
+    return yield* fetchPromoteCode(ops);
   } finally {
     yield* ops.put(appActions.hideSpinner());
   }

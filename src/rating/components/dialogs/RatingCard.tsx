@@ -5,6 +5,8 @@ import { generateDesignPixelProcessor } from '../../../core/utils';
 
 const px = generateDesignPixelProcessor();
 const BADGE = px(80);
+/** How far a rising picture stands above the card's top edge. */
+const RISE = px(90);
 
 const styles = StyleSheet.create({
   card: {
@@ -28,7 +30,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  rising: { alignItems: 'center' },
+  risingCard: { marginTop: RISE },
+  rising: { alignItems: 'center', marginTop: -RISE },
   block: { minHeight: px(130), justifyContent: 'center', paddingHorizontal: px(20), alignSelf: 'stretch' },
   title: {
     fontSize: '18 * $fontScale',
@@ -77,7 +80,7 @@ export function RatingCard({
   testID,
 }: RatingCardProps) {
   return (
-    <View style={styles.card} testID={testID}>
+    <View style={[styles.card, isRising && styles.risingCard]} testID={testID}>
       <View style={isRising ? styles.rising : styles.badge}>{picture}</View>
       {content ?? (
         <View style={styles.block}>

@@ -89,7 +89,7 @@ export function ScheduleList<T>({
     return (
       <NoDataView
         background="loadingError"
-        message={t('loadingError')}
+        message={t('f0501:SearchAndFilters.ShiftSchedules.noData')}
         reload={reload}
         back={() => navigation.goBack()}
       />

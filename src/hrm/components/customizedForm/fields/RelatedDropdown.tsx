@@ -60,7 +60,9 @@ export function RelatedDropdown({
   return (
     <View style={styles.cascade} testID={`field-${fieldData.id}`}>
       {fieldData.hiddenTitle ? null : <InputTitle title={heading} titleStyle={styles.bold} />}
-      {isDetailData ? null : <InputDescription description={fieldData.description} />}
+      {isDetailData ? null : (
+        <InputDescription description={fieldData.description} testID={`field-${fieldData.id}-description`} />
+      )}
       {layers.map((layer, index) => {
         const title = localText(titles[index], true);
         const picked = layerValue[layerKey(index)];

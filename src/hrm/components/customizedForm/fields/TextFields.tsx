@@ -1,4 +1,5 @@
 import { ReadMoreText, StyleSheet, Text } from '../../../../components';
+import { colors } from '../../../../components/colors';
 import { t } from '../../../../i18n';
 import { KEYBOARD_TYPE, type KeyboardKind } from '../core/constants';
 import { TextInputType } from '../core/enums';
@@ -99,24 +100,31 @@ export function NumberFormat({
   );
 }
 
-/** The author's text, folded to three lines behind the fixed Chinese toggles. */
+const FADE = [colors.whiteClear, colors.white];
+
+/** The author's text, folded to three lines under a fade behind the fixed Chinese toggles. */
 export function TextDescription({ fieldData }: CustomizedFieldProps) {
   const content = typeof fieldData.content === 'string' ? fieldData.content : '';
+  const toggle = (text: string, onPress: () => void, testID: string) => (
+    <Text
+      style={styles.toggle}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      testID={`field-${fieldData.id}-${testID}`}
+    >
+      {text}
+    </Text>
+  );
   return (
     <InputWrapper {...frameOf(fieldData)}>
       <ReadMoreText
         numberOfLines={3}
         textStyle={styles.content}
-        renderTruncatedFooter={(reveal) => (
-          <Text style={styles.toggle} onPress={reveal}>
-            展開
-          </Text>
-        )}
-        renderRevealedFooter={(fold) => (
-          <Text style={styles.toggle} onPress={fold}>
-            收合
-          </Text>
-        )}
+        fadeColors={FADE}
+        renderTruncatedFooter={(reveal) => toggle('展開', reveal, 'expand')}
+        renderRevealedFooter={(fold) => toggle('收合', fold, 'collapse')}
+        testID={`field-${fieldData.id}-content`}
       >
         {content}
       </ReadMoreText>

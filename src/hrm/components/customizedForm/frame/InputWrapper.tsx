@@ -103,24 +103,29 @@ export function InputTitle({
   );
 }
 
-/** A field's description, folded to two lines behind "more" when it is longer. */
-export function InputDescription({ description }: { description?: unknown }) {
+/** A field's description, folded to two lines when it is longer; a press on it, or on its link, folds and unfolds it. */
+export function InputDescription({ description, testID }: { description?: unknown; testID?: string }) {
   if (typeof description !== 'string' || description === '') return null;
+  const link = (key: 'openMore' | 'closeMore', toggle: () => void) => (
+    <Text
+      style={styles.more}
+      onPress={toggle}
+      accessibilityRole="button"
+      accessibilityLabel={t(`hrm:customizedForm.${key}`)}
+      testID={testID && `${testID}-${key}`}
+    >
+      {t(`hrm:customizedForm.${key}`)}
+    </Text>
+  );
   return (
     <View style={styles.descriptionBox}>
       <ReadMoreText
         numberOfLines={2}
         textStyle={styles.description}
-        renderTruncatedFooter={(reveal) => (
-          <Text style={styles.more} onPress={reveal}>
-            {t('hrm:customizedForm.openMore')}
-          </Text>
-        )}
-        renderRevealedFooter={(fold) => (
-          <Text style={styles.more} onPress={fold}>
-            {t('hrm:customizedForm.closeMore')}
-          </Text>
-        )}
+        isPressable
+        renderTruncatedFooter={(reveal) => link('openMore', reveal)}
+        renderRevealedFooter={(fold) => link('closeMore', fold)}
+        testID={testID}
       >
         {description}
       </ReadMoreText>
@@ -134,7 +139,7 @@ export function InputWrapper({ hide = false, description, children, testID, ...t
   return (
     <View style={styles.frame} testID={testID}>
       <InputTitle {...title} />
-      <InputDescription description={description} />
+      <InputDescription description={description} testID={testID && `${testID}-description`} />
       {children}
     </View>
   );

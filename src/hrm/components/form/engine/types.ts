@@ -12,7 +12,13 @@ export type FormNavigation = ScreenProps['navigation'];
 export type TotalTimeRecord = { isLoading: boolean; hasTotalTime: boolean; description: string };
 
 /** Whether a date field's span may be applied for, shown under its buttons. */
-export type AvailableTimeRecord = { isLoading: boolean; isAvailable: boolean; description: string };
+export type AvailableTimeRecord = {
+  isLoading: boolean;
+  isAvailable: boolean;
+  description: string;
+  /** Asks again when the check failed; its link stands beside the description. */
+  reload?(): void;
+};
 
 /** One button of a choice field: what it shows, what its press does and whether it is drawn as chosen. */
 export type ButtonSetting = { title: string; onPress(): void; isSelected: boolean };

@@ -1,16 +1,21 @@
-import { loadedData } from '../../../../core/outcome/load';
+import { loadedData, loadRejection } from '../../../../core/outcome/load';
 import { t } from '../../../../i18n';
+import { loadFailureText } from '../../../shared/LoadFailure/LoadFailure';
 import { hrmActions } from '../../../model';
 import { useHrmLoad, type AvailableTimeRecord, type TotalTimeRecord } from '../../../components/form/engine';
 
 export const INIT_TOTAL_TIME: TotalTimeRecord = { isLoading: true, hasTotalTime: true, description: '' };
+const NO_TOTAL_TIME: TotalTimeRecord = { isLoading: false, hasTotalTime: false, description: '' };
 export const INIT_AVAILABLE_TIME: AvailableTimeRecord = {
   isLoading: false,
   isAvailable: false,
   description: '',
 };
 
-/** The hours of the chosen range and whether they may be applied for, asked again on every change; only the range now chosen is shown. */
+/**
+ * The hours of the chosen range and whether they may be applied for, asked again on every change; only
+ * the range now chosen is shown. A check that failed says why, with the way to ask again.
+ */
 export function useAttendanceHours({
   startTimestamp,
   endTimestamp,
@@ -18,11 +23,17 @@ export function useAttendanceHours({
   startTimestamp?: number;
   endTimestamp?: number;
 }) {
-  const [load] = useHrmLoad(
+  const [load, reload] = useHrmLoad(
     'attendanceHours',
     { startTimestamp, endTimestamp },
     hrmActions.checkAttendanceHours,
   );
+  const failure = loadRejection(load);
+  if (failure)
+    return {
+      availableTime: { isLoading: false, isAvailable: false, description: loadFailureText(failure), reload },
+      totalTime: NO_TOTAL_TIME,
+    };
   const answer = load.isLoading ? undefined : loadedData(load);
   if (!answer) return { availableTime: INIT_AVAILABLE_TIME, totalTime: INIT_TOTAL_TIME };
   return {

@@ -21,9 +21,10 @@ import { navigate, type ScreenProps } from '../../../../core/navigation';
 import { tracker } from '../../../../core/tracker';
 import { i18n, t } from '../../../../i18n';
 import { hrmActions } from '../../../model';
-import { loadedData } from '../../../../core/outcome/load';
+import { loadedData, loadRejection } from '../../../../core/outcome/load';
 import { useAppDispatch } from '../../../../core/utils/useAppDispatch';
 import { timeOfDay, useHrmLoad } from '../../../components/form/engine';
+import { LoadFailure } from '../../../shared/LoadFailure/LoadFailure';
 import { CardFailItem } from './CardFailItem';
 import {
   LOOK_BACK_DAYS,
@@ -66,11 +67,12 @@ const sameDay = (a: unknown, b: unknown): boolean => {
 export default function MissedPunch({ navigation, route }: ScreenProps<'HRM/FORMS/F01105'>) {
   const selectedDate = route.params?.selectedDate;
   const dispatch = useAppDispatch();
-  const [daysLoad] = useHrmLoad('failedPunchDays', null, () => hrmActions.getCardStatusFail());
-  const isLoaded = !daysLoad.isLoading && daysLoad.outcome !== undefined;
+  const [daysLoad, reloadDays] = useHrmLoad('failedPunchDays', null, () => hrmActions.getCardStatusFail());
+  const listedDays = daysLoad.isLoading ? undefined : loadedData(daysLoad);
+  const failure = loadRejection(daysLoad);
   // The user's choices on the listed days, by their place in the list.
   const [choices, setChoices] = useState<Readonly<Record<number, CardFailRecord>>>({});
-  const cardFailList: CardFailRecord[] = (loadedData(daysLoad) ?? []).map((day, at) => choices[at] ?? day);
+  const cardFailList: CardFailRecord[] = (listedDays ?? []).map((day, at) => choices[at] ?? day);
   const [customCardFailList, setCustomCardFailList] = useState<number[]>([]);
   const [isErrorShown, setIsErrorShown] = useState(false);
   const [isAddOpen, setIsAddOpen] = useState(false);
@@ -103,6 +105,7 @@ export default function MissedPunch({ navigation, route }: ScreenProps<'HRM/FORM
   useFormHeader(navigation, { onBack, renderRight: renderRecord });
 
   // The day handed in is acted on once the list is there, so a listed day is selected, not added again.
+  const isLoaded = listedDays !== undefined;
   useEffect(() => {
     if (!isLoaded || typeof selectedDate !== 'number') return;
     const at = cardFailList.findIndex((item) => sameDay(item.date, selectedDate));
@@ -116,6 +119,7 @@ export default function MissedPunch({ navigation, route }: ScreenProps<'HRM/FORM
     navigation.setParams({ selectedDate: null });
   }, [isLoaded, selectedDate, cardFailList, navigation]);
 
+  if (failure) return <LoadFailure failure={failure} reload={reloadDays} />;
   if (!isLoaded) return <LoadingView />;
 
   const updateDay = (changed: CardFailRecord, index: number) =>

@@ -120,7 +120,9 @@ export default function PickerPage({
               accessibilityState={{ selected: isChosen }}
               testID={`picker-page-${index}`}
             >
-              <Text style={[styles.name, isChosen && styles.chosen]}>{item.name}</Text>
+              <Text style={[styles.name, isChosen && styles.chosen]} numberOfLines={1}>
+                {item.name}
+              </Text>
               {isChosen ? <Icon primary name="check" size={28} color={colors.orange} /> : null}
             </TouchableOpacity>
           );

@@ -2,7 +2,6 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import { FlatList, ListItem, LoadingView, View } from '../../../../components';
 import { usePick, type PickId, type ScreenProps } from '../../../../core/navigation';
 import { tracker } from '../../../../core/tracker';
-import { rejectionText } from '../../../../core/outcome';
 import { loadedData, type Load } from '../../../../core/outcome/load';
 import { useLastRef } from '../../../../core/utils/useLastRef';
 import { useLoad } from '../../../../core/utils/useLoad';
@@ -70,7 +69,7 @@ export function Master({
     return (
       <NoDataOrErrorComponent
         background="loadingError"
-        message={rejectionText(yearsLoad.outcome, t('networkErrorMessage'))}
+        message={t('hrm:F0201.Master.error')}
         isShowReloadButton
         reload={reloadYears}
         testID="payslipListError"

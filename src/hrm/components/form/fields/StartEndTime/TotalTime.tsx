@@ -1,5 +1,6 @@
-import { ActivityIndicator, Icon, StyleSheet, Text, View } from '../../../../../components';
+import { ActivityIndicator, Icon, StyleSheet, Text, TouchableOpacity, View } from '../../../../../components';
 import { colors } from '../../../../../components/colors';
+import { t } from '../../../../../i18n';
 import type { AvailableTimeRecord, TotalTimeRecord } from '../../engine/types';
 
 const styles = StyleSheet.create({
@@ -15,6 +16,8 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   text: { flex: 1, marginLeft: 6, fontSize: '13 * $fontScale', color: colors.text },
   alertText: { color: colors.red },
+  reload: { marginLeft: 8, paddingVertical: 2 },
+  reloadText: { fontSize: '13 * $fontScale', color: colors.blue },
 });
 
 /** The total time of a span, beside the date field's title. */
@@ -32,9 +35,9 @@ export function TotalTime({ totalTime }: { totalTime: TotalTimeRecord }) {
   );
 }
 
-/** Whether a span may be applied for, under the date field's buttons. */
+/** Whether a span may be applied for, under the date field's buttons; a failed check offers to ask again. */
 export function TimeDescription({ availableTime }: { availableTime: AvailableTimeRecord }) {
-  const { isLoading, isAvailable, description } = availableTime;
+  const { isLoading, isAvailable, description, reload } = availableTime;
   if (isLoading) return <ActivityIndicator size="small" testID="field-dateTime-available-loading" />;
   if (!description) return null;
   const scale = StyleSheet.value('$fontScale');
@@ -47,6 +50,17 @@ export function TimeDescription({ availableTime }: { availableTime: AvailableTim
         color={isAvailable ? colors.text : colors.red}
       />
       <Text style={[styles.text, !isAvailable && styles.alertText]}>{description}</Text>
+      {reload ? (
+        <TouchableOpacity
+          style={styles.reload}
+          onPress={reload}
+          accessibilityRole="button"
+          accessibilityLabel={t('reload')}
+          testID="field-dateTime-available-reload"
+        >
+          <Text style={styles.reloadText}>{t('reload')}</Text>
+        </TouchableOpacity>
+      ) : null}
     </View>
   );
 }

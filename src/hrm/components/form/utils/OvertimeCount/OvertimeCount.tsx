@@ -23,44 +23,72 @@ const styles = StyleSheet.create({
     backgroundColor: colors.aliceBlue,
   },
   text: { flex: 1, marginHorizontal: 8, fontSize: '14 * $fontScale', color: BLUE_TEXT },
-  more: { borderRadius: 15, borderColor: BLUE_TEXT, paddingVertical: 2, paddingHorizontal: 12 },
-  moreTitle: { fontSize: '13 * $fontScale', color: BLUE_TEXT },
+  pill: { borderRadius: 15, borderColor: BLUE_TEXT, paddingVertical: 2, paddingHorizontal: 12 },
+  pillTitle: { fontSize: '13 * $fontScale', color: BLUE_TEXT },
 });
 
-/** This year's overtime so far, above the overtime forms, with a link to the overtime statistics. */
-export function OvertimeCount({ firebaseEvent, hasButton }: OvertimeCountProps) {
-  const { isLoading, hourCount, minuteCount } = useCurrentYearOvertime();
+function Pill({ title, onPress, testID }: { title: string; onPress(): void; testID: string }) {
+  return (
+    <Button
+      type="outline"
+      title={title}
+      buttonStyle={styles.pill}
+      titleStyle={styles.pillTitle}
+      onPress={onPress}
+      accessibilityLabel={title}
+      testID={testID}
+    />
+  );
+}
+
+/** The banner's content: a spinner while loading, then the count, or that it did not load. */
+function Counted({ firebaseEvent, hasButton }: OvertimeCountProps) {
+  const { isLoading, count, reload } = useCurrentYearOvertime();
+  if (isLoading) return <ActivityIndicator size="small" />;
+  if (!count)
+    return (
+      <>
+        <Icon primary name="alert" size={20} color={BLUE_TEXT} />
+        <Text style={styles.text} testID="overtime-count-failed">
+          {t('hrm:Forms.F0101.currentYearOvertimeCountFailed')}
+        </Text>
+        <Pill title={t('reload')} onPress={reload} testID="overtime-count-reload" />
+      </>
+    );
   const today = now();
   return (
+    <>
+      <Icon primary name="pieChart" size={20} color={BLUE_TEXT} />
+      <Text style={styles.text}>
+        {t('hrm:Forms.F0101.currentYearOvertimeCount', {
+          currentYear: today.format('YYYY'),
+          currentMonth: today.format('MM'),
+          hourCount: count.hourCount,
+          minuteCount: count.minuteCount,
+        })}
+      </Text>
+      {hasButton ? (
+        <Pill
+          title={t('hrm:Forms.F0101.more')}
+          onPress={() => {
+            firebaseEvent();
+            navigate('HRM/OVERTIME_STATISTICS');
+          }}
+          testID="overtime-count-more"
+        />
+      ) : null}
+    </>
+  );
+}
+
+/**
+ * This year's overtime so far, above the overtime forms, with a link to the overtime statistics; a
+ * count that did not load says so, with a reload, and the form stays usable.
+ */
+export function OvertimeCount(props: OvertimeCountProps) {
+  return (
     <View style={styles.banner} testID="overtime-count">
-      {isLoading ? (
-        <ActivityIndicator size="small" />
-      ) : (
-        <>
-          <Icon primary name="pieChart" size={20} color={BLUE_TEXT} />
-          <Text style={styles.text}>
-            {t('hrm:Forms.F0101.currentYearOvertimeCount', {
-              currentYear: today.format('YYYY'),
-              currentMonth: today.format('MM'),
-              hourCount,
-              minuteCount,
-            })}
-          </Text>
-          {hasButton ? (
-            <Button
-              type="outline"
-              title={t('hrm:Forms.F0101.more')}
-              buttonStyle={styles.more}
-              titleStyle={styles.moreTitle}
-              onPress={() => {
-                firebaseEvent();
-                navigate('HRM/OVERTIME_STATISTICS');
-              }}
-              testID="overtime-count-more"
-            />
-          ) : null}
-        </>
-      )}
+      <Counted {...props} />
     </View>
   );
 }

@@ -15,6 +15,7 @@ export default {
     },
     currentYearOvertimeCount:
       'Yearly overtime until {{currentYear}}/{{currentMonth}}: {{hourCount}} hrs {{minuteCount}} mins.',
+    currentYearOvertimeCountFailed: 'Yearly overtime could not be loaded.',
     endDate: 'End Date',
     inputWillLost: 'The information you entered will be lost.',
     more: 'More',

@@ -11,6 +11,7 @@ export default {
     },
     currentYearOvertimeCount:
       'Total jam lembur hingga {{currentYear}}/{{currentMonth}} tahun ini adalah {{hourCount}} jam {{minuteCount}} menit.',
+    currentYearOvertimeCountFailed: 'Total jam lembur tahun ini gagal dimuat.',
     more: 'Selengkapnya',
     overtimeCount: 'Statistik Lembur',
     overtimeForm: 'Formulir Lembur',

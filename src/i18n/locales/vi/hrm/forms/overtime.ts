@@ -11,6 +11,7 @@ export default {
     },
     currentYearOvertimeCount:
       'Năm nay đến hết {{currentYear}}/{{currentMonth}}, tổng số giờ tăng ca là{{hourCount}} tiếng {{minuteCount}} phút.',
+    currentYearOvertimeCountFailed: 'Không tải được tổng số giờ tăng ca năm nay.',
     more: 'Xem thêm',
     overtimeCount: 'Thống kê tăng ca',
     overtimeForm: 'Giấy tăng ca',

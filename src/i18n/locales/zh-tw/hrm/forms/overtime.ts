@@ -13,6 +13,7 @@ export default {
     checkOverTimeError: { 462: '您的排班時數未足標準，無法申請加班' },
     currentYearOvertimeCount:
       '今年至{{currentYear}}/{{currentMonth}}為止，加班時數總和為{{hourCount}}小時{{minuteCount}}分。',
+    currentYearOvertimeCountFailed: '今年加班時數讀取失敗。',
     endDate: '結束日',
     inputWillLost: '您輸入的內容即將捨棄',
     more: '更多',
