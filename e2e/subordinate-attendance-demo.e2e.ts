@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectNoAxeFindings } from './axe';
 import { expect, test } from './fixtures';
+import { middleOf, swipe } from './gestures';
 import { enterDemoHome } from './hrm';
 import { enterDemo, openRoute, route } from './session';
 import { dragMonth, monthDay, monthTitle, standsOnWholeMonth, swipeMonth } from './monthList';
@@ -164,6 +165,35 @@ test('demo: the close icon of the day lists brings their day back to the calenda
   await expect(monthTitle(page, MONTH)).toHaveText('4月');
   await expect(monthDay(page, '2025-04-01')).toBeInViewport();
 });
+
+for (const by of ['touch', 'mouse'] as const)
+  test.describe(`by ${by}`, () => {
+    test.use({ hasTouch: by === 'touch', isMobile: by === 'touch' });
+
+    test(`demo: the day lists close by a swipe down from their top edge; a press inside, a swipe back or a swipe from lower down leave them open`, async ({
+      page,
+    }) => {
+      await openDemoMonth(page);
+      await selectDay(page, '2025-03-14');
+      await page.getByTestId('f0210-totals-more').click();
+      const day = page.getByTestId('f0210-lists-day');
+      await expect(day).toHaveText('3月14日');
+      const next = page.getByTestId('f0210-day-next');
+      const arrow = middleOf((await next.boundingBox())!);
+
+      // A swipe that comes back to the arrow it began on presses nothing.
+      await swipe(page, by, arrow, { x: arrow.x, y: arrow.y + 120 }, arrow);
+      await expect(day).toHaveText('3月14日');
+      await swipe(page, by, { x: 187, y: 200 }, { x: 187, y: 780 });
+      await (by === 'touch' ? next.tap() : next.click());
+      await expect(day).toHaveText('3月15日');
+
+      await swipe(page, by, { x: 187, y: 15 }, { x: 187, y: 780 });
+      await expect(page.getByTestId('f0210-lists')).toHaveCount(0);
+      // Swiped away, the lists leave the calendar's day as it was.
+      await expect(page.getByTestId('f0210-selected-date')).toHaveText('2025年03月14日 週五');
+    });
+  });
 
 test('demo: a subordinate’s record scrolls beneath the employee header, which stays at the top', async ({
   page,
