@@ -1,5 +1,5 @@
 import { chooseMode } from './calendar';
-import { swipe } from './gestures';
+import { swipe } from './phone';
 import { enterDemo, openRoute, route } from './session';
 import { expect, test } from './fixtures';
 

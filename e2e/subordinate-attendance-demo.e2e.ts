@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectNoAxeFindings } from './axe';
 import { expect, test } from './fixtures';
-import { middleOf, swipe } from './gestures';
+import { middleOf, swipe } from './phone';
 import { enterDemoHome } from './hrm';
 import { enterDemo, openRoute, route } from './session';
 import { dragMonth, monthDay, monthTitle, standsOnWholeMonth, swipeMonth } from './monthList';

@@ -144,7 +144,6 @@ export {
   Dimensions,
   Easing,
   I18nManager,
-  Keyboard,
   LayoutAnimation,
   LogBox,
   NativeModules,
@@ -152,6 +151,7 @@ export {
   Platform,
 } from 'react-native';
 export { InteractionManager } from '../platform/interactionManager';
+export { keyboard as Keyboard } from '../platform/keyboard';
 export { Linking } from '../platform/linking';
 export { settings as Settings } from '../platform/settings';
 
