@@ -240,6 +240,62 @@ test.describe('with the GPS page open and a short punch time-out', () => {
       });
       expect(await standin.received({ path: IMPORT })).toEqual([]);
     });
+  /** A press the service takes but whose reply is lost: kept on the phone. Gives its press time. */
+  async function pressReplyLost(page: Page, standin: StandinControls): Promise<number> {
+    await standin.fail({ path: GPS_PUNCH, times: 1, dropReply: true });
+    await punchButton(page).click();
+    await expect.poll(async () => (await counted(standin)).punches).toHaveLength(1);
+    await expectKeptPopup(page);
+    const [kept] = await storedTimes(page);
+    return kept!;
+  }
+
+  // A day answered with an accepted envelope whose data is no list of day cards cannot be read: it is
+  // no sign that the punch is missing.
+  test('a punch taken whose reply was lost, its day of the wrong shape a few times and then readable: counted once, never uploaded', async ({
+    page,
+    standin,
+  }) => {
+    await standin.fail({ path: DAY_RECORDS, body: 'wrongData', times: 2 });
+    await standin.fail({ path: DAY_RECORDS, body: 'noData', times: 2 });
+    await pressReplyLost(page, standin);
+
+    // Each return to the app reads the day again, until it can be read and shows the punch taken.
+    await expect
+      .poll(async () => {
+        await returnToForeground(page);
+        return storedTimes(page);
+      }, PAST_TIME_OUT)
+      .toEqual([]);
+    expect((await standin.received({ path: DAY_RECORDS })).length).toBeGreaterThan(4);
+    expect(await counted(standin)).toEqual({
+      punches: [expect.objectContaining({ via: 'direct' })],
+      dropped: [],
+    });
+    expect(await standin.received({ path: IMPORT })).toEqual([]);
+  });
+
+  test('a punch taken whose reply was lost, its day never of the right shape: goes up once its hold ends', async ({
+    page,
+    standin,
+  }) => {
+    await standin.fail({ path: DAY_RECORDS, body: 'noData', times: 1 });
+    await standin.fail({ path: DAY_RECORDS, body: 'wrongData' });
+    const kept = await pressReplyLost(page, standin);
+
+    await returnToForeground(page);
+    await expect.poll(async () => (await standin.received({ path: IMPORT })).length, PAST_HOLD).toBe(1);
+    await expect.poll(() => storedTimes(page)).toEqual([]);
+    const [upload] = await standin.received({ path: IMPORT });
+    expect((upload!.body as { gps?: { time: number }[] }).gps?.map((entry) => entry.time)).toEqual([kept]);
+    // The day was read once the punch's window closed, and again when its hold ended.
+    const reads = await standin.received({ path: DAY_RECORDS });
+    expect(reads.filter((read) => read.seq < upload!.seq).length).toBeGreaterThanOrEqual(2);
+    expect(await counted(standin)).toEqual({
+      punches: [expect.objectContaining({ via: 'direct' })],
+      dropped: [expect.objectContaining({ time: kept })],
+    });
+  });
 });
 
 test('a reply past the punch time-out: the punch is said to be kept, and counts once without an upload', async ({

@@ -117,6 +117,7 @@ export { TextInput } from 'react-native';
 export { ActivityIndicator, type ActivityIndicatorProps } from './ActivityIndicator';
 export { Modal, type ModalProps } from './Modal';
 export { Radio, type RadioProps } from './Radio';
+export { RefreshControl, type RefreshControlProps } from './RefreshControl';
 
 // Platform parts: native views.
 export {
@@ -124,7 +125,6 @@ export {
   Image,
   ImageBackground,
   KeyboardAvoidingView,
-  RefreshControl,
   SectionList,
   StatusBar,
   Switch,

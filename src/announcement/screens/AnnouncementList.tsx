@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { FlatList, RefreshControl, Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { Button, Icon, IconText, NoDataView, StyleSheet, Touchable } from '../../components';
+import { Button, Icon, IconText, NoDataView, RefreshControl, StyleSheet, Touchable } from '../../components';
 import { colors } from '../../components/colors';
 import { navigate, type ScreenProps } from '../../core/navigation';
 import { tracker } from '../../core/tracker';

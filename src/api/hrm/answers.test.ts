@@ -14,6 +14,19 @@ const envelope = (data: unknown, success = true) => ({
   jsonString: '',
 });
 
+/** A day card read from a record without fields. */
+const BLANK_DAY_CARD = {
+  dateString: '',
+  status: null,
+  statusString: '',
+  overAttendanceStatus: null,
+  timeStart: '',
+  timeEnd: '',
+  cardTime: [],
+  temperatureSetting: 0,
+  cardRestInterval: [],
+};
+
 describe('hrm answers', () => {
   it('reads each record of an accepted list and leaves out the rest', () => {
     const decoded = decodeAnswer(
@@ -370,18 +383,7 @@ describe('hrm answers', () => {
             },
           ],
         },
-        {
-          dateString: '',
-          status: null,
-          statusString: '',
-          overAttendanceStatus: null,
-          timeStart: '',
-          timeEnd: '',
-          cardTime: [],
-          requiredReason: false,
-          temperatureSetting: 37.5,
-          cardRestInterval: [],
-        },
+        { ...BLANK_DAY_CARD, requiredReason: false, temperatureSetting: 37.5 },
       ],
     ],
     [
@@ -408,6 +410,28 @@ describe('hrm answers', () => {
     expect(
       decodeAnswer(decoders, { package: 'hrm', api } as ApiDescriptor, answer(envelope(entries))),
     ).toEqual(answer(envelope(records)));
+  });
+
+  describe('getDayCardDetail', () => {
+    const descriptor = { package: 'hrm', api: 'getDayCardDetail' } as const;
+
+    it.each<[string, unknown, unknown[]]>([
+      ['no data', undefined, []],
+      ['a text as data', '2026/01/05', []],
+      ['a record as data', { cardTime: [] }, []],
+      ['an entry that is no record', [{}, 'x'], [BLANK_DAY_CARD]],
+      ['a text as punch list', [{ cardTime: '09:00' }], [BLANK_DAY_CARD]],
+    ])('marks an accepted answer with %s, its cards read as ever', (_, data, cards) => {
+      expect(decodeAnswer(decoders, descriptor, answer(envelope(data)))).toEqual(
+        answer({ ...envelope(cards), isMisshapen: true }),
+      );
+    });
+
+    it.each([[[]], [[{}]], [[{ cardTime: null }]]])('leaves %j unmarked', (data) => {
+      expect(decodeAnswer(decoders, descriptor, answer(envelope(data)))).toEqual(
+        answer(envelope(data.map(() => BLANK_DAY_CARD))),
+      );
+    });
   });
 
   it.each<[HrmApi, unknown[], unknown[]]>([

@@ -1,6 +1,8 @@
 import { plainOf } from '../../core/navigation/plain';
+import type { ApiResult } from '../../core/runtime/types';
 import {
   codeOf,
+  isAccepted,
   isRecord,
   listOf,
   numberOf,
@@ -11,6 +13,7 @@ import {
 } from '../../core/utils/values';
 import type { Decoders } from '../decode';
 import type {
+  DayCardEnvelope,
   DayCardPunch,
   DayCardRecord,
   IntervalPunch,
@@ -285,6 +288,22 @@ const dayCardOf = (entry: unknown): DayCardRecord | undefined => {
   };
 };
 
+const readDayCards = hrmEnvelopeDecoder(dayCardOf);
+
+/** A day card whose punch list, if it has one, is a list (null reads as none). */
+const isDayCardShape = (entry: unknown): boolean =>
+  isRecord(entry) &&
+  (entry.cardTime === undefined || entry.cardTime === null || Array.isArray(entry.cardTime));
+
+/** The day cards of an answer, an accepted one whose `data` is no list of day cards marked as such. */
+const dayCardsOf = (result: ApiResult): ApiResult<DayCardEnvelope> => {
+  const decoded = readDayCards(result);
+  const body = result.data;
+  const isMisshapen =
+    isRecord(body) && isAccepted(body) && !(Array.isArray(body.data) && body.data.every(isDayCardShape));
+  return isMisshapen ? { ...decoded, data: { ...decoded.data, isMisshapen } } : decoded;
+};
+
 const monthDayOf = (entry: unknown): MonthDayRecord | undefined =>
   isRecord(entry)
     ? {
@@ -400,7 +419,7 @@ export const hrmDecoders = {
       : undefined,
   ),
   getCardSetting: hrmEnvelopeDecoder(punchSettingsOf),
-  getDayCardDetail: hrmEnvelopeDecoder(dayCardOf),
+  getDayCardDetail: dayCardsOf,
   // The month's days are read whatever the answer's `success`.
   getMonthCardAndCompareDetail: hrmRecordsDecoder(monthDayOf),
   // The overtime form reads a refused check's limits as well.

@@ -1,5 +1,5 @@
 import { read, write, type HrmActions } from './action';
-import type { DayCardTimes, HrmActionFunction } from './types';
+import type { DayCardTimes, HrmActionFunction, HrmEnvelope } from './types';
 
 /**
  * A shift schedule of the user, with the fields its readers use: `scheduleId` (null when it is no id),
@@ -109,6 +109,14 @@ export type DayCardRecord = {
 };
 
 /**
+ * The `getDayCardDetail` answer. `isMisshapen` marks an accepted one whose `data` is no list of day cards
+ * (no list, an entry that is no record, a `cardTime` that is neither absent nor a list): its `data` then
+ * holds what could be read of it, as for any answer, and only a reader that must tell such an answer
+ * from a day without records looks at the mark.
+ */
+export type DayCardEnvelope = HrmEnvelope<DayCardRecord> & { isMisshapen?: true };
+
+/**
  * One day of a month's attendance: its `date` (epoch ms; a text or null as it came), the day kind
  * `workType`, how far its anomaly is handled, the comparison and over-attendance states (each null when it
  * is no number), its punches' range, the temperature limit and value (0 when none) and the work intervals.
@@ -130,7 +138,7 @@ export type MonthDayRecord = {
 export type HrmAttendanceApi = {
   getCardSetting: HrmActionFunction<'cid' | 'pid' | 'deviceId', PunchSettingsRecord>;
   getDayCardAndCompareDetail: HrmActionFunction<'cid' | 'pid' | 'date', DayCardTimes>;
-  getDayCardDetail: HrmActionFunction<'cid' | 'pid' | 'date', DayCardRecord>;
+  getDayCardDetail: HrmActionFunction<'cid' | 'pid' | 'date', DayCardRecord, never, DayCardEnvelope>;
   getMonthCardAndCompareDetail: HrmActionFunction<'cid' | 'pid' | 'year' | 'month', MonthDayRecord>;
   getLmrClockInWifi: HrmActionFunction<'cid', never>;
   newLmrClockInWifi: HrmActionFunction<'cid' | 'pid' | 'name' | 'macAddress' | 'remark', never>;

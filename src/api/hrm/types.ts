@@ -102,11 +102,16 @@ type HrmFields<F extends HrmField> = OrAbsent<Pick<HrmFieldTypes, F>>;
 
 export type HrmResult<D = unknown> = ApiResult<HrmEnvelope<D>>;
 
-/** One action: its fields `F` (and `O` that callers may leave out), its answer records `D`. */
-export type HrmActionFunction<F extends HrmField, D = unknown, O extends HrmField = never> = ApiFunction<
-  HrmFields<F> & Partial<HrmFields<O>>,
-  HrmResult<D>
->;
+/**
+ * One action: its fields `F` (and `O` that callers may leave out), its answer records `D`, and the
+ * envelope `E` its decoder gives.
+ */
+export type HrmActionFunction<
+  F extends HrmField,
+  D = unknown,
+  O extends HrmField = never,
+  E extends HrmEnvelope<D> = HrmEnvelope<D>,
+> = ApiFunction<HrmFields<F> & Partial<HrmFields<O>>, ApiResult<E>>;
 
 /** The first record of the `getDayCardAndCompareDetail` answer: today's first and last punch. */
 export type DayCardTimes = { timeStart?: string; timeEnd?: string; isWorkDay?: boolean };

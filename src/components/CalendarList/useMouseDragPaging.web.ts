@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
+import { listenOn, mouseDragsOn } from '../mouseDrag';
 
-/** How far the mouse moves sideways before a press on the months becomes a drag. */
-const DRAG_THRESHOLD_PX = 10;
 /** A scroll within this share of a page from a page's edge stands on that page. */
 const PAGE_TOLERANCE = 0.01;
 /** How long a let-go drag glides on to its page. */
@@ -20,18 +19,14 @@ function addDragStyle(): void {
   document.head.appendChild(style);
 }
 
-type Press = { pointerId: number; x: number; left: number; isDragging: boolean };
-
 /**
- * Lets the mouse drag a scroller of side-by-side pages: a press that moves less than the threshold stays a
- * press, a drag follows the mouse and, let go, glides on to the nearest page in its direction. Gives the
- * function that takes the listeners off.
+ * Lets the mouse drag a scroller of side-by-side pages: a drag follows the mouse and, let go, glides on to the
+ * nearest page in its direction. Gives the function that takes the listeners off.
  */
 function dragPagesOf(scroller: HTMLElement, width: number): () => void {
   addDragStyle();
-  let press: Press | undefined;
-  // The click that ends a drag presses nothing under the mouse.
-  let isClickDropped = false;
+  // Where the pages stood when the mouse was pressed.
+  let left = 0;
   // A let-go drag glides on to its page, drawn frame by frame so that nothing the list draws meanwhile stops it
   // short; the pages snap again once it stands there, or once a press, the wheel or the keyboard takes over.
   let glide: number | undefined;
@@ -60,56 +55,25 @@ function dragPagesOf(scroller: HTMLElement, width: number): () => void {
     const page = moved < 0 ? Math.ceil(position - PAGE_TOLERANCE) : Math.floor(position + PAGE_TOLERANCE);
     return Math.min(Math.max(page, 0), last) * width;
   };
-  const down = (event: PointerEvent) => {
-    if (event.pointerType !== 'mouse' || event.button !== 0) return;
-    land();
-    press = { pointerId: event.pointerId, x: event.clientX, left: scroller.scrollLeft, isDragging: false };
-    isClickDropped = false;
-  };
-  const move = (event: PointerEvent) => {
-    if (press?.pointerId !== event.pointerId) return;
-    const moved = event.clientX - press.x;
-    if (!press.isDragging) {
-      if (Math.abs(moved) < DRAG_THRESHOLD_PX) return;
-      press.isDragging = true;
-      scroller.setAttribute(DRAGGING, '');
-      scroller.setPointerCapture(event.pointerId);
-    }
-    scroller.scrollLeft = press.left - moved;
-  };
-  const up = (event: PointerEvent) => {
-    if (press?.pointerId !== event.pointerId) return;
-    const { isDragging, x } = press;
-    press = undefined;
-    if (!isDragging) return;
-    isClickDropped = event.type === 'pointerup';
-    glideTo(pageAfter(event.clientX - x));
-  };
-  const click = (event: MouseEvent) => {
-    if (!isClickDropped) return;
-    isClickDropped = false;
-    event.stopPropagation();
-    event.preventDefault();
-  };
-  const selectStart = (event: Event) => {
-    if (press) event.preventDefault();
-  };
-  const listeners: [string, (event: never) => void, boolean][] = [
-    ['pointerdown', down, false],
-    ['pointermove', move, false],
-    ['pointerup', up, false],
-    ['pointercancel', up, false],
-    ['click', click, true],
-    ['selectstart', selectStart, false],
-    ['wheel', land, false],
-    ['keydown', land, false],
-  ];
-  for (const [name, listener, capture] of listeners)
-    scroller.addEventListener(name, listener as EventListener, capture);
+  const stopDrags = mouseDragsOn(scroller, 'x', {
+    onPress: () => {
+      land();
+      left = scroller.scrollLeft;
+    },
+    onDragStart: () => scroller.setAttribute(DRAGGING, ''),
+    onDrag: (moved) => {
+      scroller.scrollLeft = left - moved;
+    },
+    onDragEnd: (moved) => glideTo(pageAfter(moved)),
+  });
+  const stopLanding = listenOn(scroller, [
+    ['wheel', land, {}],
+    ['keydown', land, {}],
+  ]);
   return () => {
     land();
-    for (const [name, listener, capture] of listeners)
-      scroller.removeEventListener(name, listener as EventListener, capture);
+    stopDrags();
+    stopLanding();
   };
 }
 

@@ -19,6 +19,12 @@ const longPress = (element: HTMLElement) => {
   fireEvent.mouseUp(element, { button: 0 });
 };
 
+/** A press the user begins on the element, as a browser sends it. */
+const press = (element: HTMLElement) => {
+  fireEvent.pointerDown(element);
+  fireEvent.click(element);
+};
+
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
@@ -81,7 +87,7 @@ describe('ImageViewer', () => {
       />,
     );
     longPress(picture());
-    fireEvent.click(screen.getByTestId('image-viewer-save'));
+    press(screen.getByTestId('image-viewer-save'));
     expect(onSave).toHaveBeenCalledWith({ url: 'https://files.example/b.png', fileName: 'b.png' });
     expect(screen.queryByTestId('image-viewer-save')).toBeNull();
     unmount();
@@ -97,6 +103,31 @@ describe('ImageViewer', () => {
     );
     longPress(picture());
     expect(screen.queryByTestId('image-viewer-save')).toBeNull();
+  });
+
+  it('keeps the menu open at the click that ends the long press, and closes it at a later press', () => {
+    const onSave = vi.fn();
+    render(
+      <ImageViewer
+        isPreviewShown
+        closePreview={() => undefined}
+        fileList={FILES}
+        currentDisplayIndex={0}
+        onSave={onSave}
+      />,
+    );
+    longPress(picture());
+    fireEvent.click(screen.getByTestId('image-viewer-menu-backdrop'));
+    fireEvent.click(screen.getByTestId('image-viewer-save'));
+    expect(onSave).not.toHaveBeenCalled();
+    expect(screen.getByTestId('image-viewer-save')).toBeTruthy();
+    press(screen.getByTestId('image-viewer-menu-backdrop'));
+    expect(screen.queryByTestId('image-viewer-save')).toBeNull();
+    expect(screen.getByTestId('image-viewer')).toBeTruthy();
+
+    longPress(picture());
+    fireEvent.click(screen.getByTestId('image-viewer-cancel'));
+    expect(screen.getByTestId('image-viewer-save')).toBeTruthy();
   });
 
   it('draws nothing while not shown or hidden, and no picture for an index outside the list', () => {

@@ -3,6 +3,7 @@ import { getScreenSize } from '../../core/screen';
 import { t } from '../../i18n';
 import { colors } from '../colors';
 import { StyleSheet } from '../StyleSheet';
+import { keepPinchInside } from './pageGestures';
 import type { ImageViewerProps, SaveMenuActions } from './types';
 import { ZoomViewer } from './ZoomViewer';
 
@@ -54,7 +55,12 @@ function Loading() {
 function SaveMenu({ cancel, saveToLocal }: SaveMenuActions) {
   return (
     <View style={styles.menuLayer}>
-      <Pressable style={styles.menuBackdrop} onPress={cancel} accessibilityLabel={t('cancel')} />
+      <Pressable
+        style={styles.menuBackdrop}
+        onPress={cancel}
+        accessibilityLabel={t('cancel')}
+        testID="image-viewer-menu-backdrop"
+      />
       <View style={styles.menu}>
         <Pressable
           style={styles.menuButton}
@@ -94,7 +100,7 @@ export function ImageViewer({
   const file = fileList[currentDisplayIndex];
   return (
     <Modal transparent visible={isPreviewShown} animationType="fade" onRequestClose={() => closePreview()}>
-      <View style={styles.layer} testID="image-viewer">
+      <View ref={keepPinchInside} style={styles.layer} testID="image-viewer">
         <Pressable
           style={styles.backdrop}
           onPress={() => closePreview()}

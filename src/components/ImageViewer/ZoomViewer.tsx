@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, Pressable, View, type GestureResponderEvent, type ImageProps } from 'react-native';
 import { getScreenSize } from '../../core/screen';
 import { t } from '../../i18n';
 import { StyleSheet } from '../StyleSheet';
+import { onNextPress } from './pageGestures';
 import type { ZoomViewerProps } from './types';
 
 const DOUBLE_TAP_MS = 300;
@@ -46,8 +47,17 @@ export function ZoomViewer({
   const gesture = useRef<{ spread: number; scale: number; pageX: number; pageY: number } | null>(null);
   const lastTap = useRef<number | null>(null);
   const pendingClick = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // The menu opens under the finger of the long press: it answers only presses begun after that.
+  const isMenuPressable = useRef(false);
 
   useEffect(() => () => clearTimeout(pendingClick.current), []);
+  useLayoutEffect(() => {
+    if (!isMenuShown) return undefined;
+    isMenuPressable.current = false;
+    return onNextPress(() => {
+      isMenuPressable.current = true;
+    });
+  }, [isMenuShown]);
 
   if (!image) return null;
 
@@ -106,6 +116,9 @@ export function ZoomViewer({
     onError: () => setLoading(false),
   });
   const closeMenu = () => setMenuShown(false);
+  const whenPressable = (action: () => void) => () => {
+    if (isMenuPressable.current) action();
+  };
   return (
     <View style={[styles.viewer, { backgroundColor }]} pointerEvents="box-none" testID={testID}>
       <View
@@ -133,11 +146,11 @@ export function ZoomViewer({
       ) : null}
       {isMenuShown && menus
         ? menus({
-            cancel: closeMenu,
-            saveToLocal: () => {
+            cancel: whenPressable(closeMenu),
+            saveToLocal: whenPressable(() => {
               onSave?.(image.url);
               closeMenu();
-            },
+            }),
           })
         : null}
     </View>

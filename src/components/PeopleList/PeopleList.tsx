@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { FlatList, RefreshControl, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList, type StyleProp, type ViewStyle } from 'react-native';
+import { RefreshControl } from '../RefreshControl';
 import type { FirstPageOptions, PagedList } from '../../core/outcome/pages';
 import { usePagedList } from '../../core/outcome/usePagedList';
 import { useLoad } from '../../core/utils/useLoad';

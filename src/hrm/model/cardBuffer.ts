@@ -3,7 +3,7 @@ import { selectRehydrated } from '../../core/app/model/selectors';
 import { date, nowMs } from '../../core/date';
 import { rollbar } from '../../core/errors';
 import { httpStatusOf } from '../../core/http/failure';
-import { acceptedData, outcomeOf } from '../../core/outcome';
+import { outcomeOf } from '../../core/outcome';
 import { readWrittenRecord, rewriteRecord } from '../../core/persistence';
 import { whileHolding } from '../../core/persistence/locks';
 import type { EffectOps, Op } from '../../core/runtime/types';
@@ -250,8 +250,8 @@ const daysOf = (punch: DirectPunch): string[] => Object.values(windowOf(punch)).
 
 /**
  * The times of the owner's records on the days the punches' windows reach, and the days whose records
- * cannot be read (a refusal, an answer that is no envelope, a failed call). An accepted empty list, or
- * a day card without punches, is a day without records.
+ * cannot be read (a refusal, an answer that is no envelope or whose `data` is no list of day cards, a
+ * failed call). An accepted empty list, or a day card without punches, is a day without records.
  */
 function* dayRecordsOf(
   { callApi }: Pick<EffectOps, 'callApi'>,
@@ -266,9 +266,12 @@ function* dayRecordsOf(
         { package: 'hrm', api: 'getDayCardDetail' },
         { cid: owner.cid, pid: owner.pid, date: day },
       );
-      const cards = acceptedData(outcomeOf(result));
-      if (!cards) unread.add(day);
-      else records.push(...(cards[0]?.cardTime ?? []).flatMap(({ time }) => (isTime(time) ? [time] : [])));
+      const outcome = outcomeOf(result);
+      if (outcome.kind !== 'accepted' || result.data.isMisshapen) unread.add(day);
+      else
+        records.push(
+          ...(outcome.data[0]?.cardTime ?? []).flatMap(({ time }) => (isTime(time) ? [time] : [])),
+        );
     } catch {
       unread.add(day);
     }

@@ -390,9 +390,11 @@ describe('a kept punch whose direct call went out', () => {
   };
   // Its window may be read 22 s after its call; a day that cannot be read holds it three time-outs more.
   const HOLD = 82_000;
-  const emptyList = () => ({ status: 200, data: { success: true, data: [] } });
-  const withoutPunchList = () => ({ status: 200, data: { success: true, data: [{}] } });
+  const acceptedDay = (data: unknown) => () => ({ status: 200, data: { success: true, data } });
+  const emptyList = acceptedDay([]);
+  const withoutPunchList = acceptedDay([{}]);
   const noEnvelope = () => ({ status: 200, data: { result: 'ok' } });
+  const withoutData = () => ({ status: 200, data: { success: true } });
   it.each<[string, 'landed' | 'uploaded' | 'kept', FakeAnswer, number]>([
     ['the day holds it (landed late)', 'landed', () => dayHolding(SENT + 3_000), 25_000],
     [
@@ -403,10 +405,17 @@ describe('a kept punch whose direct call went out', () => {
     ],
     ['the day is an accepted empty list', 'uploaded', emptyList, 25_000],
     ['the day card has no punch list', 'uploaded', withoutPunchList, 25_000],
+    ['the day card has a null punch list', 'uploaded', acceptedDay([{ cardTime: null }]), 25_000],
     ['the day is refused', 'kept', () => refusal, 25_000],
     ['the day is no envelope', 'kept', noEnvelope, 25_000],
+    ['the day is accepted without data', 'kept', withoutData, 25_000],
+    ['the day is accepted with a text as data', 'kept', acceptedDay('2026/01/05'), 25_000],
+    ['the day is accepted with a record as data', 'kept', acceptedDay({ cardTime: [] }), 25_000],
+    ['the day holds an entry that is no record', 'kept', acceptedDay([{ cardTime: [] }, 'x']), 25_000],
+    ['the day card has a text as punch list', 'kept', acceptedDay([{ cardTime: '09:00' }]), 25_000],
     ['the day cannot be read, just before its hold ends', 'kept', unreachable, HOLD - 1],
     ['the day is refused once its hold has ended', 'uploaded', () => refusal, HOLD],
+    ['the day is accepted without data once its hold has ended', 'uploaded', withoutData, HOLD],
     ['the day cannot be read once its hold has ended', 'uploaded', unreachable, HOLD],
   ])('once its time-out has passed and %s: %s', async (_, outcome, day, after) => {
     const hrm = await keptAt(SENT + after, (descriptor) =>

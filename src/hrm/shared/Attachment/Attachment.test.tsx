@@ -39,7 +39,9 @@ async function saveFromPreview() {
   fireEvent.mouseDown(picture, { button: 0 });
   act(() => vi.advanceTimersByTime(1000));
   fireEvent.mouseUp(picture, { button: 0 });
-  await act(async () => fireEvent.click(screen.getByTestId('image-viewer-save')));
+  const save = screen.getByTestId('image-viewer-save');
+  fireEvent.pointerDown(save);
+  await act(async () => fireEvent.click(save));
 }
 
 beforeEach(() => vi.useFakeTimers());

@@ -1,0 +1,111 @@
+/** Browser gestures of the widgets' web forms (the only ones that import this). */
+
+/** How far a press moves along its axis before it becomes a drag; a shorter move stays a press. */
+export const DRAG_THRESHOLD_PX = 10;
+
+type Listener = readonly [name: string, listener: (event: never) => void, options: AddEventListenerOptions];
+
+/** Adds the listeners to the element; gives the function that takes them off. */
+export function listenOn(element: HTMLElement, listeners: readonly Listener[]): () => void {
+  for (const [name, listener, options] of listeners)
+    element.addEventListener(name, listener as EventListener, options);
+  return () => {
+    for (const [name, listener, options] of listeners)
+      element.removeEventListener(name, listener as EventListener, options);
+  };
+}
+
+export type ClickDrop = {
+  /** The next click inside the element presses nothing: a drag ended there. */
+  arm(): void;
+  /** A new press began: its click is its own. */
+  disarm(): void;
+  stop(): void;
+};
+
+/** The click that ends a drag presses nothing under the pointer. */
+export function clickDropOn(element: HTMLElement): ClickDrop {
+  let isArmed = false;
+  const click = (event: MouseEvent) => {
+    if (!isArmed) return;
+    isArmed = false;
+    event.stopPropagation();
+    event.preventDefault();
+  };
+  const stop = listenOn(element, [['click', click, { capture: true }]]);
+  return {
+    arm: () => {
+      isArmed = true;
+    },
+    disarm: () => {
+      isArmed = false;
+    },
+    stop,
+  };
+}
+
+export type MouseDrag = {
+  /** Whether a press here may become a drag; a press it refuses is left to the page, text selection and all. */
+  canStart?: () => boolean;
+  /** A press of the main button began, a drag or not yet. */
+  onPress?: () => void;
+  onDragStart?: () => void;
+  /** The drag moved: `moved` is how far along its axis since the press. */
+  onDrag: (moved: number) => void;
+  /** The drag was let go, or the browser took the pointer away (`isCancelled`). */
+  onDragEnd: (moved: number, isCancelled: boolean) => void;
+};
+
+type Press = { pointerId: number; from: number; isDragging: boolean };
+
+/**
+ * Lets the mouse drag inside an element along one axis: a press that moves less than the threshold stays a
+ * press, a drag holds the mouse until it is let go, selects no text and presses nothing. Gives the function
+ * that takes the listeners off.
+ */
+export function mouseDragsOn(element: HTMLElement, axis: 'x' | 'y', drag: MouseDrag): () => void {
+  const clicks = clickDropOn(element);
+  let press: Press | undefined;
+  const along = (event: PointerEvent) => (axis === 'x' ? event.clientX : event.clientY);
+  const down = (event: PointerEvent) => {
+    if (event.pointerType !== 'mouse' || event.button !== 0) return;
+    clicks.disarm();
+    if (drag.canStart?.() === false) return;
+    drag.onPress?.();
+    press = { pointerId: event.pointerId, from: along(event), isDragging: false };
+  };
+  const move = (event: PointerEvent) => {
+    if (press?.pointerId !== event.pointerId) return;
+    const moved = along(event) - press.from;
+    if (!press.isDragging) {
+      if (Math.abs(moved) < DRAG_THRESHOLD_PX) return;
+      press.isDragging = true;
+      element.setPointerCapture(event.pointerId);
+      drag.onDragStart?.();
+    }
+    drag.onDrag(moved);
+  };
+  const up = (event: PointerEvent) => {
+    if (press?.pointerId !== event.pointerId) return;
+    const { isDragging, from } = press;
+    press = undefined;
+    if (!isDragging) return;
+    const isCancelled = event.type !== 'pointerup';
+    if (!isCancelled) clicks.arm();
+    drag.onDragEnd(along(event) - from, isCancelled);
+  };
+  const selectStart = (event: Event) => {
+    if (press) event.preventDefault();
+  };
+  const stop = listenOn(element, [
+    ['pointerdown', down, {}],
+    ['pointermove', move, {}],
+    ['pointerup', up, {}],
+    ['pointercancel', up, {}],
+    ['selectstart', selectStart, {}],
+  ]);
+  return () => {
+    stop();
+    clicks.stop();
+  };
+}
