@@ -1,5 +1,5 @@
 import { chooseMode } from './calendar';
-import { swipe } from './phone';
+import { touchDrag } from './pull';
 import { enterDemo, openRoute, route } from './session';
 import { expect, test } from './fixtures';
 
@@ -85,15 +85,14 @@ test.describe('on a touch screen', () => {
     });
     const detail = page.getByTestId('event-detail');
     await expect(page.getByTestId('event-detail-title')).toHaveText('週會');
-    const top = (await detail.boundingBox())!.y;
 
     // Scrolled down, a swipe from the top scrolls the page back instead; then it closes the event.
-    await swipe(page, 'touch', { x: 187, y: 700 }, { x: 187, y: 200 });
+    await touchDrag(page, detail, -450, 600);
     await expect(page.getByTestId('event-detail-title')).not.toBeInViewport();
-    await swipe(page, 'touch', { x: 187, y: top + 20 }, { x: 187, y: 780 });
+    await touchDrag(page, detail, 700, 20);
     await expect(page.getByTestId('event-detail-title')).toBeInViewport();
     expect(await route(page)).toBe('M4/MY_CALENDAR/CALENDAR_EVENT_DETAIL');
-    await swipe(page, 'touch', { x: 187, y: top + 20 }, { x: 187, y: 780 });
+    await touchDrag(page, detail, 700, 20);
     await expect(detail).toHaveCount(0);
     expect(await route(page)).toBe('HRM');
   });

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { SAMPLE_ACCOUNT } from '../standin/fixtures';
 import { readSettings } from '../standin/settings';
 import { expect, test, type StandinControls } from './fixtures';
-import { hideKeyboard, showKeyboard } from './phone';
+import { hideKeyboard, showKeyboard } from './keyboard';
 import { storedRecords } from './profile';
 import { dispatch, route } from './session';
 

@@ -3,7 +3,7 @@ import { expectNoAxeFindings } from './axe';
 import { expect, test, type StandinControls } from './fixtures';
 import { enterDemoHome, signInToHome } from './hrm';
 import { monthArrow } from './monthList';
-import { hideKeyboard, showKeyboard } from './phone';
+import { hideKeyboard, showKeyboard } from './keyboard';
 import { route } from './session';
 import {
   APPROVE,

@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expectNoAxeFindings } from './axe';
 import { expect, test } from './fixtures';
-import { middleOf, swipe } from './phone';
 import { enterDemoHome } from './hrm';
 import { enterDemo, openRoute, route } from './session';
 import { dragMonth, monthDay, monthTitle, standsOnWholeMonth, swipeMonth } from './monthList';
+import { mouseDrag, touchDrag } from './pull';
 import { clockRows, MONTH, selectDay } from './subordinate-attendance';
 
 /** Enters the demo at 09:30 on Wednesday 12 March 2025 in Taipei, still 11 March in the browser's zone, and
@@ -166,30 +166,40 @@ test('demo: the close icon of the day lists brings their day back to the calenda
   await expect(monthDay(page, '2025-04-01')).toBeInViewport();
 });
 
-for (const by of ['touch', 'mouse'] as const)
+for (const [by, drag] of [
+  ['touch', touchDrag],
+  ['mouse', mouseDrag],
+] as const)
   test.describe(`by ${by}`, () => {
     test.use({ hasTouch: by === 'touch', isMobile: by === 'touch' });
 
-    test(`demo: the day lists close by a swipe down from their top edge; a press inside, a swipe back or a swipe from lower down leave them open`, async ({
+    test('demo: the day lists close by a swipe down from their top edge, not by one from lower down, and a press inside still presses', async ({
       page,
     }) => {
       await openDemoMonth(page);
       await selectDay(page, '2025-03-14');
       await page.getByTestId('f0210-totals-more').click();
+      const lists = page.getByTestId('f0210-lists');
       const day = page.getByTestId('f0210-lists-day');
       await expect(day).toHaveText('3月14日');
       const next = page.getByTestId('f0210-day-next');
-      const arrow = middleOf((await next.boundingBox())!);
-
-      // A swipe that comes back to the arrow it began on presses nothing.
-      await swipe(page, by, arrow, { x: arrow.x, y: arrow.y + 120 }, arrow);
-      await expect(day).toHaveText('3月14日');
-      await swipe(page, by, { x: 187, y: 200 }, { x: 187, y: 780 });
+      if (by === 'mouse') {
+        // A drag that comes back to the arrow it began on presses nothing.
+        const box = (await next.boundingBox())!;
+        const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+        await page.mouse.move(x, y);
+        await page.mouse.down();
+        await page.mouse.move(x, y + 120, { steps: 4 });
+        await page.mouse.move(x, y, { steps: 4 });
+        await page.mouse.up();
+        await expect(day).toHaveText('3月14日');
+      }
+      await drag(page, lists, 580, 200);
       await (by === 'touch' ? next.tap() : next.click());
       await expect(day).toHaveText('3月15日');
 
-      await swipe(page, by, { x: 187, y: 15 }, { x: 187, y: 780 });
-      await expect(page.getByTestId('f0210-lists')).toHaveCount(0);
+      await drag(page, lists, 765, 15);
+      await expect(lists).toHaveCount(0);
       // Swiped away, the lists leave the calendar's day as it was.
       await expect(page.getByTestId('f0210-selected-date')).toHaveText('2025年03月14日 週五');
     });

@@ -92,6 +92,7 @@ export {
 } from './Search';
 export { SheetFrame, sheetSizes, type SheetFrameProps, type SheetSize, type SheetSizes } from './SheetFrame';
 export { Spinner, type SpinnerProps } from './Spinner';
+export { SwipeToClose, type SwipeDirection, type SwipeToCloseProps } from './SwipeToClose';
 export { Toast, type ToastProps } from './Toast';
 export { Tabs, TypeButton, type TabsProps, type TypeButtonProps } from './Tabs';
 export { Tutorial, WaveBackground, type TutorialProps, type WaveBackgroundProps } from './Tutorial';

@@ -15,7 +15,7 @@ import { lazyScreen } from './lazyScreen';
 import { createNestedHostScreen } from './NestedHostScreen';
 import { routeOptions } from './presentation';
 import { createPlaceholder } from './RoutePlaceholder';
-import { swipeToCloseLayout } from './SwipeToClose';
+import { swipeToCloseLayout } from './swipeToCloseLayout';
 import type { RouteTable } from './routeTable';
 import { createTab, HOME_HEADER_OPTIONS } from './tabs/TabNavigator';
 

@@ -1,47 +1,13 @@
-import { useEffect, useRef, type ReactElement } from 'react';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { ReactElement } from 'react';
+import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
-import type { View as PlatformView } from 'react-native';
-import { StyleSheet, View } from '../components';
-import { useLastRef } from '../core/utils/useLastRef';
-import { swipeToClose, type SwipeDirection } from '../platform/swipeToClose';
+import { SwipeToClose } from '../components';
 
 // The stack's own defaults, for routes whose options leave them out.
 const RESPONSE_DISTANCE = { vertical: 135, horizontal: 50 };
 const VELOCITY_IMPACT = 0.3;
 
-const styles = StyleSheet.create({ area: { flex: 1 } });
-
-type SwipeAreaProps = {
-  direction: SwipeDirection;
-  responseDistance: number;
-  velocityImpact: number;
-  onSwipe: () => void;
-  children: ReactElement;
-};
-
-function SwipeArea({ direction, responseDistance, velocityImpact, onSwipe, children }: SwipeAreaProps) {
-  const area = useRef<PlatformView>(null);
-  const latestSwipe = useLastRef(onSwipe);
-  useEffect(
-    () =>
-      swipeToClose.attach(area.current, {
-        direction,
-        responseDistance,
-        velocityImpact,
-        onSwipe: () => latestSwipe.current(),
-      }),
-    [direction, responseDistance, velocityImpact, latestSwipe],
-  );
-  return (
-    <View ref={area} style={styles.area}>
-      {children}
-    </View>
-  );
-}
-
 type ScreenLayoutProps = {
-  route: RouteProp<ParamListBase>;
   options: StackNavigationOptions;
   navigation: StackNavigationProp<ParamListBase>;
   children: ReactElement;
@@ -57,7 +23,7 @@ export function swipeToCloseLayout({ options, navigation, children }: ScreenLayo
     options.gestureDirection ?? (options.presentation === 'modal' ? 'vertical' : 'horizontal');
   const isVertical = direction === 'vertical' || direction === 'vertical-inverted';
   return (
-    <SwipeArea
+    <SwipeToClose
       direction={direction}
       responseDistance={
         options.gestureResponseDistance ?? RESPONSE_DISTANCE[isVertical ? 'vertical' : 'horizontal']
@@ -66,6 +32,6 @@ export function swipeToCloseLayout({ options, navigation, children }: ScreenLayo
       onSwipe={() => navigation.goBack()}
     >
       {children}
-    </SwipeArea>
+    </SwipeToClose>
   );
 }
