@@ -102,6 +102,24 @@ test('a report offers six reasons, keeps 120 characters and closes once filed', 
   });
 });
 
+test('a post opened on its own stands empty with its author "資料讀取中" until its load fills it in', async ({
+  page,
+  standin,
+}) => {
+  await signInToHome(page);
+  await standin.fail({ path: '/api/Apps/activities/9012', delayMs: 1500, times: 1 });
+  await openRoute(page, 'ACTIVITY/ACTIVITIES/CONTENT', { activity: POST });
+  const frame = page.getByTestId('post-content');
+  await expect(frame.getByTestId('activity-author')).toHaveText('資料讀取中');
+  await expect(frame.getByTestId('post-title')).toHaveText('');
+  await expect(frame.getByTestId('post-like')).toBeDisabled();
+  await expect(page.getByTestId('comment-input')).toHaveCount(0);
+  await expect(frame.getByTestId('post-title')).toHaveText('歡迎新同事');
+  await expect(frame.getByTestId('activity-author')).toHaveText('陳美玲');
+  await expect(frame.getByTestId('post-like')).toBeEnabled();
+  await expect(page.getByTestId('comment-input')).toBeVisible();
+});
+
 test.describe('the post opened on its own says its load failed and loads again; its actions fail without losing what was typed', () => {
   for (const [name, rule] of FAILED_ANSWERS) {
     test(name, async ({ page, standin }) => {

@@ -15,9 +15,17 @@ test('a picture from the photo library tool goes up and is sent with the post', 
   await page.getByTestId('activity-create').click();
   await page.getByTestId('post-form-title').fill('照片');
   await page.getByTestId('post-form-content').fill('內容');
+  // The four tools tell themselves apart to a screen reader.
+  for (const [tool, name] of [
+    ['library', '圖片'],
+    ['camera', '拍照'],
+    ['document', '文件'],
+    ['audio', '音訊'],
+  ])
+    await expect(page.getByTestId(`post-form-${tool}`)).toHaveAccessibleName(name);
   const [chooser] = await Promise.all([
     page.waitForEvent('filechooser'),
-    page.getByTestId('post-form-library').click(),
+    page.getByRole('button', { name: '圖片' }).click(),
   ]);
   await chooser.setFiles({ name: 'team.png', mimeType: 'image/png', buffer: png(64) });
   await expect

@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { monthDay } from './monthList';
 import { openShifts, signInAtStandin, skipTutorials, taipeiDay } from './shifts';
@@ -182,17 +183,83 @@ test('failures: a month the service cannot give offers a reload, a refusal and a
   await page.getByTestId('filters-apply').click();
   await expect(tab.getByTestId('shift-search-line')).toHaveText('篩選顯示：1位員工、工作');
 
-  // A count answer without the service's envelope: the banner over an empty list, no crash.
-  await standin.fail({
-    path: `${HRM15}/app/myShift/getScheduleCountById/multi`,
-    body: 'noEnvelope',
-    times: 1,
-  });
+  // A count answer without the service's envelope: the loading error in place of the counts, then a reload.
+  const COUNTS = `${HRM15}/app/myShift/getScheduleCountById/multi`;
+  await standin.fail({ path: COUNTS, body: 'noEnvelope' });
   await page.getByTestId('shift-tabs-back').click();
   await openShifts(page, '/F0501/MY_SHIFTS');
   await page.getByTestId('shift-tab-Statistics').click();
-  await page.getByTestId('member-statistics').getByTestId('schedule-dropdown').click();
+  const statistics = page.getByTestId('member-statistics');
+  await statistics.getByTestId('schedule-dropdown').click();
   await page.getByTestId('shift-picker-confirm').click();
-  await expect(page.getByTestId('schedule-info')).toBeVisible();
-  await expect(page.getByTestId('statistics-card')).toHaveCount(0);
+  await expect(statistics.getByTestId('illustration-loadingError')).toBeVisible();
+  await expect(statistics.getByTestId('schedule-info')).toHaveCount(0);
+  await standin.clearFailures(COUNTS);
+  await statistics.getByTestId('noDataReloadBtn').click();
+  await expect(statistics.getByTestId('schedule-info')).toBeVisible();
+  await expect(statistics.getByTestId('statistics-card')).not.toHaveCount(0);
+});
+
+test("the decider's counts that fail show the loading error under the banner and load again", async ({
+  page,
+  standin,
+}) => {
+  await signInAtStandin(page);
+  await skipTutorials(page);
+  const COUNTS = `${HRM15}/app/shift/getScheduleCountById/multi`;
+  await standin.fail({ path: COUNTS, status: 500 });
+  await openShifts(page, '/F0501/GROUP_SHIFTS');
+  await page.getByTestId('shift-tab-Statistics').click();
+  await page.getByTestId('group-dropdown').click();
+  await page.getByTestId('wheel-column-0').selectOption({ label: '倉儲組' });
+  await page.getByTestId('group-picker-confirm').click();
+  await page.getByTestId('schedule-dropdown').click();
+  await page.getByTestId('shift-picker-confirm').click();
+  const content = page.getByTestId('decider-content');
+  await expect(content.getByTestId('schedule-info')).toContainText('倉儲組班表');
+  await expect(content.getByTestId('illustration-loadingError')).toBeVisible();
+  await expect(content.getByTestId('statistics-card')).toHaveCount(0);
+  await standin.clearFailures(COUNTS);
+  await content.getByTestId('noDataReloadBtn').click();
+  await expect(content.getByTestId('statistics-card')).toHaveCount(2);
+});
+
+const MONTH_FIGURES = `${HRM15}/app/shift/getPersonalStatisticByMonth/multi`;
+
+/** The personal figures of the month, as the personal-info tab first shows them. */
+async function openMonthFigures(page: Page) {
+  await signInAtStandin(page);
+  await skipTutorials(page);
+  await openShifts(page, '/F0501/MY_SHIFTS');
+  await page.getByTestId('shift-tab-personalInfo').click();
+  return page.getByTestId('personal-info');
+}
+
+test.describe('the month figures that fail to load say so, show no figure and load again', () => {
+  for (const [name, rule] of [
+    ['a refusal', { body: 'refused' }],
+    ['an answer of HTTP 500', { status: 500 }],
+    ['a dropped answer', { dropReply: true }],
+  ] as const) {
+    test(name, async ({ page, standin }) => {
+      await standin.fail({ path: MONTH_FIGURES, ...rule });
+      const info = await openMonthFigures(page);
+      await expect(info.getByTestId('noDataView')).toHaveText('很抱歉，資料讀取錯誤重新讀取', {
+        timeout: 30_000,
+      });
+      await expect(info.getByTestId('illustration-loadingError')).toBeVisible();
+      await expect(info).not.toContainText('應排');
+      await standin.clearFailures(MONTH_FIGURES);
+      await info.getByTestId('noDataReloadBtn').click();
+      await expect(info).toContainText('應排');
+    });
+  }
+});
+
+test('a month the service holds no figures for shows no data', async ({ page, standin }) => {
+  await standin.fail({ path: MONTH_FIGURES, body: 'noData' });
+  const info = await openMonthFigures(page);
+  await expect(info.getByTestId('noDataView')).toHaveText('沒有資料');
+  await expect(info.getByTestId('illustration-noData')).toBeVisible();
+  await expect(info).not.toContainText('應排');
 });

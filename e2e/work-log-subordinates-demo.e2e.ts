@@ -77,7 +77,7 @@ test('demo: filters by department and colleague apply at once, and the header ar
 
   await expect(page.getByTestId('sub-log-filter-text')).toHaveText('篩選顯示：部門B、員工B、在職');
   await expect(page.getByTestId('sub-log-row')).toHaveCount(1);
-  await page.getByTestId('sub-log-back').click();
+  await page.getByTestId('header-back').click();
   await expect.poll(() => route(page)).toBe('MANAGE');
   await page.getByTestId('manage-work-log').click();
   await expect(page.getByTestId('sub-log-filter-text')).toHaveText('篩選顯示：在職');

@@ -3,7 +3,7 @@ import { MANAGER_ACCOUNT } from '../standin/fixtures';
 import { expectNoAxeFindings } from './axe';
 import { expect, FAILED_ANSWERS, test, type StandinControls } from './fixtures';
 import { signInToHome } from './hrm';
-import { openRoute, route } from './session';
+import { dispatch, openRoute, route } from './session';
 import { taipeiDate } from './subordinate-attendance';
 import { agendaRow as row, openAgenda, pickRangeDay, WORK_LOG_API } from './work-log';
 import { isWorkDay } from '../standin/calendar';
@@ -139,15 +139,41 @@ test('stand-in: an employee page whose list cannot be read offers a retry, and f
   expect(await askedOffsets(standin)).toEqual([0, 15, 15]);
 });
 
-test('stand-in: an account without the subordinate right is told so and asks nothing', async ({
+test('stand-in: an account without the subordinate right is told so, asks nothing, and its back arrow clears the filters', async ({
   page,
   standin,
 }) => {
   await signInToHome(page);
+  await dispatch(page, 'work_log', 'updateEmployees', { employees: [{ id: 303, name: '林志豪' }] });
   await openRoute(page, 'WORK_LOG/SUBORDINATE_WORK_LOG');
   await expect(page.getByText(/您的帳號沒有權限訪問部屬工作日誌的頁面/)).toBeVisible();
   expect(await standin.received({ path: WEEK })).toEqual([]);
   expect(await standin.received({ path: MONTH })).toEqual([]);
+  await page.getByTestId('header-back').click();
+  await expect.poll(() => route(page)).toBe('HRM');
+  const chosen = await page.evaluate(
+    () =>
+      (
+        window.__QOR_TEST__!.store.getState().work_log as {
+          subordinateWorkLog: { selectedInfo: { employees: unknown[] } };
+        }
+      ).subordinateWorkLog.selectedInfo.employees,
+  );
+  expect(chosen).toEqual([]);
+});
+
+test('stand-in: while its week loads, the chosen day shows as loading, then its rows', async ({
+  page,
+  standin,
+}) => {
+  await signInToHome(page, MANAGER_ACCOUNT.email);
+  await standin.fail({ path: WEEK, delayMs: 1500, times: 1 });
+  await page.getByTestId('tab-MANAGE').click();
+  await page.getByTestId('manage-work-log').click();
+  await expect(page.getByTestId('sub-log-date-title')).toBeVisible();
+  await expect(page.getByTestId('sub-log-day-loading')).toBeVisible();
+  await expect(row(page, '王小明')).toBeVisible();
+  await expect(page.getByTestId('sub-log-day-loading')).toHaveCount(0);
 });
 
 for (const [name, rule] of FAILED_ANSWERS) {

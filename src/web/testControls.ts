@@ -22,6 +22,7 @@ import { sessionActions } from '../session/model';
 import { f0503Actions } from '../f0503/model';
 import { f0502Actions } from '../f0502/model';
 import { myprofileActions } from '../myprofile/model';
+import { workLogActions } from '../work_log/model';
 
 /** The models' own action creators the browser tests dispatch through. */
 const testActions = {
@@ -34,6 +35,7 @@ const testActions = {
   myprofile: myprofileActions,
   activity: activityActions,
   colleague: colleagueActions,
+  work_log: workLogActions,
   router: RouterActions,
 };
 

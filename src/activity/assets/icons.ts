@@ -17,6 +17,7 @@ export const ICONS = {
   btn_like: { name: 'thumbs-up' },
   btn_message: { name: 'comment' },
   icon_pic: { name: 'file-image-o' },
+  icon_camera: { name: 'camera' },
   icon_word: { name: 'file-word-o' },
   icon_excel: { name: 'file-excel-o' },
   icon_pdf: { name: 'file-pdf-o' },

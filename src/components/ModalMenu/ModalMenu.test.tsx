@@ -1,13 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { Platform } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { tracker } from '../../core/tracker';
+import { safeAreaControls } from '../../platform/safeArea/simulated';
 import { PopupMenuHost } from '../PopupMenuHost';
 import { ModalMenu, type ModalMenuItem } from './ModalMenu';
 
 vi.mock('../../i18n', () => ({ t: (key: string) => key }));
 vi.mock('../../core/tracker', () => ({ tracker: { trackEvent: vi.fn(), trackScreenView: vi.fn() } }));
+vi.mock('../../platform/safeArea', () => import('../../platform/safeArea/simulated'));
 
 function Owner({ data, onClose }: { data: ModalMenuItem[]; onClose: (reason: unknown) => void }) {
   const [isMenuShown, setMenuShown] = useState(true);
@@ -31,6 +33,8 @@ const renderMenu = (data: ModalMenuItem[], withHost = true) => {
   return onClose;
 };
 
+afterEach(() => safeAreaControls.reset());
+
 beforeEach(() => {
   vi.mocked(tracker.trackEvent).mockClear();
   vi.mocked(tracker.trackScreenView).mockClear();
@@ -48,6 +52,29 @@ describe('ModalMenu', () => {
     expect(onClose).toHaveBeenCalledWith({ isClickOnItem: true });
     expect(order).toEqual(['take']);
     expect(screen.queryByTestId('modal-menu')).toBeNull();
+  });
+
+  it('sets every row between dividers and ends in a white filler as tall as the bottom inset', async () => {
+    safeAreaControls.setInsets({ bottom: 34 });
+    renderMenu([{ title: 'Take' }, { title: 'Pick' }]);
+    const sheet = screen.getByTestId('modal-menu-inset').parentElement!;
+    const kinds = [...sheet.children]
+      .slice(1)
+      .map(
+        (child) =>
+          child.getAttribute('data-testid') ??
+          child.querySelector('[data-testid]')?.getAttribute('data-testid') ??
+          'divider',
+      );
+    expect(kinds).toEqual([
+      'divider',
+      'modal-menu-item-0',
+      'divider',
+      'modal-menu-item-1',
+      'divider',
+      'modal-menu-inset',
+    ]);
+    await waitFor(() => expect(screen.getByTestId('modal-menu-inset').style.height).toBe('34px'));
   });
 
   it('asks to close without the flag on a backdrop tap, and an item without action does nothing else', () => {

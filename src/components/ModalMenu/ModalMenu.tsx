@@ -8,6 +8,7 @@ import { Button } from '../Button';
 import { Divider } from '../Divider';
 import { Portal } from '../Portal';
 import { usePopupMenuLayer } from '../PopupMenuHost';
+import { useRootInsets } from '../useRootInsets';
 import { styles } from './styles';
 
 /** The navigator that opens an item's route: a screen's navigation. */
@@ -73,6 +74,7 @@ function Sheet({
   dividerStyle,
   containerStyle,
 }: ModalMenuProps) {
+  const { bottom } = useRootInsets();
   return (
     <View style={styles.layer} testID="modal-menu">
       <Pressable
@@ -112,6 +114,8 @@ function Sheet({
             </Fragment>
           );
         })}
+        <Divider style={dividerStyle ?? styles.divider} />
+        <View style={[styles.filler, { height: bottom }]} testID="modal-menu-inset" />
       </View>
     </View>
   );

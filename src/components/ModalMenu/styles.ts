@@ -26,6 +26,7 @@ export const styles = StyleSheet.create({
   header: { height: 50, paddingLeft: 18, paddingRight: 10, justifyContent: 'center' },
   headerText: { fontSize: 14, fontWeight: 'normal', color: colors.grey },
   divider: { height: 1, width: '100%', backgroundColor: colors.border },
+  filler: { backgroundColor: colors.white },
   itemContainer: { borderRadius: 0 },
   itemButton: {
     height: 64,

@@ -44,7 +44,7 @@ export const f0501Model = defineModel({
     getPastShifts: effect<void, Outcome<ScheduleSummary[]>>(),
     getPersonalScheduleDetailMonthly: effect<ScheduleRequest, Outcome<PersonalScheduleDetail>>(),
     getPersonalShifts: effect<MonthRequest, Outcome<PersonalShiftsMonth>>(),
-    getPersonalStatisticByMonth: effect<MonthRequest, Outcome<PersonalMonthStatistics>>(),
+    getPersonalStatisticByMonth: effect<MonthRequest, Outcome<PersonalMonthStatistics | null>>(),
     getScheduleCountById: effect<ScheduleRequest, Outcome<ScheduleCountRecord[]>>(),
     getShiftCount: effect<ScheduleRequest, Outcome<ScheduleCountRecord[]>>(),
     loadSchedulePicker: effect<string>(),

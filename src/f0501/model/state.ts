@@ -19,8 +19,8 @@ export type F0501Loads = {
   groupSchedules: ScheduleSummary[];
   /** By `countKey`: the decider's or the member's counts of a schedule. */
   counts: ScheduleCountRecord[];
-  /** By the month's first moment. */
-  months: PersonalMonthStatistics;
+  /** By the month's first moment; none when the service has no figures for the month. */
+  months: PersonalMonthStatistics | null;
   /** By schedule id. */
   schedules: PersonalScheduleDetail;
   /** By `leaveLinesKey`. */

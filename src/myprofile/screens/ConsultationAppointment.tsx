@@ -28,6 +28,7 @@ import { useCompanySearch, type CompanySearch } from '../../landing/shared/useCo
 import { selectEmail, selectUser } from '../../session/model/selectors';
 import type { SessionCompany } from '../../session/model/types';
 import { CompanyInfo } from '../components/consultation/CompanyInfo';
+import { ConsultationPicture } from '../components/consultation/ConsultationPicture';
 import { phoneOf, usePhoneParts, type PhoneParts } from '../components/usePhoneParts';
 import { myprofileActions } from '../model';
 import { askInputWillLost } from './askInputWillLost';
@@ -46,6 +47,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   content: { padding: 20, paddingBottom: 32 },
   info: { padding: 16, borderRadius: 8, backgroundColor: colors.background },
+  picture: { alignItems: 'center', marginBottom: 12 },
   para: { fontSize: '14 * $fontScale', lineHeight: '22 * $fontScale', color: colors.text },
   confirm: { marginTop: 8 },
   field: { marginTop: 20 },
@@ -157,6 +159,9 @@ function ConsultationForm({
         testID="consultation"
       >
         <View style={styles.info}>
+          <View style={styles.picture}>
+            <ConsultationPicture />
+          </View>
           <Text style={styles.para}>
             {t(`${I18N_PREFIX}.mark.para1`)}
             {isChinese ? (

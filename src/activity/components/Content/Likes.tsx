@@ -25,10 +25,19 @@ type LikesProps = {
   employees: Readonly<Record<string, Person>>;
   onPressLike: (like: { channelId: string; aid: string | number; value: boolean }) => void;
   onOpenLikers: () => void;
+  /** The post is not read yet: nothing to like. */
+  isDisabled?: boolean;
 };
 
 /** The like button and the likers' pictures, newest first; the pictures lead to the likers list. */
-export function Likes({ pid, activity, employees, onPressLike, onOpenLikers }: LikesProps) {
+export function Likes({
+  pid,
+  activity,
+  employees,
+  onPressLike,
+  onOpenLikers,
+  isDisabled = false,
+}: LikesProps) {
   const isLiked = isLikedBy(activity, pid);
   const likes = Array.isArray(activity.likes) ? activity.likes : [];
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -41,6 +50,7 @@ export function Likes({ pid, activity, employees, onPressLike, onOpenLikers }: L
     <View style={styles.row} testID="post-likes">
       <Pressable
         style={styles.like}
+        disabled={isDisabled}
         onPress={() => {
           tracker.trackEvent('Activity', 'Cool');
           onPressLike({ channelId: activity.channelId ?? '', aid: activity.aid, value: !isLiked });

@@ -9,6 +9,7 @@ import { reportFailure } from '../../../core/errors/reportFailure';
 import { navigate, type ScreenProps } from '../../../core/navigation';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { useLoad } from '../../../core/utils/useLoad';
+import { loadRejection } from '../../../core/outcome/load';
 import { t } from '../../../i18n';
 import { commentMarkup } from '../../library/markup';
 import { activityActions } from '../../model';
@@ -67,8 +68,10 @@ export default function ActivityContent({ navigation, route }: ScreenProps<'ACTI
     showFileMessage: (message: string) =>
       void setTimeout(() => void dispatch(showToast({ toast: message })), FILE_MESSAGE_DELAY_MS),
   };
-  // A post opened on its own (a link, a notification) shows nothing to act on until it is read.
-  if (!record) return <RecordWaiting read={postLoad} reload={load} testID="post-content-unread" />;
+  // A post opened on its own (a link, a notification) that could not be read offers to read it again;
+  // while it is read, the frame stands empty with nothing to act on.
+  if (!record && loadRejection(postLoad))
+    return <RecordWaiting read={postLoad} reload={load} testID="post-content-unread" />;
   return (
     <View style={styles.screen} testID="post-content">
       <ScrollView
@@ -85,6 +88,7 @@ export default function ActivityContent({ navigation, route }: ScreenProps<'ACTI
         <Likes
           pid={pid}
           activity={post}
+          isDisabled={!record}
           employees={people}
           onPressLike={(like) => void dispatch(activityActions.toggleLike(like)).catch(reportFailure)}
           onOpenLikers={() => navigate('ACTIVITY/COOL_LIST', { activity: target })}
@@ -103,30 +107,32 @@ export default function ActivityContent({ navigation, route }: ScreenProps<'ACTI
           }
         />
       </ScrollView>
-      <LeaveComment
-        placeholder={t('activity:Activities.Content.LeaveComment.leaveYourMessage')}
-        inputHeight={POST_INPUT_HEIGHT}
-        focusLeaveCommentInput={isLeaveComment}
-        files={{
-          commentAttachment,
-          showFileMessage: openers.showFileMessage,
-          onUploadFile: (file) =>
-            dispatch(activityActions.uploadFile({ ...file, type: 'comment', activity: target })),
-          onRemoveAttachment: () =>
-            void dispatch(activityActions.updateCommentAttachment({ activity: target, attachment: {} })),
-        }}
-        onCreateComment={(text) =>
-          dispatch(
-            activityActions.createComment({
-              ...target,
-              commentText: commentMarkup(text, commentAttachment),
-              attachments: commentAttachment,
-              type: 'comment',
-              activity: target,
-            }),
-          )
-        }
-      />
+      {record ? (
+        <LeaveComment
+          placeholder={t('activity:Activities.Content.LeaveComment.leaveYourMessage')}
+          inputHeight={POST_INPUT_HEIGHT}
+          focusLeaveCommentInput={isLeaveComment}
+          files={{
+            commentAttachment,
+            showFileMessage: openers.showFileMessage,
+            onUploadFile: (file) =>
+              dispatch(activityActions.uploadFile({ ...file, type: 'comment', activity: target })),
+            onRemoveAttachment: () =>
+              void dispatch(activityActions.updateCommentAttachment({ activity: target, attachment: {} })),
+          }}
+          onCreateComment={(text) =>
+            dispatch(
+              activityActions.createComment({
+                ...target,
+                commentText: commentMarkup(text, commentAttachment),
+                attachments: commentAttachment,
+                type: 'comment',
+                activity: target,
+              }),
+            )
+          }
+        />
+      ) : null}
     </View>
   );
 }

@@ -129,10 +129,30 @@ export default function ActivityForm({ navigation, route }: ScreenProps<'ACTIVIT
     cancelButtonTitle: t('cancel'),
   };
   const tools = [
-    { key: 'library', icon: 'icon_pic', pick: () => pickPicture('library', pickerTexts) },
-    { key: 'camera', icon: 'icon_pic', pick: () => pickPicture('camera', pickerTexts) },
-    { key: 'document', icon: 'icon_pdf', pick: () => pickDocument('document') },
-    { key: 'audio', icon: 'icon_music', pick: () => pickDocument('audio') },
+    {
+      key: 'library',
+      icon: 'icon_pic',
+      label: t('activity:Activities.Form.Toolbar.picture'),
+      pick: () => pickPicture('library', pickerTexts),
+    },
+    {
+      key: 'camera',
+      icon: 'icon_camera',
+      label: t('activity:Activities.Form.Toolbar.takePhoto'),
+      pick: () => pickPicture('camera', pickerTexts),
+    },
+    {
+      key: 'document',
+      icon: 'icon_pdf',
+      label: t('activity:Activities.Form.Toolbar.document'),
+      pick: () => pickDocument('document'),
+    },
+    {
+      key: 'audio',
+      icon: 'icon_music',
+      label: t('activity:Activities.Form.Toolbar.audio'),
+      pick: () => pickDocument('audio'),
+    },
   ] as const;
   const pressTool = ({ pick }: (typeof tools)[number]) => {
     tracker.trackEvent('Activity', 'ActFileUpload');
@@ -200,7 +220,7 @@ export default function ActivityForm({ navigation, route }: ScreenProps<'ACTIVIT
             style={styles.tool}
             onPress={() => pressTool(tool)}
             accessibilityRole="button"
-            accessibilityLabel={t('activity:Activities.Form.Toolbar.attachments')}
+            accessibilityLabel={tool.label}
             testID={`post-form-${tool.key}`}
           >
             <ActivityIcon name={tool.icon} />

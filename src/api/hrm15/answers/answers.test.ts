@@ -205,6 +205,9 @@ describe('hrm15 decoders', () => {
         positions: [],
       },
     ],
+    ['getPersonalStatisticByMonth', 'no figures at all', null, null],
+    ['getPersonalStatisticByMonth', 'an empty record', {}, null],
+    ['getPersonalStatisticByMonth', 'a list in place of the record', [], null],
     [
       'getPersonalScheduleDetailMonthly',
       'months that are no record left out, dates kept as sent',

@@ -234,21 +234,22 @@ const personalScheduleDetailOf = (data: unknown): PersonalScheduleDetailWire => 
   };
 };
 
-const personalMonthStatisticsOf = (data: unknown): PersonalMonthStatisticsWire => {
-  const row = recordOf(data);
+/** A month's figures; none when the answer carries no record or an empty one. */
+const personalMonthStatisticsOf = (data: unknown): PersonalMonthStatisticsWire | null => {
+  if (!isRecord(data) || Object.keys(data).length === 0) return null;
   return {
-    mustHour: numberOf(row.mustHour),
-    oweShiftHour: numberOf(row.oweShiftHour),
-    numOfRestdayAlready: numberOf(row.numOfRestdayAlready),
-    numOfHolidayAlready: numberOf(row.numOfHolidayAlready),
-    numOfPublicHolidayAlready: numberOf(row.numOfPublicHolidayAlready),
-    monthHour: numberOf(row.monthHour),
-    diffHour: numberOf(row.diffHour),
-    compHour: numberOf(row.compHour),
-    annualHour: numberOf(row.annualHour),
-    shifts: personalCountsOf(row.shifts),
-    tags: personalCountsOf(row.tags),
-    positions: personalCountsOf(row.positions),
+    mustHour: numberOf(data.mustHour),
+    oweShiftHour: numberOf(data.oweShiftHour),
+    numOfRestdayAlready: numberOf(data.numOfRestdayAlready),
+    numOfHolidayAlready: numberOf(data.numOfHolidayAlready),
+    numOfPublicHolidayAlready: numberOf(data.numOfPublicHolidayAlready),
+    monthHour: numberOf(data.monthHour),
+    diffHour: numberOf(data.diffHour),
+    compHour: numberOf(data.compHour),
+    annualHour: numberOf(data.annualHour),
+    shifts: personalCountsOf(data.shifts),
+    tags: personalCountsOf(data.tags),
+    positions: personalCountsOf(data.positions),
   };
 };
 

@@ -120,7 +120,7 @@ export type PersonalMonthStatisticsWire = {
   positions: PersonalCountWire[];
 };
 type GetPersonalStatisticByMonthParams = MonthParams;
-type GetPersonalStatisticByMonthResult = Hrm15Result<PersonalMonthStatisticsWire>;
+type GetPersonalStatisticByMonthResult = Hrm15Result<PersonalMonthStatisticsWire | null>;
 type GetPersonalScheduleDetailMonthlyParams = ScheduleIdParams;
 type GetPersonalScheduleDetailMonthlyResult = Hrm15Result<PersonalScheduleDetailWire>;
 type GetMyShiftEmpListParams = DateRangeParams;

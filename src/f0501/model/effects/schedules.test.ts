@@ -179,12 +179,12 @@ describe('personal figures', () => {
     const month = dataOf(
       await store.dispatch(f0501Actions.getPersonalStatisticByMonth({ month: at('2024-05-01') })),
     );
-    expect(month.mustHour).toBe(7.456);
-    expect(month.shifts).toEqual([
+    expect(month?.mustHour).toBe(7.456);
+    expect(month?.shifts).toEqual([
       expect.objectContaining({ name: '早班', breakTime: [] }),
       { name: '2200~次日0600', value: 1 },
     ]);
-    expect([month.tags, month.annualHour]).toEqual([[], 0]);
+    expect([month?.tags, month?.annualHour]).toEqual([[], 0]);
   });
 });
 

@@ -94,19 +94,6 @@ function monthsInOrder(months: Record<string, PersonalMonthWire>, startDate: num
     .sort((a, b) => place(a.month) - place(b.month));
 }
 
-export const EMPTY_SCHEDULE_DETAIL: PersonalScheduleDetail = {
-  actualLeave: false,
-  annualHour: 0,
-  compHour: 0,
-  data: [],
-  endDate: 0,
-  expectedLeave: false,
-  positionsAndTags: [],
-  scheduleName: '',
-  shifts: [],
-  startDate: 0,
-};
-
 /** A schedule's personal figures by month, with its shifts, positions and tags summed over the months. */
 export function scheduleDetailOf(detail: PersonalScheduleDetailWire): PersonalScheduleDetail {
   const startDate = instantOf(detail.startDate);
@@ -127,21 +114,6 @@ export function scheduleDetailOf(detail: PersonalScheduleDetailWire): PersonalSc
     ],
   };
 }
-
-export const EMPTY_MONTH_STATISTICS: PersonalMonthStatistics = {
-  mustHour: 0,
-  oweShiftHour: 0,
-  numOfRestdayAlready: 0,
-  numOfHolidayAlready: 0,
-  numOfPublicHolidayAlready: 0,
-  monthHour: 0,
-  diffHour: 0,
-  compHour: 0,
-  annualHour: 0,
-  shifts: [],
-  tags: [],
-  positions: [],
-};
 
 /** One month's personal figures; a shift that is no class is named by its times. */
 export function monthStatisticsOf(statistics: PersonalMonthStatisticsWire): PersonalMonthStatistics {

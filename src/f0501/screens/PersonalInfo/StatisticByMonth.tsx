@@ -1,15 +1,13 @@
 import { useState } from 'react';
 import { useSelector } from 'react-redux';
-import { Dropdown, LoadingView, ScrollView, StyleSheet, Text, View } from '../../../components';
+import { Dropdown, LoadingView, NoDataView, ScrollView, StyleSheet, Text, View } from '../../../components';
 import { date, nowMs } from '../../../core/date';
 import { t } from '../../../i18n';
 import { monthAfter } from '../../../core/date/calendar';
 import { compareBy } from '../../library';
 import type { PersonalCountItem } from '../../model/types';
 import { useLoad } from '../../../core/utils/useLoad';
-import { loadedData } from '../../../core/outcome/load';
 import { isPending, selectF0501Load } from '../../model/selectors';
-import { EMPTY_MONTH_STATISTICS } from '../../model/shaping/personal';
 import { hoursText, daysText } from './figures';
 import { DividerLine, LeaveFrame, LeaveInfo, LineText, MonthFigures, MonthTab, styles, Tags } from './parts';
 import type { PersonalInfoActions } from './types';
@@ -37,13 +35,21 @@ export function StatisticByMonth({
 }) {
   const [selectedMonth, setSelectedMonth] = useState(() => monthAfter(nowMs(), 0));
   const held = useSelector(selectF0501Load('months', selectedMonth));
-  useLoad(selectedMonth, (month) => actions.getPersonalStatisticByMonth({ month }));
+  const reload = useLoad(selectedMonth, (month) => actions.getPersonalStatisticByMonth({ month }));
   const monthName = date(selectedMonth).format('MMM');
   const monthEnd = monthAfter(selectedMonth, 1) - 1;
   const body = () => {
     if (isPending(held)) return <LoadingView />;
-    // Figures not had read as zeros.
-    const value = loadedData(held) ?? EMPTY_MONTH_STATISTICS;
+    if (held.outcome?.kind !== 'accepted')
+      return (
+        <NoDataView
+          background="loadingError"
+          message={t('f0501:PersonalInfo.loadingError')}
+          reload={reload}
+        />
+      );
+    const value = held.outcome.data;
+    if (!value) return <NoDataView background="noData" message={t('f0501:PersonalInfo.noData')} />;
     const classes = value.shifts.filter((item) => item.startTime !== undefined).sort(byClass);
     const spans = value.shifts.filter((item) => item.startTime === undefined);
     return (

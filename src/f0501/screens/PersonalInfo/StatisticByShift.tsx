@@ -8,7 +8,6 @@ import type { ScheduleSummary } from '../../model/types';
 import { useLoad } from '../../../core/utils/useLoad';
 import { loadedData } from '../../../core/outcome/load';
 import { isPending, selectF0501Load } from '../../model/selectors';
-import { EMPTY_SCHEDULE_DETAIL } from '../../model/shaping/personal';
 import { hoursText } from './figures';
 import { DividerLine, LeaveFrame, LeaveInfo, LineText, MonthFigures, styles, Tags } from './parts';
 import type { PersonalInfoActions } from './types';
@@ -34,10 +33,14 @@ const NONE: ScheduleSummary[] = [];
 
 function ScheduleContent({ schedule, actions }: { schedule: ScheduleSummary; actions: PersonalInfoActions }) {
   const held = useSelector(selectF0501Load('schedules', schedule.scheduleId));
-  useLoad(schedule.scheduleId, (scheduleId) => actions.fetchEmployeeInfo({ scheduleId }));
+  const reload = useLoad(schedule.scheduleId, (scheduleId) => actions.fetchEmployeeInfo({ scheduleId }));
   if (isPending(held)) return <LoadingView />;
-  // A schedule not had shows nothing.
-  const detail = loadedData(held) ?? EMPTY_SCHEDULE_DETAIL;
+  if (held.outcome?.kind !== 'accepted')
+    return (
+      <NoDataView background="loadingError" message={t('f0501:PersonalInfo.loadingError')} reload={reload} />
+    );
+  const detail = held.outcome.data;
+  // An empty detail shows nothing.
   if (!detail.scheduleName && detail.data.length === 0) return null;
   return (
     <View style={local.area}>

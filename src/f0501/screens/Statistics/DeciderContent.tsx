@@ -1,5 +1,5 @@
 import { useSelector } from 'react-redux';
-import { LoadingView, StyleSheet, View } from '../../../components';
+import { LoadingView, NoDataView, StyleSheet, View } from '../../../components';
 import {
   List,
   ScheduleInfo,
@@ -38,9 +38,11 @@ export function DeciderContent({
 }: DeciderContentProps) {
   const dispatch = useAppDispatch();
   const held = useSelector(selectF0501Load('counts', countKey('decider', schedule.scheduleId)));
-  useLoad(schedule.scheduleId, (scheduleId) => dispatch(f0501Actions.getScheduleCountById({ scheduleId })));
+  const reload = useLoad(schedule.scheduleId, (scheduleId) =>
+    dispatch(f0501Actions.getScheduleCountById({ scheduleId })),
+  );
   const isLoading = isPending(held);
-  // Counts not had read as none.
+  const hasFailed = !isLoading && held.outcome?.kind !== 'accepted';
   const records = loadedData(held) ?? NO_RECORDS;
   return (
     <View style={styles.area} testID="decider-content">
@@ -50,12 +52,13 @@ export function DeciderContent({
         endDate={schedule.endDate}
       />
       {isLoading ? <LoadingView /> : null}
+      {hasFailed ? <NoDataView background="loadingError" reload={reload} /> : null}
       <SheetArea
         schedule={schedule}
         records={records}
         countBy={countBy}
         isSheetShown={type === 'SHEET'}
-        hide={isLoading}
+        hide={isLoading || hasFailed}
         style={styles.body}
         showActuallyLeavePopup={showActuallyLeavePopup}
         showPopup={showPopup}

@@ -12,7 +12,7 @@ import {
   type Presentation,
 } from '../../components/statistics';
 import { CountBy } from '../../library';
-import { loadedData, loadOf } from '../../../core/outcome/load';
+import { hasLoadFailed, loadedData, loadOf } from '../../../core/outcome/load';
 import { isPending, selectF0501Loads } from '../../model/selectors';
 import type { ScheduleSummary } from '../../model/types';
 import type { StatisticsActions } from './connect';
@@ -63,12 +63,15 @@ export function DeciderStatistics({
   // A decider of one group has it chosen.
   const groupId = chosenGroupId ?? (groups.length === 1 ? groups[0].value : undefined);
   const heldSchedules = groupId === undefined ? undefined : loadOf(loads, 'groupSchedules', groupId);
-  useLoad(true, getGroupSettings);
-  useLoad(groupId, (id) => getGroupShifts({ groupId: id }));
+  const reloadGroups = useLoad(true, getGroupSettings);
+  const reloadSchedules = useLoad(groupId, (id) => getGroupShifts({ groupId: id }));
 
   if (isPending(held) || heldSchedules?.isLoading) return <LoadingView />;
-  if (held.outcome?.kind !== 'accepted') return <NoDataView background="loadingError" />;
-  // Schedules not had read as none.
+  if (held.outcome?.kind !== 'accepted')
+    return <NoDataView background="loadingError" reload={reloadGroups} />;
+  if (heldSchedules && hasLoadFailed(heldSchedules))
+    return <NoDataView background="loadingError" reload={reloadSchedules} />;
+  // No group chosen yet: no schedules to choose.
   const schedules = (heldSchedules && loadedData(heldSchedules)) ?? NO_SCHEDULES;
   if (groups.length === 0) return <NoDataView message="無排班資料" />;
   const group = groups.find((item) => item.value === groupId);

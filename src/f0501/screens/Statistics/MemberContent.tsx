@@ -1,5 +1,5 @@
 import { useSelector } from 'react-redux';
-import { LoadingView, StyleSheet, View } from '../../../components';
+import { LoadingView, NoDataView, StyleSheet, View } from '../../../components';
 import {
   List,
   ScheduleInfo,
@@ -9,13 +9,10 @@ import {
 } from '../../components/statistics';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { f0501Actions } from '../../model';
-import { loadedData } from '../../../core/outcome/load';
 import { countKey, isPending, selectF0501Load } from '../../model/selectors';
-import type { ScheduleCountRecord, ScheduleSummary } from '../../model/types';
+import type { ScheduleSummary } from '../../model/types';
 import { SheetArea } from './SheetArea';
 import { useLoad } from '../../../core/utils/useLoad';
-
-const NO_RECORDS: ScheduleCountRecord[] = [];
 
 type MemberContentProps = {
   selectedSchedule: ScheduleSummary;
@@ -35,11 +32,12 @@ export function MemberContent({
 }: MemberContentProps) {
   const dispatch = useAppDispatch();
   const held = useSelector(selectF0501Load('counts', countKey('member', selectedSchedule.scheduleId)));
-  useLoad(selectedSchedule.scheduleId, (scheduleId) => dispatch(f0501Actions.getShiftCount({ scheduleId })));
-  const isLoading = isPending(held);
-  // Counts not had read as none.
-  const records = loadedData(held) ?? NO_RECORDS;
-  if (isLoading) return <LoadingView />;
+  const reload = useLoad(selectedSchedule.scheduleId, (scheduleId) =>
+    dispatch(f0501Actions.getShiftCount({ scheduleId })),
+  );
+  if (isPending(held)) return <LoadingView />;
+  if (held.outcome?.kind !== 'accepted') return <NoDataView background="loadingError" reload={reload} />;
+  const records = held.outcome.data;
   return (
     <View style={styles.area} testID="member-content">
       <ScheduleInfo

@@ -41,10 +41,11 @@ export function MemberStatistics({
   const [selectedId, setSelectedId] = useState<number>();
   const [isPickerShown, setIsPickerShown] = useState(false);
   const [type, setType] = useState<Presentation>('LIST');
-  useLoad(true, getPastShifts);
+  const reload = useLoad(true, getPastShifts);
 
   if (isPending(past)) return <LoadingView />;
-  // Schedules not had read as none.
+  if (past.outcome?.kind === 'failed') return <NoDataView background="loadingError" reload={reload} />;
+  // A refusal (no rights, nothing found) reads as no schedules.
   const schedules = loadedData(past) ?? [];
   if (schedules.length === 0) return <NoDataView message="無排班資料" />;
   const selected = schedules.find((schedule) => schedule.scheduleId === selectedId);

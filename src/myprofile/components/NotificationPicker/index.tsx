@@ -67,7 +67,8 @@ const styles = StyleSheet.create({
   barText: { fontSize: '14 * $fontScale', color: colors.text },
   wheel: { paddingHorizontal: 15, paddingTop: 8 },
   repeat: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 15 },
-  repeatText: { fontSize: '14 * $fontScale', color: colors.textSecondary },
+  repeatValue: { flexDirection: 'row', alignItems: 'center' },
+  repeatText: { marginRight: 4, fontSize: '14 * $fontScale', color: colors.textSecondary },
   days: { flexDirection: 'row', justifyContent: 'space-around', padding: 15 },
   day: {
     width: 40,
@@ -275,7 +276,10 @@ export function NotificationPicker(props: NotificationPickerProps) {
                   testID="reminder-repeat"
                 >
                   <Text style={styles.barText}>{t('components:PopupCustomPicker.repeat')}</Text>
-                  <Text style={styles.repeatText}>{getRegularString(regularDay)}</Text>
+                  <View style={styles.repeatValue}>
+                    <Text style={styles.repeatText}>{getRegularString(regularDay)}</Text>
+                    <Icon primary name="right" size={18} color={colors.grey} />
+                  </View>
                 </Touchable>
               </>
             )}

@@ -1,8 +1,8 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 import {
+  ActivityIndicator,
   FlatList,
-  HeaderIconButton,
   Icon,
   NoDataView,
   ReloadView,
@@ -19,7 +19,7 @@ import { nowMs } from '../../../core/date';
 import { dayKey, dayStart, monthAfter, monthKey, monthStart } from '../../../core/date/calendar';
 import { rejectionText } from '../../../core/outcome';
 import { loadOf, loadRejection } from '../../../core/outcome/load';
-import { navigate, type ScreenNavigation } from '../../../core/navigation';
+import { navigate } from '../../../core/navigation';
 import { tracker } from '../../../core/tracker';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { useLastRef } from '../../../core/utils/useLastRef';
@@ -29,7 +29,6 @@ import { selectIsDemo } from '../../../session/model/selectors';
 import { MAX_TIMESTAMP, MIN_TIMESTAMP } from '../../model/constants';
 import { workLogActions } from '../../model';
 import {
-  defaultServiceStatus,
   selectAgenda,
   selectSelectedInfo,
   selectServiceStatus,
@@ -80,6 +79,7 @@ const styles = StyleSheet.create({
   updated: { marginLeft: 4, fontSize: '13 * $fontScale', color: colors.jade },
   notUpdated: { fontSize: '13 * $fontScale', color: colors.text },
   separator: { height: 1, backgroundColor: colors.border },
+  dayLoading: { paddingVertical: 24 },
 });
 
 const isInReach = (day: number) => day > MIN_TIMESTAMP && day < MAX_TIMESTAMP();
@@ -117,10 +117,8 @@ function Row({ item }: { item: AgendaItem }) {
   );
 }
 
-export type AgendaProps = { navigation: ScreenNavigation<'WORK_LOG/SUBORDINATE_WORK_LOG'> };
-
 /** The subordinates' work logs of a day, in a week strip that opens into the month. */
-export function Agenda({ navigation }: AgendaProps) {
+export function Agenda() {
   const dispatch = useAppDispatch();
   const demo = useSelector(selectIsDemo);
   const { department, employees } = useSelector(selectSelectedInfo);
@@ -181,26 +179,6 @@ export function Agenda({ navigation }: AgendaProps) {
       loaders.current.loadMonth(day);
     }, PRESS_DEBOUNCE_MS);
   };
-
-  const latestLeave = useLastRef(() => {
-    dispatch(workLogActions.updateDepartment({ department: { id: null, name: '' } }));
-    dispatch(workLogActions.updateEmployees({ employees: [] }));
-    dispatch(workLogActions.updateServiceStatus({ serviceStatus: defaultServiceStatus() }));
-    navigation.goBack();
-  });
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerLeft: () => (
-        <HeaderIconButton
-          name="left"
-          size={28}
-          onPress={() => latestLeave.current()}
-          accessibilityLabel={t('back')}
-          testID="sub-log-back"
-        />
-      ),
-    });
-  }, [navigation, latestLeave]);
 
   const marks = generateMarkedDates({ initAllWorkLogs, ...filters });
   const markedDates: MarkedDates = Object.fromEntries(
@@ -287,6 +265,12 @@ export function Agenda({ navigation }: AgendaProps) {
           data={items ?? []}
           keyExtractor={(item) => `${item.timestamp}-${item.empId}`}
           ListHeaderComponent={<DateTitle date={dayStart(selectedDay)} hasNoData={items?.length === 0} />}
+          // A day the week's answers hold no entry for is not loaded yet.
+          ListEmptyComponent={
+            items ? null : (
+              <ActivityIndicator containerStyle={styles.dayLoading} testID="sub-log-day-loading" />
+            )
+          }
           ItemSeparatorComponent={() => <View style={styles.separator} />}
           renderItem={({ item }) => <Row item={item} />}
           testID="sub-log-list"

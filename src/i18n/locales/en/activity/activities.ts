@@ -55,7 +55,13 @@ export default {
   },
   Form: {
     HeaderRight: { completed: 'Done' },
-    Toolbar: { attachments: 'Attachments', audio: 'Audio', document: 'Document' },
+    Toolbar: {
+      attachments: 'Attachments',
+      audio: 'Audio',
+      document: 'Document',
+      picture: 'Photo',
+      takePhoto: 'Take a photo',
+    },
     create: 'Create',
     createPost: 'Create Post',
     edit: 'Edit',

@@ -55,7 +55,13 @@ export default {
   },
   Form: {
     HeaderRight: { completed: 'Selesai' },
-    Toolbar: { attachments: 'Lampiran' },
+    Toolbar: {
+      attachments: 'Lampiran',
+      audio: 'Audio',
+      document: 'Dokumen',
+      picture: 'Gambar',
+      takePhoto: 'Ambil Foto',
+    },
     create: 'Buat',
     createPost: 'Buat Postingan',
     edit: 'Edit',

@@ -55,7 +55,13 @@ export default {
   },
   Form: {
     HeaderRight: { completed: 'Hoàn thành' },
-    Toolbar: { attachments: 'Văn bản đính kèm' },
+    Toolbar: {
+      attachments: 'Văn bản đính kèm',
+      audio: 'Âm thanh',
+      document: 'Tài liệu',
+      picture: 'Hình ảnh',
+      takePhoto: 'Chụp ảnh',
+    },
     create: 'Tạo lập',
     createPost: 'Tạo lập bài đăng',
     edit: 'Biên soạn',

@@ -55,7 +55,7 @@ export default {
   },
   Form: {
     HeaderRight: { completed: '完成' },
-    Toolbar: { attachments: '附件', audio: '音訊', document: '文件' },
+    Toolbar: { attachments: '附件', audio: '音訊', document: '文件', picture: '圖片', takePhoto: '拍照' },
     create: '建立',
     createPost: '建立貼文',
     edit: '編輯',
