@@ -1,4 +1,5 @@
 import { chooseMode } from './calendar';
+import { touchDrag } from './pull';
 import { enterDemo, openRoute, route } from './session';
 import { expect, test } from './fixtures';
 
@@ -57,4 +58,42 @@ test('the day and week views keep the Taipei days while the browser zone changes
   await expect(page.getByTestId('week-header')).toHaveText('3月 2025');
   await expect(page.getByTestId('week-agenda')).toContainText('3月9日 星期日');
   await expect(page.getByTestId('week-agenda')).toContainText('3月15日 星期六');
+});
+
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true, isMobile: true });
+
+  test('demo: an event closes by a swipe down from the top of its page, not while the page is scrolled down', async ({
+    page,
+  }) => {
+    await enterDemo(page);
+    const start = Date.parse('2025-03-10T09:00:00+08:00');
+    await openRoute(page, 'M4/MY_CALENDAR/CALENDAR_EVENT_DETAIL', {
+      event: {
+        id: 1,
+        type: 1,
+        title: '週會',
+        startDate: start,
+        endDate: start + 3_600_000,
+        isAllDay: 0,
+        isCrossDay: 0,
+        isCrossStart: 0,
+        isCrossEnd: 0,
+        color: '#0089e1',
+        description: '議程\n'.repeat(60),
+      },
+    });
+    const detail = page.getByTestId('event-detail');
+    await expect(page.getByTestId('event-detail-title')).toHaveText('週會');
+
+    // Scrolled down, a swipe from the top scrolls the page back instead; then it closes the event.
+    await touchDrag(page, detail, -450, 600);
+    await expect(page.getByTestId('event-detail-title')).not.toBeInViewport();
+    await touchDrag(page, detail, 700, 20);
+    await expect(page.getByTestId('event-detail-title')).toBeInViewport();
+    expect(await route(page)).toBe('M4/MY_CALENDAR/CALENDAR_EVENT_DETAIL');
+    await touchDrag(page, detail, 700, 20);
+    await expect(detail).toHaveCount(0);
+    expect(await route(page)).toBe('HRM');
+  });
 });

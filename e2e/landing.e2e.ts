@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { SAMPLE_ACCOUNT } from '../standin/fixtures';
 import { readSettings } from '../standin/settings';
 import { expect, test, type StandinControls } from './fixtures';
+import { hideKeyboard, showKeyboard } from './keyboard';
 import { storedRecords } from './profile';
 import { dispatch, route } from './session';
 
@@ -105,6 +106,26 @@ test('the login checks its fields only when submitted and sends nothing until th
   await page.getByTestId('loginBtn').click();
   await expect(page.getByTestId('emailError')).toHaveText('Wrong email format. Please check again.');
   expect(await tokenRequests(standin)).toBe(0);
+});
+
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true, isMobile: true });
+
+  test('the on-screen keyboard fades the logo out while an e-mail is typed, and back in as it goes', async ({
+    page,
+  }) => {
+    await openApp(page);
+    const logo = page.getByTestId('login-logo');
+    await expect(logo).toHaveCSS('opacity', '1');
+    // A tap on the field keeps it for typing, though a tap elsewhere on the screen puts the keyboard away.
+    await page.getByTestId('account').tap();
+    await showKeyboard(page, 300);
+    await expect(logo).toHaveCSS('opacity', '0');
+    await page.keyboard.type('a@example.com');
+    await expect(page.getByTestId('account')).toHaveValue('a@example.com');
+    await hideKeyboard(page);
+    await expect(logo).toHaveCSS('opacity', '1');
+  });
 });
 
 test('three wrong passwords bring the captcha; an empty one is refused here, a wrong one by the service', async ({

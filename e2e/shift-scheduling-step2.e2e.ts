@@ -3,6 +3,7 @@ import { expectNoAxeFindings } from './axe';
 import { expect, test, type StandinControls } from './fixtures';
 import { enterDemoHome, signInToHome } from './hrm';
 import { monthArrow } from './monthList';
+import { hideKeyboard, showKeyboard } from './keyboard';
 import { route } from './session';
 import {
   APPROVE,
@@ -141,6 +142,14 @@ test('the memo counts to 50 and drops a change past it; a confirmed memo blocks 
   await page.getByTestId('f0503-schedule-more').click();
   await page.getByTestId('f0503-more-個人備註').click();
   const input = page.getByTestId('memo-input');
+  // The on-screen keyboard raises the sheet to its full height, and lets it down as it goes.
+  const sheetHeight = async () => (await page.getByTestId('memo-sheet').boundingBox())?.height ?? 0;
+  await input.click();
+  const short = await sheetHeight();
+  await showKeyboard(page, 300);
+  await expect.poll(sheetHeight).toBeGreaterThan(short * 1.5);
+  await hideKeyboard(page);
+  await expect.poll(sheetHeight).toBe(short);
   await input.fill('備'.repeat(50));
   await expect(page.getByTestId('memo-count')).toHaveText('50/50');
   await input.fill('備'.repeat(51));

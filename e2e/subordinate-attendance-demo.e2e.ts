@@ -4,6 +4,7 @@ import { expect, test } from './fixtures';
 import { enterDemoHome } from './hrm';
 import { enterDemo, openRoute, route } from './session';
 import { dragMonth, monthDay, monthTitle, standsOnWholeMonth, swipeMonth } from './monthList';
+import { mouseDrag, touchDrag } from './pull';
 import { clockRows, MONTH, selectDay } from './subordinate-attendance';
 
 /** Enters the demo at 09:30 on Wednesday 12 March 2025 in Taipei, still 11 March in the browser's zone, and
@@ -164,6 +165,45 @@ test('demo: the close icon of the day lists brings their day back to the calenda
   await expect(monthTitle(page, MONTH)).toHaveText('4月');
   await expect(monthDay(page, '2025-04-01')).toBeInViewport();
 });
+
+for (const [by, drag] of [
+  ['touch', touchDrag],
+  ['mouse', mouseDrag],
+] as const)
+  test.describe(`by ${by}`, () => {
+    test.use({ hasTouch: by === 'touch', isMobile: by === 'touch' });
+
+    test('demo: the day lists close by a swipe down from their top edge, not by one from lower down, and a press inside still presses', async ({
+      page,
+    }) => {
+      await openDemoMonth(page);
+      await selectDay(page, '2025-03-14');
+      await page.getByTestId('f0210-totals-more').click();
+      const lists = page.getByTestId('f0210-lists');
+      const day = page.getByTestId('f0210-lists-day');
+      await expect(day).toHaveText('3月14日');
+      const next = page.getByTestId('f0210-day-next');
+      if (by === 'mouse') {
+        // A drag that comes back to the arrow it began on presses nothing.
+        const box = (await next.boundingBox())!;
+        const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+        await page.mouse.move(x, y);
+        await page.mouse.down();
+        await page.mouse.move(x, y + 120, { steps: 4 });
+        await page.mouse.move(x, y, { steps: 4 });
+        await page.mouse.up();
+        await expect(day).toHaveText('3月14日');
+      }
+      await drag(page, lists, 580, 200);
+      await (by === 'touch' ? next.tap() : next.click());
+      await expect(day).toHaveText('3月15日');
+
+      await drag(page, lists, 765, 15);
+      await expect(lists).toHaveCount(0);
+      // Swiped away, the lists leave the calendar's day as it was.
+      await expect(page.getByTestId('f0210-selected-date')).toHaveText('2025年03月14日 週五');
+    });
+  });
 
 test('demo: a subordinate’s record scrolls beneath the employee header, which stays at the top', async ({
   page,

@@ -92,6 +92,7 @@ export {
 } from './Search';
 export { SheetFrame, sheetSizes, type SheetFrameProps, type SheetSize, type SheetSizes } from './SheetFrame';
 export { Spinner, type SpinnerProps } from './Spinner';
+export { SwipeToClose, type SwipeDirection, type SwipeToCloseProps } from './SwipeToClose';
 export { Toast, type ToastProps } from './Toast';
 export { Tabs, TypeButton, type TabsProps, type TypeButtonProps } from './Tabs';
 export { Tutorial, WaveBackground, type TutorialProps, type WaveBackgroundProps } from './Tutorial';
@@ -144,7 +145,6 @@ export {
   Dimensions,
   Easing,
   I18nManager,
-  Keyboard,
   LayoutAnimation,
   LogBox,
   NativeModules,
@@ -152,6 +152,7 @@ export {
   Platform,
 } from 'react-native';
 export { InteractionManager } from '../platform/interactionManager';
+export { keyboard as Keyboard } from '../platform/keyboard';
 export { Linking } from '../platform/linking';
 export { settings as Settings } from '../platform/settings';
 

@@ -46,7 +46,7 @@ export function clickDropOn(element: HTMLElement): ClickDrop {
 
 export type MouseDrag = {
   /** Whether a press here may become a drag; a press it refuses is left to the page, text selection and all. */
-  canStart?: () => boolean;
+  canStart?: (press: PointerEvent) => boolean;
   /** A press of the main button began, a drag or not yet. */
   onPress?: () => void;
   onDragStart?: () => void;
@@ -70,7 +70,7 @@ export function mouseDragsOn(element: HTMLElement, axis: 'x' | 'y', drag: MouseD
   const down = (event: PointerEvent) => {
     if (event.pointerType !== 'mouse' || event.button !== 0) return;
     clicks.disarm();
-    if (drag.canStart?.() === false) return;
+    if (drag.canStart?.(event) === false) return;
     drag.onPress?.();
     press = { pointerId: event.pointerId, from: along(event), isDragging: false };
   };

@@ -15,6 +15,7 @@ import { lazyScreen } from './lazyScreen';
 import { createNestedHostScreen } from './NestedHostScreen';
 import { routeOptions } from './presentation';
 import { createPlaceholder } from './RoutePlaceholder';
+import { swipeToCloseLayout } from './swipeToCloseLayout';
 import type { RouteTable } from './routeTable';
 import { createTab, HOME_HEADER_OPTIONS } from './tabs/TabNavigator';
 
@@ -80,7 +81,11 @@ export function createGrantNavigator(table: RouteTable): ComponentType {
     // Titles of routes whose tables were still on their way are looked up again once they are in.
     useSyncExternalStore(i18n.onTablesLoaded, () => i18n.tablesVersion);
     return (
-      <Stack.Navigator initialRouteName={GRANT_FRONTPAGE} screenOptions={screenOptions}>
+      <Stack.Navigator
+        initialRouteName={GRANT_FRONTPAGE}
+        screenOptions={screenOptions}
+        screenLayout={swipeToCloseLayout}
+      >
         {screens}
       </Stack.Navigator>
     );

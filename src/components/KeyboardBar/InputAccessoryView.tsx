@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import {
-  Keyboard,
   Platform,
   Text,
   TouchableOpacity,
   View,
   type InputAccessoryViewProps as PlatformAccessoryProps,
 } from 'react-native';
+import { keyboard } from '../../platform/keyboard';
 import { t } from '../../i18n';
 import { StyleSheet } from '../StyleSheet';
 import { AccessoryHost } from './AccessoryHost';
@@ -32,7 +32,7 @@ const styles = StyleSheet.create({
 /** The standard bar's colour, whatever colour the caller gives. */
 const BAR_COLOR = '#dadae2';
 
-const dismiss = () => Keyboard.dismiss();
+const dismiss = () => keyboard.dismiss();
 
 function BarButton({ title, onPress, testID }: { title: string; onPress: () => void; testID: string }) {
   return (

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Keyboard, Platform, View } from 'react-native';
+import { Platform, View } from 'react-native';
+import { keyboard } from '../../platform/keyboard';
 
 /** As tall as the shown keyboard on iOS, where the keyboard covers the screen; nothing elsewhere. */
 export function KeyboardSpacer({ topSpacing = 0 }: { topSpacing?: number }) {
@@ -8,8 +9,8 @@ export function KeyboardSpacer({ topSpacing = 0 }: { topSpacing?: number }) {
 
   useEffect(() => {
     if (!isIOS) return undefined;
-    const shown = Keyboard.addListener('keyboardWillShow', (event) => setHeight(event.endCoordinates.height));
-    const hidden = Keyboard.addListener('keyboardWillHide', () => setHeight(0));
+    const shown = keyboard.addListener('keyboardWillShow', (event) => setHeight(event.endCoordinates.height));
+    const hidden = keyboard.addListener('keyboardWillHide', () => setHeight(0));
     return () => {
       shown.remove();
       hidden.remove();

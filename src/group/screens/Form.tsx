@@ -1,6 +1,6 @@
 import { useLayoutEffect } from 'react';
-import { Keyboard, Text } from 'react-native';
-import { Icon, PTextInput, StyleSheet, Touchable, View } from '../../components';
+import { Text } from 'react-native';
+import { Icon, Keyboard, PTextInput, StyleSheet, Touchable, View } from '../../components';
 import { colors } from '../../components/colors';
 import { AutoGrowingTextInput } from '../../components/Layout';
 import { showToast } from '../../core/app/model';

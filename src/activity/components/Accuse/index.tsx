@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Keyboard, Pressable, Text, TextInput, View } from 'react-native';
-import { Button, Icon, ScrollView, StyleSheet } from '../../../components';
+import { Pressable, Text, TextInput, View } from 'react-native';
+import { Button, Icon, Keyboard, ScrollView, StyleSheet } from '../../../components';
 import { colors } from '../../../components/colors';
 import { variables } from '../../../components/variables';
 import { reportFailure } from '../../../core/errors/reportFailure';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
-import { Keyboard, Pressable, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, TextInput, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { Button, Divider, Icon, PermissionCheck, StyleSheet } from '../../../components';
+import { Button, Divider, Icon, Keyboard, PermissionCheck, StyleSheet } from '../../../components';
 import { colors } from '../../../components/colors';
 import { reportFailure } from '../../../core/errors/reportFailure';
 import { object, string, useFormState } from '../../../core/form';

@@ -125,7 +125,7 @@ export function Login({
   return (
     <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
       <LinearGradient colors={GRADIENT} style={styles.fill} testID="login-screen">
-        <Animated.View style={[styles.logoArea, { opacity: topOpacity }]}>
+        <Animated.View style={[styles.logoArea, { opacity: topOpacity }]} testID="login-logo">
           <Decoration
             source={PRE_COMP_1}
             style={[styles.topDecoration, { height: (78 * height) / DESIGN_DEVICE_HEIGHT }]}

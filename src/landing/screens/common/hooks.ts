@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import type { KeyboardEventName } from 'react-native';
 import { Keyboard } from '../../../components';
 import { useLastRef } from '../../../core/utils/useLastRef';
 import { backHandler } from '../../../platform/backHandler';
+import type { KeyboardEventName } from '../../../platform/keyboard';
 import type { LandingNavigation } from './types';
 
 export { useAppDispatch } from '../../../core/utils/useAppDispatch';

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
-import { Keyboard, Pressable, Text, View } from 'react-native';
-import { AutoGrowingTextInput, Icon, StyleSheet } from '../../../../components';
+import { Pressable, Text, View } from 'react-native';
+import { AutoGrowingTextInput, Icon, Keyboard, StyleSheet } from '../../../../components';
 import { colors } from '../../../../components/colors';
 import { reportFailure } from '../../../../core/errors/reportFailure';
 import { tracker } from '../../../../core/tracker';

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useState } from 'react';
-import { Keyboard, TextInput, View } from 'react-native';
-import { Button, StyleSheet } from '../../../../components';
+import { TextInput, View } from 'react-native';
+import { Button, Keyboard, StyleSheet } from '../../../../components';
 import { colors } from '../../../../components/colors';
 import { useReturnPick, type ScreenProps } from '../../../../core/navigation';
 import { useLastRef } from '../../../../core/utils/useLastRef';

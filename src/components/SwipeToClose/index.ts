@@ -1,0 +1,2 @@
+export { SwipeToClose } from './SwipeToClose';
+export type { SwipeDirection, SwipeToCloseProps } from './types';
