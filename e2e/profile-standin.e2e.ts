@@ -126,10 +126,13 @@ test.describe('signed in at the stand-in', () => {
     const released = new Promise<void>((resolve) => (release = resolve));
     let markDelivered = (): void => undefined;
     const delivered = new Promise<void>((resolve) => (markDelivered = resolve));
+    let markHeld = (): void => undefined;
+    const held = new Promise<void>((resolve) => (markHeld = resolve));
     let isHeld = false;
     await page.route(`**${LEAVE_CANCEL_OPTIONS}`, async (request) => {
       if (isHeld) return request.continue();
       isHeld = true;
+      markHeld();
       const response = await request.fetch();
       await released;
       await request.fulfill({ response });
@@ -139,6 +142,8 @@ test.describe('signed in at the stand-in', () => {
     await openRoute(page, 'HRM/FORMS/F0103');
     await page.getByTestId('field-leave').click();
     await expect(page.getByTestId('loading-view')).toBeVisible();
+    // The first company's call has left before the picker is left.
+    await held;
     await page.goBack();
     await page.goBack();
 
