@@ -99,7 +99,7 @@ test.describe('personal calendar against the stand-in', () => {
     page,
     standin,
   }) => {
-    await openAtTenTwentyFive(page);
+    const opened = await openAtTenTwentyFive(page);
 
     await chooseMode(page, 'week');
     await createEvent(page, standin, '週會');
@@ -108,6 +108,8 @@ test.describe('personal calendar against the stand-in', () => {
 
     await chooseMode(page, 'day');
     await createEvent(page, standin, '一對一');
+    // The form opened at once on the day view just drawn: back from it, the view still shows the same day.
+    await expect(page.getByTestId('day-view-date')).toContainText(taipeiDay(opened).replaceAll('-', '/'));
     await expect(page.getByTestId('day-event-9002')).toContainText('11:00 - 12:00');
     await editAndDelete(page, 'day-event-9002', '一對一');
   });

@@ -49,6 +49,13 @@ export async function answerPopup(page: Page, text: string): Promise<void> {
 }
 
 /**
+ * How far a swipe of the day view moves, as a share of its width. A finger lifted short of half the width
+ * without a fling is snapped back to its day, as paging does, and moves arriving slowly make no fling: a
+ * finger crosses well past half. A mouse drag let go glides on to the next day from any distance.
+ */
+const SWIPE_SHARE = { touch: 0.7, mouse: 0.4 };
+
+/**
  * Swipes the day view's timeline to the next day ("left", as a finger moves) or the day before ("right"),
  * by a finger (the page needs a touch screen) or with the mouse, across the middle of what is in sight.
  */
@@ -59,9 +66,10 @@ export async function swipeDay(
 ): Promise<void> {
   const box = (await page.getByTestId('day-timeline').boundingBox()) ?? { x: 0, y: 0, width: 0, height: 0 };
   const sign = direction === 'left' ? -1 : 1;
-  const from = box.x + box.width * (0.5 - sign * 0.2);
+  const share = SWIPE_SHARE[by];
+  const from = box.x + box.width * (0.5 - (sign * share) / 2);
   const y = box.y + box.height / 2;
-  const steps = Array.from({ length: 8 }, (_, step) => from + sign * box.width * 0.4 * ((step + 1) / 8));
+  const steps = Array.from({ length: 8 }, (_, step) => from + sign * box.width * share * ((step + 1) / 8));
   if (by === 'mouse') {
     await page.mouse.move(from, y);
     await page.mouse.down();

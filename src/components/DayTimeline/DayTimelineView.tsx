@@ -130,10 +130,11 @@ export default function DayTimelineView({ day, blocksOf, onDayTurned, testID }: 
     pages.current?.scrollTo({ x: width, animated: false });
   }, [day, width]);
   // Out of sight (under another screen) the days lose where they stood: what they tell of their scroll then
-  // is no swipe, and back in sight they stand on the day shown again.
+  // is no swipe, and back in sight they stand on the day shown again. The end of a scroll can be told after
+  // they went out of sight and before their layout says so: a scroller read without a width is out of sight.
   const isInSight = useRef(true);
   const rest = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (!isInSight.current) return;
+    if (!isInSight.current || nativeEvent.layoutMeasurement.width === 0) return;
     const { x } = nativeEvent.contentOffset;
     const page = x <= PAGE_TOLERANCE ? PREVIOUS : x >= NEXT * width - PAGE_TOLERANCE ? NEXT : undefined;
     if (page === undefined || told.current === days[page]) return;
