@@ -51,7 +51,8 @@ describe('the Step 1 form', () => {
     act(() => result.current.changePeriod('start', at('2027-02-01')));
     act(() => result.current.changePeriod('end', at('2027-02-28')));
     await waitFor(() => expect(apis()).toContain('getInvalidEmpName'));
-    expect(result.current.form.values.empIds).toEqual([301, 303]);
+    // The names are still on their way: the form draws the values it kept without waiting for them.
+    await waitFor(() => expect(result.current.form.values.empIds).toEqual([301, 303]));
     // The choice the pickers open with stays until the question is answered.
     expect(result.current.selectedEmpIds).toEqual([301, 302, 303]);
     await act(async () => names.resolve(ok([{ name: '陳' }])));
