@@ -109,3 +109,93 @@ export function mouseDragsOn(element: HTMLElement, axis: 'x' | 'y', drag: MouseD
     clicks.stop();
   };
 }
+
+/** Where a pointer or a finger stands, or how far it moved. */
+export type Point = { x: number; y: number };
+
+export const pointOf = (event: { clientX: number; clientY: number }): Point => ({
+  x: event.clientX,
+  y: event.clientY,
+});
+
+/** What a touch has become after a move: still a press, a drag, or the page's own (a scroll, a swipe). */
+export type TouchKind = 'press' | 'drag' | 'other';
+
+export type TouchDrag = {
+  /** Whether a finger put down alone at `point`, on `target`, may become a drag. */
+  canStart: (point: Point, target: EventTarget | null) => boolean;
+  /** What the touch has become once it moved by `moved`; the page's own is let go. */
+  kindAfter: (moved: Point) => TouchKind;
+  /** Whether a move of the touch is kept from the page: it neither scrolls nor overscrolls. */
+  holdsPage: (moved: Point, isDragging: boolean) => boolean;
+  onDragStart?: () => void;
+  onDrag: (moved: Point) => void;
+  /** The drag was let go, or the browser or a second finger took it away (`isCancelled`). */
+  onDragEnd: (moved: Point, isCancelled: boolean) => void;
+};
+
+type HeldTouch = { id: number; from: Point; isDragging: boolean };
+
+/**
+ * Lets one finger drag inside an element: a touch `canStart` takes stays a press until `kindAfter` makes it a
+ * drag, or leaves it to the page; the click a browser may send after a drag presses nothing. Gives the function
+ * that takes the listeners off.
+ */
+export function touchDragsOn(element: HTMLElement, drag: TouchDrag): () => void {
+  const clicks = clickDropOn(element);
+  let touch: HeldTouch | undefined;
+  const heldPoint = (event: TouchEvent) =>
+    touch && [...event.changedTouches].find((point) => point.identifier === touch?.id);
+  const movedFrom = ({ from }: HeldTouch, point: Touch): Point => ({
+    x: point.clientX - from.x,
+    y: point.clientY - from.y,
+  });
+  const letGo = () => {
+    if (touch?.isDragging) drag.onDragEnd({ x: 0, y: 0 }, true);
+    touch = undefined;
+  };
+  const touchStart = (event: TouchEvent) => {
+    const [first] = event.touches;
+    if (event.touches.length !== 1) return letGo();
+    touch = drag.canStart(pointOf(first), event.target)
+      ? { id: first.identifier, from: pointOf(first), isDragging: false }
+      : undefined;
+  };
+  const touchMove = (event: TouchEvent) => {
+    const point = heldPoint(event);
+    if (!touch || !point) return;
+    const moved = movedFrom(touch, point);
+    if (!touch.isDragging) {
+      const kind = drag.kindAfter(moved);
+      if (kind === 'other') return letGo();
+      if (kind === 'drag') {
+        touch.isDragging = true;
+        drag.onDragStart?.();
+      }
+    }
+    if (drag.holdsPage(moved, touch.isDragging) && event.cancelable) event.preventDefault();
+    if (touch.isDragging) drag.onDrag(moved);
+  };
+  const touchEnd = (event: TouchEvent) => {
+    const point = heldPoint(event);
+    if (!touch || !point) return;
+    const moved = movedFrom(touch, point);
+    const { isDragging } = touch;
+    touch = undefined;
+    if (!isDragging) return;
+    const isCancelled = event.type === 'touchcancel';
+    if (!isCancelled) clicks.arm();
+    drag.onDragEnd(moved, isCancelled);
+  };
+  const stop = listenOn(element, [
+    ['pointerdown', clicks.disarm, {}],
+    ['touchstart', touchStart, { passive: true }],
+    ['touchmove', touchMove, { passive: false }],
+    ['touchend', touchEnd, {}],
+    ['touchcancel', touchEnd, {}],
+  ]);
+  return () => {
+    stop();
+    clicks.stop();
+  };
+}

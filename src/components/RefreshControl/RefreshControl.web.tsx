@@ -2,9 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, type RefreshControlProps, type View } from 'react-native';
 import { useLastRef } from '../../core/utils/useLastRef';
 import { ActivityIndicator } from '../ActivityIndicator';
-import { clickDropOn, listenOn, mouseDragsOn } from '../mouseDrag';
+import { mouseDragsOn, touchDragsOn } from '../mouseDrag';
 import { StyleSheet } from '../StyleSheet';
-import { bandHeight, INDICATOR_HEIGHT, isPullFarEnough, touchKindOf, type TouchKind } from './pull';
+import { bandHeight, INDICATOR_HEIGHT, isPullFarEnough, touchKindOf } from './pull';
 
 const SETTLE_MS = 200;
 
@@ -18,11 +18,6 @@ type Pull = {
   release(moved: number, isCancelled: boolean): void;
 };
 
-type Touch = { id: number; x: number; y: number; kind: TouchKind };
-
-const touchOf = (event: TouchEvent, id: number) =>
-  [...event.changedTouches].find((touch) => touch.identifier === id);
-
 /**
  * Lets a finger or the mouse pull the scroller down from its top: a pull let go far enough calls `onRefresh`.
  * A touch that begins below the top, or moves up or sideways first, scrolls as the browser does. Gives the
@@ -30,55 +25,20 @@ const touchOf = (event: TouchEvent, id: number) =>
  */
 function pullsOn(scroller: HTMLElement, canPull: () => boolean, pull: Pull): () => void {
   const isAtTop = () => scroller.scrollTop <= 0;
-  const clicks = clickDropOn(scroller);
-  let touch: Touch | undefined;
   const begin = () => {
     // The scroll view takes the gesture over, as it does a scroll: a row pressed under the pull lets go.
     scroller.dispatchEvent(new Event('scroll'));
     pull.start();
   };
-  const drop = () => {
-    if (touch?.kind === 'pull') pull.release(0, true);
-    touch = undefined;
-  };
-  const touchStart = (event: TouchEvent) => {
-    const [first] = event.touches;
-    if (event.touches.length !== 1) return drop();
-    touch =
-      canPull() && isAtTop()
-        ? { id: first.identifier, x: first.clientX, y: first.clientY, kind: 'press' }
-        : undefined;
-  };
-  const touchMove = (event: TouchEvent) => {
-    const point = touch && touchOf(event, touch.id);
-    if (!touch || !point) return;
-    const dy = point.clientY - touch.y;
-    if (touch.kind === 'press') {
-      touch.kind = isAtTop() ? touchKindOf(point.clientX - touch.x, dy) : 'other';
-      if (touch.kind === 'other') return drop();
-      if (touch.kind === 'pull') begin();
-    }
+  const stopTouches = touchDragsOn(scroller, {
+    canStart: () => canPull() && isAtTop(),
+    kindAfter: (moved) => (isAtTop() ? touchKindOf(moved.x, moved.y) : 'other'),
     // Down from the top there is nothing to scroll: the page neither overscrolls nor reloads.
-    if (dy > 0 && event.cancelable) event.preventDefault();
-    if (touch.kind === 'pull') pull.follow(dy);
-  };
-  const touchEnd = (event: TouchEvent) => {
-    const point = touch && touchOf(event, touch.id);
-    if (!touch || !point) return;
-    const { kind, y } = touch;
-    touch = undefined;
-    if (kind !== 'pull') return;
-    const isCancelled = event.type === 'touchcancel';
-    if (!isCancelled) clicks.arm();
-    pull.release(point.clientY - y, isCancelled);
-  };
-  const stopTouches = listenOn(scroller, [
-    ['pointerdown', clicks.disarm, {}],
-    ['touchstart', touchStart, { passive: true }],
-    ['touchmove', touchMove, { passive: false }],
-    ['touchend', touchEnd, {}],
-    ['touchcancel', touchEnd, {}],
-  ]);
+    holdsPage: (moved) => moved.y > 0,
+    onDragStart: begin,
+    onDrag: (moved) => pull.follow(moved.y),
+    onDragEnd: (moved, isCancelled) => pull.release(moved.y, isCancelled),
+  });
   const stopMouse = mouseDragsOn(scroller, 'y', {
     canStart: () => canPull() && isAtTop(),
     onDragStart: begin,
@@ -90,7 +50,6 @@ function pullsOn(scroller: HTMLElement, canPull: () => boolean, pull: Pull): () 
   return () => {
     stopTouches();
     stopMouse();
-    clicks.stop();
     scroller.style.overscrollBehaviorY = overscroll;
   };
 }

@@ -1,4 +1,4 @@
-import { DRAG_THRESHOLD_PX } from '../mouseDrag';
+import { DRAG_THRESHOLD_PX, type TouchKind } from '../mouseDrag';
 
 /** How far a pull travels before letting it go asks for a refresh. */
 export const PULL_THRESHOLD_PX = 80;
@@ -15,10 +15,8 @@ export const bandHeight = (moved: number): number =>
 export const isPullFarEnough = (moved: number): boolean => moved >= PULL_THRESHOLD_PX;
 
 /** What a touch that began at the list's top is after moving by (`dx`, `dy`): still a press, a pull, or a scroll or swipe. */
-export type TouchKind = 'press' | 'pull' | 'other';
-
 export function touchKindOf(dx: number, dy: number): TouchKind {
-  if (dy >= DRAG_THRESHOLD_PX && dy > Math.abs(dx)) return 'pull';
+  if (dy >= DRAG_THRESHOLD_PX && dy > Math.abs(dx)) return 'drag';
   if (dy <= -DRAG_THRESHOLD_PX || Math.abs(dx) >= DRAG_THRESHOLD_PX) return 'other';
   return 'press';
 }

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import type { View as PlatformView } from 'react-native';
 import { useLastRef } from '../../core/utils/useLastRef';
-import { clickDropOn, DRAG_THRESHOLD_PX, listenOn, mouseDragsOn } from '../mouseDrag';
+import { DRAG_THRESHOLD_PX, mouseDragsOn, pointOf, touchDragsOn, type Point } from '../mouseDrag';
 import { StyleSheet } from '../StyleSheet';
 import { View } from '../View';
 import type { SwipeDirection, SwipeToCloseProps } from './types';
@@ -9,10 +9,8 @@ import type { SwipeDirection, SwipeToCloseProps } from './types';
 /** How far back the speed at release is measured, in milliseconds. */
 const VELOCITY_WINDOW_MS = 100;
 
-type Axis = 'x' | 'y';
-type Point = Record<Axis, number>;
+type Axis = keyof Point;
 type Sample = { at: number; along: number };
-type Touch = { id: number; from: Point; isSwipe: boolean };
 
 /** The axis a card moves along as it closes, and whether it moves towards larger coordinates. */
 const DIRECTIONS: Record<SwipeDirection, { axis: Axis; sign: 1 | -1 }> = {
@@ -23,14 +21,6 @@ const DIRECTIONS: Record<SwipeDirection, { axis: Axis; sign: 1 | -1 }> = {
 };
 
 const styles = StyleSheet.create({ area: { flex: 1 } });
-
-const pointOf = (event: { clientX: number; clientY: number }): Point => ({
-  x: event.clientX,
-  y: event.clientY,
-});
-
-const touchOf = (event: TouchEvent, id: number) =>
-  [...event.changedTouches].find((touch) => touch.identifier === id);
 
 /** Whether a scroller between `from` and `area` would scroll back under a move the card's way. */
 function scrollsBack(from: EventTarget | null, area: HTMLElement, axis: Axis, sign: 1 | -1): boolean {
@@ -62,9 +52,7 @@ function swipesOn(
 ) {
   const { axis, sign } = DIRECTIONS[direction];
   const across: Axis = axis === 'x' ? 'y' : 'x';
-  const clicks = clickDropOn(area);
   let samples: Sample[] = [];
-  let touch: Touch | undefined;
 
   const canStart = (point: Point, target: EventTarget | null): boolean => {
     const box = area.getBoundingClientRect();
@@ -86,49 +74,18 @@ function swipesOn(
     if (along + velocity * velocityImpact > size / 2) onSwipe();
   };
 
-  const touchStart = (event: TouchEvent) => {
-    const [first] = event.touches;
-    touch =
-      event.touches.length === 1 && canStart(pointOf(first), event.target)
-        ? { id: first.identifier, from: pointOf(first), isSwipe: false }
-        : undefined;
-  };
-  const touchMove = (event: TouchEvent) => {
-    const point = touch && touchOf(event, touch.id);
-    if (!touch || !point) return;
-    const moved = pointOf(point);
-    const along = sign * (moved[axis] - touch.from[axis]);
-    if (!touch.isSwipe) {
-      if (along <= -DRAG_THRESHOLD_PX || Math.abs(moved[across] - touch.from[across]) >= DRAG_THRESHOLD_PX) {
-        touch = undefined;
-        return;
-      }
-      if (along < DRAG_THRESHOLD_PX) return;
-      touch.isSwipe = true;
-    }
+  const stopTouches = touchDragsOn(area, {
+    canStart,
+    kindAfter: (moved) => {
+      const along = sign * moved[axis];
+      if (along <= -DRAG_THRESHOLD_PX || Math.abs(moved[across]) >= DRAG_THRESHOLD_PX) return 'other';
+      return along < DRAG_THRESHOLD_PX ? 'press' : 'drag';
+    },
     // A swipe moves the card, not the content under the finger.
-    if (event.cancelable) event.preventDefault();
-    follow(along);
-  };
-  const touchEnd = (event: TouchEvent) => {
-    const point = touch && touchOf(event, touch.id);
-    if (!touch || !point) return;
-    const { from, isSwipe } = touch;
-    touch = undefined;
-    if (!isSwipe) return;
-    const isCancelled = event.type === 'touchcancel';
-    // The click a browser may send after a short swipe presses nothing; the mouse's own drag drops its click.
-    if (!isCancelled) clicks.arm();
-    release(sign * (pointOf(point)[axis] - from[axis]), isCancelled);
-  };
-
-  const stopTouches = listenOn(area, [
-    ['pointerdown', clicks.disarm, {}],
-    ['touchstart', touchStart, { passive: true }],
-    ['touchmove', touchMove, { passive: false }],
-    ['touchend', touchEnd, {}],
-    ['touchcancel', touchEnd, {}],
-  ]);
+    holdsPage: (_, isDragging) => isDragging,
+    onDrag: (moved) => follow(sign * moved[axis]),
+    onDragEnd: (moved, isCancelled) => release(sign * moved[axis], isCancelled),
+  });
   const stopMouse = mouseDragsOn(area, axis, {
     canStart: (event) => canStart(pointOf(event), event.target),
     onDrag: (moved) => follow(sign * moved),
@@ -137,7 +94,6 @@ function swipesOn(
   return () => {
     stopTouches();
     stopMouse();
-    clicks.stop();
   };
 }
 
