@@ -66,7 +66,10 @@ const step = (
 export const taipeiTime = (at: number): string =>
   new Date(at + 8 * HOUR_MS).toISOString().slice(0, 19).replace('T', ' ').replaceAll('-', '/');
 
-/** The body fields of a sample form of each code; applied forms keep what was sent. */
+/** The business trip waiting for the sample person (林志豪's) whose detail comes without its start and end. */
+export const FORM_WITHOUT_TIMES = 5011;
+
+/** The body fields of a sample form of each code, its times those of its summary; applied forms keep what was sent. */
 function sampleFields(form: SampleForm): JsonRecord {
   // The day after the application, from 09:00.
   const start = dayStart(form.appliedAt) + 33 * HOUR_MS;
@@ -90,6 +93,32 @@ function sampleFields(form: SampleForm): JsonRecord {
         overtimeTotalTime: { hours: 2 },
         changeType: 1,
         reason: '版本上線',
+      };
+    case 104:
+      return {
+        ...(form.id === FORM_WITHOUT_TIMES
+          ? {}
+          : { startTime: start + 4 * HOUR_MS, endTime: start + 8 * HOUR_MS }),
+        place: '新竹科學園區',
+        reason: form.summary,
+      };
+    case 105:
+      return { cardTimes: [start], reason: form.summary };
+    case 106:
+      return {
+        startTime: start,
+        endTime: start + 3 * HOUR_MS,
+        attendanceTotalTime: { hours: 3 },
+        workDesc: '盤點倉庫',
+      };
+    case 107:
+      return {
+        leaveName: '特休假',
+        engName: 'Annual leave',
+        startTime: start,
+        endTime: start + 9 * HOUR_MS,
+        hourSpan: { hours: 8 },
+        reason: form.summary,
       };
     default:
       return { reason: form.summary };

@@ -39,6 +39,8 @@ describe('date helper', () => {
   it('leaves unreadable input invalid', () => {
     expect(date('not a date').isValid()).toBe(false);
     expect(date(null).isValid()).toBe(false);
+    expect(date(Number.NaN).isValid()).toBe(false);
+    expect(date(9e15).isValid()).toBe(false);
   });
 
   it.each([

@@ -8,6 +8,10 @@ import type { Dayjs, OpUnitType, PluginFunc, QUnitType, UnitType } from 'dayjs';
  */
 
 const MINUTE = 60_000;
+/** The farthest instant from 1970 a Date holds, either way. */
+const MAX_INSTANT = 8.64e15;
+
+const isInstant = (ms: number): boolean => Math.abs(ms) <= MAX_INSTANT;
 
 /** Units counted on the calendar; smaller ones move the instant. */
 const CALENDAR_UNITS = new Set(['year', 'month', 'week', 'day']);
@@ -114,13 +118,13 @@ export function wallClock(zone: string): { plugin: PluginFunc; clock: WallClock 
   const zoneOffset = offsetsOf(zone);
 
   const fromInstant = (ms: number, locale?: string): Dayjs => {
-    if (!Number.isFinite(ms)) return dayjs(NaN);
+    if (!isInstant(ms)) return dayjs(NaN);
     const offset = zoneOffset(ms);
     return dayjs(ms + offset * MINUTE, { utc: true, locale, x: { $wallOffset: offset } } as dayjs.OptionType);
   };
 
   const fromWall = (wallMs: number, locale?: string): Dayjs => {
-    if (!Number.isFinite(wallMs)) return dayjs(NaN);
+    if (!isInstant(wallMs)) return dayjs(NaN);
     const guess = zoneOffset(wallMs);
     return fromInstant(wallMs - zoneOffset(wallMs - guess * MINUTE) * MINUTE, locale);
   };

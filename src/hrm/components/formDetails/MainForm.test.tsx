@@ -70,6 +70,35 @@ describe('MainForm', () => {
     expect(text('duration-total')).toBe('Total: 1 hour 30 minutes');
   });
 
+  it.each([
+    ['absent', undefined],
+    ['null', null],
+    ['empty', ''],
+    ['0', 0],
+    ['not a number', Number.NaN],
+    ['beyond any date', 9e15],
+    ['a text that is no date', 'soon'],
+  ])('shows a start or an end that is %s as a failed time, never as a date', (_case, missing: unknown) => {
+    show({ formCode: 104, startTime: missing, endTime: END } as FormDetailRecord);
+    expect(text('duration-start-content')).toBe('Failed to load time.');
+    expect(text('duration-end-content')).toBe('2024/05/03 (Fri) 18:00');
+    cleanup();
+    show({
+      formCode: 106,
+      startTime: START,
+      endTime: missing,
+      attendanceTotalTime: { hours: 9 },
+    } as FormDetailRecord);
+    expect(text('duration-start-content')).toBe('2024/05/03 (Fri) 09:00');
+    expect(text('duration-end-content')).toBe('Failed to load time.');
+  });
+
+  it('reads a start and an end given as date texts on the Taipei clock', () => {
+    show({ formCode: 104, startTime: '2024/05/03 09:00', endTime: '2024-05-03 18:00:00' });
+    expect(text('duration-start-content')).toBe('2024/05/03 (Fri) 09:00');
+    expect(text('duration-end-content')).toBe('2024/05/03 (Fri) 18:00');
+  });
+
   it('numbers the missed punches in list order and shows one file as a tile', () => {
     show({
       formCode: 105,

@@ -11,7 +11,6 @@ import {
   View,
 } from '../../../components';
 import { useFormState } from '../../../core/form';
-import { getScreenSize } from '../../../core/screen';
 import { DESIGN_DEVICE_HEIGHT } from '../../../core/utils/designDevice';
 import { tracker } from '../../../core/tracker';
 import { useLastRef } from '../../../core/utils/useLastRef';
@@ -19,7 +18,7 @@ import { t } from '../../../i18n';
 import logo from '../assets/logo.svg';
 import { Decoration } from '../common/Decoration';
 import { PRE_COMP_1, PRE_COMP_2 } from '../common/animations';
-import { useFocusedBack, useKeyboardShown } from '../common/hooks';
+import { useFocusedBack, useKeyboardShown, useOpeningHeight } from '../common/hooks';
 import type { LandingNavigation } from '../common/types';
 import { useAppearance } from '../common/useAppearance';
 import { Captcha } from './Captcha';
@@ -87,7 +86,7 @@ export function Login({
   const [isMasked, setIsMasked] = useState(true);
   const isKeyboardShown = useKeyboardShown('keyboardWillShow', 'keyboardWillHide');
   const bottomInset = useRootInsets().bottom;
-  const { height } = getScreenSize();
+  const height = useOpeningHeight();
   // The decorations hold while another screen covers this one (the home tabs after a sign-in).
   const isCovered = !useScreenFocus();
   const { isFirstAppearance, topOpacity, cardMinHeight, buttonOffset } = useAppearance({

@@ -11,7 +11,6 @@ import {
   View,
 } from '../../../components';
 import { useFormState } from '../../../core/form';
-import { getScreenSize } from '../../../core/screen';
 import { tracker } from '../../../core/tracker';
 import { DESIGN_DEVICE_HEIGHT } from '../../../core/utils/designDevice';
 import { t } from '../../../i18n';
@@ -19,7 +18,7 @@ import type { CompanySearch } from '../../shared/useCompanySearch';
 import logo from '../assets/logo.svg';
 import { Decoration } from '../common/Decoration';
 import { PRE_COMP_1, PRE_COMP_2 } from '../common/animations';
-import { useKeyboardShown } from '../common/hooks';
+import { useKeyboardShown, useOpeningHeight } from '../common/hooks';
 import { useAppearance } from '../common/useAppearance';
 import { CompanyInfo } from './steps/CompanyInfo';
 import { EmailAndPhone } from './steps/EmailAndPhone';
@@ -45,8 +44,6 @@ type TryProps = {
 
 const BUTTON_OFFSET = 50;
 const DOT_COLOR = colors.darkOrange;
-// The card and its animations use the window height of when the screen was loaded.
-const WINDOW_HEIGHT = getScreenSize().height;
 
 const STEP_EVENTS = {
   [Step.UserName]: 'Step1',
@@ -109,9 +106,10 @@ export function Try({ initUser, companySearch, updateUser, startTrying, goBack }
   const { isSearching } = companySearch;
   const isKeyboardShown = useKeyboardShown('keyboardDidShow', 'keyboardDidHide');
   const bottomInset = useRootInsets().bottom;
+  const windowHeight = useOpeningHeight();
   const { isFirstAppearance, topOpacity, cardMinHeight, buttonOffset } = useAppearance({
     isKeyboardShown,
-    windowHeight: WINDOW_HEIGHT,
+    windowHeight,
     buttonOffset: BUTTON_OFFSET,
     isPaused: isSearching,
   });
@@ -213,12 +211,12 @@ export function Try({ initUser, companySearch, updateUser, startTrying, goBack }
           <Animated.View style={[styles.top, { opacity: topOpacity }, isSearching && styles.collapsedTop]}>
             <Decoration
               source={PRE_COMP_1}
-              style={[styles.topDecoration, { height: (78 * WINDOW_HEIGHT) / DESIGN_DEVICE_HEIGHT }]}
+              style={[styles.topDecoration, { height: (78 * windowHeight) / DESIGN_DEVICE_HEIGHT }]}
             />
             <Image source={{ uri: logo }} style={styles.logo} resizeMode="contain" />
             <Decoration
               source={PRE_COMP_2}
-              style={[styles.bottomDecoration, { height: (82 * WINDOW_HEIGHT) / DESIGN_DEVICE_HEIGHT }]}
+              style={[styles.bottomDecoration, { height: (82 * windowHeight) / DESIGN_DEVICE_HEIGHT }]}
             />
           </Animated.View>
           <Animated.View

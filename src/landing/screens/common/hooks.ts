@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Keyboard } from '../../../components';
+import { getScreenSize } from '../../../core/screen';
 import { useLastRef } from '../../../core/utils/useLastRef';
 import { backHandler } from '../../../platform/backHandler';
 import type { KeyboardEventName } from '../../../platform/keyboard';
@@ -59,4 +60,13 @@ export function useKeyboardShown(showEvent: KeyboardEventName, hideEvent: Keyboa
     };
   }, [showEvent, hideEvent]);
   return isShown;
+}
+
+/**
+ * The screen's height when the screen opened. A phone's browser shortens the window while its keyboard is up,
+ * and the card then still fills the height it opened with.
+ */
+export function useOpeningHeight(): number {
+  const [height] = useState(() => getScreenSize().height);
+  return height;
 }

@@ -16,8 +16,16 @@ const styles = StyleSheet.create({
   totalText: { marginLeft: 6, fontSize: '15 * $fontScale', color: DETAIL_COLORS.value },
 });
 
-const millisOf = (value: unknown): number =>
-  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+/**
+ * A start or an end (epoch ms or a date text) as "YYYY/MM/DD (ddd) HH:mm"; nothing when it is missing or no
+ * time. 0 stands for a missing time.
+ */
+function dateTimeOf(value: unknown): string | undefined {
+  const isMoment = (typeof value === 'number' && value !== 0) || (typeof value === 'string' && value !== '');
+  if (!isMoment) return undefined;
+  const instant = date(value);
+  return instant.isValid() ? instant.format(DATE_TIME) : undefined;
+}
 
 /** The whole-number units of a duration record; null for a record without any. */
 export function durationOf(value: unknown): Duration | null {
@@ -37,12 +45,12 @@ export function DurationDateTime({ startDatetime, endDatetime, totalTime }: Dura
     <View>
       <DateString
         title={t('hrm:FormDetails.MainForm.DurationDateTime.start')}
-        content={date(millisOf(startDatetime)).format(DATE_TIME)}
+        content={dateTimeOf(startDatetime)}
         testID="duration-start"
       />
       <DateString
         title={t('hrm:FormDetails.MainForm.DurationDateTime.end')}
-        content={date(millisOf(endDatetime)).format(DATE_TIME)}
+        content={dateTimeOf(endDatetime)}
         testID="duration-end"
       />
       {duration ? (
