@@ -101,6 +101,19 @@ afterAll(() => container.unbindAll());
 
 const storeModels = () => loaded.map(({ model }) => model);
 
+/** The slices no sign-out or company switch empties, and why. */
+const KEPT_AT_SIGN_OUT = {
+  app: 'the frame of the app: its spinner, popups and toast, and the user generation itself',
+  code_push: 'the label of the update the device runs',
+  cac: 'the service’s bulletins for every user, fetched before anyone signs in',
+  landing: 'the connection and the sign-in form’s own company search',
+  rating: 'the device’s prompt counters, kept across users',
+  notification: 'emptied by its own disconnect, which signs the socket on afresh for the next person',
+  introduction: 'nothing: the tutorial records are the session’s',
+  myprofile: 'nothing',
+  segmentPush: 'nothing',
+};
+
 describe('the core hooks', () => {
   it('dispatch what a model of the app handles', () => {
     const { tokens, start } = coreHooks;
@@ -134,6 +147,14 @@ describe('the core hooks', () => {
     expect(notResetting(storeModels(), sliceResets)).toEqual([]);
     // A Siri launch or opened push is no one's after a sign-out.
     expect(resets).toEqual(expect.arrayContaining(['quickActions/reset', 'siri/reset', 'firebase/reset']));
+  });
+
+  it('reset every slice that holds a person’s or a company’s data', () => {
+    const reset = new Set(coreHooks.userResets.slice(1).map((creator) => creator().type.split('/')[0]));
+    const unreset = storeModels()
+      .map(({ namespace }) => namespace)
+      .filter((namespace) => !reset.has(namespace));
+    expect(unreset.sort()).toEqual(Object.keys(KEPT_AT_SIGN_OUT).sort());
   });
 
   it('clear at sign-out the Siri launch, the opened push and the pending shortcut, stored too', async () => {

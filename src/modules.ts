@@ -6,6 +6,7 @@ import { activityActions } from './activity/model';
 import { announcementActions } from './announcement/model';
 import { cacActions } from './cac/model';
 import { colleagueActions } from './colleague/model';
+import { courseActions } from './course/model';
 import { directoryActions } from './directory/model';
 import { f0210Actions } from './f0210/model';
 import { f0501Actions } from './f0501/model';
@@ -141,6 +142,7 @@ export const coreHooks: CoreHooks = {
     groupActions.reset,
     activityActions.reset,
     colleagueActions.reset,
+    courseActions.reset,
     directoryActions.reset,
     leaveOrTripActions.reset,
     quickActionsActions.reset,

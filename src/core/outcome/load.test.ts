@@ -2,7 +2,7 @@ import { AxiosError } from 'axios';
 import { appActions } from '../app/model';
 import { userGenerationApp } from '../app/model/userGeneration.test-support';
 import { createAction } from '../runtime/createAction';
-import { isHandledFailure } from '../runtime/handledFailure';
+import { isCancelledRun, isHandledFailure } from '../runtime/handledFailure';
 import { createTestStore } from '../runtime/testStore.test-support';
 import type { Action, EffectOps, EffectOptions, Model, Op, StoreState } from '../runtime/types';
 import { accepted, failed, refused, type Outcome } from '.';
@@ -33,13 +33,18 @@ type Answer = Outcome<string[]> | Error | 'cancel';
 const shelfModel = (options: EffectOptions = { type: 'every' }) => {
   const gates: ((answer: Answer) => void)[] = [];
   function* answered(ops: EffectOps): Op<Outcome<string[]>> {
-    const answer = yield* ops.call(
-      () =>
-        new Promise<Exclude<Answer, Error>>((resolve, reject) =>
-          gates.push((given) => (given instanceof Error ? reject(given) : resolve(given))),
-        ),
-    );
-    return answer === 'cancel' ? yield* ops.cancelRun() : answer;
+    try {
+      const answer = yield* ops.call(
+        () =>
+          new Promise<Exclude<Answer, Error>>((resolve, reject) =>
+            gates.push((given) => (given instanceof Error ? reject(given) : resolve(given))),
+          ),
+      );
+      return answer === 'cancel' ? yield* ops.cancelRun() : answer;
+    } finally {
+      // A step on the way out: a cancellation then comes back to `runLoad` as a plain return.
+      yield* ops.select(() => null);
+    }
   }
   function* fetch({ payload }: Action<string>, ops: EffectOps): Op<Outcome<string[]>> {
     return yield* runLoad(ops, place, 'month', payload, answered(ops));
@@ -135,6 +140,15 @@ describe('runLoad', () => {
     expect(isHandledFailure(await replaced)).toBe(true);
     expect(load('2027-01')).toMatchObject({ isLoading: false, outcome: accepted(['latest']) });
   });
+
+  it('stops a load replaced by one of another key, keeping nothing of its cancellation', async () => {
+    const { load, fetchMonth, answer } = shelfModel({ type: 'latest' });
+    const replaced = fetchMonth('2027-01').catch((error: unknown) => error);
+    const latest = fetchMonth('2027-02');
+    await answer(1, accepted(['latest']));
+    await Promise.all([replaced, latest]);
+    expect(load('2027-01')).toEqual({ isLoading: false, asked: 1 });
+  });
 });
 
 describe('runLoad across a reset of the per-user slices', () => {
@@ -187,6 +201,16 @@ describe('runLoad across a reset of the per-user slices', () => {
     await Promise.all(ended);
     expect(load('2027-01')).toEqual(expected);
     expect(shownData(load('2027-01'))).toEqual(loadedData(expected));
+  });
+
+  it('rejects a load cut off by the reset as cancelled', async () => {
+    const { store, load, fetchMonth, answer } = shelfModel();
+    const run = fetchMonth('2027-01').catch((error: unknown) => error);
+    store.dispatch(appActions.nextUserGeneration());
+    store.dispatch({ type: 'shelf/reset', payload: null });
+    await answer(0, 'cancel');
+    expect(isCancelledRun(await run)).toBe(true);
+    expect(load('2027-01')).toBe(NO_LOAD);
   });
 });
 

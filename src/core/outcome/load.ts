@@ -112,6 +112,14 @@ export const rejectionOfThrown = (error: unknown): Rejection => {
 };
 
 /**
+ * Whether a step's work came back with an outcome. A work cut off by a cancellation may come back
+ * with none (redux-saga's cancel token, or nothing), when a `finally` of its own yielded on the way
+ * out; such a work was given up.
+ */
+export const isOutcome = (value: unknown): value is Outcome<unknown> =>
+  typeof value === 'object' && value !== null && typeof (value as { kind?: unknown }).kind === 'string';
+
+/**
  * The `put` of one run's later steps: once the per-user slices were reset since it was made (a
  * sign-out, a forced logout, a company switch), a step belongs to the user or company of before and
  * is dropped.
@@ -146,6 +154,8 @@ export function* runLoad<L, N extends keyof L>(
   let isSettled = false;
   try {
     const outcome = yield* work;
+    // A work given up on its way ends the load as stopped; the run it belonged to was cancelled.
+    if (!isOutcome(outcome)) return outcome;
     isSettled = true;
     yield* putStep(change({ step: 'end', asked, outcome }));
     return outcome;

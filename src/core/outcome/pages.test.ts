@@ -1,10 +1,11 @@
 import { AxiosError } from 'axios';
 import { appActions } from '../app/model';
+import { selectUserGeneration } from '../app/model/selectors';
 import { userGenerationApp } from '../app/model/userGeneration.test-support';
 import { createAction } from '../runtime/createAction';
-import { isHandledFailure } from '../runtime/handledFailure';
+import { isCancelledRun, isHandledFailure } from '../runtime/handledFailure';
 import { createTestStore } from '../runtime/testStore.test-support';
-import type { Action, EffectOps, Model, StoreState } from '../runtime/types';
+import type { Action, EffectOps, Model, Op, StoreState } from '../runtime/types';
 import { accepted, failed, refused, type Outcome } from '.';
 import {
   applyFirstPage,
@@ -108,9 +109,13 @@ const place = { update: updatePages, pages: (state: StoreState) => (state.shelf 
 
 /**
  * A model whose pages are answered, in turn, by `answers` (an error is thrown, a promise answers when it
- * settles); `reset` empties its lists.
+ * settles); `reset` empties its lists. With `isCutAtReset` a page answered after a reset ends its run as
+ * cancelled, as the call dispatcher does.
  */
-function shelf(answers: (Outcome<Page<number>> | Error | Promise<Outcome<Page<number>>>)[]) {
+function shelf(
+  answers: (Outcome<Page<number>> | Error | Promise<Outcome<Page<number>>>)[],
+  { isCutAtReset = false } = {},
+) {
   const asked: [string, number][] = [];
   const respond = (criteria: string, offset: number): Promise<Outcome<Page<number>>> => {
     asked.push([criteria, offset]);
@@ -118,10 +123,16 @@ function shelf(answers: (Outcome<Page<number>> | Error | Promise<Outcome<Page<nu
     if (answer === undefined) return Promise.reject(new Error(`no answer for ${String(offset)}`));
     return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
   };
+  function* answered(ops: EffectOps, criteria: string, offset: number): Op<Outcome<Page<number>>> {
+    const generation = yield* ops.select(selectUserGeneration);
+    const answer = yield* ops.call(respond, criteria, offset);
+    if (isCutAtReset && (yield* ops.select(selectUserGeneration)) !== generation) yield* ops.cancelRun();
+    return answer;
+  }
   const runOf = (ops: EffectOps) => ({
     place,
     name: 'found' as const,
-    work: (criteria: string, offset: number) => ops.call(respond, criteria, offset),
+    work: (criteria: string, offset: number) => answered(ops, criteria, offset),
   });
   const model: Model<ShelfState> = {
     namespace: 'shelf',
@@ -203,6 +214,27 @@ describe('paged list runs', () => {
     await before;
     expect(list()).toMatchObject({ rows: [7, 8], criteria: 'b', isReachEnd: false, hasFirstPage: true });
   });
+
+  it.each(['first', 'next'] as const)(
+    'rejects a %s page cut off by a reset as cancelled, and asks nothing more for the list of after',
+    async (which) => {
+      let answerCut = (_: Outcome<Page<number>>): void => undefined;
+      const cut = new Promise<Outcome<Page<number>>>((resolve) => (answerCut = resolve));
+      const before = which === 'first' ? [] : [accepted(page([1, 2], 2))];
+      const { asked, list, ask, reset } = shelf([...before, cut, accepted(page([7, 8], 2))], {
+        isCutAtReset: true,
+      });
+      if (which === 'next') await ask('first', 'a');
+      const run = ask(which, 'a').catch((error: unknown) => error);
+      reset();
+      await ask('first', 'b');
+      // A page its filter emptied, which would have the run ask for the one after at once.
+      answerCut(accepted(page([], 15)));
+      expect(isCancelledRun(await run)).toBe(true);
+      expect(asked.slice(-1)).toEqual([['b', 0]]);
+      expect(list()).toMatchObject({ rows: [7, 8], criteria: 'b', nextPage: { isLoading: false } });
+    },
+  );
 
   it('fails a refused or failed first page, so the list offers a reload rather than an empty list', async () => {
     const { list, ask } = shelf([

@@ -2,7 +2,7 @@
 // only the pages of the latest first page applied.
 import type { Action, EffectOps, Op, Selector } from '../runtime/types';
 import type { Outcome, Rejection } from './index';
-import { putWithinGeneration, rejectionOfThrown } from './load';
+import { isOutcome, putWithinGeneration, rejectionOfThrown } from './load';
 
 /** One page as the service answered it: its rows, the offset of the page after it, and whether it is the last. */
 export type Page<T> = {
@@ -232,8 +232,15 @@ type PageRun<L, N extends keyof L> = {
 type Ops = Pick<EffectOps, 'put' | 'select'>;
 
 /**
- * Runs one page and stores what it came to under `asked` through `put` (see `putWithinGeneration`); gives
- * whether the page was emptied by the list's filter while more follow. A failure `work` throws (for the
+ * What one page came to for the run that asked it: `'emptied'` when the list's filter dropped all its rows
+ * while more follow, so the next is asked at once. The run goes no further on anything else, also on the
+ * value a cancelled page comes back with.
+ */
+type PageEnd = 'emptied' | 'ended';
+
+/**
+ * Runs one page and stores what it came to under `asked` through `put` (see `putWithinGeneration`). A page
+ * whose work came back with no outcome was given up (see `isOutcome`). A failure `work` throws (for the
  * error hook) ends the page as failed and is thrown on.
  */
 function* runPage<L, N extends keyof L>(
@@ -243,19 +250,20 @@ function* runPage<L, N extends keyof L>(
   asked: number,
   criteria: CriteriaOf<L[N]>,
   offset: number,
-): Op<boolean> {
+): Op<PageEnd> {
   const change = (step: Record<string, unknown>) =>
     place.update({ name, key, ...step } as unknown as PagesChange<L>);
   let isSettled = false;
   try {
     const outcome = yield* work(criteria, offset);
+    if (!isOutcome(outcome)) return 'ended';
     isSettled = true;
     if (outcome.kind !== 'accepted') {
       yield* put(change({ step: `fail${which}`, asked, rejection: outcome }));
-      return false;
+      return 'ended';
     }
     yield* put(change({ step: `apply${which}`, asked, page: outcome.data }));
-    return isEmptiedPage(outcome.data, offset);
+    return isEmptiedPage(outcome.data, offset) ? 'emptied' : 'ended';
   } catch (error) {
     isSettled = true;
     yield* put(change({ step: `fail${which}`, asked, rejection: rejectionOfThrown(error) }));
@@ -280,8 +288,7 @@ export function* runNextPage<L, N extends keyof L>(ops: Ops, run: PageRun<L, N>)
     if (offset === undefined || list.criteria === undefined) return;
     const putStep = yield* putWithinGeneration(ops);
     yield* ops.put(place.update({ name, key, step: 'startNext' } as PagesChange<L>));
-    const isEmptied = yield* runPage(putStep, run, 'Next', list.asked, list.criteria, offset);
-    if (!isEmptied) return;
+    if ((yield* runPage(putStep, run, 'Next', list.asked, list.criteria, offset)) !== 'emptied') return;
   }
 }
 
@@ -296,7 +303,7 @@ export function* runFirstPage<L, N extends keyof L>(
   const putStep = yield* putWithinGeneration(ops);
   yield* ops.put(place.update({ name, key, step: 'startFirst', criteria, ...options } as PagesChange<L>));
   const { asked } = pagedListOf(yield* ops.select(place.pages), name, key) as PagedList<unknown, unknown>;
-  if (yield* runPage(putStep, run, 'First', asked, criteria, 0)) yield* runNextPage(ops, run);
+  if ((yield* runPage(putStep, run, 'First', asked, criteria, 0)) === 'emptied') yield* runNextPage(ops, run);
 }
 
 /** Asks again for the next page that failed. */

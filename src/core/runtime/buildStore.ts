@@ -333,16 +333,20 @@ export function buildStore({
   }
 
   function* runEffect(handler: EffectHandler, run: Run): Op<void> {
+    let hasReturned = false;
+    let result: unknown;
     try {
-      // A run cancelled while its steps still yield comes back here as if it had ended; its
-      // dispatcher was settled when it was cancelled, so this outcome changes nothing then.
-      settle(run, false, yield* handler.run!(run.action, handler.ops));
+      result = yield* handler.run!(run.action, handler.ops);
+      hasReturned = true;
     } catch (error) {
       settle(run, true, handled(error, handler.key, run.action, handler.ops));
     } finally {
-      // A run that cancelled itself came back with no outcome; one cancelled by a newer dispatch is settled already.
+      // A cancelled run may come back as if it had returned: a `finally` that yields on its way out
+      // turns the cancellation into a plain return of the step that called it, so only the task
+      // tells. One cancelled by a newer dispatch is settled already.
       if ((yield sagaCancelled()) as boolean)
         settle(run, true, new CancelledRun(`${handler.key} cancelled itself`));
+      else if (hasReturned) settle(run, false, result);
       if (handler.current === run) {
         handler.current = null;
         const next = handler.queue.shift();

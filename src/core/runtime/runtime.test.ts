@@ -3,7 +3,7 @@ import { createAction } from './createAction';
 import { createModelStore } from './createModelStore';
 import { inIdleTime } from './defineModel';
 import { extraEffects } from './extraEffects';
-import { isHandledFailure } from './handledFailure';
+import { isCancelledRun, isHandledFailure } from './handledFailure';
 import { serviceContainer } from './serviceContainer';
 import { createTestStore } from './testStore.test-support';
 import type { Middleware } from 'redux';
@@ -406,8 +406,17 @@ describe('effect kinds', () => {
     expect(run.log.filter((line) => line.startsWith('start'))).toEqual(['start a', 'start b']);
   });
 
-  it('settles a run that cancels itself with a handled failure, unreported, and goes on with the next', async () => {
+  it('settles a run that cancels itself as cancelled, unreported, and goes on with the next', async () => {
     const onError = vi.fn();
+    const log: string[] = [];
+    // A step whose `finally` yields hands its caller a plain return when it is cancelled.
+    function* within({ cancelRun, put }: EffectOps): Op<string> {
+      try {
+        return yield* cancelRun();
+      } finally {
+        yield* put({ type: 'left', payload: null });
+      }
+    }
     const store = createTestStore(
       [
         {
@@ -416,8 +425,9 @@ describe('effect kinds', () => {
           reducers: {},
           effects: {
             step: [
-              function* step({ payload }: Action<string>, { cancelRun }: EffectOps): Op<string> {
-                if (payload === 'quit') yield* cancelRun();
+              function* step({ payload }: Action<string>, ops: EffectOps): Op<string> {
+                if (payload === 'quit') yield* ops.cancelRun();
+                if (payload === 'quit within') log.push(`went on with ${yield* within(ops)}`);
                 return payload;
               },
               { type: 'serial' },
@@ -428,8 +438,13 @@ describe('effect kinds', () => {
       ],
       { onError },
     );
-    const calls = ['quit', 'next'].map((payload) => outcome(store.dispatch({ type: 'quits/step', payload })));
-    expect(await Promise.all(calls)).toEqual(['handled', 'next']);
+    const calls = ['quit', 'quit within', 'next'].map((payload) =>
+      store.dispatch({ type: 'quits/step', payload }).catch((error: unknown) => error),
+    );
+    const [quit, quitWithin, next] = await Promise.all(calls);
+    expect([isCancelledRun(quit), isCancelledRun(quitWithin), next]).toEqual([true, true, 'next']);
+    // The run went on past `within` as if it had returned; only the task tells it was cancelled.
+    expect(log).toHaveLength(1);
     expect(onError).not.toHaveBeenCalled();
   });
 

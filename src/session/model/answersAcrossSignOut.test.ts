@@ -1,23 +1,39 @@
-// A sign-out followed by another person's sign-in on the same phone, with the app's own call dispatcher.
+// A sign-out followed by another person's sign-in on the same phone, and the other roads that reset the
+// per-user slices, with the app's own call dispatcher.
+import type { Middleware } from 'redux';
 import { callApi, forkApi } from '../../api/dispatcher';
+import { selectUserGeneration } from '../../core/app/model/selectors';
 import { userGenerationApp } from '../../core/app/model/userGeneration.test-support';
+import { accepted } from '../../core/outcome';
 import { loadOf, loadRejection, shownData } from '../../core/outcome/load';
+import { isCancelledRun } from '../../core/runtime/handledFailure';
 import { createTestStore, loadEffectTables } from '../../core/runtime/testStore.test-support';
+import type { Action, StoreState } from '../../core/runtime/types';
+import { courseActions, courseModel } from '../../course/model';
+import { selectSso } from '../../course/model/selectors';
 import { hrmActions, hrmModel } from '../../hrm/model';
-import { installSessionHooks } from '../session.test-support';
+import { myprofileActions, myprofileModel } from '../../myprofile/model';
+import { hrmTokensStub, installSessionHooks, USER_RESETS } from '../session.test-support';
+import { companyResets } from './userData';
 import { sessionActions, sessionModel } from '.';
 
 type Answer = { status: number; data: unknown };
 
 const service = vi.hoisted(() => ({
   hrm: { getRequestLeaveCancelOptions: vi.fn() },
-  hrm15: { revoke: vi.fn(), importOfflineCardData: vi.fn() },
-  qor: { logout: vi.fn(), createAppLoginLog: vi.fn() },
+  hrm15: { revoke: vi.fn(), importOfflineCardData: vi.fn(), getLMSToken: vi.fn(), operatingRecords: vi.fn() },
+  qor: {
+    logout: vi.fn(),
+    createAppLoginLog: vi.fn(),
+    changeCompany: vi.fn(),
+    refresh: vi.fn(),
+    cookies: vi.fn(),
+  },
 }));
 
 vi.mock('../../api/packages', () => ({ apiPackages: service }));
 
-beforeAll(() => loadEffectTables([sessionModel, hrmModel]));
+beforeAll(() => loadEffectTables([sessionModel, hrmModel, myprofileModel, courseModel]));
 
 beforeAll(installSessionHooks);
 
@@ -57,7 +73,14 @@ const signIn = (pid: string) =>
 
 beforeEach(() => {
   vi.clearAllMocks();
-  for (const fn of [service.hrm15.revoke, service.qor.logout, service.qor.createAppLoginLog])
+  for (const fn of [
+    service.hrm15.revoke,
+    service.hrm15.operatingRecords,
+    service.qor.logout,
+    service.qor.createAppLoginLog,
+    service.qor.changeCompany,
+    service.qor.cookies,
+  ])
     fn.mockResolvedValue({ status: 200, data: { code: 200 } });
 });
 
@@ -93,4 +116,158 @@ describe('a sign-out and another person’s sign-in while a load is on its way',
       store.stop();
     },
   );
+});
+
+/** The course sign-ons the service gives, in turn; each is held until the test answers it. */
+const heldSignOns = () => {
+  const answers: ((token: string) => void)[] = [];
+  service.hrm15.getLMSToken.mockImplementation(
+    () =>
+      new Promise((resolve) =>
+        answers.push((token) => resolve({ status: 200, data: { code: 200, data: token } })),
+      ),
+  );
+  return async (index: number, token: string) => {
+    await vi.waitFor(() => expect(answers[index]).toBeDefined());
+    answers[index](token);
+  };
+};
+
+/** The user generation each reset of `types` found when it was dispatched, in order. */
+const generationsAt = (types: readonly string[]) => {
+  const seen: [string, number][] = [];
+  const middleware: Middleware =
+    ({ getState }) =>
+    (next) =>
+    (action) => {
+      const { type } = action as Action;
+      if (types.includes(type)) seen.push([type, selectUserGeneration(getState() as StoreState)]);
+      return next(action);
+    };
+  return { seen, middleware };
+};
+
+const typesOf = (resets: readonly (() => Action)[]) => resets.map((reset) => reset().type);
+
+const SIGNED_IN = {
+  user: {
+    cid: '1001',
+    pid: '50001',
+    companies: {
+      '1001': { cid: '1001', status: 1, empStatus: 0 },
+      '1002': { cid: '1002', status: 1, empStatus: 0 },
+    },
+  },
+  accessToken: 'access-1001',
+  refreshToken: 'refresh-1001',
+};
+
+type Road = {
+  /** What the road sends, once the person is signed in (in demo mode with `isDemo`). */
+  act: () => Action;
+  /** The service's answer to the account's refresh. */
+  refresh?: unknown;
+  isDemo?: boolean;
+  /** The resets the road runs, the user generation's move first. */
+  resets: () => string[];
+};
+
+const ROADS: [string, Road][] = [
+  ['sign-out', { act: () => sessionActions.logout(), resets: () => typesOf(USER_RESETS) }],
+  ['forced sign-out', { act: () => myprofileActions.forcedLogout(), resets: () => typesOf(USER_RESETS) }],
+  [
+    'failed start refresh',
+    { act: () => sessionActions.refresh(), refresh: { code: 311 }, resets: () => typesOf(USER_RESETS) },
+  ],
+  [
+    'company switch',
+    {
+      act: () => sessionActions.changeCompany({ cid: '1002' }),
+      refresh: {
+        code: 200,
+        access_token: 'access-1002',
+        refresh_token: 'refresh-1002',
+        user: { ...SIGNED_IN.user, cid: '1002' },
+      },
+      resets: () => [...typesOf(companyResets()), hrmActions.reset.type],
+    },
+  ],
+  [
+    'demo end',
+    {
+      act: () => sessionActions.leaveDemo(),
+      isDemo: true,
+      resets: () => [...typesOf(companyResets()), hrmActions.reset.type, sessionActions.reset.type],
+    },
+  ],
+];
+
+describe('the roads that reset the per-user slices', () => {
+  const setUp = ({ refresh, isDemo = false, resets }: Road) => {
+    service.qor.refresh.mockResolvedValue({ status: 200, data: refresh ?? { code: 311 } });
+    const { seen, middleware } = generationsAt(resets());
+    const store = createTestStore(
+      [userGenerationApp({ rehydrated: true }), sessionModel, hrmTokensStub(), myprofileModel, courseModel],
+      { extraEffects: { callApi, forkApi }, middlewares: [middleware] },
+    );
+    store.dispatch(sessionActions.update({ session: { ...SIGNED_IN, demo: isDemo } }));
+    store.dispatch(hrmActions.updateRefreshToken({ token: 'hr-refresh-1001' }));
+    return { store, seen };
+  };
+
+  it.each(ROADS)(
+    '%s: the user generation moves once, before the slices are emptied, and a sign-on asked before shows nowhere',
+    async (_, road) => {
+      const answer = heldSignOns();
+      const { store, seen } = setUp(road);
+      const before = selectUserGeneration(store.getState());
+      const signOns = [courseActions.getLMSToken({ page: 'courseRecord' })];
+      // Demo mode answers at once, from its own table.
+      if (!road.isDemo) signOns.push(courseActions.getLMSToken({ page: 'courseLearn' }));
+      const asked = signOns.map((signOn) => store.dispatch(signOn).catch((error: unknown) => error));
+      if (!road.isDemo) await answer(0, 'LMS-1001');
+      await asked[0];
+
+      await store.dispatch(road.act());
+      expect(selectUserGeneration(store.getState())).toBe(before + 1);
+      const [generation, ...resets] = road.resets();
+      expect(seen.filter(([type]) => type === generation)).toEqual([[generation, before]]);
+      // A slice emptied again later (the forced sign-out's bulletins) counts by its last emptying.
+      const last = new Map(seen);
+      expect(resets.map((type) => [type, last.get(type)])).toEqual(resets.map((type) => [type, before + 1]));
+      expect(resets).toContain(courseActions.reset.type);
+      expect(store.getState().course).toEqual(courseModel.state);
+
+      if (!road.isDemo) {
+        await answer(1, 'LMS-1001-late');
+        expect(isCancelledRun(await asked[1])).toBe(true);
+      }
+      expect(store.getState().course).toEqual(courseModel.state);
+      store.stop();
+    },
+  );
+
+  it('a course page asking at a switch is not left loading: opened again, it signs on for the new company', async () => {
+    const [, road] = ROADS.find(([name]) => name === 'company switch')!;
+    const answer = heldSignOns();
+    const { store } = setUp(road);
+    const former = store
+      .dispatch(courseActions.getLMSToken({ page: 'courseLearn' }))
+      .catch((error: unknown) => error);
+    expect(await store.dispatch(road.act())).toBe(true);
+    expect(store.getState().course.loads).toEqual({});
+
+    const own = store.dispatch(courseActions.getLMSToken({ page: 'courseLearn' }));
+    await answer(1, 'LMS-1002');
+    expect(await own).toEqual(accepted('LMS-1002'));
+    await answer(0, 'LMS-1001');
+    expect(isCancelledRun(await former)).toBe(true);
+    expect(selectSso('courseLearn')(store.getState())).toEqual({
+      isLoading: false,
+      outcome: accepted('LMS-1002'),
+      asked: 1,
+    });
+    expect(service.hrm15.getLMSToken).toHaveBeenCalledTimes(2);
+    store.stop();
+  });
 });
