@@ -27,6 +27,9 @@ const service = vi.hoisted(() => ({
     getGroupSettings: vi.fn(),
     removeShift: vi.fn(),
     importOfflineCardData: vi.fn(),
+    punchGPSCard: vi.fn(),
+    punchWifiCard: vi.fn(),
+    punchBluetoothCard: vi.fn(),
   },
   hrm: { applyRequestLeave: vi.fn() },
   common: { getFileSizeFromUrl: vi.fn() },
@@ -386,6 +389,10 @@ describe('in the model store', () => {
         'answer',
         ['answered', 'ended'],
       ],
+      ['a GPS punch', { package: 'hrm15', api: 'punchGPSCard' }, 'answer', ['answered', 'ended']],
+      ['a Wi-Fi punch', { package: 'hrm15', api: 'punchWifiCard' }, 'answer', ['answered', 'ended']],
+      ['a beacon punch', { package: 'hrm15', api: 'punchBluetoothCard' }, 'answer', ['answered', 'ended']],
+      ['a punch’s refusal', { package: 'hrm15', api: 'punchGPSCard' }, 'fail', ['failed', 'ended']],
     ] as const)(
       'ends the run of %s that comes after the reset without its branches, but for the calls whose answers outlive it',
       async (_, descriptor, way, steps) => {
@@ -394,12 +401,14 @@ describe('in the model store', () => {
         const run = ask(descriptor);
         await vi.waitFor(() => expect(fn).toHaveBeenCalled());
         reset();
-        ending[way](way === 'answer' ? SERVICE_ANSWER : new Error('Network Error'));
+        const failure = new Error('Network Error');
+        ending[way](way === 'answer' ? SERVICE_ANSWER : failure);
         const outcome = await run;
         expect(seen).toEqual(steps);
         if (seen.includes('answered')) expect(outcome).toBe(SERVICE_ANSWER);
         else expect(outcome).toBeInstanceOf(HandledFailure);
-        expect(onError).not.toHaveBeenCalled();
+        // Only a failure the run itself went on to throw reaches the error hook.
+        expect(onError.mock.calls.map(([error]) => error)).toEqual(seen.includes('failed') ? [failure] : []);
         // A call asked after the reset is answered.
         await expect(ask(descriptor)).resolves.toBe(SERVICE_ANSWER);
       },

@@ -104,12 +104,19 @@ const isListed = (names: ApiNames, { package: name, api }: ApiDescriptor): boole
 
 /**
  * Calls whose answers still count after the per-user slices were reset: the sign-out's own (the
- * device's push registration, the revocations) and the uploads of what is kept per owner (the
- * offline punches, the operation log).
+ * device's push registration, the revocations), the uploads of what is kept per owner (the offline
+ * punches, the operation log) and the punches, whose answer settles the punch kept for its owner.
  */
 const OUTLIVING_RESETS = {
   qor: ['logout', 'removeDeviceFcmToken'],
-  hrm15: ['revoke', 'importOfflineCardData', 'operatingRecords'],
+  hrm15: [
+    'revoke',
+    'importOfflineCardData',
+    'operatingRecords',
+    'punchGPSCard',
+    'punchWifiCard',
+    'punchBluetoothCard',
+  ],
 } as const satisfies ApiNames;
 
 /**

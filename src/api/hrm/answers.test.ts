@@ -421,6 +421,7 @@ describe('hrm answers', () => {
       ['a record as data', { cardTime: [] }, []],
       ['an entry that is no record', [{}, 'x'], [BLANK_DAY_CARD]],
       ['a text as punch list', [{ cardTime: '09:00' }], [BLANK_DAY_CARD]],
+      ['a punch list of texts', [{ cardTime: ['09:00'] }], [BLANK_DAY_CARD]],
     ])('marks an accepted answer with %s, its cards read as ever', (_, data, cards) => {
       expect(decodeAnswer(decoders, descriptor, answer(envelope(data)))).toEqual(
         answer({ ...envelope(cards), isMisshapen: true }),

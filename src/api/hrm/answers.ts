@@ -290,10 +290,15 @@ const dayCardOf = (entry: unknown): DayCardRecord | undefined => {
 
 const readDayCards = hrmEnvelopeDecoder(dayCardOf);
 
-/** A day card whose punch list, if it has one, is a list (null reads as none). */
+/**
+ * A day card whose punch list, if it has one, is a list (null reads as none) that is empty or holds
+ * a punch record.
+ */
 const isDayCardShape = (entry: unknown): boolean =>
   isRecord(entry) &&
-  (entry.cardTime === undefined || entry.cardTime === null || Array.isArray(entry.cardTime));
+  (entry.cardTime === undefined ||
+    entry.cardTime === null ||
+    (Array.isArray(entry.cardTime) && (entry.cardTime.length === 0 || entry.cardTime.some(isRecord))));
 
 /** The day cards of an answer, an accepted one whose `data` is no list of day cards marked as such. */
 const dayCardsOf = (result: ApiResult): ApiResult<DayCardEnvelope> => {

@@ -110,9 +110,9 @@ export type DayCardRecord = {
 
 /**
  * The `getDayCardDetail` answer. `isMisshapen` marks an accepted one whose `data` is no list of day cards
- * (no list, an entry that is no record, a `cardTime` that is neither absent nor a list): its `data` then
- * holds what could be read of it, as for any answer, and only a reader that must tell such an answer
- * from a day without records looks at the mark.
+ * (no list, an entry that is no record, a `cardTime` that is neither absent nor a list, or a list of
+ * entries none of which is a record): its `data` then holds what could be read of it, as for any
+ * answer, and only a reader that must tell such an answer from a day without records looks at the mark.
  */
 export type DayCardEnvelope = HrmEnvelope<DayCardRecord> & { isMisshapen?: true };
 

@@ -343,7 +343,8 @@ function* heldBackOf(
 /**
  * Uploads the owner's punches (the signed-in user's when none is named) from the stored buffer,
  * leaving out those whose direct call may still reach the service or whose days are still to be read;
- * an accepted upload removes exactly the punches it carried. One upload runs at a time across all tabs,
+ * an accepted upload removes exactly the punches it carried, and its outcome goes into the owner's
+ * operation log, whoever is signed in when the answer comes. One upload runs at a time across all tabs,
  * so no punch is sent twice by overlapping triggers or by two tabs. Gives the time until a punch left
  * out may go, null when none waits.
  */
@@ -374,6 +375,7 @@ export function* uploadCardData(
       yield* put(
         sessionActions.writeAppLog({
           log: { ...UPLOAD_LOG, code: status, description: `臨時打卡失敗（${status}）：${messageOf(error)}` },
+          owner,
         }),
       );
       return waitMs;
@@ -381,7 +383,7 @@ export function* uploadCardData(
 
     if (outcomeOf(result).kind === 'accepted') {
       yield* put(
-        sessionActions.writeAppLog({ log: { ...UPLOAD_LOG, code: 200, description: '臨時打卡成功' } }),
+        sessionActions.writeAppLog({ log: { ...UPLOAD_LOG, code: 200, description: '臨時打卡成功' }, owner }),
       );
       // The records the upload made are claimed, so that no kept punch is taken for one of them.
       const claims = PUNCH_LISTS.flatMap((list) => pending.wire[list].map(({ time }) => time))
@@ -402,6 +404,7 @@ export function* uploadCardData(
           code: errorCode,
           description: `臨時打卡失敗（${errorCode}）：${answer?.message ?? ''}`,
         },
+        owner,
       }),
     );
     return waitMs;

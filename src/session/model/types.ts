@@ -25,6 +25,9 @@ export type AppLogEntry = {
   [field: string]: unknown;
 };
 
+/** Whose operation log: a company and a person. */
+export type AppLogOwner = { cid: string; pid: string };
+
 /** One day of one company and person; `date` is the Taipei midnight starting the day, in epoch ms. */
 export type AppLogBucket = { cid: string; pid: string; date: number; logs: AppLogEntry[] };
 
@@ -99,7 +102,11 @@ export type RenewTokensPayload = { refreshToken: string };
  */
 export type TokenRenewal = { answer: ApiResult<TokenAnswer> } | { answer: null; takeFailure(): unknown };
 
-export type WriteAppLogPayload = { log: AppLog; recordTimestamp?: number };
+/**
+ * `owner` names whose log the entry goes into (a punch's answer that came after a sign-out or a
+ * switch goes into its owner's); without it, the signed-in user's.
+ */
+export type WriteAppLogPayload = { log: AppLog; recordTimestamp?: number; owner?: AppLogOwner };
 
 /** Whose sign-out it is: the company and the person signed out. */
 export type SignOutOwner = { cid: string; pid: string };

@@ -111,6 +111,46 @@ describe('offline punch buffer', () => {
     await vi.waitFor(() => expect(lastUploadLog(hrm)).toMatchObject({ type: '打卡', ...log }));
   });
 
+  it.each([
+    ['accepted', () => accepted, '臨時打卡成功'],
+    [
+      'refused',
+      () => ({ status: 200, data: { code: 490, message: '格式錯誤', errorCode: '490' } }),
+      '臨時打卡失敗（490）：格式錯誤',
+    ],
+    [
+      'failed',
+      () => {
+        throw httpError(500);
+      },
+      '臨時打卡失敗（500）：Request failed with status code 500',
+    ],
+  ])(
+    "logs an upload %s after a switch into the punches' owner's log, not the next one's",
+    async (_, reply, description) => {
+      const answer = deferred<void>();
+      const hrm = await setUp(async () => {
+        await answer.promise;
+        return reply();
+      });
+      hrm.signIn('1', '2');
+      const upload = hrm.store.dispatch(hrmActions.importCardData());
+      await vi.waitFor(() => expect(uploads(hrm.calls)).toHaveLength(1));
+      hrm.store.dispatch(hrmActions.reset());
+      hrm.signIn('2', '2');
+      answer.resolve();
+      await upload;
+
+      const logsByOwner = () =>
+        hrm.store.getState().session.applogs.map(({ cid, pid, logs }) => ({
+          cid,
+          pid,
+          logs: logs.map((log) => log.description),
+        }));
+      await vi.waitFor(() => expect(logsByOwner()).toEqual([{ cid: '1', pid: '2', logs: [description] }]));
+    },
+  );
+
   it('sends the identical punch again when the answer to an accepted upload was lost', async () => {
     let attempt = 0;
     const hrm = await setUp(() => {
@@ -413,6 +453,7 @@ describe('a kept punch whose direct call went out', () => {
     ['the day is accepted with a record as data', 'kept', acceptedDay({ cardTime: [] }), 25_000],
     ['the day holds an entry that is no record', 'kept', acceptedDay([{ cardTime: [] }, 'x']), 25_000],
     ['the day card has a text as punch list', 'kept', acceptedDay([{ cardTime: '09:00' }]), 25_000],
+    ['the day card has a punch list of texts', 'kept', acceptedDay([{ cardTime: ['09:00'] }]), 25_000],
     ['the day cannot be read, just before its hold ends', 'kept', unreachable, HOLD - 1],
     ['the day is refused once its hold has ended', 'uploaded', () => refusal, HOLD],
     ['the day is accepted without data once its hold has ended', 'uploaded', withoutData, HOLD],

@@ -1,8 +1,12 @@
+import { appActions } from '../../../core/app/model';
+import { userGenerationApp } from '../../../core/app/model/userGeneration.test-support';
+import { isHandledFailure } from '../../../core/runtime';
 import type { ApiDescriptor } from '../../../core/runtime/types';
 import { crossTabLock } from '../../../platform/crossTabLock';
 import { deviceInfo } from '../../../platform/deviceInfo';
 import { deferred, setUpHrm } from '../../../hrm/model/hrmStore.test-support';
 import { hrmActions } from '../../../hrm/model';
+import { sessionActions } from '../../../session/model';
 import { httpError } from '../../../session/session.test-support';
 import { m4Actions, m4Model } from '..';
 import { punchFailureOf } from '../failureTexts';
@@ -30,7 +34,10 @@ const TAKEN = {
 const DAY_WITHOUT_PUNCHES = { status: 200, data: { success: true, data: [{ cardTime: [] }] } };
 
 const setUp = (answer: (descriptor: ApiDescriptor) => unknown) => {
-  const hrm = setUpHrm((descriptor) => answer(descriptor), [m4Model]);
+  const hrm = setUpHrm(
+    (descriptor) => answer(descriptor),
+    [userGenerationApp({ rehydrated: true }), m4Model],
+  );
   hrm.signIn('1001', '50001');
   hrm.store.dispatch(hrmActions.updateAccessToken({ token: 'hr-token' }));
   return hrm;
@@ -270,4 +277,81 @@ describe('punchCard', () => {
     expect(hrm.calls).toHaveLength(1);
     expect(ratingEvents(hrm)).toEqual([]);
   });
+});
+
+describe('a punch answered after a sign-out or a company switch', () => {
+  const BOUND = { status: 200, data: { code: 200, message: 'OK', data: { isBindDevice: true } } };
+  /** The log lines of one company and person. */
+  const logsFor = (hrm: Hrm, cid: string, pid: string) =>
+    hrm.store
+      .getState()
+      .session.applogs.filter((bucket) => bucket.cid === cid && bucket.pid === pid)
+      .flatMap((bucket) =>
+        bucket.logs.map(({ action, code, description }) => ({ action, code, description })),
+      );
+  const PRESS_LINE = { action: '點擊打卡', code: 200, description: '點擊打卡按鈕(打卡未完成)' };
+
+  it.each([
+    [
+      'refused (495)',
+      'a sign-out and another person’s sign-in',
+      { cid: '1001', pid: '50002' },
+      httpError(495),
+      false,
+      [{ action: 'GPS打卡', code: 495, description: '打卡失敗（495）：打卡失敗，距離可打卡範圍：XX 公尺！' }],
+    ],
+    [
+      'refused (495)',
+      'a company switch',
+      { cid: '1002', pid: '50001' },
+      httpError(495),
+      false,
+      [{ action: 'GPS打卡', code: 495, description: '打卡失敗（495）：打卡失敗，距離可打卡範圍：XX 公尺！' }],
+    ],
+    [
+      'taken, binding the phone',
+      'a sign-out and another person’s sign-in',
+      { cid: '1001', pid: '50002' },
+      BOUND,
+      false,
+      [{ action: 'GPS打卡', code: 200, description: '打卡成功' }],
+    ],
+    [
+      'not answered',
+      'a company switch',
+      { cid: '1002', pid: '50001' },
+      httpError(),
+      true,
+      [
+        { action: 'GPS打卡', code: '', description: '打卡失敗（無回應）：' },
+        { action: '離線打卡', code: 200, description: '臨時打卡' },
+      ],
+    ],
+  ])(
+    '%s after %s: its kept punch is settled as the service decided, its lines go to its owner’s log, nothing else of it is seen',
+    async (_, __, next, reply, isKept, lines) => {
+      const answer = deferred<unknown>();
+      const hrm = setUp(() => answer.promise);
+      const pressing = hrm.store.dispatch(m4Actions.punchCard(GPS)).catch((error: unknown) => error);
+      await vi.waitFor(() => expect(hrm.calls).toHaveLength(1));
+
+      hrm.store.dispatch(appActions.nextUserGeneration());
+      hrm.store.dispatch(sessionActions.reset());
+      hrm.store.dispatch(hrmActions.reset());
+      hrm.signIn(next.cid, next.pid);
+      if (reply instanceof Error) answer.reject(reply);
+      else answer.resolve(reply);
+
+      expect(isHandledFailure(await pressing)).toBe(true);
+      const kept = (storedBuffer() as { gps?: unknown[] }).gps ?? [];
+      expect(kept).toHaveLength(isKept ? 1 : 0);
+      expect(logsFor(hrm, '1001', '50001')).toEqual([PRESS_LINE, ...lines]);
+      expect(logsFor(hrm, next.cid, next.pid)).toEqual([]);
+      // No login log, settings reload, rating event or error of it after the reset.
+      expect(loginLogs(hrm)).toEqual([PRESS_LOG]);
+      expect(hrm.calls.map(([api]) => api)).toEqual(['hrm15/punchGPSCard']);
+      expect(ratingEvents(hrm)).toEqual([]);
+      expect(hrm.errors).toEqual([]);
+    },
+  );
 });

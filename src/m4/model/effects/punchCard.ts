@@ -1,4 +1,5 @@
 import type { PunchResult as PunchAnswer, PunchReply } from '../../../api/hrm15';
+import { selectUserGeneration } from '../../../core/app/model/selectors';
 import { date, nowMs } from '../../../core/date';
 import { rollbar } from '../../../core/errors';
 import { failed, outcomeOf, outcomeOfError, type Refused, type Rejection } from '../../../core/outcome';
@@ -11,14 +12,16 @@ import { isRecord, messageOf } from '../../../core/utils/values';
 import { hrmActions } from '../../../hrm/model';
 import { sendHeld } from '../../../hrm/model/cardBuffer';
 import { selectAccessToken } from '../../../hrm/model/selectors';
-import type { CardData, RecordTime } from '../../../hrm/model/types';
+import type { CardData, PunchOwner, RecordTime } from '../../../hrm/model/types';
 import { deviceInfo } from '../../../platform/deviceInfo';
 import { ratingEvents } from '../../../rating/model';
 import { sessionActions } from '../../../session/model';
+import { selectIsDemo, selectOwner } from '../../../session/model/selectors';
+import type { WriteAppLogPayload } from '../../../session/model/types';
 import { CLOCK_IN_CATEGORY, punchErrorLogTexts, type PunchType } from '../codes';
 import type { PunchOutcome, PunchRequest, PunchResult, TakenPunch } from '../types';
 
-type Ops = Pick<EffectOps, 'call' | 'callApi' | 'put' | 'select'>;
+type Ops = Pick<EffectOps, 'call' | 'callApi' | 'cancelRun' | 'put' | 'select'>;
 
 const LOG_TYPE = '打卡';
 const PRESSED = '點擊打卡按鈕(打卡未完成)';
@@ -124,22 +127,58 @@ function rejectionOfFailure(type: PunchType, failure: unknown): Rejection {
 }
 
 /**
+ * Where a punch's answer goes: its owner's log, and, while the session it was pressed in lasts, the
+ * screen. After a sign-out or a switch the answer still settles the kept punch and its log lines go to
+ * the owner's log (none for a demo's), but nothing else of it is shown or sent.
+ */
+type Origin = { owner: PunchOwner | undefined; generation: number; isDemo: boolean };
+
+function* originOf(payload: PunchRequest, { select }: Ops): Op<Origin> {
+  const signedIn = yield* select(selectOwner);
+  const cid = payload.cid || signedIn?.cid;
+  const pid = payload.pid || signedIn?.pid;
+  return {
+    owner: cid && pid ? { cid, pid } : undefined,
+    generation: yield* select(selectUserGeneration),
+    isDemo: yield* select(selectIsDemo),
+  };
+}
+
+function* hasEnded({ select }: Ops, origin: Origin): Op<boolean> {
+  return (yield* select(selectUserGeneration)) !== origin.generation;
+}
+
+function* writeLog(ops: Ops, origin: Origin, entry: Omit<WriteAppLogPayload, 'owner'>): Op<void> {
+  if (origin.isDemo && (yield* hasEnded(ops, origin))) return;
+  yield* ops.put.resolve(sessionActions.writeAppLog({ ...entry, owner: origin.owner }));
+}
+
+/** Ends the run as cancelled when the session the punch was pressed in has ended. */
+function* dropIfEnded(ops: Ops, origin: Origin): Op<void> {
+  if (yield* hasEnded(ops, origin)) yield* ops.cancelRun();
+}
+
+/**
  * A readable answer: the service took the punch or said why not; it is logged as such, and a punch
  * that bound the phone reloads the punch settings.
  */
-function* answered(payload: PunchRequest, outcome: TakenPunch | Refused, ops: Ops): Op<TakenPunch | Refused> {
+function* answered(
+  payload: PunchRequest,
+  outcome: TakenPunch | Refused,
+  origin: Origin,
+  ops: Ops,
+): Op<TakenPunch | Refused> {
   const { put } = ops;
   const action = `${payload.type}打卡`;
   const log =
     outcome.kind === 'accepted'
       ? { type: LOG_TYPE, action, code: 200, description: '打卡成功' }
       : { type: LOG_TYPE, action, code: outcome.code ?? outcome.status, description: outcome.message };
-  yield* put.resolve(
-    sessionActions.writeAppLog({
-      log,
-      recordTimestamp: outcome.kind === 'accepted' ? cardTimeOf(outcome.data) : undefined,
-    }),
-  );
+  yield* writeLog(ops, origin, {
+    log,
+    recordTimestamp: outcome.kind === 'accepted' ? cardTimeOf(outcome.data) : undefined,
+  });
+  yield* dropIfEnded(ops, origin);
   yield* put(sessionActions.createAppLoginLog({ content: action, description: '打卡成功' }));
   if (outcome.kind === 'accepted' && outcome.data.isBindDevice === true) {
     try {
@@ -162,8 +201,9 @@ function* answered(payload: PunchRequest, outcome: TakenPunch | Refused, ops: Op
  * Sends a punch with its call time, written ahead into the offline buffer as the record an upload
  * would send (its call time and device), and held there as in flight until the answer is in. A
  * readable answer, or a refusal with one of the punch statuses, removes it: the service has
- * decided. Any other outcome leaves it in the buffer; an upload sends it once the call can no longer
- * land and the service's records of the day do not hold it.
+ * decided, even when it answers after a sign-out or a switch. Any other outcome leaves it in the
+ * buffer; an upload sends it once the call can no longer land and the service's records of the day
+ * do not hold it.
  */
 function* punchOnline(payload: PunchRequest, ops: Ops): Op<PunchOutcome> {
   const { put } = ops;
@@ -172,6 +212,7 @@ function* punchOnline(payload: PunchRequest, ops: Ops): Op<PunchOutcome> {
   const deviceId = deviceInfo.getUniqueId();
   const id = newPunchId();
   const callApiTime = nowMs();
+  const origin = yield* originOf(payload, ops);
   return yield* sendHeld(ops, id, function* sendKept() {
     const isKept = yield* put.resolve(
       hrmActions.updateCardData({
@@ -184,7 +225,7 @@ function* punchOnline(payload: PunchRequest, ops: Ops): Op<PunchOutcome> {
     const outcome = 'result' in sent ? outcomeOf(sent.result) : rejectionOfFailure(type, sent.failure);
     if ('result' in sent && outcome.kind !== 'failed') {
       yield* settle(outcome.kind === 'accepted' ? takenAt(outcome.data, callApiTime) : undefined);
-      return yield* answered(payload, outcome, ops);
+      return yield* answered(payload, outcome, origin, ops);
     }
 
     const status = 'failure' in sent ? httpStatusOf(sent.failure) : undefined;
@@ -195,24 +236,25 @@ function* punchOnline(payload: PunchRequest, ops: Ops): Op<PunchOutcome> {
             status === undefined ? '' : ((punchErrorLogTexts[type] as Record<number, string>)[status] ?? '')
           }`;
     const code = 'result' in sent ? sent.result.status : (status ?? '');
-    yield* put.resolve(sessionActions.writeAppLog({ log: { type: LOG_TYPE, action, code, description } }));
-    yield* put.resolve(sessionActions.createAppLoginLog({ content: action, description }));
+    yield* writeLog(ops, origin, { log: { type: LOG_TYPE, action, code, description } });
     if (outcome.kind === 'refused') {
       yield* settle();
+      yield* dropIfEnded(ops, origin);
+      yield* put.resolve(sessionActions.createAppLoginLog({ content: action, description }));
       return outcome;
     }
 
+    yield* writeLog(ops, origin, {
+      log: { type: LOG_TYPE, action: '離線打卡', code: 200, description: '臨時打卡' },
+    });
+    yield* dropIfEnded(ops, origin);
+    yield* put.resolve(sessionActions.createAppLoginLog({ content: action, description }));
     const reason =
       'failure' in sent
         ? sent.failure
         : new Error(`the punch answer is unreadable: ${whatCameBack(sent.result.data)}`);
     tracker.trackEvent(CLOCK_IN_CATEGORY[type], 'Exceptions', { label: messageOf(reason) });
     rollbar.error(`${CLOCK_IN_CATEGORY[type]}_Exceptions`, reason);
-    yield* put(
-      sessionActions.writeAppLog({
-        log: { type: LOG_TYPE, action: '離線打卡', code: 200, description: '臨時打卡' },
-      }),
-    );
     return { ...outcome, isKept };
   });
 }

@@ -73,6 +73,22 @@ describe('writeAppLog', () => {
       expect(store.getState().session.applogs).toEqual([]);
     },
   );
+
+  it.each([
+    ['another person is signed in', { cid: '1', pid: '3' }],
+    ['nobody is signed in', undefined],
+  ])("writes an entry for a named owner into that owner's bucket while %s", async (_, user) => {
+    const { store } = makeStore(user);
+    await store.dispatch(sessionActions.writeAppLog({ log: log('punch'), owner: { cid: '1', pid: '2' } }));
+    expect(store.getState().session.applogs).toEqual([
+      {
+        cid: '1',
+        pid: '2',
+        date: TAIPEI_DAY,
+        logs: [{ ...log('punch'), timestamp: NOW, hasUploaded: false }],
+      },
+    ]);
+  });
 });
 
 describe('uploadAppLog', () => {

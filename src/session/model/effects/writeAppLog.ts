@@ -9,9 +9,12 @@ import type { WriteAppLogPayload } from '../types';
 
 import { sessionActions } from '..';
 
-/** Appends the entry to the signed-in user's bucket of its day; nothing is logged before sign-in. */
+/**
+ * Appends the entry to its owner's bucket of its day: the owner named, else the signed-in user; nothing
+ * is logged for nobody.
+ */
 export function* writeAppLog({ payload }: Action<WriteAppLogPayload>, { put, select }: EffectOps): Op<void> {
-  const owner = yield* select(selectOwner);
+  const owner = payload?.owner ?? (yield* select(selectOwner));
   const applogs = yield* select(selectAppLogs);
   if (!owner) return;
   const timestamp = payload?.recordTimestamp || nowMs();
