@@ -5,6 +5,7 @@ import { groupModel } from '../../group/model';
 import type { GroupState } from '../../group/model/state';
 import { fakeApi } from '../../session/session.test-support';
 import { colleagueActions, colleagueModel } from '.';
+import type { ColleagueState } from './state';
 
 beforeAll(() => loadEffectTables([colleagueModel, groupModel]));
 
@@ -54,6 +55,26 @@ describe('a group’s member and join-request lists', () => {
       expect(channel()?.[field]).toEqual(['a', 'b']);
     },
   );
+
+  it('keep the company’s colleagues as the later load read them, over an earlier one answered later', async () => {
+    const gates: ((answer: unknown) => void)[] = [];
+    const store = createTestStore([colleagueModel, groupModel, sessionModel], {
+      extraEffects: fakeApi(() => new Promise((resolve) => gates.push(resolve))),
+    });
+    const answer = async (index: number, status: number) => {
+      await vi.waitFor(() => expect(gates[index]).toBeDefined());
+      gates[index]({ status: 200, data: { code: 200, data: [{ pid: '50002', cid: '1001', status }] } });
+    };
+    const earlier = store.dispatch(colleagueActions.loadColleagues());
+    const later = store.dispatch(colleagueActions.loadColleagues());
+    await answer(1, 2);
+    await later;
+    await answer(0, 1);
+    await earlier;
+    expect((store.getState().colleague as ColleagueState).people['1001']?.['50002']).toMatchObject({
+      status: 2,
+    });
+  });
 
   it('keep the members the reload after a removal read, over a screen’s load answered later', async () => {
     const { store, answer, channel } = heldStore('channelMembers');
