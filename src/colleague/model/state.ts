@@ -16,6 +16,8 @@ export type FetchColleaguesPayload = { pids?: readonly string[] | null };
 export type ColleagueLoads = {
   /** The company's colleagues. */
   colleagues: ColleagueRecord[];
+  /** The whole company's profiles, as every fetch of them asks (the colleagues' list among others). */
+  company: ColleagueRecord[];
   /** A group's members with their profiles. */
   members: string[];
   /** A group's join requests with the profiles of those asking. */

@@ -1,6 +1,6 @@
 import { isHttpFailure } from '../../core/http/failure';
 import { accepted, acceptedData, failed, outcomeOf, type Outcome } from '../../core/outcome';
-import type { EffectOps, Op } from '../../core/runtime/types';
+import type { Action, EffectOps, Op } from '../../core/runtime/types';
 import { config } from '../../core/config';
 import { nowMs } from '../../core/date';
 import { selectAccessToken } from '../../session/model/selectors';
@@ -10,8 +10,14 @@ import { groupActions } from '.';
 
 const PLACEHOLDER_NAME = '載入中......';
 
-/** The memberships stored, then every record of them. */
-export function* joinedChannels({ select, callApi, put }: EffectOps): Op<Outcome<MemberJoinedChannel[]>> {
+/**
+ * The memberships stored, then every record of them; `write` puts what the answers write (the list's
+ * load hands in one that drops the writes of a load made stale).
+ */
+export function* joinedChannels(
+  { select, callApi, put }: EffectOps,
+  write: (action: Action) => Op<void> = put,
+): Op<Outcome<MemberJoinedChannel[]>> {
   const token = yield* select(selectAccessToken);
   const answer = outcomeOf(
     yield* callApi({ package: 'qor', api: 'findMemberJoinedChannels' }, { token }),
@@ -21,21 +27,21 @@ export function* joinedChannels({ select, callApi, put }: EffectOps): Op<Outcome
   const memberships = answer.data;
   if (!memberships) return failed('unreadable');
   if (memberships.length === 0) {
-    yield* put(groupActions.updateMemberJoinedChannels({ memberJoinedChannels: [] }));
+    yield* write(groupActions.updateMemberJoinedChannels({ memberJoinedChannels: [] }));
     return accepted(memberships);
   }
   const { domain } = yield* select(selectGroup);
   const placeholders: ChannelRecord[] = memberships
     .filter(({ channelId }) => !domain[channelId])
     .map(({ channelId }) => ({ channelId, name: PLACEHOLDER_NAME, fetched: false }));
-  yield* put.resolve(groupActions.updateDomain({ groups: placeholders }));
-  yield* put(groupActions.updateMemberJoinedChannels({ memberJoinedChannels: memberships }));
+  yield* write(groupActions.updateDomain({ groups: placeholders }));
+  yield* write(groupActions.updateMemberJoinedChannels({ memberJoinedChannels: memberships }));
   const records = yield* callApi(
     { package: 'qor', api: 'getChannels' },
     { token, channelId: memberships.map(({ channelId }) => channelId) },
   );
   const found = acceptedData(outcomeOf(records, 'nested'));
-  if (found) yield* put(groupActions.updateDomain({ groups: found }));
+  if (found) yield* write(groupActions.updateDomain({ groups: found }));
   return accepted(memberships);
 }
 

@@ -1,10 +1,15 @@
 import type { Loads } from '../../core/outcome/load';
 import type { ChannelRecord, MemberJoinedChannel, UnsettledGroupWrite } from './types';
 
-/** The lists the group screens load: the user's memberships and the search of the company's groups. */
+/**
+ * The lists the group screens load: the user's memberships and the search of the company's groups; and
+ * by channel id a group's member and join-request pids, which the colleague model fetches into its record.
+ */
 export type GroupLoads = {
   joined: MemberJoinedChannel[];
   search: ChannelRecord[];
+  members: string[];
+  candidates: string[];
 };
 
 export type GroupState = {

@@ -1,6 +1,6 @@
 import { showToast } from '../../../core/app/model';
 import { accepted, failed, outcomeOf, type Outcome } from '../../../core/outcome';
-import { runLoad } from '../../../core/outcome/load';
+import { runLoadWithWrites, type PutIfLatest } from '../../../core/outcome/loadWrites';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { colleagueActions } from '../../../colleague/model';
 import { selectAccessToken } from '../../../session/model/selectors';
@@ -21,6 +21,7 @@ const peopleOf = (post: ActivityRecord): string[] => [
 function* loadedPost(
   { aid, channelId }: RecordIds,
   { select, put, callApi }: EffectOps,
+  putIfLatest: PutIfLatest,
 ): Op<Outcome<ActivityRecord>> {
   const token = yield* select(selectAccessToken);
   const answer = outcomeOf(
@@ -31,7 +32,7 @@ function* loadedPost(
   if (answer.kind !== 'accepted') return answer;
   const post = answer.data;
   if (!post) return failed('unreadable');
-  yield* put(
+  yield* putIfLatest(
     activityActions.updateActivity({
       activity: post,
       channelId: post.channelId ?? channelId,
@@ -45,7 +46,12 @@ function* loadedPost(
   return accepted(post);
 }
 
-/** Loads one post again into the store with its people, under the post's load state. */
+/**
+ * Loads one post again into the store with its people, under the post's load state; a load of the post
+ * asked for meanwhile (a pull) makes this one's answer stale.
+ */
 export function* getActivity({ payload }: Action<RecordIds>, ops: EffectOps): Op<Outcome<ActivityRecord>> {
-  return yield* runLoad(ops, activityLoads, 'post', String(payload.aid), loadedPost(payload, ops));
+  return yield* runLoadWithWrites(ops, activityLoads, 'post', String(payload.aid), (putIfLatest) =>
+    loadedPost(payload, ops, putIfLatest),
+  );
 }

@@ -1,5 +1,6 @@
 import { accepted, failed, outcomeOf, type Outcome } from '../../../core/outcome';
-import { rejectionOfThrown, runLoad } from '../../../core/outcome/load';
+import { rejectionOfThrown } from '../../../core/outcome/load';
+import { runLoadWithWrites, type PutIfLatest } from '../../../core/outcome/loadWrites';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../../../session/model/selectors';
 import { activityLoads } from '../loads';
@@ -9,7 +10,8 @@ import { activityActions } from '..';
 /** The mission stored again. */
 function* readMission(
   payload: RecordIds & { cid: string },
-  { select, put, callApi }: EffectOps,
+  { select, callApi }: EffectOps,
+  putIfLatest: PutIfLatest,
 ): Op<Outcome<StoredRecord>> {
   const token = yield* select(selectAccessToken);
   const answer = outcomeOf(
@@ -21,7 +23,7 @@ function* readMission(
   if (answer.kind !== 'accepted') return answer;
   const mission = answer.data;
   if (!mission) return failed('unreadable');
-  yield* put(
+  yield* putIfLatest(
     activityActions.updateActivity({
       cid: payload.cid,
       channelId: payload.channelId,
@@ -35,23 +37,24 @@ function* readMission(
 
 /**
  * Loads a mission again, quietly, under the mission's load state: every failure stays inside, the
- * mission staying as stored until a later load.
+ * mission staying as stored until a later load. A load of the mission asked for meanwhile makes this
+ * one's answer stale.
  */
 export function* getAndUpdateMission(
   { payload }: Action<RecordIds & { cid: string }>,
   ops: EffectOps,
 ): Op<Outcome<StoredRecord>> {
-  return yield* runLoad(
+  return yield* runLoadWithWrites(
     ops,
     activityLoads,
     'mission',
     String(payload.aid),
-    (function* () {
+    function* (putIfLatest) {
       try {
-        return yield* readMission(payload, ops);
+        return yield* readMission(payload, ops, putIfLatest);
       } catch (error) {
         return rejectionOfThrown(error);
       }
-    })(),
+    },
   );
 }

@@ -124,6 +124,28 @@ describe('announcement/getAllBulletins and initBulletins', () => {
     expect(store.getState().announcement.system?.s3?.isRead).toBe(true);
   });
 
+  it.each<[string, () => unknown]>([
+    ['answered', () => ({ status: 200, data: { code: 200, data: [{ aid: 'old', title: 'older' }] } })],
+    ['refused', () => ({ status: 200, data: { code: 403, message: 'no' } })],
+  ])('keeps the later load when the earlier one is %s after it', async (_, earlierAnswer) => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let asked = 0;
+    const { store } = storeWith('t', {
+      getAllPublishBulletins: () => {
+        asked += 1;
+        return asked === 1 ? held.then(earlierAnswer) : defaults.getAllPublishBulletins?.();
+      },
+    });
+    const earlier = store.dispatch(announcementActions.getAllBulletins({}));
+    expect(await store.dispatch(announcementActions.getAllBulletins({}))).toEqual(accepted(null));
+    release();
+    await earlier;
+    const { company: shown, loads } = store.getState().announcement;
+    expect(Object.keys(shown ?? {})).toEqual(['a1', 'a2']);
+    expect(loadOf(loads ?? {}, 'bulletins')).toMatchObject({ isLoading: false, outcome: accepted(null) });
+  });
+
   it.each([
     [
       'a refusal code',

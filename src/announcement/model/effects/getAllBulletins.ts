@@ -1,7 +1,8 @@
 import { nowMs } from '../../../core/date';
 import { httpStatusOf } from '../../../core/http/failure';
 import { accepted, acceptedData, failed, outcomeOf, type Outcome } from '../../../core/outcome';
-import { rejectionOfThrown, runLoad } from '../../../core/outcome/load';
+import { rejectionOfThrown } from '../../../core/outcome/load';
+import { runLoadWithWrites, type PutIfLatest } from '../../../core/outcome/loadWrites';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { colleagueActions } from '../../../colleague/model';
 import { selectUser } from '../../../session/model/selectors';
@@ -33,8 +34,11 @@ function* feedOf({ callApi }: EffectOps): Op<Outcome<CacBulletin[]>> {
   return Array.isArray(feed.data) ? accepted(feed.data) : failed('unreadable', feed.status);
 }
 
-/** The bulletins loaded and stored; nothing is stored unless both answers are accepted. */
-function* loadedBulletins(ops: EffectOps): Op<Outcome<null>> {
+/**
+ * The bulletins loaded and stored; nothing is stored unless both answers are accepted, nor once a
+ * later load was asked for.
+ */
+function* loadedBulletins(ops: EffectOps, putIfLatest: PutIfLatest): Op<Outcome<null>> {
   const { select, put, callApi } = ops;
   const token = yield* select(selectSessionAccessToken);
   const { system: previous = {} } = yield* select(selectAnnouncement);
@@ -61,7 +65,7 @@ function* loadedBulletins(ops: EffectOps): Op<Outcome<null>> {
     if (record.aid !== undefined) company[String(record.aid)] = record;
   }
   const { system: current = {} } = yield* select(selectAnnouncement);
-  yield* put(
+  yield* putIfLatest(
     announcementActions.updateAllAnnouncement({
       announcements: { updateDate: at, system: withLaterMarks(system, current), company },
     }),
@@ -72,21 +76,16 @@ function* loadedBulletins(ops: EffectOps): Op<Outcome<null>> {
 /**
  * Loads the company bulletins and the system bulletins of the feed, with their authors. A refused,
  * unreadable or lost answer, or any other error, fails the load quietly, the slice keeping what it held,
- * so the list offers to load again; only an expired login (401) goes on to the error hook.
+ * so the list offers to load again; only an expired login (401) goes on to the error hook. Loads may
+ * overlap (the start's, the list's, a pull): the answer of an earlier one than the latest is dropped.
  */
 export function* getAllBulletins(_: Action, ops: EffectOps): Op<Outcome<null>> {
-  return yield* runLoad(
-    ops,
-    announcementLoads,
-    'bulletins',
-    '',
-    (function* () {
-      try {
-        return yield* loadedBulletins(ops);
-      } catch (error) {
-        if (httpStatusOf(error) === UNAUTHORIZED) throw error;
-        return rejectionOfThrown(error);
-      }
-    })(),
-  );
+  return yield* runLoadWithWrites(ops, announcementLoads, 'bulletins', '', function* (putIfLatest) {
+    try {
+      return yield* loadedBulletins(ops, putIfLatest);
+    } catch (error) {
+      if (httpStatusOf(error) === UNAUTHORIZED) throw error;
+      return rejectionOfThrown(error);
+    }
+  });
 }

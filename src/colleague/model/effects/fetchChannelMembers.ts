@@ -1,22 +1,29 @@
 import { outcomeOf, type Outcome } from '../../../core/outcome';
+import { runLoadWithWrites } from '../../../core/outcome/loadWrites';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { groupActions } from '../../../group/model';
 import { selectAccessToken } from '../../../session/model/selectors';
+import { channelLoads } from '../channelLoads';
 import { channelPids } from '../channelPids';
 
-/** A group's member pids, written to its record; a refusal is toasted and writes nothing. */
+/**
+ * A group's member pids, written to its record; a refusal is toasted and writes nothing. A fetch of the
+ * same group asked for meanwhile (a reload after a change, a pull) makes this one's answer stale.
+ */
 export function* fetchChannelMembers(
   { payload }: Action<{ channelId: string; cid?: string }>,
   ops: EffectOps,
 ): Op<Outcome<string[]>> {
-  const token = yield* ops.select(selectAccessToken);
   const { channelId } = payload;
-  const answer = outcomeOf(
-    yield* ops.callApi({ package: 'qor', api: 'channelMembers' }, { token, channelId }),
-    'nested',
-  );
-  const members = yield* channelPids(answer, ops);
-  if (members.kind === 'accepted')
-    yield* ops.put(groupActions.updateMembers({ channelId, members: members.data }));
-  return members;
+  return yield* runLoadWithWrites(ops, channelLoads, 'members', channelId, function* (putIfLatest) {
+    const token = yield* ops.select(selectAccessToken);
+    const answer = outcomeOf(
+      yield* ops.callApi({ package: 'qor', api: 'channelMembers' }, { token, channelId }),
+      'nested',
+    );
+    const members = yield* channelPids(answer, ops);
+    if (members.kind === 'accepted')
+      yield* putIfLatest(groupActions.updateMembers({ channelId, members: members.data }));
+    return members;
+  });
 }

@@ -1,46 +1,55 @@
 import { accepted, outcomeOf, type Outcome } from '../../../core/outcome';
+import { runLoadWithWrites } from '../../../core/outcome/loadWrites';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { sessionActions } from '../../../session/model';
 import { selectAccessToken } from '../../../session/model/selectors';
+import { colleagueLoads } from '../loads';
 import { selectSessionUser } from '../selectors';
 import type { ColleagueRecord, FetchColleaguesPayload } from '../state';
 import { colleagueActions } from '..';
 
-/** The profiles the service answers: all of the company, or those of `pids`. */
-function* profilesOf(
+/**
+ * The profiles the service answers, all of the company or those of `pids`, stored through `write`: the
+ * user's own refreshes their company record in the session, the others are stored. A refusal stores nothing.
+ */
+function* storedProfiles(
   pids: readonly string[] | undefined,
-  token: string | undefined,
-  { callApi }: EffectOps,
+  { select, callApi }: EffectOps,
+  write: (action: Action) => Op<void>,
 ): Op<Outcome<ColleagueRecord[]>> {
-  return pids
+  const token = yield* select(selectAccessToken);
+  const user = yield* select(selectSessionUser);
+  const cid = String(user?.cid ?? '');
+  const pid = String(user?.pid ?? '');
+  const profiles = pids
     ? outcomeOf(yield* callApi({ package: 'qor', api: 'getUsersCompanyProfiles' }, { token, pids }))
     : outcomeOf(yield* callApi({ package: 'qor', api: 'queryColleagues' }, { token }));
+  if (profiles.kind !== 'accepted') return profiles;
+  const own = profiles.data.find((profile) => profile.pid === pid);
+  yield* write(
+    colleagueActions.updateColleagues({ colleagues: profiles.data.filter((profile) => profile !== own) }),
+  );
+  const company = user?.companies?.[cid];
+  if (own && company) yield* write(sessionActions.updateCompanies({ user: { ...company, ...own } }));
+  return profiles;
 }
 
 /**
- * Colleagues' profiles: all of the company, or those of `pids`. The user's own profile refreshes their
- * company record in the session; the others are stored. A refusal stores nothing.
+ * Colleagues' profiles: all of the company, or those of `pids`. The whole company's is a load of its
+ * own, so that an earlier one answered after a later one stores nothing (the profiles and their
+ * account states as the later one read them stay).
  */
 export function* fetchColleagues(
   { payload }: Action<FetchColleaguesPayload | null>,
   ops: EffectOps,
 ): Op<Outcome<ColleagueRecord[]>> {
-  const { select, put, waitFor } = ops;
-  yield* waitFor((state) => state.session?.user !== undefined);
-  const token = yield* select(selectAccessToken);
-  const user = yield* select(selectSessionUser);
-  const cid = String(user?.cid ?? '');
-  const pid = String(user?.pid ?? '');
+  yield* ops.waitFor((state) => state.session?.user !== undefined);
   const isSelected = payload !== null && Object.hasOwn(payload, 'pids');
   const pids = payload?.pids ?? [];
-  if (isSelected && pids.length === 0) return accepted([]);
-  const profiles = yield* profilesOf(isSelected ? pids : undefined, token, ops);
-  if (profiles.kind !== 'accepted') return profiles;
-  const own = profiles.data.find((profile) => profile.pid === pid);
-  yield* put(
-    colleagueActions.updateColleagues({ colleagues: profiles.data.filter((profile) => profile !== own) }),
-  );
-  const company = user?.companies?.[cid];
-  if (own && company) yield* put(sessionActions.updateCompanies({ user: { ...company, ...own } }));
-  return profiles;
+  if (!isSelected)
+    return yield* runLoadWithWrites(ops, colleagueLoads, 'company', '', (putIfLatest) =>
+      storedProfiles(undefined, ops, putIfLatest),
+    );
+  if (pids.length === 0) return accepted([]);
+  return yield* storedProfiles(pids, ops, ops.put);
 }
