@@ -48,12 +48,12 @@ export const appModel = defineModel({
     discardFormPopup: effect(),
     hideSpinner: effect<SpinnerRelease | null>(),
     rehydrate: launch.effect(),
-    /**
-     * Resolves to the pressed button's action word, false when the popup closed unanswered; a popup
-     * taken down by the per-user reset ends its run as cancelled.
-     */
+    /** Resolves to the pressed button's action word, false when the popup closed unanswered. */
     showConfirmPopup: effect<ConfirmPopupRequest, string | false>(),
-    /** Resolves to the pressed button's action word; false at once when no button has one. */
+    /**
+     * Resolves to the pressed button's action word; false at once when no button has one. One the
+     * per-user reset takes down ends as cancelled, and so does every run that awaits it.
+     */
     showPopup: effect<PopupRequest, string | false>(),
     showSpinner: effect<SpinnerRequest | null>(),
     /** Resolves to the button's action word, false when the popup closed unanswered. */
