@@ -11,6 +11,7 @@ import type { ExtraOpFactories, Model } from '../core/runtime/types';
 import { createMain, type MainViews } from './Main';
 import type { ScreenNames } from './routeTable';
 import { waitForModelTables } from '../core/launch/modelTables';
+import { runOverlays } from '../core/app/model/runOverlays';
 import { markStart } from '../core/launch/startMarks';
 import { prefetchInIdleTime } from '../core/launch/prefetch';
 import { ReloadView } from '../components/Search/ReloadView';
@@ -75,6 +76,8 @@ export function createEntryPoint({
     });
     app.use({ onEffect: waitForModelTables });
     app.use({ onEffect });
+    // Outermost: a run's user generation is the one it was dispatched in.
+    app.use({ onEffect: runOverlays });
     const Root = app.start(
       <SafeAreaProvider initialMetrics={metrics}>
         <Main />

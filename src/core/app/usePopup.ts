@@ -40,7 +40,10 @@ type ConfirmOptions = Head & {
 
 type AlertOptions = Head & { ok?: Omit<ScreenPopupButton, 'action'> };
 
-/** What a screen shows its popups with; each resolves to the popup's answer. */
+/**
+ * What a screen shows its popups with; each resolves to the popup's answer. A popup shown while
+ * someone is signed in goes with the sign-out or company switch, its promise rejecting as cancelled.
+ */
 export type ScreenPopup = {
   /** Any number of buttons, in the given order. */
   pop(options: PopOptions): Promise<PopupReply>;

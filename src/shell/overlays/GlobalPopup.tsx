@@ -20,7 +20,7 @@ const toViewButton = (
 };
 
 export function GlobalPopup() {
-  const { btns, id, testID = 'global-popup', ...popup } = useSelector(selectPopup);
+  const { btns, id, isSessionBound: _bound, testID = 'global-popup', ...popup } = useSelector(selectPopup);
   const dispatch = useAppDispatch();
   return (
     <DisplayPopup

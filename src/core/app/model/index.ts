@@ -7,6 +7,8 @@ import { subscriptions } from './subscriptions';
 import type {
   ConfirmPopupRequest,
   PopupRequest,
+  SpinnerRelease,
+  SpinnerRequest,
   TipPopupRequest,
   ToastRequest,
   UploadAvatarRequest,
@@ -44,13 +46,16 @@ export const appModel = defineModel({
   effects: {
     /** Resolves once the question is answered. */
     discardFormPopup: effect(),
-    hideSpinner: effect(),
+    hideSpinner: effect<SpinnerRelease | null>(),
     rehydrate: launch.effect(),
     /** Resolves to the pressed button's action word, false when the popup closed unanswered. */
     showConfirmPopup: effect<ConfirmPopupRequest, string | false>(),
-    /** Resolves to the pressed button's action word; false at once when no button has one. */
+    /**
+     * Resolves to the pressed button's action word; false at once when no button has one. One the
+     * per-user reset takes down ends as cancelled, and so does every run that awaits it.
+     */
     showPopup: effect<PopupRequest, string | false>(),
-    showSpinner: effect<{ message?: string } | null>(),
+    showSpinner: effect<SpinnerRequest | null>(),
     /** Resolves to the button's action word, false when the popup closed unanswered. */
     showTipPopup: effect<TipPopupRequest, string | false>(),
     /** Resolves once the toast has been shown for its duration. */

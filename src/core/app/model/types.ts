@@ -26,6 +26,8 @@ type PopupOptions = {
   plaintext?: boolean;
   /** The popup's name for tests; "global-popup" when absent. */
   testID?: string;
+  /** Asked for while someone was signed in: the per-user reset takes it down (see `runOverlays`). */
+  isSessionBound?: boolean;
 };
 
 export type PopupRecord = PopupOptions & {
@@ -54,7 +56,23 @@ export type TipPopupRequest = Partial<Omit<PopupRecord, 'visible' | 'btns'>> & {
   btn?: PopupButton;
 };
 
-export type SpinnerEntry = { show: boolean; message: string | false };
+/**
+ * How a spinner is raised (see `runOverlays`): `id` names it for the run that raised it, so that only
+ * that run's hide takes it down; one raised while someone was signed in is `isSessionBound`, and the
+ * per-user reset takes it down, unless it `isKeptAtReset`: the spinner of a sign-out or a company
+ * switch covers the screen through the reset until its road ends.
+ */
+export type SpinnerRequest = {
+  message?: string;
+  id?: number;
+  isSessionBound?: boolean;
+  isKeptAtReset?: boolean;
+};
+
+export type SpinnerEntry = Omit<SpinnerRequest, 'message'> & { show: boolean; message: string | false };
+
+/** Which spinner a hide takes down: the one of `id`, the newest without it. */
+export type SpinnerRelease = { id?: number };
 
 export type SpinnerStack = { current: SpinnerEntry; candidates: SpinnerEntry[] };
 

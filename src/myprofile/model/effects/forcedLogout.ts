@@ -18,7 +18,8 @@ import { bestEffort } from './bestEffort';
  */
 export function* forcedLogout(_: Action, { call, put }: EffectOps): Op<void> {
   yield* put(appActions.showToast({ toast: t('app:expiredAuthorizationMessage') }));
-  yield* put(appActions.showSpinner());
+  // It covers the screen until the sign-out has ended, through the reset.
+  yield* put(appActions.showSpinner({ isKeptAtReset: true }));
   yield* bestEffort(put.resolve(sessionActions.uploadAppLog()));
   yield* bestEffort(put.resolve(firebaseActions.cancelAllNotifications()));
   yield* put(notificationActions.disconnect());

@@ -8,7 +8,8 @@ import type { SwitchCompanyPayload } from '../types';
 
 /** Makes another company the current one, reloads its bulletins and closes the company screen. */
 export function* switchCompany({ payload }: Action<SwitchCompanyPayload>, { put }: EffectOps): Op<void> {
-  yield* put.resolve(appActions.showSpinner());
+  // It covers the company list until the switch has ended, through the reset.
+  yield* put.resolve(appActions.showSpinner({ isKeptAtReset: true }));
   // A refusal shows the service's message; the bulletins are reloaded for the company kept.
   yield* put.resolve(sessionActions.changeCompany({ cid: payload.selectedCompanyCid }));
   yield* put.resolve(announcementActions.resetAnnouncement());

@@ -30,7 +30,8 @@ function* tryStep(step: Op<unknown>): Op<void> {
  */
 export function* logout(_: Action, ops: EffectOps): Op<void> {
   const { put, select } = ops;
-  yield* put(appActions.showSpinner());
+  // It covers the sign-in until the sign-out has ended, through the reset.
+  yield* put(appActions.showSpinner({ isKeptAtReset: true }));
   const { cid = '', pid = '' } = (yield* select(selectUser)) ?? {};
   const refreshToken = yield* select(selectRefreshToken);
   const hrmRefreshToken = (yield* select((state) => state.hrm?.refreshToken)) ?? undefined;

@@ -1,6 +1,8 @@
-import type { EffectOps, Op } from '../../../runtime/types';
+import type { Action, EffectOps, Op } from '../../../runtime/types';
+import type { SpinnerRelease } from '../types';
 import { appActions } from '..';
 
-export function* hideSpinner(_: unknown, { put }: EffectOps): Op<void> {
-  yield* put(appActions.updateSpinner({ show: false, message: false }));
+export function* hideSpinner({ payload }: Action<SpinnerRelease | null>, { put }: EffectOps): Op<void> {
+  const id = payload?.id;
+  yield* put(appActions.updateSpinner({ show: false, message: false, ...(id === undefined ? {} : { id }) }));
 }

@@ -8,11 +8,13 @@ let lastId = 0;
 /**
  * Shows the popup, after the ones asked before it have closed, and waits for a press of one of its
  * action buttons, which closes it. A popup closed with Back can no longer be answered, nor one
- * closed otherwise once another is asked for, so its run then ends with false.
+ * closed otherwise once another is asked for, so its run then ends with false. A popup the per-user
+ * reset takes down goes with the session it was asked for in: its run, and whatever awaits it, ends
+ * as cancelled.
  */
 export function* showPopup(
   { payload }: Action<PopupRequest>,
-  { put, race, select, take }: EffectOps,
+  { cancelRun, put, race, select, take }: EffectOps,
 ): Op<string | false> {
   lastId += 1;
   const id = lastId;
@@ -24,6 +26,7 @@ export function* showPopup(
       pressed: take(words.map((word) => `${POPUP_ACTION_PREFIX}${word}`)),
       dismissed: take(POPUP_DISMISSED),
       asked: take(appActions.updatePopup.type),
+      reset: take(appActions.nextUserGeneration.type),
     });
     const answered = (outcome.pressed ?? outcome.dismissed) as Action<PopupAnswer> | undefined;
     if (answered) {
@@ -33,6 +36,8 @@ export function* showPopup(
       yield* put(appActions.hidePopup({ id }));
       return answered.type.slice(POPUP_ACTION_PREFIX.length);
     }
-    if (!(yield* select((state) => selectIsPopupPending(state, id)))) return false;
+    if (yield* select((state) => selectIsPopupPending(state, id))) continue;
+    if (outcome.reset) yield* cancelRun();
+    return false;
   }
 }

@@ -1,6 +1,8 @@
 import type { Action, EffectOps, Op } from '../../../runtime/types';
+import type { SpinnerRequest } from '../types';
 import { appActions } from '..';
 
-export function* showSpinner({ payload }: Action<{ message?: string } | null>, { put }: EffectOps): Op<void> {
-  yield* put(appActions.updateSpinner({ show: true, message: payload?.message ?? false }));
+export function* showSpinner({ payload }: Action<SpinnerRequest | null>, { put }: EffectOps): Op<void> {
+  const { message, ...marks } = payload ?? {};
+  yield* put(appActions.updateSpinner({ show: true, message: message ?? false, ...marks }));
 }
