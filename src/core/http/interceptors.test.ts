@@ -23,6 +23,7 @@ let mock: MockAdapter;
 let uninstall: () => void;
 let dispatched: Action[];
 let answers: Record<string, (action: Action) => unknown>;
+let generation: number;
 
 const dispatch = ((action: Action) => {
   dispatched.push(action);
@@ -47,10 +48,11 @@ beforeEach(() => {
   mock = new MockAdapter(httpClient);
   dispatched = [];
   answers = {};
+  generation = 0;
   reportApiError.mockClear();
   cookieJarControls.reset();
   crashReportsControls.reset();
-  uninstall = installInterceptors({ dispatch, tokens: testHooks.tokens });
+  uninstall = installInterceptors({ dispatch, tokens: testHooks.tokens, userGeneration: () => generation });
 });
 
 afterEach(() => {
@@ -95,6 +97,17 @@ describe('cookies', () => {
       data: 'fine',
     });
     expect(crashReportsControls.lines().join('\n')).not.toContain('abc');
+  });
+});
+
+describe('the browser cache', () => {
+  it.each([
+    ['a request to the page’s origin', '/api/list', 'no-cache'],
+    ['a request to another origin', 'https://other.example.com/api/list', undefined],
+  ])('%s carries Cache-Control %s', async (_, url, expected) => {
+    mock.onGet(url).reply(200);
+    await httpClient.get(url);
+    expect((mock.history.get[0].headers as Record<string, unknown>)['Cache-Control']).toBe(expected);
   });
 });
 
@@ -264,6 +277,53 @@ describe('401 recovery', () => {
     const replays = mock.history.get.filter((r) => authOf(r.headers) === 'Bearer hr-new').map((r) => r.url);
     expect(replays.sort()).toEqual(Array.from({ length: 20 }, (_, i) => `/hrm15/item/${i}`).sort());
   });
+
+  // A sign-out or a company switch moves the generation on while the first renewal is on its way;
+  // that renewal then ends cancelled, as the dispatcher ends a run answered after a reset.
+  it.each([
+    ['within one generation, the second shares it', REFRESH, {}, false, 1, ['s-new-1', 's-new-1']],
+    ['after a reset, the second renews on its own', REFRESH, {}, true, 2, ['cancelled', 's-new-2']],
+    [
+      'after a reset, an HR 1.5 call renews on its own',
+      REFRESH_V15,
+      { version: '1.5' },
+      true,
+      2,
+      ['cancelled', 's-new-2'],
+    ],
+  ])(
+    'a 401 while a renewal is on its way: %s',
+    async (_case, renewal, options, isReset, renewals, outcomes) => {
+      const pending: ((token: string | null, failure?: unknown) => void)[] = [];
+      answers[renewal] = () =>
+        new Promise<string | null>((resolve, reject) =>
+          pending.push((token, failure) => (failure ? reject(failure) : resolve(token))),
+        );
+      mock.onGet(/\/x\/\d/).reply((config) => {
+        const auth = authOf(config.headers) ?? '';
+        return auth.startsWith('Bearer s-new') ? [200, auth.slice(7)] : [401];
+      });
+      const outcome = (promise: Promise<{ data: unknown }>) =>
+        promise.then(
+          (response) => response.data,
+          (error: unknown) => (error instanceof HandledFailure ? 'cancelled' : error),
+        );
+
+      const first = outcome(httpClient.get('/x/1', options));
+      await vi.waitFor(() => expect(pending).toHaveLength(1));
+      if (isReset) generation += 1;
+      const second = outcome(httpClient.get('/x/2', options));
+      await vi.waitFor(() => expect(mock.history.get).toHaveLength(2));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(pending).toHaveLength(renewals);
+      if (isReset) pending[0](null, new HandledFailure('cancelled: answered after a reset'));
+      else pending[0]('s-new-1');
+      pending[1]?.('s-new-2');
+
+      expect(await Promise.all([first, second])).toEqual(outcomes);
+      expect(types().filter((type) => type === renewal)).toHaveLength(renewals);
+    },
+  );
 
   it('lets a 401 that arrives after the refresh answered, for the old token, share that refresh', async () => {
     let refreshes = 0;

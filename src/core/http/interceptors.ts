@@ -65,10 +65,24 @@ function reportFailure(error: unknown): void {
   }
 }
 
+const pageOrigin = (): string | null => originOf(globalThis.location?.href);
+
+/**
+ * A request to the page's own origin skips the browser's HTTP cache: the browser would otherwise
+ * hold a GET back while the same GET is on its way, with its 401 and the renewal and sign-out that
+ * follow it. Requests to other origins are left as they are, since the header would ask them first.
+ */
+function bypassBrowserCache(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  const origin = pageOrigin();
+  if (origin !== null && originOf(requestUrl(config)) === origin)
+    config.headers.set('Cache-Control', 'no-cache');
+  return config;
+}
+
 /** Cookies, failure reports and 401 recovery; gives back the uninstaller. */
 export function installInterceptors(deps: HttpDeps): Uninstall {
   const { noteSent, recover } = createTokenRecovery(deps, httpClient);
-  const requestId = httpClient.interceptors.request.use(noteSent);
+  const requestId = httpClient.interceptors.request.use((config) => noteSent(bypassBrowserCache(config)));
   const id = httpClient.interceptors.response.use(
     async (response) => {
       await storeCookies(response);

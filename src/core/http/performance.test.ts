@@ -78,7 +78,10 @@ describe('HTTP performance metrics', () => {
         ? Promise.resolve('new')
         : action) as Dispatch;
     uninstalls.forEach((uninstall) => uninstall());
-    uninstalls = [installInterceptors({ dispatch, tokens: testHooks.tokens }), installPerformanceMetrics()];
+    uninstalls = [
+      installInterceptors({ dispatch, tokens: testHooks.tokens, userGeneration: () => 0 }),
+      installPerformanceMetrics(),
+    ];
     mock.onGet('/a').replyOnce(401).onGet('/a').reply(200);
 
     await httpClient.get('/a');

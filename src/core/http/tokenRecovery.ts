@@ -91,7 +91,7 @@ type RenewalRun = {
  * Recovers a request answered 401: renews the matching token once for all requests waiting on
  * the same renewal, then sends each request again once. Any other failure is passed on.
  */
-export function createTokenRecovery({ dispatch, tokens }: HttpDeps, client: AxiosInstance) {
+export function createTokenRecovery({ dispatch, tokens, userGeneration }: HttpDeps, client: AxiosInstance) {
   const writeLog = (log: LoginLogEntry): void => {
     void Promise.resolve(dispatch(tokens.writeLoginLog(log))).catch(reportFailure);
   };
@@ -122,13 +122,16 @@ export function createTokenRecovery({ dispatch, tokens }: HttpDeps, client: Axio
     },
   };
 
-  // Every request that goes out is counted. A 401 shares the latest renewal of its kind while that
-  // runs, and also once it has ended when the request went out before the end or with the token it
-  // replaced (browsers hold some requests back, so their 401s can arrive after the renewal has
-  // answered). A request sent later, without a bearer token too, or after a renewal that failed,
-  // gets a renewal of its own.
+  // Every request that goes out is counted. A 401 shares the latest renewal of its kind and user
+  // generation while that runs, and also once it has ended when the request went out before the end
+  // or with the token it replaced (browsers hold some requests back, so their 401s can arrive after
+  // the renewal has answered). A request sent later, without a bearer token too, or after a renewal
+  // that failed, gets a renewal of its own; so does one sent after a sign-out or a company switch,
+  // whatever renewal of the former session is still on its way. One renewal is kept per kind and
+  // generation, a handful over the app's life.
   let sent = 0;
-  const latest = new Map<Renewal, RenewalRun>();
+  const latest = new Map<string, RenewalRun>();
+  const keyOf = (renewal: Renewal, generation: number | undefined) => `${renewal} ${generation}`;
 
   const isServedBy = (run: RenewalRun, config: InternalAxiosRequestConfig): boolean =>
     run.endedAt === null ||
@@ -136,7 +139,8 @@ export function createTokenRecovery({ dispatch, tokens }: HttpDeps, client: Axio
     (!run.failed && run.replaced !== null && run.replaced === bearerOf(config));
 
   const renew = (renewal: Renewal, config: InternalAxiosRequestConfig): Promise<string | null> => {
-    const last = latest.get(renewal);
+    const key = keyOf(renewal, config._generation);
+    const last = latest.get(key);
     if (last && isServedBy(last, config)) return last.token;
     const run: RenewalRun = {
       replaced: bearerOf(config),
@@ -149,13 +153,14 @@ export function createTokenRecovery({ dispatch, tokens }: HttpDeps, client: Axio
       run.failed = true;
       end();
     });
-    latest.set(renewal, run);
+    latest.set(key, run);
     return run.token;
   };
 
   const noteSent = (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
     sent += 1;
     config._sentAt = sent;
+    config._generation = userGeneration();
     return config;
   };
 

@@ -21,11 +21,16 @@ declare module 'axios' {
     _replayed?: boolean;
     /** The count of requests sent when this one went out; the 401 recovery compares it with its renewals. */
     _sentAt?: number;
+    /** The user generation this one went out in: it shares no renewal asked for in another one. */
+    _generation?: number;
     metadata?: { httpMetric?: HttpMetric };
   }
 }
 
-/** What the interceptors need of the store: its dispatch, and the actions that renew each token family. */
-export type HttpDeps = { dispatch: Dispatch; tokens: TokenHooks };
+/**
+ * What the interceptors need of the store: its dispatch, the actions that renew each token family,
+ * and the user generation (moved on by each sign-out, forced logout and company switch).
+ */
+export type HttpDeps = { dispatch: Dispatch; tokens: TokenHooks; userGeneration(): number };
 
 export type Uninstall = () => void;

@@ -23,6 +23,7 @@ import type {
   ExtraOpFactories,
   Model,
   Op,
+  Selector,
   StoreState,
   Watcher,
   WatcherOptions,
@@ -81,7 +82,7 @@ type EffectHandler = {
   options: EffectOptions;
   /** The run going on, kept for every kind but 'every'. */
   current: Run | null;
-  /** Dispatches of a 'serial' effect waiting for their turn. */
+  /** Dispatches of a 'serial' effect, or of a 'shared' one that may not share the run, waiting for their turn. */
   queue: Run[];
 };
 
@@ -223,6 +224,8 @@ type EffectLoad = {
  * - 'every' (the default): each dispatch starts its own run, side by side with the others;
  * - 'leading': a dispatch while a run goes on is ignored and gets the handled-failure rejection;
  * - 'shared': a dispatch while a run goes on gets that run's outcome, its result or its rejection;
+ *   with `isShared`, only one it finds to belong with that run (or with one waiting) does, and another
+ *   waits for the runs before it to end and runs on its own;
  * - 'latest': a dispatch cancels the run going on, whose dispatcher gets the handled-failure
  *   rejection, and starts its own; one that `isRepeat` finds equal to the running one is ignored;
  * - 'serial': one run at a time in dispatch order; a later dispatch waits for those before it;
@@ -366,8 +369,15 @@ export function buildStore({
       switch (options.type) {
         case 'leading':
           return refused(new HandledFailure(`${handler.key} ignored: a run is going on`));
-        case 'shared':
-          return promiseOf(current);
+        case 'shared': {
+          const { isShared } = options;
+          if (!isShared) return promiseOf(current);
+          const joined = [current, ...handler.queue].find((run) => isShared(action, run.action));
+          if (joined) return promiseOf(joined);
+          const queued = runOf(action);
+          handler.queue.push(queued);
+          return promiseOf(queued);
+        }
         case 'latest':
           if (options.isRepeat?.(action, current.action))
             return refused(new HandledFailure(`${handler.key} ignored: it repeats the running one`));
@@ -488,12 +498,13 @@ export function buildStore({
 
   const cleanups: (() => void)[] = [];
   const held: (() => void)[] = [];
+  const select = <T>(selector: Selector<T>): T => selector(store.getState());
   for (const model of models) {
     const prefix = prefixFor(model);
     const dispatch = ((action: Action) => dispatchRef({ ...action, type: prefix(action.type) })) as Dispatch;
     for (const subscription of Object.values(model.subscriptions)) {
       const subscribe = () => {
-        const cleanup = subscription({ dispatch, actions: model.actions });
+        const cleanup = subscription({ dispatch, actions: model.actions, select });
         if (typeof cleanup === 'function') cleanups.push(cleanup);
       };
       if (isHoldingIdleTimeSubscriptions && isIdleTimeSubscription(subscription)) held.push(subscribe);

@@ -406,6 +406,18 @@ describe('effect kinds', () => {
     expect(run.log.filter((line) => line.startsWith('start'))).toEqual(['start a', 'start b']);
   });
 
+  it('shares a run only with the dispatches isShared lets in; another waits for it and is shared in turn', async () => {
+    const isShared = (next: Action, running: Action) =>
+      String(next.payload)[0] === String(running.payload)[0];
+    const run = harness({ type: 'shared', isShared });
+    const calls = [run.work('a1'), run.work('b1'), run.work('a2'), run.work('b2')];
+    expect(run.log).toEqual(['start a1']);
+    await run.open('a1');
+    await run.open('b1');
+    expect(await Promise.all(calls)).toEqual(['a1!', 'b1!', 'a1!', 'b1!']);
+    expect(run.log).toEqual(['start a1', 'end a1', 'leave a1', 'start b1', 'end b1', 'leave b1']);
+  });
+
   it('settles a run that cancels itself as cancelled, unreported, and goes on with the next', async () => {
     const onError = vi.fn();
     const log: string[] = [];

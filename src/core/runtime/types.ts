@@ -183,11 +183,19 @@ export type Watcher<A = unknown> = (ops: EffectOps, actions: A) => Op<unknown>;
 export type EffectKind = 'every' | 'leading' | 'shared' | 'serial' | 'latest';
 
 export type EffectOptions =
-  | { type: Exclude<EffectKind, 'latest'> }
+  | { type: Exclude<EffectKind, 'latest' | 'shared'> }
   | {
       type: 'latest';
       /** A dispatch that only repeats the running one is ignored instead of replacing it. */
       isRepeat?(next: Action, running: Action): boolean;
+    }
+  | {
+      type: 'shared';
+      /**
+       * Whether a dispatch may share a run going on (every one may without it); one that may not
+       * waits for that run to end and starts its own, which later dispatches may share.
+       */
+      isShared?(next: Action, running: Action): boolean;
     };
 
 export type WatcherOptions = { type: 'watcher' };
@@ -227,9 +235,13 @@ export type Dispatch = <P, R = unknown>(action: Action<P> | TypedAction<P, R>) =
 
 /**
  * A subscription starts when the store starts and may give back its cleanup; `actions` are its own
- * model's creators.
+ * model's creators, `select` reads the store as it is when called.
  */
-export type Subscription<A = unknown> = (api: { dispatch: Dispatch; actions: A }) => void | (() => void);
+export type Subscription<A = unknown> = (api: {
+  dispatch: Dispatch;
+  actions: A;
+  select<T>(selector: Selector<T>): T;
+}) => void | (() => void);
 
 export type Model<S = AnyState> = {
   namespace: string;

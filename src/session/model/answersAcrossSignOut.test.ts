@@ -168,6 +168,8 @@ type Road = {
   /** The service's answer to the account's refresh. */
   refresh?: unknown;
   isDemo?: boolean;
+  /** At a start: the stored session, whose access token is not kept. */
+  isStarting?: boolean;
   /** The resets the road runs, the user generation's move first. */
   resets: () => string[];
 };
@@ -177,7 +179,12 @@ const ROADS: [string, Road][] = [
   ['forced sign-out', { act: () => myprofileActions.forcedLogout(), resets: () => typesOf(USER_RESETS) }],
   [
     'failed start refresh',
-    { act: () => sessionActions.refresh(), refresh: { code: 311 }, resets: () => typesOf(USER_RESETS) },
+    {
+      act: () => sessionActions.refresh(),
+      refresh: { code: 311 },
+      isStarting: true,
+      resets: () => typesOf(USER_RESETS),
+    },
   ],
   [
     'company switch',
@@ -203,14 +210,16 @@ const ROADS: [string, Road][] = [
 ];
 
 describe('the roads that reset the per-user slices', () => {
-  const setUp = ({ refresh, isDemo = false, resets }: Road) => {
+  const setUp = ({ refresh, isDemo = false, isStarting = false, resets }: Road) => {
     service.qor.refresh.mockResolvedValue({ status: 200, data: refresh ?? { code: 311 } });
     const { seen, middleware } = generationsAt(resets());
     const store = createTestStore(
       [userGenerationApp({ rehydrated: true }), sessionModel, hrmTokensStub(), myprofileModel, courseModel],
       { extraEffects: { callApi, forkApi }, middlewares: [middleware] },
     );
-    store.dispatch(sessionActions.update({ session: { ...SIGNED_IN, demo: isDemo } }));
+    const { accessToken, ...stored } = SIGNED_IN;
+    const session = isStarting ? stored : { ...stored, accessToken };
+    store.dispatch(sessionActions.update({ session: { ...session, demo: isDemo } }));
     store.dispatch(hrmActions.updateRefreshToken({ token: 'hr-refresh-1001' }));
     return { store, seen };
   };

@@ -1,4 +1,5 @@
 import { defineModel, effect } from '../../core/runtime/defineModel';
+import type { Action } from '../../core/runtime/types';
 
 import type { ChangeCompanyPayload } from './types';
 
@@ -16,6 +17,12 @@ import { initialState } from './state';
 import { subscriptions } from './subscriptions';
 
 export const NAMESPACE = 'session';
+
+const generationOf = (action: Action): unknown =>
+  (action.payload as Partial<RenewTokensPayload> | null)?.generation;
+
+const isSameGeneration = (next: Action, running: Action): boolean =>
+  generationOf(next) === generationOf(running);
 
 export const sessionModel = defineModel({
   namespace: NAMESPACE,
@@ -43,7 +50,8 @@ export const sessionModel = defineModel({
     // Starts that overlap tell the service once.
     tellSignOut: effect('leading'),
     // Callers that come while a renewal runs share its answer: a rotated refresh token is sent once.
-    renewTokens: effect<RenewTokensPayload, TokenRenewal>('shared'),
+    // One asked after a reset (a sign-out, a company switch) waits for it and renews on its own.
+    renewTokens: effect<RenewTokensPayload, TokenRenewal>({ type: 'shared', isShared: isSameGeneration }),
     uploadAppLog: effect<Record<string, never> | null>(),
     writeAppLog: effect<WriteAppLogPayload>(),
   },

@@ -93,7 +93,8 @@ export type ChangeCompanyPayload = { cid?: string };
 
 export type AppLoginLogPayload = { content: string; description: string };
 
-export type RenewTokensPayload = { refreshToken: string };
+/** The refresh token to renew with, and the user generation the renewal is asked in (see `selectUserGeneration`). */
+export type RenewTokensPayload = { refreshToken: string; generation: number };
 
 /**
  * The account service's answer, or what kept it from answering. Callers that share a renewal share

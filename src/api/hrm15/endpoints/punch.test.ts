@@ -205,7 +205,7 @@ describe('401 recovery of punches', () => {
 
   beforeEach(() => {
     dispatched = [];
-    uninstall = installInterceptors({ dispatch, tokens: testHooks.tokens });
+    uninstall = installInterceptors({ dispatch, tokens: testHooks.tokens, userGeneration: () => 0 });
     http.reset();
     http.onPost(`${PREFIX}/app/card/gps`).reply((request) => {
       sent.push(request);

@@ -453,7 +453,7 @@ describe('a serialised call holds its lock until the final outcome', () => {
         return new Promise<string>((resolve) => (giveToken = resolve));
       return action;
     }) as Dispatch;
-    const uninstall = installInterceptors({ dispatch, tokens: testHooks.tokens });
+    const uninstall = installInterceptors({ dispatch, tokens: testHooks.tokens, userGeneration: () => 0 });
     try {
       const first = subordinates.getSubordinateDailyReports({ token: 'old' }, at);
       await flush();

@@ -1,20 +1,35 @@
 import { RouterActions } from '../../../core/navigation';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { announcementActions } from '../../../announcement/model';
-import { appActions } from '../../../core/app/model';
+import { underSpinner } from '../../../core/app/model/underSpinner';
 import { notificationActions } from '../../../notification/model';
 import { sessionActions } from '../../../session/model';
+import { selectAccessToken } from '../../../session/model/selectors';
 import type { SwitchCompanyPayload } from '../types';
 
-/** Makes another company the current one, reloads its bulletins and closes the company screen. */
-export function* switchCompany({ payload }: Action<SwitchCompanyPayload>, { put }: EffectOps): Op<void> {
-  // It covers the company list until the switch has ended, through the reset.
-  yield* put.resolve(appActions.showSpinner({ isKeptAtReset: true }));
-  // A refusal shows the service's message; the bulletins are reloaded for the company kept.
-  yield* put.resolve(sessionActions.changeCompany({ cid: payload.selectedCompanyCid }));
-  yield* put.resolve(announcementActions.resetAnnouncement());
-  yield* put.resolve(notificationActions.disconnect());
-  yield* put.resolve(announcementActions.getAllBulletins({}));
-  yield* put.resolve(appActions.hideSpinner());
-  yield* put(RouterActions.goBack());
+/**
+ * Makes another company the current one, reloads its bulletins and closes the company screen. The
+ * spinner goes however the switch ends: a switch whose sign-in failed has said so (the error hook)
+ * and leaves the company screen as it was, and one that ended signed out stays on the sign-in road.
+ */
+export function* switchCompany(
+  { payload }: Action<SwitchCompanyPayload>,
+  { put, select }: EffectOps,
+): Op<void> {
+  const isSignedIn = yield* underSpinner(
+    put,
+    function* switching() {
+      // A refusal shows the service's message; the bulletins are reloaded for the company kept.
+      yield* put.resolve(sessionActions.changeCompany({ cid: payload.selectedCompanyCid }));
+      if (!(yield* select(selectAccessToken))) return false;
+      yield* put.resolve(announcementActions.resetAnnouncement());
+      yield* put.resolve(notificationActions.disconnect());
+      yield* put.resolve(announcementActions.getAllBulletins({}));
+      return true;
+    },
+    // It covers the company list until the switch has ended, through the reset.
+    { isKeptAtReset: true },
+  );
+  // A switch cut off by a reset comes back from under the spinner with no result of its own.
+  if (isSignedIn === true) yield* put(RouterActions.goBack());
 }

@@ -1,16 +1,18 @@
-import { selectIp } from '../../../core/app/model/selectors';
+import { selectIp, selectUserGeneration } from '../../../core/app/model/selectors';
 
 import { loadCipher } from '../../../core/cipher/load';
 
 import { config } from '../../../core/config';
 
-import { rollbar } from '../../../core/errors';
+import { AppHandleError, rollbar } from '../../../core/errors';
 
 import { clearServiceCookies } from '../../../core/http/serviceCookies';
 
 import { httpStatusOf } from '../../../core/http/failure';
 
 import { RouterActions } from '../../../core/navigation';
+
+import { outcomeOfEnvelope } from '../../../core/outcome';
 
 import { isHandledFailure } from '../../../core/runtime/handledFailure';
 
@@ -53,8 +55,8 @@ function* renewalFailed({ put, select }: EffectOps, error: unknown): Op<void> {
 
 /**
  * Signs in again with the stored refresh tokens; without them, or when the service refuses them,
- * the login route opens. A refresh answered 401 goes to the error hook's forced logout. A sign-out
- * the service has not heard of is told beside it.
+ * the login route opens. A refresh answered 401, or refused while signed in, goes to the error hook's
+ * forced logout. A sign-out the service has not heard of is told beside it.
  */
 export function* refresh(_: Action, ops: EffectOps): Op<void> {
   const { put, select } = ops;
@@ -66,7 +68,8 @@ export function* refresh(_: Action, ops: EffectOps): Op<void> {
 
   let isAuthorized = false;
   if (refreshToken && hrmRefreshToken) {
-    const renewal = yield* put.resolve(sessionActions.renewTokens({ refreshToken }));
+    const generation = yield* select(selectUserGeneration);
+    const renewal = yield* put.resolve(sessionActions.renewTokens({ refreshToken, generation }));
     if (!renewal.answer) {
       const error = renewal.takeFailure();
       if (httpStatusOf(error) === 401) throw error;
@@ -86,6 +89,10 @@ export function* refresh(_: Action, ops: EffectOps): Op<void> {
         },
       }),
     );
+    // Refused while signed in (a company switch), the session ends at once, as an expired login does.
+    if (outcomeOfEnvelope(answer).kind === 'refused' && (yield* select(selectAccessToken))) {
+      throw new AppHandleError(answer.message, 401);
+    }
     const username = email ? (yield* ops.call(loadCipher)).decryptString({ data: email }) : '';
     try {
       isAuthorized = yield* put.resolve(sessionActions.authorize({ ...answer, username }));

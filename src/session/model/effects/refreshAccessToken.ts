@@ -1,3 +1,6 @@
+import { selectUserGeneration } from '../../../core/app/model/selectors';
+import { coreHooks } from '../../../core/hooks';
+import { outcomeOfEnvelope } from '../../../core/outcome';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 
 import { selectRefreshToken } from '../selectors';
@@ -11,14 +14,21 @@ import { sessionActions } from '..';
  * token or the service refused it. The renewal needs the refresh token alone, so a session restored
  * without its e-mail renews too. A refresh token the service rotated with the answer replaces the
  * stored one. An answer that is no token answer is a failure to get through: it keeps the session.
+ * A refusal ends the session at once with the forced logout, whatever the request that asked for
+ * the renewal makes of its 401.
  */
 export function* refreshAccessToken(_: Action, ops: EffectOps): Op<string | null> {
   const refreshToken = yield* ops.select(selectRefreshToken);
   if (!refreshToken) return null;
-  const renewal = yield* ops.put.resolve(sessionActions.renewTokens({ refreshToken }));
+  const generation = yield* ops.select(selectUserGeneration);
+  const renewal = yield* ops.put.resolve(sessionActions.renewTokens({ refreshToken, generation }));
   if (!renewal.answer) throw renewal.takeFailure();
   const answer = renewal.answer.data;
   if (!isTokenAnswer(answer)) throw new Error('session: the token renewal got no answer of the service');
+  if (outcomeOfEnvelope(answer).kind === 'refused') {
+    yield* ops.put(coreHooks().forcedLogout());
+    return null;
+  }
   if (typeof answer.refresh_token === 'string' && answer.refresh_token !== '') {
     yield* ops.put.resolve(sessionActions.updateRefreshToken({ refreshToken: answer.refresh_token }));
   }

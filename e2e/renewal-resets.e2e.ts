@@ -1,0 +1,141 @@
+import type { Page } from '@playwright/test';
+import { SAMPLE_COMPANY, SECOND_COMPANY } from '../standin/fixtures';
+import type { FailureRule } from '../standin/controls';
+import { expect, test, type StandinControls } from './fixtures';
+import { signInToHome } from './hrm';
+import { expectNoUserLeft, openProfile } from './profile';
+import { mouseDrag } from './pull';
+import { route } from './session';
+
+const LIST = '/api/Apps/getAllPublishBulletins';
+const TOKEN_PATH = '/user/api/token';
+const CHANGE_COMPANY = '/commons/api/changeCompany';
+const HR_REFRESH = '/qorhrm/api/login/refresh';
+const HR_EXTEND = '/qorhrm/api/login/extend';
+const EXPIRED = '登入帳號授權已過期';
+const NETWORK_ERROR = '網路連線異常';
+
+/** The session renewals the service received. */
+const renewals = async (standin: StandinControls) =>
+  (await standin.received({ method: 'POST', path: TOKEN_PATH })).filter(
+    (request) => (request.body as { grant_type?: string }).grant_type === 'refresh_token',
+  );
+
+const companyId = (page: Page) =>
+  page.evaluate(() => window.__QOR_TEST__!.store.getState().session.user?.cid);
+
+/** Holds the first session renewal on its way back until `release`; later ones pass. */
+async function holdFirstRenewal(page: Page) {
+  let release = (): void => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let markHeld = (): void => undefined;
+  const held = new Promise<void>((resolve) => (markHeld = resolve));
+  let isHeld = false;
+  await page.route(`**${TOKEN_PATH}`, async (request) => {
+    if (isHeld) return request.continue();
+    isHeld = true;
+    markHeld();
+    const response = await request.fetch();
+    await released;
+    await request.fulfill({ response });
+  });
+  return { held, release };
+}
+
+async function openCompanySwitch(page: Page): Promise<void> {
+  await openProfile(page);
+  await page.getByTestId('profile-switch-company').click();
+  await expect(page.getByTestId(`company-list-${SAMPLE_COMPANY.cid}`)).toBeVisible();
+}
+
+/** The second company's own employee record and company name on the profile. */
+async function expectSecondCompany(page: Page): Promise<void> {
+  expect(await companyId(page)).toBe(SECOND_COMPANY.cid);
+  await openProfile(page);
+  await expect(page.getByTestId('emp-info-company')).toContainText('示範物流');
+  await expect(page.getByTestId('emp-info-name')).toContainText('B0001');
+}
+
+test.describe('token renewals across a company switch and a sign-out, at the stand-in', () => {
+  test.beforeEach(async ({ page }) => {
+    await signInToHome(page);
+  });
+
+  test('a company switch made while a renewal from before is on its way ends in the other company', async ({
+    page,
+    standin,
+  }) => {
+    // A bulletins call refused as expired asks for a renewal, whose answer is held on its way.
+    const renewal = await holdFirstRenewal(page);
+    await standin.fail({ path: LIST, status: 401, times: 1 });
+    await page.getByTestId('tab-ANNOUNCEMENT_LIST').click();
+    await renewal.held;
+
+    await openCompanySwitch(page);
+    await page.getByTestId(`company-list-${SECOND_COMPANY.cid}`).click();
+    await expect.poll(async () => (await standin.received({ path: CHANGE_COMPANY })).length).toBe(1);
+    renewal.release();
+
+    // The company screen closes once the switch has ended, and nothing stays over the app.
+    await expect.poll(() => route(page)).toBe('MY_PROFILE');
+    await expect(page.getByTestId('global-spinner')).toHaveCount(0);
+    await expectSecondCompany(page);
+    // The switch renewed on its own, after the one from before.
+    expect(await renewals(standin)).toHaveLength(2);
+    await page.getByTestId('tab-ANNOUNCEMENT_LIST').click();
+    await expect(page.getByTestId('bulletins')).toBeVisible();
+  });
+
+  test('a company switch whose renewal gets no answer says so and can be made again', async ({
+    page,
+    standin,
+  }) => {
+    await openCompanySwitch(page);
+    await standin.fail({ path: TOKEN_PATH, method: 'POST', status: 503, times: 1 });
+    await page.getByTestId(`company-list-${SECOND_COMPANY.cid}`).click();
+    await expect(page.getByText(NETWORK_ERROR)).toBeVisible();
+    await expect(page.getByTestId('global-spinner')).toHaveCount(0);
+    expect(await route(page)).toBe('MYPROFILE/COMPANY_SWITCH');
+
+    await page.getByTestId(`company-list-${SECOND_COMPANY.cid}`).click();
+    await expect.poll(() => route(page)).toBe('MY_PROFILE');
+    await expectSecondCompany(page);
+  });
+
+  test('a company switch whose renewal is refused ends the session with the forced sign-out', async ({
+    page,
+    standin,
+  }) => {
+    await openCompanySwitch(page);
+    await standin.fail({ path: TOKEN_PATH, method: 'POST', body: 'refused', times: 1 });
+    await page.getByTestId(`company-list-${SECOND_COMPANY.cid}`).click();
+    await expect(page.getByText(EXPIRED)).toBeVisible();
+    await expect(page.getByTestId('splash-signIn')).toBeVisible();
+    expect(await route(page)).toBe('LANDING/SPLASH');
+    await expectNoUserLeft(page);
+  });
+
+  test('a refused renewal while a bulletins load is held signs out at once', async ({ page, standin }) => {
+    // The list's first answer stays on its way for longer than the whole test.
+    await standin.fail({ path: LIST, delayMs: 60_000, times: 1 });
+    await page.getByTestId('tab-ANNOUNCEMENT_LIST').click();
+    await expect.poll(async () => (await standin.received({ path: LIST })).length).toBe(1);
+    expect(await standin.expireTokens('both')).toBeGreaterThan(0);
+    const refusals: Omit<FailureRule, 'times'>[] = [
+      { path: TOKEN_PATH, method: 'POST', body: 'refused' },
+      { path: HR_REFRESH, status: 401 },
+      { path: HR_EXTEND, status: 401 },
+    ];
+    for (const rule of refusals) await standin.fail(rule);
+
+    await page.getByTestId('tab-MY_PROFILE').click();
+    await page.getByTestId('tab-ANNOUNCEMENT_LIST').click();
+    // Loading the list again sends the same call while the first is still held.
+    await mouseDrag(page, page.getByTestId('bulletins-list'), 200);
+    await expect(page.getByText(EXPIRED)).toBeVisible();
+    await expect(page.getByTestId('splash-signIn')).toBeVisible();
+    expect(await route(page)).toBe('LANDING/SPLASH');
+    await expectNoUserLeft(page);
+    expect(await renewals(standin)).toHaveLength(1);
+  });
+});
