@@ -325,6 +325,27 @@ describe('401 recovery', () => {
     },
   );
 
+  it.each([
+    ['the account', REFRESH, {}],
+    ['an HR 1.5', REFRESH_V15, { version: '1.5' }],
+  ])(
+    "passes on the 401 of %s request sent before a reset, renewing nothing and never sending it with the next session's token",
+    async (_case, renewal, options) => {
+      answers[renewal] = () => Promise.resolve('s-next');
+      let answer401!: () => void;
+      mock.onGet('/x/former').reply(() => new Promise((resolve) => (answer401 = () => resolve([401]))));
+
+      const former = statusOf(httpClient.get('/x/former', options));
+      await vi.waitFor(() => expect(mock.history.get).toHaveLength(1));
+      generation += 1;
+      answer401();
+
+      expect(await former).toBe(401);
+      expect(types()).not.toContain(renewal);
+      expect(mock.history.get).toHaveLength(1);
+    },
+  );
+
   it('lets a 401 that arrives after the refresh answered, for the old token, share that refresh', async () => {
     let refreshes = 0;
     answers[REFRESH] = () => Promise.resolve(`s-new-${(refreshes += 1)}`);

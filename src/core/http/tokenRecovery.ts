@@ -89,7 +89,8 @@ type RenewalRun = {
 
 /**
  * Recovers a request answered 401: renews the matching token once for all requests waiting on
- * the same renewal, then sends each request again once. Any other failure is passed on.
+ * the same renewal, then sends each request again once. Any other failure, and the 401 of a request
+ * sent before the latest reset, is passed on.
  */
 export function createTokenRecovery({ dispatch, tokens, userGeneration }: HttpDeps, client: AxiosInstance) {
   const writeLog = (log: LoginLogEntry): void => {
@@ -168,6 +169,9 @@ export function createTokenRecovery({ dispatch, tokens, userGeneration }: HttpDe
     const config = error.config;
     const renewal = config && error.response?.status === 401 ? renewalFor(config) : null;
     if (!config || !renewal || !error.response) throw error;
+    // A request of the session before a sign-out or a company switch is never sent again with the
+    // next session's token: its 401 is its answer.
+    if (config._generation !== userGeneration()) throw error;
     // This pass ends here; the replay is measured as a pass of its own.
     await stopHttpMetric(config, error.response);
     let token: string | null;

@@ -1,4 +1,6 @@
+import { selectUserGeneration } from '../../../core/app/model/selectors';
 import { now } from '../../../core/date';
+import { HandledFailure } from '../../../core/runtime/handledFailure';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectAppLogs, selectOwner } from '../selectors';
 import type { AppLogBucket, AppLogEntry } from '../types';
@@ -16,11 +18,13 @@ const uploaded = ({ description, timestamp }: AppLogEntry): AppLogEntry => ({
 
 /**
  * Sends the signed-in user's entries not yet sent, one day after the other, then drops days older
- * than two weeks. Entries written meanwhile stay unsent.
+ * than two weeks. Entries written meanwhile stay unsent. A failure is thrown, told only within the
+ * session that asked.
  */
 export function* uploadAppLog(_: Action, { callApi, put, select }: EffectOps): Op<void> {
   const owner = yield* select(selectOwner);
   if (!owner) return;
+  const generation = yield* select(selectUserGeneration);
   const isOwn = (bucket: AppLogBucket) => bucket.cid === owner.cid && bucket.pid === owner.pid;
   const pending = (yield* select(selectAppLogs)).filter(
     (bucket) => isOwn(bucket) && bucket.logs.some((entry) => !entry.hasUploaded),
@@ -38,10 +42,18 @@ export function* uploadAppLog(_: Action, { callApi, put, select }: EffectOps): O
         timestamp,
         type,
       }));
-    yield* callApi(
-      { package: 'hrm15', api: 'operatingRecords' },
-      { records: { cid: bucket.cid, date: bucket.date, pid: bucket.pid, logs } },
-    );
+    try {
+      yield* callApi(
+        { package: 'hrm15', api: 'operatingRecords' },
+        { records: { cid: bucket.cid, date: bucket.date, pid: bucket.pid, logs } },
+      );
+    } catch (error) {
+      // Told after a sign-out or a company switch, the failure is the former session's: its entries
+      // stay unsent, and the next person hears nothing of it.
+      if ((yield* select(selectUserGeneration)) !== generation)
+        throw new HandledFailure('session/uploadAppLog: failed after a reset', { cause: error });
+      throw error;
+    }
     sentCounts.set(bucketKey(bucket), bucket.logs.length);
   }
 

@@ -1,3 +1,5 @@
+import { appActions } from '../../../core/app/model';
+import { userGenerationApp } from '../../../core/app/model/userGeneration.test-support';
 import { createTestStore, loadEffectTables } from '../../../core/runtime/testStore.test-support';
 import { sessionActions, sessionModel } from '..';
 import type { AppLogBucket } from '../types';
@@ -170,6 +172,30 @@ describe('uploadAppLog', () => {
       { description: 'sent', timestamp: NOW, hasUploaded: true },
       { ...log('meanwhile'), timestamp: NOW, hasUploaded: false },
     ]);
+  });
+
+  it.each([
+    ['within the session, reaches the error hook', false, 1],
+    ["after a sign-out or a company switch, is the former session's and told to no one", true, 0],
+  ])('a failed upload %s; nothing is marked', async (_case, isReset, reports) => {
+    const applogs: AppLogBucket[] = [{ cid: '1', pid: '2', date: TAIPEI_DAY, logs: [entry(1)] }];
+    const onError = vi.fn();
+    let fail: (() => void) | undefined;
+    const store = createTestStore([userGenerationApp(), sessionModel], {
+      onError,
+      extraEffects: fakeApi(async () => {
+        await new Promise<void>((resolve) => (fail = resolve));
+        throw Object.assign(new Error('Request failed with status code 401'), { response: { status: 401 } });
+      }),
+    });
+    store.dispatch(sessionActions.update({ session: { user: { cid: '1', pid: '2' }, applogs } }));
+    const upload = store.dispatch(sessionActions.uploadAppLog());
+    await vi.waitFor(() => expect(fail).toBeDefined());
+    if (isReset) store.dispatch(appActions.nextUserGeneration());
+    fail!();
+    await expect(upload).rejects.toThrow();
+    expect(store.getState().session.applogs).toEqual(applogs);
+    expect(onError).toHaveBeenCalledTimes(reports);
   });
 
   it('marks nothing and prunes nothing when a call fails', async () => {
