@@ -1,0 +1,23 @@
+import type { Page } from '@playwright/test';
+import type { RouteName } from '../src/core/navigation';
+import { expect } from './fixtures';
+import { route } from './session';
+
+/**
+ * Waits for the app's busy overlay to go, as a person waits before typing or pressing again: a `fill`
+ * goes through the overlay, where a person's typing cannot. It tells nothing of whether the answer came,
+ * so a step waits for that answer drawn as well.
+ */
+export async function spinnerGone(page: Page, timeout?: number): Promise<void> {
+  await expect(page.getByTestId('global-spinner')).toHaveCount(0, { timeout });
+}
+
+/**
+ * Presses the browser's Back and waits for the screen it leads to, as a person does before the next
+ * step. Until the app has taken a Back it has not set its history trap again: a second Back then leaves
+ * the app, and a route opened meanwhile is the one the late Back closes.
+ */
+export async function goBackTo(page: Page, name: RouteName): Promise<void> {
+  await page.goBack();
+  await expect.poll(() => route(page)).toBe(name);
+}
