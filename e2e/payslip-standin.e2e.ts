@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { readSettings } from '../standin/settings';
 import { expect, test, type StandinControls } from './fixtures';
 import { openRoute, route, signInAtStandin } from './session';
-import { spinnerGone } from './waits';
+import { goBackTo, spinnerGone } from './waits';
 
 const ACTION = (name: string) => `/hrm/lmr/apis/public/${name}.action`;
 const LOGIN = ACTION('payrollLogin');
@@ -182,7 +182,7 @@ test('without the payroll right the gate explains; a failed status check offers 
   await page.getByTestId('noDataReloadBtn').click();
   await expect(page.getByTestId('payrollLogin')).toBeVisible();
 
-  await page.goBack();
+  await goBackTo(page, 'HRM');
   await page.route(`**${STATUS}`, (request) =>
     request.fulfill({
       json: {

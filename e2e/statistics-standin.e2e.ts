@@ -5,6 +5,7 @@ import { openRoute, route, signInAtStandin } from './session';
 import { taipeiMonth, taipeiYear } from './taipei';
 import { isWorkDay } from '../standin/calendar';
 import { createFormBook } from '../standin/forms';
+import { goBackTo } from './waits';
 
 const TAIPEI_OFFSET_MS = 8 * 3_600_000;
 
@@ -117,7 +118,7 @@ test("applied hours ask with the applicant's numbers when a form names one, else
   const asked = await standin.received({ path: ACTION('getCalculateWorkHours') });
   expect(asked.map(({ body }) => (body as { pid?: string }).pid)).toEqual(['50001', '50001']);
 
-  await page.goBack();
+  await goBackTo(page, 'HRM');
   await standin.clearReceived();
   await openRoute(page, 'HRM/APPLYHOURSSTATISTICS', {
     formCode: '102',
