@@ -127,8 +127,10 @@ test('each month is asked for once, also one asked for while another loads', asy
   await expect(selectedDay(page)).toContainText(taipeiDay().replaceAll('-', '/'));
   await arrow(page, 'right').click();
   await expect(selectedDay(page)).toContainText('/01 ');
-  const asked = calendarAsks(await monthsAsked(standin), lastWeekCheckMonths());
-  expect(asked.toSorted()).toEqual([taipeiMonthName(0), taipeiMonthName(1)].toSorted());
+  // The record's own check of the last seven days may still be on its way.
+  await expect
+    .poll(async () => calendarAsks(await monthsAsked(standin), lastWeekCheckMonths()).toSorted())
+    .toEqual([taipeiMonthName(0), taipeiMonthName(1)].toSorted());
 });
 
 test.describe('in the first hour of a year in Taipei, while the browser is still in the old year', () => {
@@ -154,7 +156,10 @@ test.describe('in the first hour of a year in Taipei, while the browser is still
     await expect(dayCell(page, standinDay('late', 0, testClock.now())).getByTestId('day-dot')).toHaveCount(1);
     // The check of the last seven days asks for December and January on its own.
     expect(lastWeekCheckMonths(testClock.now())).toEqual(['2026-12', '2027-1']);
-    expect(calendarAsks(await monthsAsked(standin), ['2026-12', '2027-1'])).toEqual(['2027-1', '2027-2']);
+    // The record's own check of the last seven days may still be on its way.
+    await expect
+      .poll(async () => calendarAsks(await monthsAsked(standin), ['2026-12', '2027-1']).toSorted())
+      .toEqual(['2027-1', '2027-2']);
   });
 });
 
