@@ -80,6 +80,8 @@ test.describe('signed in at the stand-in', () => {
       await page.getByTestId(entry).click();
       await expect.poll(() => route(page), entry).not.toBe('MY_PROFILE');
       await expect(page.getByTestId('loading-view'), entry).toHaveCount(0);
+      // Nor any other loading indicator: the page as it stands once loaded.
+      await expect(page.getByRole('progressbar'), entry).toHaveCount(0);
       await expectNoAxeFindings(page);
       await page.goBack();
       await expect.poll(() => route(page), entry).toBe('MY_PROFILE');

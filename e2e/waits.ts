@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { RouteName } from '../src/core/navigation';
-import { expect } from './fixtures';
+import { expect, type StandinControls } from './fixtures';
 import { route } from './session';
 
 /**
@@ -20,4 +20,14 @@ export async function spinnerGone(page: Page, timeout?: number): Promise<void> {
 export async function goBackTo(page: Page, name: RouteName): Promise<void> {
   await page.goBack();
   await expect.poll(() => route(page)).toBe(name);
+}
+
+/**
+ * Waits until the stand-in has answered every call it has received: nothing the app asked for is still on
+ * its way, as before a step that changes what the service would answer (its tokens expired, say).
+ */
+export async function everyCallAnswered(standin: StandinControls): Promise<void> {
+  await expect
+    .poll(async () => (await standin.received()).filter((call) => call.status === undefined).length)
+    .toBe(0);
 }
