@@ -69,7 +69,7 @@ export function StatisticsYear({
         />
       ) : (
         <View style={styles.loading} testID="applyHoursYearsLoading">
-          <ActivityIndicator primary />
+          <ActivityIndicator primary accessibilityLabel={t(`${KEYS}.loadingYears`)} />
           <Text style={styles.loadingText}>{t(`${KEYS}.loadingYears`)}</Text>
         </View>
       )}
