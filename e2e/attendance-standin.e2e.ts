@@ -12,8 +12,10 @@ import {
   standinDay,
   taipeiDayStart,
   taipeiMonthName,
+  taipeiMonthTitle,
 } from './attendance';
 import { expect, test, type StandinControls } from './fixtures';
+import { monthTitle } from './monthList';
 import { dispatch, openRoute, route } from './session';
 import { signInAtStandin, taipeiDay } from './shifts';
 
@@ -116,14 +118,19 @@ test('each month is asked for once, also one asked for while another loads', asy
   await page.getByTestId('brick-M4/MY_PUNCHCARD_RECORD').click();
   await expect(page.getByTestId('day-loading')).toBeVisible();
   await arrow(page, 'right').click();
+  // The month turned to is the one in sight: the months beside it are drawn, dots and all, out of sight.
+  await expect(monthTitle(page, 'attendance-month')).toHaveText(taipeiMonthTitle(1));
   await expect(dayCell(page, standinDay('late', 1)).getByTestId('day-dot')).toHaveCount(1);
   await arrow(page, 'left').click();
+  await expect(monthTitle(page, 'attendance-month')).toHaveText(taipeiMonthTitle(0));
   await expect(dayCell(page, standinDay('late')).getByTestId('day-dot')).toHaveCount(1);
   await expect(selectedDay(page)).toContainText(taipeiDay().replaceAll('-', '/'));
   await arrow(page, 'right').click();
   await expect(selectedDay(page)).toContainText('/01 ');
-  const asked = calendarAsks(await monthsAsked(standin), lastWeekCheckMonths());
-  expect(asked.toSorted()).toEqual([taipeiMonthName(0), taipeiMonthName(1)].toSorted());
+  // The record's own check of the last seven days may still be on its way.
+  await expect
+    .poll(async () => calendarAsks(await monthsAsked(standin), lastWeekCheckMonths()).toSorted())
+    .toEqual([taipeiMonthName(0), taipeiMonthName(1)].toSorted());
 });
 
 test.describe('in the first hour of a year in Taipei, while the browser is still in the old year', () => {
@@ -141,13 +148,18 @@ test.describe('in the first hour of a year in Taipei, while the browser is still
     await expect(selectedDay(page)).toContainText('2027/01/01');
     await expect(page.getByTestId('attendance-month.staticHeader.title')).toHaveText('1月');
     await arrow(page, 'right').click();
+    await expect(page.getByTestId('attendance-month.staticHeader.title')).toHaveText('2月');
     await expect(dayCell(page, standinDay('late', 1, testClock.now())).getByTestId('day-dot')).toHaveCount(1);
     await arrow(page, 'left').click();
+    await expect(page.getByTestId('attendance-month.staticHeader.title')).toHaveText('1月');
     await expect(selectedDay(page)).toContainText('2027/01/01');
     await expect(dayCell(page, standinDay('late', 0, testClock.now())).getByTestId('day-dot')).toHaveCount(1);
     // The check of the last seven days asks for December and January on its own.
     expect(lastWeekCheckMonths(testClock.now())).toEqual(['2026-12', '2027-1']);
-    expect(calendarAsks(await monthsAsked(standin), ['2026-12', '2027-1'])).toEqual(['2027-1', '2027-2']);
+    // The record's own check of the last seven days may still be on its way.
+    await expect
+      .poll(async () => calendarAsks(await monthsAsked(standin), ['2026-12', '2027-1']).toSorted())
+      .toEqual(['2027-1', '2027-2']);
   });
 });
 
@@ -188,8 +200,10 @@ for (const [name, rule] of [
 
     await standin.clearFailures();
     await arrow(page, 'right').click();
+    await expect(monthTitle(page, 'attendance-month')).toHaveText(taipeiMonthTitle(1));
     await expect(dayCell(page, standinDay('late', 1)).getByTestId('day-dot')).toHaveCount(1);
     await arrow(page, 'left').click();
+    await expect(monthTitle(page, 'attendance-month')).toHaveText(taipeiMonthTitle(0));
     await expect(dayCell(page, standinDay('late')).getByTestId('day-dot')).toHaveCount(1);
     await dayCell(page, standinDay('late')).click();
     await expect(page.getByTestId('day-event-line')).toHaveText('遲到');

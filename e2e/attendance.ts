@@ -45,6 +45,10 @@ export function calendarAsks(asked: readonly string[], checked: readonly string[
   return left;
 }
 
+/** The month title of the calendar's fixed header for the Taipei month `monthsAhead` of `now`: "1月" for January. */
+export const taipeiMonthTitle = (monthsAhead = 0, now = Date.now()): string =>
+  `${taipeiMonthName(monthsAhead, now).split('-')[1]}月`;
+
 /** The start of a Taipei date in milliseconds. */
 export const taipeiDayStart = (day: string): number => Date.parse(`${day}T00:00:00+08:00`);
 

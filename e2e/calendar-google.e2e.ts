@@ -2,6 +2,7 @@ import { SAMPLE_ACCOUNT } from '../standin/fixtures';
 import { answerPopup, chooseMode, openMyCalendar } from './calendar';
 import { expect, test } from './fixtures';
 import { openRoute, signInAtStandin } from './session';
+import { goBackTo } from './waits';
 
 const API = '/qorhrm/api/app';
 
@@ -58,7 +59,7 @@ test('Google Calendar: linked through the simulated sign-in, its event opened wi
   expect((await opened).url()).toBe('https://example.com/agenda');
   await expect(page.getByTestId('event-detail')).toBeVisible();
 
-  await page.goBack();
+  await goBackTo(page, 'M4/MY_CALENDAR/MAIN');
   await openRoute(page, 'M4/CALENDAR/CALENDAR_SETTING');
   await expect(state).toHaveText(/已連結/);
   await page.getByTestId('calendar-setting-google').click();

@@ -4,6 +4,7 @@ import { GROUPS } from './groups';
 import { signInToHome } from './hrm';
 import { openRoute } from './session';
 import { EMPLOYEES, SAMPLE_COMPANY } from '../standin/fixtures';
+import { goBackTo } from './waits';
 
 const COLLEAGUES = '/api/Apps/colleagues';
 const others = EMPLOYEES.filter(
@@ -42,7 +43,7 @@ test('the colleague grid shows the stored colleagues at once and keeps them when
   await openRoute(page, 'COLLEAGUE/COLLEAGUES');
   const count = page.getByTestId('colleagues-count');
   await expect(count).toHaveText(`同事(${others.length})`);
-  await page.goBack();
+  await goBackTo(page, 'HRM');
 
   for (const [, rule] of FAILED_ANSWERS) {
     await standin.fail({ path: COLLEAGUES, delayMs: 1000, ...rule });
@@ -54,7 +55,7 @@ test('the colleague grid shows the stored colleagues at once and keeps them when
     await expect(count).toHaveText(`同事(${others.length})`);
     await expect(page.getByTestId('colleague-50002')).toContainText('陳美玲');
     await standin.clearFailures();
-    await page.goBack();
+    await goBackTo(page, 'HRM');
   }
   await openRoute(page, 'COLLEAGUE/COLLEAGUES');
   await expect(count).toHaveText(`同事(${others.length})`);

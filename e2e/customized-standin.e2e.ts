@@ -20,6 +20,29 @@ test('a form description of the wrong shape is told and the form is left', async
   await expect.poll(() => route(page)).toBe('HRM');
 });
 
+test("an untouched form whose applicant's record comes after it leaves at once on Back", async ({ page }) => {
+  let release = (): void => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/qorhrm/api/app/getEmployeeBasicInfo', async (request) => {
+    await released;
+    await request.continue();
+  });
+  await signIn(page);
+  await openSampleForm(page);
+  release();
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const { hrm } = window.__QOR_TEST__!.store.getState() as { hrm: { info?: { empId?: unknown } } };
+        return hrm.info?.empId !== undefined;
+      }),
+    )
+    .toBe(true);
+  await page.getByTestId('header-back').click();
+  await expect.poll(() => route(page)).toBe('HRM');
+  await expect(page.getByTestId('discard-popup')).toHaveCount(0);
+});
+
 test("a long field description folds to two lines and opens and folds at a press anywhere on it; the author's long text folds under a fade", async ({
   page,
 }) => {

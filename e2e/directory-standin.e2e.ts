@@ -3,6 +3,7 @@ import { eventNames, HR, openDirectory, openedLinks, recordOpenedLinks } from '.
 import { expect, FAILED_ANSWERS, test } from './fixtures';
 import { signInToHome } from './hrm';
 import { openRoute } from './session';
+import { goBackTo } from './waits';
 
 test('a search finds 陳美玲, whose card dials the office with its extension and copies the mobile', async ({
   page,
@@ -77,7 +78,7 @@ test('a colleague who shares only the mobile is dialled at once; one who shares 
   await expect.poll(() => openedLinks(page)).toEqual(['tel:0933456789']);
   await expect(page.getByTestId('modal-menu')).toHaveCount(0);
 
-  await page.goBack();
+  await goBackTo(page, 'HRM');
   await openRoute(page, 'DIRECTORY/DETAIL', {
     colleagueDetails: { empName: '張雅婷', empNo: 'A0004', empId: 304 },
   });
@@ -120,6 +121,8 @@ test.describe('a failed directory search offers a reload and keeps what was type
     test(name, async ({ page, standin }) => {
       await signInToHome(page);
       await openDirectory(page);
+      // The failure meets the search itself, not the opening list still on its way.
+      await expect(page.getByTestId('directory-row-0')).toBeVisible();
       await standin.fail({ path: HR('form/empPicker'), ...rule });
       const field = page.getByTestId('directory-search').getByRole('textbox');
       await field.fill('林');
@@ -185,7 +188,7 @@ test.describe('a card whose forecast fails says so; contact data that fails show
       });
       await expect(page.getByText('很抱歉，資料讀取錯誤')).toBeVisible({ timeout: 30_000 });
       await standin.clearFailures();
-      await page.goBack();
+      await goBackTo(page, 'HRM');
       await openRoute(page, 'DIRECTORY/DETAIL', {
         colleagueDetails: { empName: '陳美玲', empNo: 'A0002', empId: 302 },
       });

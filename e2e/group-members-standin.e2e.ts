@@ -35,6 +35,8 @@ test('members show managers first; a manager removes one once confirmed and acce
   await page.getByTestId('members-edit').click();
   await expect(page.getByTestId('manage-member-50003')).toContainText('業務專員');
   await expect(page.getByTestId('manage-member-50001')).toHaveCount(0);
+  // The kept members show while they are asked for again; the search bar comes once they are in.
+  await expect(page.getByTestId('manage-members').getByTestId('member-search')).toBeVisible();
   await expectNoAxeFindings(page);
   await page.getByTestId('manage-remove-50003').click();
   await expect(page.getByTestId('global-popup')).toContainText('確定將此成員移出群組嗎？');
@@ -51,6 +53,8 @@ test('members show managers first; a manager removes one once confirmed and acce
   await expect(page.getByTestId('members-count')).toHaveText('成員 2');
   await page.getByTestId('members-verify').click();
   await expect(page.getByTestId('verify-member-50004')).toContainText('張雅婷');
+  // The kept requests show while they are asked for again, under the refresh indicator.
+  await expect(page.getByTestId('verify-members').getByRole('progressbar')).toHaveCount(0);
   await expectNoAxeFindings(page);
   await page.getByTestId('verify-accept-50004').click();
   await expect(toast(page)).toHaveText('已接受申請');

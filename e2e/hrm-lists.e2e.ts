@@ -78,6 +78,7 @@ test('the filter narrows the signing list by colleague and form type, and the ba
   await expect(page.getByTestId('filter-apply')).toHaveAttribute('aria-disabled', 'true');
   await page.getByTestId('filter-colleague').click();
   await page.getByTestId('filter-colleagues-search').locator('input').fill('林志豪');
+  await expect(page.getByTestId('colleague-0')).toContainText('林志豪');
   await expect(page.getByTestId('colleague-1')).toHaveCount(0);
   await page.getByTestId('colleague-0').click();
   await expect(page.getByTestId('filter-colleague')).toHaveText('林志豪');

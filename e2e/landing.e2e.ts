@@ -147,8 +147,11 @@ test('three wrong passwords bring the captcha; an empty one is refused here, a w
   await expect(page.getByTestId('captcha')).toBeVisible();
   await expect(page.getByText('Hello,')).toHaveCount(0);
   await expect(picture).toHaveAttribute('src', /\/user\/captcha\?\d+$/);
+  // Its picture answered: the text the service handed out with it is known from then on.
   await expect
-    .poll(async () => (await standin.received({ path: '/user/captcha' })).length)
+    .poll(
+      async () => (await standin.received({ path: '/user/captcha' })).filter((call) => call.status).length,
+    )
     .toBeGreaterThan(0);
 
   const sent = await tokenRequests(standin);

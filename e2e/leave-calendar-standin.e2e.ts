@@ -14,7 +14,7 @@ import {
 } from './leaveCalendar';
 import { MANAGER_ACCOUNT } from '../standin/fixtures';
 import { openProfile } from './profile';
-import { route } from './session';
+import { openRoute, route } from './session';
 
 const COUNTS = HR('myPage/leaveOrTripCounts');
 const LIST = HR('myPage/leaveOrTripList');
@@ -95,11 +95,19 @@ test('paging months asks each month and day once; the next month starts on its f
   await openLeaveMonth(page);
   await expect(page.getByTestId('day-empty').or(page.getByTestId('day-panel'))).toBeVisible();
   const arrows = page.getByTestId('leave-month.staticHeader');
+  /** The selected day's people are in: their rows, or the words of a day without any. */
+  const dayShown = page.getByTestId('day-panel').or(page.getByText('暫無同仁請假或公出行程哦！'));
   await arrows.getByTestId('month-arrow-right').click();
   const firstOfNext = monthFirst(1);
   await expect(page.getByTestId('selected-date')).toContainText(headerDate(firstOfNext));
+  // The next month's answers come before the month is left: one still on its way is asked for again.
+  await expect(dayShown).toBeVisible();
+  await expect
+    .poll(async () => (await standin.received({ path: COUNTS })).filter((call) => call.status).length)
+    .toBe(2);
   await arrows.getByTestId('month-arrow-left').click();
   await expect(page.getByTestId('selected-date')).toContainText(headerDate(taipeiToday()));
+  await expect(dayShown).toBeVisible();
   await arrows.getByTestId('month-arrow-right').click();
   await expect(page.getByTestId('selected-date')).toContainText(headerDate(firstOfNext));
   await expect.poll(async () => (await standin.received({ path: COUNTS })).length).toBe(2);
@@ -136,7 +144,8 @@ test.describe('a failed leave calendar load shows the error and loads again', ()
     test(name, async ({ page, standin }) => {
       await signInToHome(page, MANAGER_ACCOUNT.email);
       await standin.fail({ path: LIST, ...rule });
-      await openLeaveCalendar(page);
+      // The failure takes the calendar's place, as soon as it comes.
+      await openRoute(page, 'LEAVE_OR_TRIP/MAIN');
       await expect(page.getByText('很抱歉，資料讀取錯誤')).toBeVisible({ timeout: 30_000 });
       await standin.clearFailures();
       await page.getByTestId('noDataReloadBtn').click();

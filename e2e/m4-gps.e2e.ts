@@ -11,6 +11,7 @@ import {
 } from './punchPages';
 import { skipCalendarTutorial } from './attendance';
 import { openRoute, route } from './session';
+import { spinnerGone } from './waits';
 
 const GPS_PUNCH = '/qorhrm/api/app/card/gps';
 
@@ -35,6 +36,8 @@ test('a GPS punch inside the allowed area is sent with its position and call tim
   );
   expect(tipBox!.y).toBeGreaterThan(mapBox!.y);
   expect(tipBox!.y + tipBox!.height).toBeLessThanOrEqual(buttonBox!.y);
+  // The page's own loads run under the spinner, which takes the taps meanwhile.
+  await spinnerGone(page);
   expect(await isOnTop(tip)).toBe(true);
   await expect(punchButton(page)).toBeEnabled();
 

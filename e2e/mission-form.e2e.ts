@@ -106,6 +106,7 @@ test('a post for one group: the audience screen opens the group picker, which re
   await expect(page.getByTestId('select-group')).toBeVisible();
   await expect(page.getByText('選擇群組').last()).toBeVisible();
   await page.getByTestId('select-group').getByRole('textbox').fill('讀書');
+  await expect(page.getByTestId(`group-${studyClub.channelId}`)).toBeVisible();
   await expect(page.getByTestId(`group-${GROUPS.badminton.channelId}`)).toHaveCount(0);
   await expectNoAxeFindings(page);
   await page.getByTestId(`group-${studyClub.channelId}`).click();

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { readSettings } from '../standin/settings';
 import { expect, test, type StandinControls } from './fixtures';
 import { openRoute, route, signInAtStandin } from './session';
+import { goBackTo, spinnerGone } from './waits';
 
 const ACTION = (name: string) => `/hrm/lmr/apis/public/${name}.action`;
 const LOGIN = ACTION('payrollLogin');
@@ -18,6 +19,16 @@ const MIDYEAR = '2026-06-15T10:00:00+08:00';
 async function submitPassword(page: Page, password: string): Promise<void> {
   await page.getByTestId('payrollPassword').fill(password);
   await page.getByTestId('payrollLoginButton').click();
+}
+
+/**
+ * Gives a wrong password and waits for its refusal as a person sees it: the spinner gone and the count of
+ * wrong ones under the field. A password typed before that would be set aside by the refusal's count.
+ */
+async function submitWrongPassword(page: Page, password: string, count: number): Promise<void> {
+  await submitPassword(page, password);
+  await expect(page.getByTestId('payrollPasswordError')).toContainText(`密碼輸入錯誤${count}次`);
+  await spinnerGone(page);
 }
 
 /** Opens the payslip from its brick on the HRM home. */
@@ -88,12 +99,11 @@ test('a wrong payroll password tells the attempts left, the right one opens the 
   await signInAtStandin(page);
   await openPayslip(page);
 
-  await submitPassword(page, 'Wrong-0001');
+  await submitWrongPassword(page, 'Wrong-0001', 1);
   await expect(page.getByTestId('payrollPasswordError')).toHaveText(
     '密碼輸入錯誤1次。錯誤3次將會鎖定薪資袋功能，建議使用忘記密碼找回正確密碼喔！',
   );
-  await submitPassword(page, 'Wrong-0002');
-  await expect(page.getByTestId('payrollPasswordError')).toContainText('密碼輸入錯誤2次');
+  await submitWrongPassword(page, 'Wrong-0002', 2);
 
   await submitPassword(page, payrollPassword);
   await expect(page.getByTestId('payslipList')).toBeVisible();
@@ -118,7 +128,8 @@ test('the third wrong password locks the payslip; the gate then offers the reset
 }) => {
   await signInAtStandin(page);
   await openPayslip(page);
-  for (const attempt of ['Wrong-0001', 'Wrong-0002', 'Wrong-0003']) await submitPassword(page, attempt);
+  for (const [index, attempt] of ['Wrong-0001', 'Wrong-0002', 'Wrong-0003'].entries())
+    await submitWrongPassword(page, attempt, index + 1);
   const popup = page.getByTestId('payrollLoginPopup');
   await expect(popup).toContainText('薪資袋密碼已被鎖定');
   await expect(popup).toContainText('系統已寄發「密碼重設信」');
@@ -171,7 +182,7 @@ test('without the payroll right the gate explains; a failed status check offers 
   await page.getByTestId('noDataReloadBtn').click();
   await expect(page.getByTestId('payrollLogin')).toBeVisible();
 
-  await page.goBack();
+  await goBackTo(page, 'HRM');
   await page.route(`**${STATUS}`, (request) =>
     request.fulfill({
       json: {
@@ -313,6 +324,7 @@ test('a sign-in in flight takes no second press; a dropped answer leaves the pag
   await standin.fail({ path: LOGIN, dropReply: true, times: 1 });
   await submitPassword(page, payrollPassword);
   await expect(page.getByTestId('payrollLoginButton')).toBeEnabled();
+  await spinnerGone(page);
   await submitPassword(page, payrollPassword);
   await expect(page.getByTestId('payslipList')).toBeVisible();
 });

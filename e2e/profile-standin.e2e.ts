@@ -5,6 +5,7 @@ import { hrTokenIn, openRoute } from './forms';
 import { signInToHome } from './hrm';
 import { expectNoUserLeft, openProfile, signOutFromProfile } from './profile';
 import { dispatch, protectedEntries, route } from './session';
+import { goBackTo } from './waits';
 
 const CHANGE_COMPANY = '/commons/api/changeCompany';
 const LEAVE_CANCEL_OPTIONS = '/hrm/lmr/apis/public/getRequestLeaveCancelOptions.action';
@@ -79,6 +80,8 @@ test.describe('signed in at the stand-in', () => {
       await page.getByTestId(entry).click();
       await expect.poll(() => route(page), entry).not.toBe('MY_PROFILE');
       await expect(page.getByTestId('loading-view'), entry).toHaveCount(0);
+      // Nor any other loading indicator: the page as it stands once loaded.
+      await expect(page.getByRole('progressbar'), entry).toHaveCount(0);
       await expectNoAxeFindings(page);
       await page.goBack();
       await expect.poll(() => route(page), entry).toBe('MY_PROFILE');
@@ -144,8 +147,8 @@ test.describe('signed in at the stand-in', () => {
     await expect(page.getByTestId('loading-view')).toBeVisible();
     // The first company's call has left before the picker is left.
     await held;
-    await page.goBack();
-    await page.goBack();
+    await goBackTo(page, 'HRM/FORMS/F0103');
+    await goBackTo(page, 'MY_PROFILE');
 
     await page.getByTestId('profile-switch-company').click();
     await page.getByTestId(`company-list-${SECOND_COMPANY.cid}`).click();

@@ -4,6 +4,7 @@ import { expect, test, type StandinControls } from './fixtures';
 import { signInToHome } from './hrm';
 import { expectNoUserLeft, openProfile } from './profile';
 import { protectedEntries, route } from './session';
+import { everyCallAnswered } from './waits';
 
 const REVOCATIONS = ['/user/api/token/revoke', '/qorhrm/api/login/revoke'];
 const DEVICE_REMOVAL = '/api/Apps/device/removeFcmToken';
@@ -78,6 +79,8 @@ test('offline punches go up at sign-out with an expired HR access token, and a r
   );
   expect(isKept).toBe(true);
   await openProfile(page);
+  // A call still on its way would meet the expired token first and renew it before the sign-out.
+  await everyCallAnswered(standin);
   expect(await standin.expireTokens('hr')).toBeGreaterThan(0);
   await page.unroute('**/app/card/importOfflineCardData');
   await pressLogout(page);

@@ -1,10 +1,11 @@
 import type { Page } from '@playwright/test';
 import { expect, FAILED_ANSWERS, test, type StandinControls } from './fixtures';
 import { signInToHrm } from './forms';
-import { openRoute, signInAtStandin } from './session';
+import { openRoute, route, signInAtStandin } from './session';
 import { taipeiMonth, taipeiYear } from './taipei';
 import { isWorkDay } from '../standin/calendar';
 import { createFormBook } from '../standin/forms';
+import { goBackTo } from './waits';
 
 const TAIPEI_OFFSET_MS = 8 * 3_600_000;
 
@@ -117,7 +118,7 @@ test("applied hours ask with the applicant's numbers when a form names one, else
   const asked = await standin.received({ path: ACTION('getCalculateWorkHours') });
   expect(asked.map(({ body }) => (body as { pid?: string }).pid)).toEqual(['50001', '50001']);
 
-  await page.goBack();
+  await goBackTo(page, 'HRM');
   await standin.clearReceived();
   await openRoute(page, 'HRM/APPLYHOURSSTATISTICS', {
     formCode: '102',
@@ -168,6 +169,49 @@ test("a signer's applicant known without a person id gets asked for as such, nev
   });
   const asked = await standin.received({ path: ACTION('getCalculateWorkHours') });
   expect(asked.map(({ body }) => (body as { pid?: unknown }).pid)).toEqual(['', '']);
+});
+
+test('the year page opened before its years came says they are loading, then offers them', async ({
+  page,
+}) => {
+  let release = (): void => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(`**${ACTION('fetchAnnualLeaveYears')}`, async (request) => {
+    await released;
+    await request.continue();
+  });
+  await signInAtStandin(page);
+  await openRoute(page, 'HRM/APPLYHOURSSTATISTICS', { formCode: '106' });
+  await page.getByTestId('applyHoursYearBar').click();
+  await expect(page.getByTestId('applyHoursYearsLoading')).toHaveText('年度載入中…');
+  await expect(page.getByTestId(/^applyHoursYear-\d+$/)).toHaveCount(0);
+
+  release();
+  const year = taipeiYear();
+  await expect(page.getByTestId(`applyHoursYear-${year}`)).toBeVisible();
+  await expect(page.getByTestId('applyHoursYearsLoading')).toHaveCount(0);
+  await page.getByTestId(`applyHoursYear-${year - 1}`).click();
+  await expect(page.getByTestId('applyHoursYearBar')).toHaveText(`${year - 1}年度`);
+  await expect(page.getByTestId('applyHoursMonth-11')).toBeVisible();
+});
+
+test('the year page of years that failed to load says so and loads them again', async ({ page, standin }) => {
+  await signInAtStandin(page);
+  await standin.fail({ path: ACTION('fetchAnnualLeaveYears'), status: 500 });
+  await openRoute(page, 'HRM/APPLYHOURSSTATISTICS', { formCode: '106' });
+  await expect(page.getByTestId('noDataReloadBtn')).toBeVisible();
+  await page.getByTestId('applyHoursYearBar').click();
+  await expect.poll(() => route(page)).toBe('HRM/APPLYHOURSSTATISTICSYEAR');
+  const failure = page.getByTestId('applyHoursYears').getByTestId('noDataView');
+  await expect(failure).toContainText('網路連線異常');
+  await expect(page.getByTestId(/^applyHoursYear-\d+$/)).toHaveCount(0);
+
+  await standin.clearFailures();
+  await failure.getByTestId('noDataReloadBtn').click();
+  const year = taipeiYear();
+  await expect(page.getByTestId(`applyHoursYear-${year}`)).toBeVisible();
+  await page.getByTestId(`applyHoursYear-${year}`).click();
+  await expect(page.getByTestId('applyHoursMonth-0')).toContainText('8 小時 0 分');
 });
 
 test("the leave form's balances and the leave statistics tell the same annual and compensatory leave", async ({

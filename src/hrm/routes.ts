@@ -20,8 +20,7 @@ import type { DescriptionParams } from './screens/forms/F01108/BusinessTripDescr
 import type { PaymentParams } from './screens/forms/F01108/BusinessTripPayment';
 import type { OverseaParams } from './screens/forms/F01108/Oversea';
 import type { PickerPageParams } from './screens/forms/PickerPage/PickerPage';
-import type { ApplyHoursParams } from './screens/applyHours';
-import type { StatisticsYearParams } from './screens/applyHours/Statistics';
+import type { ApplyHoursParams, StatisticsYearParams } from './screens/applyHours';
 import type { YearsParams } from './screens/payslip/Master/Master';
 import { TAB_ROUTE } from '../shell/routes';
 

@@ -282,6 +282,22 @@ describe('group reducers', () => {
     expect(group().domain.c1?.members).toEqual(stored);
   });
 
+  it.each([
+    [
+      'a record that only counts them keeps the known lists',
+      { members: 3, candidates: 1 },
+      ['a', 'b', 'c'],
+      ['d'],
+    ],
+    ['a record that lists them replaces them', { members: ['a', 'e'], candidates: [] }, ['a', 'e'], []],
+    ['a record without them keeps them', {}, ['a', 'b', 'c'], ['d']],
+  ])('%s', (_, fields, members, candidates) => {
+    const known = { channelId: 'c1', name: 'old', members: ['a', 'b', 'c'], candidates: ['d'] };
+    const { store, group } = storeWith({}, state({ domain: { c1: known } }));
+    store.dispatch(groupActions.updateDomain({ groups: [{ channelId: 'c1', name: 'new', ...fields }] }));
+    expect(group().domain.c1).toMatchObject({ fetched: true, name: 'new', members, candidates });
+  });
+
   it('merges a new group into the company list, and replaces it otherwise', () => {
     const entry = (channelId: string, isNew?: boolean) => ({
       channelId,

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet, useBackHandler, useFormHeader } from '../../../components';
 import type { ScreenNavigation } from '../../../core/navigation';
 import { t } from '../../../i18n';
@@ -38,12 +39,14 @@ export function CustomizedForm({
   submitForm,
 }: CustomizedFormProps) {
   const popup = usePopup({ isOverlayClickClose: false, testID: 'discard-popup' });
+  // The values the form started from: defaults that come later (the applicant's record) are no change of the user's.
+  const [startValues] = useState(initialValues);
   const form = useCustomizedForm({
-    initialValues,
+    initialValues: startValues,
     onSubmit: (values, formKey) => submitForm(processValue({ values }), formKey),
   });
   const onBack = useBackHandler({
-    initialValues: userInputOf(initialValues),
+    initialValues: userInputOf(startValues),
     values: userInputOf(form.values),
     navigation,
     popupSetting: () =>
@@ -66,7 +69,7 @@ export function CustomizedForm({
       <FieldList
         fields={fields}
         values={form.values}
-        initialValues={initialValues}
+        initialValues={startValues}
         errors={form.errors}
         setFieldValue={form.setFieldValue}
         formCode={formCode}

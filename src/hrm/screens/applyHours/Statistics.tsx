@@ -26,13 +26,8 @@ import {
 } from './texts';
 import { colors } from '../../../components/colors';
 
-/** What the year picker is handed: the years, the one shown, the form, and where the chosen one goes back. */
-export type StatisticsYearParams = {
-  years?: string[];
-  selectedYear?: string;
-  formCode?: string;
-  pickId?: PickId<string>;
-};
+/** What the statistics hand their year picker: the year shown and where the chosen one goes back. */
+export type YearPick = { selectedYear: string; pickId: PickId<string> };
 
 export type StatisticsProps = {
   navigation: ScreenProps['navigation'];
@@ -43,7 +38,7 @@ export type StatisticsProps = {
   /** The applied time of the employee's latest years as loaded. */
   appliedHours: Load<AppliedHours>;
   load(request: AppliedHoursRequest): void;
-  openYears(params: StatisticsYearParams): void;
+  openYears(pick: YearPick): void;
 };
 
 const KEYS = 'hrm:ApplyHoursStatistics';
@@ -74,7 +69,7 @@ export function Statistics(props: StatisticsProps) {
   const { cid, pid, empNo } = props;
   const load = useLoad({ cid, pid, empNo, formCode }, props.load);
 
-  const { years = [], months = {} } = loadedData(props.appliedHours) ?? {};
+  const { months = {} } = loadedData(props.appliedHours) ?? {};
   const rows: readonly AppliedHoursMonth[] = months[selectedYear] ?? [];
   const refreshing = props.appliedHours.isLoading;
   const failure = loadRejection(props.appliedHours);
@@ -83,7 +78,7 @@ export function Statistics(props: StatisticsProps) {
     <View style={styles.page} testID="applyHoursStatistics">
       <TouchableOpacity
         style={styles.yearBar}
-        onPress={() => props.openYears({ years, selectedYear, pickId: yearPick, formCode })}
+        onPress={() => props.openYears({ selectedYear, pickId: yearPick })}
         accessibilityLabel={t(`${KEYS}.selectedYear`, { year: selectedYear })}
         testID="applyHoursYearBar"
       >

@@ -1,9 +1,10 @@
 import { useSelector } from 'react-redux';
-import { navigate, useReturnPick, type ScreenProps } from '../../../core/navigation';
+import { navigate, useReturnPick, type PickId, type ScreenProps } from '../../../core/navigation';
 import type { StoreState } from '../../../core/runtime/types';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { selectUser } from '../../../session/model/selectors';
 import { hrmActions } from '../../model';
+import type { AppliedHoursRequest } from '../../model/loadTypes';
 import { selectHrm, selectHrmLoad } from '../../model/selectors';
 import { reportFailure } from '../../../core/errors/reportFailure';
 import { Statistics } from './Statistics';
@@ -14,12 +15,17 @@ const selectOwnEmpNo = (state: StoreState): string | undefined => selectHrm(stat
 /** Whose hours the statistics count, and of which form; the signed-in user's when no applicant is named. */
 export type ApplyHoursParams = { formCode?: string; applicantPid?: string; applicantEmpNo?: string };
 
-/** The applicant's numbers when the opener names one (an empty text counts), else the signed-in user's. */
-export function ApplyHoursStatistics({ navigation, route }: ScreenProps<'HRM/APPLYHOURSSTATISTICS'>) {
+/** The year picker's: whose statistics it picks a year of, the year shown and where the chosen one goes back. */
+export type StatisticsYearParams = ApplyHoursParams & { selectedYear?: string; pickId?: PickId<string> };
+
+/**
+ * The statistics' load of these params, with the function that asks for it: the applicant's numbers
+ * when the opener names one (an empty text counts), else the signed-in user's.
+ */
+function useAppliedHours({ formCode = '', applicantPid, applicantEmpNo }: ApplyHoursParams) {
   const dispatch = useAppDispatch();
   const user = useSelector(selectUser);
   const ownEmpNo = useSelector(selectOwnEmpNo);
-  const { formCode = '', applicantPid, applicantEmpNo } = route.params ?? {};
   const request = {
     cid: user?.cid,
     pid: applicantPid ?? user?.pid,
@@ -27,27 +33,37 @@ export function ApplyHoursStatistics({ navigation, route }: ScreenProps<'HRM/APP
     formCode,
   };
   const appliedHours = useSelector(selectHrmLoad('appliedHours', request));
+  const load = (asked: AppliedHoursRequest) =>
+    void dispatch(hrmActions.fetchAppliedHours(asked)).catch(reportFailure);
+  return { request, appliedHours, load };
+}
+
+export function ApplyHoursStatistics({ navigation, route }: ScreenProps<'HRM/APPLYHOURSSTATISTICS'>) {
+  const params = route.params ?? {};
+  const { request, appliedHours, load } = useAppliedHours(params);
   return (
     <Statistics
       navigation={navigation}
       {...request}
       appliedHours={appliedHours}
-      load={(asked) => void dispatch(hrmActions.fetchAppliedHours(asked)).catch(reportFailure)}
-      openYears={(next) => navigate('HRM/APPLYHOURSSTATISTICSYEAR', next)}
+      load={load}
+      openYears={(pick) => navigate('HRM/APPLYHOURSSTATISTICSYEAR', { ...params, ...pick })}
     />
   );
 }
 
 export function ApplyHoursStatisticsYear({ navigation, route }: ScreenProps<'HRM/APPLYHOURSSTATISTICSYEAR'>) {
-  const { years = [], selectedYear = '', formCode = '', pickId } = route.params ?? {};
+  const { selectedYear = '', pickId, ...params } = route.params ?? {};
+  const { request, appliedHours, load } = useAppliedHours(params);
   const returnPick = useReturnPick(pickId);
   return (
     <StatisticsYear
       navigation={navigation}
-      years={years}
+      appliedHours={appliedHours}
+      reload={() => load(request)}
       selectedYear={selectedYear}
       setSelectedYear={returnPick}
-      formCode={formCode}
+      formCode={params.formCode ?? ''}
       goBack={() => navigation.goBack()}
     />
   );

@@ -26,4 +26,6 @@ export const styles = StyleSheet.create({
   footer: { alignItems: 'flex-end', paddingHorizontal: 16, paddingVertical: 14 },
   total: { fontSize: '16 * $fontScale', fontWeight: '500', color: colors.pumpkin },
   note: { marginTop: 4, fontSize: '12 * $fontScale', color: colors.grey },
+  loading: { flex: 1, alignItems: 'center', paddingTop: 44, backgroundColor: colors.white },
+  loadingText: { marginTop: 12, fontSize: '14 * $fontScale', color: colors.grey },
 });

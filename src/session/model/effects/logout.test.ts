@@ -90,6 +90,20 @@ describe('logout', () => {
     expect(session.applogs[0].logs[0]).toMatchObject({ action: 'logout', code: 200, description: '登出' });
   });
 
+  it('tells the service nothing of a demo session, though the splash ends demo mode as it shows', async () => {
+    const { store, calls, seen } = setUp(confirmed);
+    store.dispatch(sessionActions.update({ session: { demo: true } }));
+    store.subscribe(() => {
+      if (seen.at(-1)?.type === '@@router/NAVIGATE')
+        store.dispatch(sessionActions.update({ session: { demo: false } }));
+    });
+    await store.dispatch(sessionActions.logout());
+
+    expect(calls).toEqual([]);
+    expect(store.getState().session.user).toBeUndefined();
+    expect(store.getState().session.refreshToken).toBeUndefined();
+  });
+
   it.each([
     [
       'the HR revocation fails with 490',

@@ -45,7 +45,9 @@ export function* logout(_: Action, ops: EffectOps): Op<void> {
     yield* tryStep(put.resolve(firebaseActions.cancelAllNotifications()));
 
     const notice = { cid, pid, refreshToken, hrmRefreshToken, isDeviceRegistered: true };
-    const accountCode = yield* tellService(ops, notice, { accessToken, isKept: !isDemo });
+    // A demo session was never the service's: its sign-out tells the service nothing. The splash ends demo
+    // mode as it shows, so calls made from here on would reach the service with the demo's tokens.
+    const accountCode = isDemo ? null : yield* tellService(ops, notice, { accessToken, isKept: true });
 
     yield* tryStep(
       put.resolve(

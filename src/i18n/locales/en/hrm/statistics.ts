@@ -6,6 +6,7 @@ export default {
     alreadyDeductionRestTime: '(Rest time deducted)',
     applyTime: 'Hours applied',
     applyTimeCount: 'Application hours statistics',
+    loadingYears: 'Loading the years…',
     month: 'Month',
     overtime: 'Overtime hours',
     overtimeCount: 'Overtime hour statistics',

@@ -5,6 +5,7 @@ export default {
   ApplyHoursStatistics: {
     alreadyDeductionRestTime: '(Waktu istirahat sudah dikurangi)',
     applyTime: 'Jam Pengajuan',
+    loadingYears: 'Memuat daftar tahun…',
     month: 'Bulan',
     overtime: 'Jam Lembur',
     selectApplyTimeCountYear: 'Pilih Tahun Statistik Jam Pengajuan',

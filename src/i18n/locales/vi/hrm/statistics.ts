@@ -5,6 +5,7 @@ export default {
   ApplyHoursStatistics: {
     alreadyDeductionRestTime: '(Đã trừ thời gian nghỉ ngơi)',
     applyTime: 'Số giờ đăng ký',
+    loadingYears: 'Đang tải các năm…',
     month: 'Tháng',
     overtime: 'Số giờ tăng ca',
     selectApplyTimeCountYear: 'Chọn năm thống kê số giờ đăng ký',

@@ -6,6 +6,7 @@ export default {
     alreadyDeductionRestTime: '（已扣除休息時間）',
     applyTime: '申請時數',
     applyTimeCount: '申請時數統計',
+    loadingYears: '年度載入中…',
     month: '月份',
     overtime: '加班時數',
     overtimeCount: '加班時數統計',

@@ -1,0 +1,33 @@
+import type { Page } from '@playwright/test';
+import type { RouteName } from '../src/core/navigation';
+import { expect, type StandinControls } from './fixtures';
+import { route } from './session';
+
+/**
+ * Waits for the app's busy overlay to go, as a person waits before typing or pressing again: a `fill`
+ * goes through the overlay, where a person's typing cannot. It tells nothing of whether the answer came,
+ * so a step waits for that answer drawn as well.
+ */
+export async function spinnerGone(page: Page, timeout?: number): Promise<void> {
+  await expect(page.getByTestId('global-spinner')).toHaveCount(0, { timeout });
+}
+
+/**
+ * Presses the browser's Back and waits for the screen it leads to, as a person does before the next
+ * step. Until the app has taken a Back it has not set its history trap again: a second Back then leaves
+ * the app, and a route opened meanwhile is the one the late Back closes.
+ */
+export async function goBackTo(page: Page, name: RouteName): Promise<void> {
+  await page.goBack();
+  await expect.poll(() => route(page)).toBe(name);
+}
+
+/**
+ * Waits until the stand-in has answered every call it has received: nothing the app asked for is still on
+ * its way, as before a step that changes what the service would answer (its tokens expired, say).
+ */
+export async function everyCallAnswered(standin: StandinControls): Promise<void> {
+  await expect
+    .poll(async () => (await standin.received()).filter((call) => call.status === undefined).length)
+    .toBe(0);
+}
