@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { PDF, SAMPLE, attach, fillSampleForm, openSampleForm, signIn } from './customized';
 import { dispatch, route } from './session';
+import { holdFirstAnswer } from './waits';
 
 const SUBMIT = `/qorhrm/api/app/custForm/${SAMPLE.formCode}/submit`;
 const UPLOAD = '/api/Apps/uploadFileToDocApi';
@@ -21,15 +22,10 @@ test('a form description of the wrong shape is told and the form is left', async
 });
 
 test("an untouched form whose applicant's record comes after it leaves at once on Back", async ({ page }) => {
-  let release = (): void => undefined;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/qorhrm/api/app/getEmployeeBasicInfo', async (request) => {
-    await released;
-    await request.continue();
-  });
+  const record = await holdFirstAnswer(page, '**/qorhrm/api/app/getEmployeeBasicInfo');
   await signIn(page);
   await openSampleForm(page);
-  release();
+  record.release();
   await expect
     .poll(() =>
       page.evaluate(() => {

@@ -5,7 +5,7 @@ import { hrTokenIn, openRoute } from './forms';
 import { signInToHome } from './hrm';
 import { expectNoUserLeft, openProfile, signOutFromProfile } from './profile';
 import { dispatch, protectedEntries, route } from './session';
-import { goBackTo } from './waits';
+import { goBackTo, holdFirstAnswer } from './waits';
 
 const CHANGE_COMPANY = '/commons/api/changeCompany';
 const LEAVE_CANCEL_OPTIONS = '/hrm/lmr/apis/public/getRequestLeaveCancelOptions.action';
@@ -125,28 +125,13 @@ test.describe('signed in at the stand-in', () => {
     page,
   }) => {
     // The first company's leaves are held on their way until the second company's picker shows its own.
-    let release = (): void => undefined;
-    const released = new Promise<void>((resolve) => (release = resolve));
-    let markDelivered = (): void => undefined;
-    const delivered = new Promise<void>((resolve) => (markDelivered = resolve));
-    let markHeld = (): void => undefined;
-    const held = new Promise<void>((resolve) => (markHeld = resolve));
-    let isHeld = false;
-    await page.route(`**${LEAVE_CANCEL_OPTIONS}`, async (request) => {
-      if (isHeld) return request.continue();
-      isHeld = true;
-      markHeld();
-      const response = await request.fetch();
-      await released;
-      await request.fulfill({ response });
-      markDelivered();
-    });
+    const answer = await holdFirstAnswer(page, `**${LEAVE_CANCEL_OPTIONS}`);
     await hrTokenIn(page);
     await openRoute(page, 'HRM/FORMS/F0103');
     await page.getByTestId('field-leave').click();
     await expect(page.getByTestId('loading-view')).toBeVisible();
     // The first company's call has left before the picker is left.
-    await held;
+    await answer.held;
     await goBackTo(page, 'HRM/FORMS/F0103');
     await goBackTo(page, 'MY_PROFILE');
 
@@ -162,8 +147,8 @@ test.describe('signed in at the stand-in', () => {
     await page.getByTestId('field-leave').click();
     await expect(page.getByTestId('leave-cancel-option-0')).toContainText('病假');
 
-    release();
-    await delivered;
+    answer.release();
+    await answer.delivered;
     // The held answer has come: the app has a moment to take it, and must not.
     await page.waitForTimeout(500);
     await expect(page.getByTestId('leave-cancel-option-0')).toContainText('病假');

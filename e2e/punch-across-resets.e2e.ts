@@ -1,10 +1,10 @@
-import type { Page, Route } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { SAMPLE_ACCOUNT, SAMPLE_COMPANY, SECOND_COMPANY, SAMPLE_MEMBERSHIPS } from '../standin/fixtures';
-import { readSettings } from '../standin/settings';
 import { expect, test, type StandinControls } from './fixtures';
 import { openProfile, signOutFromProfile } from './profile';
 import { OFFICE, popup, punchButton, pushFix, signIn, skipTutorial } from './punchPages';
-import { openRoute, route } from './session';
+import { openRoute, route, signInFromSplash } from './session';
+import { holdFirstAnswer, type HeldAnswer } from './waits';
 
 const GPS_PUNCH = '/qorhrm/api/app/card/gps';
 const IMPORT = '/qorhrm/api/app/card/importOfflineCardData';
@@ -67,34 +67,30 @@ const userGeneration = (page: Page) =>
     () => (window.__QOR_TEST__!.store.getState().app as { userGeneration: number }).userGeneration,
   );
 
-/**
- * Holds the punch call's answer on its way back: the stand-in has acted on it once `held` resolves;
- * `release` lets the answer reach the page.
- */
-async function holdPunchAnswer(page: Page) {
-  let release = (): void => undefined;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  let markHeld = (): void => undefined;
-  const held = new Promise<void>((resolve) => (markHeld = resolve));
-  let markDelivered = (): void => undefined;
-  const delivered = new Promise<void>((resolve) => (markDelivered = resolve));
-  await page.route(`**${GPS_PUNCH}`, async (request: Route) => {
-    const response = await request.fetch();
-    markHeld();
-    await released;
-    await request.fulfill({ response });
-    markDelivered();
-  });
-  return { held, release, delivered };
+/** Presses 打卡 with its answer held: the punch kept meanwhile, and the generation it was pressed in. */
+async function pressWithAnswerHeld(page: Page) {
+  const answer = await holdFirstAnswer(page, `**${GPS_PUNCH}`);
+  await punchButton(page).click();
+  await answer.held;
+  return { answer, pressed: await keptCallTime(page), generation: await userGeneration(page) };
 }
 
-/** Signs the sample account in again from the splash screen the sign-out left. */
-async function signInAgain(page: Page): Promise<void> {
-  await page.getByTestId('splash-signIn').click();
-  await page.getByTestId('account').fill(SAMPLE_ACCOUNT.email);
-  await page.getByTestId('password').fill(readSettings().samplePassword);
-  await page.getByTestId('loginBtn').click();
-  await expect.poll(() => route(page)).toBe('HRM');
+/** Lets the held answer through once a reset has moved the generation; it leaves nothing kept. */
+async function deliverAfterReset(
+  page: Page,
+  { answer, generation }: { answer: HeldAnswer; generation: number },
+) {
+  await expect.poll(() => userGeneration(page)).toBeGreaterThan(generation);
+  answer.release();
+  await answer.delivered;
+  await expect.poll(() => storedTimes(page)).toEqual([]);
+}
+
+/** Nothing of a refused punch is kept, sent again or recorded at the service. */
+async function expectNoRecord(page: Page, standin: StandinControls): Promise<void> {
+  expect(await storedTimes(page)).toEqual([]);
+  expect(await standin.received({ path: IMPORT })).toEqual([]);
+  expect(await counted(standin)).toEqual({ punches: {}, dropped: {} });
 }
 
 /** Switches the company on the profile's company list and waits for the switch to end. */
@@ -145,27 +141,18 @@ test.describe('a punch on its way while its owner leaves', () => {
     standin,
   }) => {
     await standin.fail({ path: GPS_PUNCH, status: 495, times: 1 });
-    const answer = await holdPunchAnswer(page);
-    await punchButton(page).click();
-    await answer.held;
-    const pressed = await keptCallTime(page);
-    const generation = await userGeneration(page);
+    const { pressed, ...held } = await pressWithAnswerHeld(page);
 
     await leavePunchPage(page);
     await openProfile(page);
     await signOutFromProfile(page, '確認登出');
-    await expect.poll(() => userGeneration(page)).toBeGreaterThan(generation);
-    answer.release();
-    await answer.delivered;
-    await expect.poll(() => storedTimes(page)).toEqual([]);
+    await deliverAfterReset(page, held);
     await expect.poll(() => logLines(page, SAMPLE_COMPANY.cid, SAMPLE_ACCOUNT.pid)).toContain(REFUSAL_LINE);
 
-    await signInAgain(page);
+    await signInFromSplash(page);
     await uploadOnceDue(page, pressed, MATCHABLE_MS);
     await expect(popup(page)).toHaveCount(0);
-    expect(await storedTimes(page)).toEqual([]);
-    expect(await standin.received({ path: IMPORT })).toEqual([]);
-    expect(await counted(standin)).toEqual({ punches: {}, dropped: {} });
+    await expectNoRecord(page, standin);
   });
 
   test('refused (495) after a company switch: the other company’s screen and log see nothing of it, and no record once back past the time-out', async ({
@@ -173,18 +160,11 @@ test.describe('a punch on its way while its owner leaves', () => {
     standin,
   }) => {
     await standin.fail({ path: GPS_PUNCH, status: 495, times: 1 });
-    const answer = await holdPunchAnswer(page);
-    await punchButton(page).click();
-    await answer.held;
-    const pressed = await keptCallTime(page);
-    const generation = await userGeneration(page);
+    const { pressed, ...held } = await pressWithAnswerHeld(page);
 
     await leavePunchPage(page);
     await switchCompany(page, SECOND_COMPANY.cid);
-    await expect.poll(() => userGeneration(page)).toBeGreaterThan(generation);
-    answer.release();
-    await answer.delivered;
-    await expect.poll(() => storedTimes(page)).toEqual([]);
+    await deliverAfterReset(page, held);
     await expect.poll(() => logLines(page, SAMPLE_COMPANY.cid, SAMPLE_ACCOUNT.pid)).toContain(REFUSAL_LINE);
     expect(await logLines(page, SECOND_COMPANY.cid, SECOND_PID)).not.toContain(REFUSAL_LINE);
 
@@ -192,33 +172,24 @@ test.describe('a punch on its way while its owner leaves', () => {
     await switchCompany(page, SAMPLE_COMPANY.cid);
     await expect(popup(page)).toHaveCount(0);
     await uploadOnceDue(page, pressed, MATCHABLE_MS);
-    expect(await storedTimes(page)).toEqual([]);
-    expect(await standin.received({ path: IMPORT })).toEqual([]);
-    expect(await counted(standin)).toEqual({ punches: {}, dropped: {} });
+    await expectNoRecord(page, standin);
   });
 
   test('taken, its answer after a sign-out, its day unreadable afterwards: one record, no copy', async ({
     page,
     standin,
   }) => {
-    const answer = await holdPunchAnswer(page);
-    await punchButton(page).click();
-    await answer.held;
-    const pressed = await keptCallTime(page);
-    const generation = await userGeneration(page);
+    const { pressed, ...held } = await pressWithAnswerHeld(page);
     expect((await counted(standin)).punches[OWNER]).toEqual([expect.objectContaining({ via: 'direct' })]);
 
     await leavePunchPage(page);
     await openProfile(page);
     await signOutFromProfile(page, '確認登出');
     await standin.fail({ path: DAY_RECORDS, body: 'wrongData' });
-    await expect.poll(() => userGeneration(page)).toBeGreaterThan(generation);
-    answer.release();
-    await answer.delivered;
-    await expect.poll(() => storedTimes(page)).toEqual([]);
+    await deliverAfterReset(page, held);
     await expect.poll(() => logLines(page, SAMPLE_COMPANY.cid, SAMPLE_ACCOUNT.pid)).toContain('打卡成功');
 
-    await signInAgain(page);
+    await signInFromSplash(page);
     await uploadOnceDue(page, pressed, UNREAD_HOLD_MS);
     await expect(popup(page)).toHaveCount(0);
     expect(await storedTimes(page)).toEqual([]);

@@ -6,6 +6,7 @@ import { signInToHome } from './hrm';
 import { expectNoUserLeft, openProfile } from './profile';
 import { mouseDrag } from './pull';
 import { route } from './session';
+import { holdFirstAnswer } from './waits';
 
 const LIST = '/api/Apps/getAllPublishBulletins';
 const TOKEN_PATH = '/user/api/token';
@@ -23,24 +24,6 @@ const renewals = async (standin: StandinControls) =>
 
 const companyId = (page: Page) =>
   page.evaluate(() => window.__QOR_TEST__!.store.getState().session.user?.cid);
-
-/** Holds the first session renewal on its way back until `release`; later ones pass. */
-async function holdFirstRenewal(page: Page) {
-  let release = (): void => undefined;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  let markHeld = (): void => undefined;
-  const held = new Promise<void>((resolve) => (markHeld = resolve));
-  let isHeld = false;
-  await page.route(`**${TOKEN_PATH}`, async (request) => {
-    if (isHeld) return request.continue();
-    isHeld = true;
-    markHeld();
-    const response = await request.fetch();
-    await released;
-    await request.fulfill({ response });
-  });
-  return { held, release };
-}
 
 async function openCompanySwitch(page: Page): Promise<void> {
   await openProfile(page);
@@ -66,7 +49,7 @@ test.describe('token renewals across a company switch and a sign-out, at the sta
     standin,
   }) => {
     // A bulletins call refused as expired asks for a renewal, whose answer is held on its way.
-    const renewal = await holdFirstRenewal(page);
+    const renewal = await holdFirstAnswer(page, `**${TOKEN_PATH}`);
     await standin.fail({ path: LIST, status: 401, times: 1 });
     await page.getByTestId('tab-ANNOUNCEMENT_LIST').click();
     await renewal.held;

@@ -89,6 +89,16 @@ export async function signInAtStandin(page: Page): Promise<void> {
   await page.waitForFunction(() => window.__QOR_TEST__?.route() === 'HRM');
 }
 
+/** Presses through the splash a sign-out left to the sign-in form and signs the sample account in there. */
+export async function signInFromSplash(page: Page): Promise<void> {
+  await page.getByTestId('splash-signIn').click();
+  await page.getByTestId('login-screen').waitFor();
+  await page.getByTestId('account').fill(SAMPLE_ACCOUNT.email);
+  await page.getByTestId('password').fill(readSettings().samplePassword);
+  await page.getByTestId('loginBtn').click();
+  await page.waitForFunction(() => window.__QOR_TEST__?.route() === 'HRM');
+}
+
 /** Opens a route as the app's own links do. */
 export async function openRoute(
   page: Page,

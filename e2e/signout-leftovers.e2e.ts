@@ -1,10 +1,8 @@
 import type { Page } from '@playwright/test';
 import type { FailureRule } from '../standin/controls';
-import { SAMPLE_ACCOUNT } from '../standin/fixtures';
-import { readSettings } from '../standin/settings';
 import { expect, test, type StandinControls } from './fixtures';
 import { openRoute, signInToHrm, workingDayAhead } from './forms';
-import { dispatch, route } from './session';
+import { dispatch, route, signInFromSplash } from './session';
 
 const LEAVE = '/hrm/lmr/apis/public/applyRequestLeave.action';
 const HR_RENEWALS = ['/qorhrm/api/login/refresh', '/qorhrm/api/login/extend'];
@@ -37,16 +35,6 @@ async function signedOutByForce(page: Page, standin: StandinControls): Promise<v
   await standin.clearFailures();
 }
 
-/** Presses through the splash to the sign-in form and signs in there, as a user does. */
-async function signInAgain(page: Page): Promise<void> {
-  await page.getByTestId('splash-signIn').click();
-  await expect(page.getByTestId('login-screen')).toBeVisible();
-  await page.getByTestId('account').fill(SAMPLE_ACCOUNT.email);
-  await page.getByTestId('password').fill(readSettings().samplePassword);
-  await page.getByTestId('loginBtn').click();
-  await expect.poll(() => route(page)).toBe('HRM');
-}
-
 const leaves = (standin: StandinControls) => standin.received({ method: 'POST', path: LEAVE });
 
 const HELD_ANSWERS: [string, Omit<FailureRule, 'path'>][] = [
@@ -68,7 +56,7 @@ for (const [end, rule] of HELD_ANSWERS) {
 
     await signedOutByForce(page, standin);
     await expect(page.getByTestId('global-spinner')).toHaveCount(0);
-    await signInAgain(page);
+    await signInFromSplash(page);
     // The sign-in went through while the former session's answer was still held.
     expect((await leaves(standin))[0].status).toBeUndefined();
 
@@ -97,7 +85,7 @@ test('a success popup open at a forced sign-out is gone from the sign-in, which 
   await signedOutByForce(page, standin);
   await expect(popup).toHaveCount(0);
   await expect(page.getByTestId('global-spinner')).toHaveCount(0);
-  await signInAgain(page);
+  await signInFromSplash(page);
   await expect(page.getByText(APPLIED)).toHaveCount(0);
   expect(await leaves(standin)).toHaveLength(1);
 });

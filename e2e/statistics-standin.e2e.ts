@@ -5,7 +5,7 @@ import { openRoute, route, signInAtStandin } from './session';
 import { taipeiMonth, taipeiYear } from './taipei';
 import { isWorkDay } from '../standin/calendar';
 import { createFormBook } from '../standin/forms';
-import { goBackTo } from './waits';
+import { goBackTo, holdFirstAnswer } from './waits';
 
 const TAIPEI_OFFSET_MS = 8 * 3_600_000;
 
@@ -174,19 +174,14 @@ test("a signer's applicant known without a person id gets asked for as such, nev
 test('the year page opened before its years came says they are loading, then offers them', async ({
   page,
 }) => {
-  let release = (): void => undefined;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route(`**${ACTION('fetchAnnualLeaveYears')}`, async (request) => {
-    await released;
-    await request.continue();
-  });
+  const years = await holdFirstAnswer(page, `**${ACTION('fetchAnnualLeaveYears')}`);
   await signInAtStandin(page);
   await openRoute(page, 'HRM/APPLYHOURSSTATISTICS', { formCode: '106' });
   await page.getByTestId('applyHoursYearBar').click();
   await expect(page.getByTestId('applyHoursYearsLoading')).toHaveText('年度載入中…');
   await expect(page.getByTestId(/^applyHoursYear-\d+$/)).toHaveCount(0);
 
-  release();
+  years.release();
   const year = taipeiYear();
   await expect(page.getByTestId(`applyHoursYear-${year}`)).toBeVisible();
   await expect(page.getByTestId('applyHoursYearsLoading')).toHaveCount(0);

@@ -31,3 +31,30 @@ export async function everyCallAnswered(standin: StandinControls): Promise<void>
     .poll(async () => (await standin.received()).filter((call) => call.status === undefined).length)
     .toBe(0);
 }
+
+/** An answer held on its way to the app: `held` once the service has answered, `delivered` once let through. */
+export type HeldAnswer = { held: Promise<void>; delivered: Promise<void>; release(): void };
+
+/**
+ * Holds the answer to the first call matching `url` on its way back until `release`; the service has
+ * taken the call and answered it meanwhile. Later calls pass.
+ */
+export async function holdFirstAnswer(page: Page, url: string): Promise<HeldAnswer> {
+  let release = (): void => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let markHeld = (): void => undefined;
+  const held = new Promise<void>((resolve) => (markHeld = resolve));
+  let markDelivered = (): void => undefined;
+  const delivered = new Promise<void>((resolve) => (markDelivered = resolve));
+  let isTaken = false;
+  await page.route(url, async (request) => {
+    if (isTaken) return request.continue();
+    isTaken = true;
+    const response = await request.fetch();
+    markHeld();
+    await released;
+    await request.fulfill({ response });
+    markDelivered();
+  });
+  return { held, delivered, release };
+}

@@ -52,6 +52,15 @@ export const recordActions = (): { seen: Action[]; middleware: Middleware } => {
   };
 };
 
+/** A `session` model holding just a signed-in user of company 1001 and an access token. */
+export const signedInSessionStub = (): Model<unknown> => ({
+  namespace: 'session',
+  state: { accessToken: 'token', user: { cid: '1001', pid: '50001' } },
+  reducers: {},
+  effects: {},
+  subscriptions: {},
+});
+
 /** Just the HR tokens of the `hrm` model, so the session's renewal and resets can be followed alone. */
 export const hrmTokensStub = (): Model<{ refreshToken: string | null }> => ({
   namespace: 'hrm',

@@ -4,7 +4,8 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { decodeAnswer } from '../../api/decode';
 import { decoders } from '../../api/decoders';
 import { createTestStore, loadEffectTables } from '../../core/runtime/testStore.test-support';
-import type { ApiDescriptor, Model, Op } from '../../core/runtime/types';
+import { signedInSessionStub } from '../../session/session.test-support';
+import type { ApiDescriptor, Op } from '../../core/runtime/types';
 import { loadOf, loadRejection } from '../../core/outcome/load';
 import { activityActions, activityModel } from '.';
 
@@ -14,13 +15,7 @@ import type { ActivityState } from './state';
 
 beforeAll(() => loadEffectTables([activityModel]));
 
-const sessionModel: Model<unknown> = {
-  namespace: 'session',
-  state: { accessToken: 'token', user: { cid: '1001', pid: '50001' } },
-  reducers: {},
-  effects: {},
-  subscriptions: {},
-};
+const sessionModel = signedInSessionStub();
 
 type Answer = unknown | (() => never);
 

@@ -1,7 +1,6 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { createTestStore, loadEffectTables } from '../../core/runtime/testStore.test-support';
-import type { Model } from '../../core/runtime/types';
-import { fakeApi } from '../../session/session.test-support';
+import { fakeApi, signedInSessionStub } from '../../session/session.test-support';
 import { activityActions, activityModel } from '.';
 import type { ActivityState } from './state';
 
@@ -9,13 +8,7 @@ vi.mock('../../i18n', () => ({ t: (key: string) => key }));
 
 beforeAll(() => loadEffectTables([activityModel]));
 
-const sessionModel: Model<unknown> = {
-  namespace: 'session',
-  state: { accessToken: 'token', user: { cid: '1001', pid: '50001' } },
-  reducers: {},
-  effects: {},
-  subscriptions: {},
-};
+const sessionModel = signedInSessionStub();
 
 const record = (aid: string, type: string, title: string) => ({
   aid,

@@ -4,6 +4,7 @@ import type { Middleware } from 'redux';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { config } from '../../core/config';
 import { createTestStore, loadEffectTables } from '../../core/runtime/testStore.test-support';
+import { signedInSessionStub } from '../../session/session.test-support';
 import { decodeAnswer } from '../../api/decode';
 import { decoders } from '../../api/decoders';
 import type { ApiDescriptor, Model, Op } from '../../core/runtime/types';
@@ -17,13 +18,7 @@ beforeAll(async () => {
   await i18n.changeLanguage('zh-tw');
 });
 
-const sessionModel: Model<unknown> = {
-  namespace: 'session',
-  state: { accessToken: 'token', user: { cid: '1001', pid: '50001' } },
-  reducers: {},
-  effects: {},
-  subscriptions: {},
-};
+const sessionModel = signedInSessionStub();
 
 type Answer = unknown | Error;
 

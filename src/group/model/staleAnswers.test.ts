@@ -1,19 +1,12 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { createTestStore, loadEffectTables } from '../../core/runtime/testStore.test-support';
-import type { Model } from '../../core/runtime/types';
-import { fakeApi } from '../../session/session.test-support';
+import { fakeApi, signedInSessionStub } from '../../session/session.test-support';
 import { groupActions, groupModel } from '.';
 import type { GroupState } from './state';
 
 beforeAll(() => loadEffectTables([groupModel]));
 
-const sessionModel: Model<unknown> = {
-  namespace: 'session',
-  state: { accessToken: 'token', user: { cid: '1001', pid: '50001' } },
-  reducers: {},
-  effects: {},
-  subscriptions: {},
-};
+const sessionModel = signedInSessionStub();
 
 const nested = (data: unknown) => ({ status: 200, data: { data: { code: 200, message: 'OK', data } } });
 
