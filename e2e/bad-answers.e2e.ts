@@ -8,7 +8,8 @@ import { dispatch, route } from './session';
 import { openShifts, skipTutorials } from './shifts';
 
 const HR = '/qorhrm/api';
-const SHORT_TIMEOUT_SECONDS = 2;
+// Short, so that a late answer fails soon, yet long enough for any answer of a loaded machine to come in time.
+const SHORT_TIMEOUT_SECONDS = 5;
 const NETWORK_ERROR = '網路連線異常';
 /** The message of the stand-in's refusal envelope for a bare status. */
 const SERVICE_MESSAGE = 'stand-in failure';

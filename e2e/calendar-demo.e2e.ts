@@ -86,8 +86,11 @@ test.describe('on a touch screen', () => {
     const detail = page.getByTestId('event-detail');
     await expect(page.getByTestId('event-detail-title')).toHaveText('週會');
 
-    // Scrolled down, a swipe from the top scrolls the page back instead; then it closes the event.
-    await touchDrag(page, detail, -450, 600);
+    // Scrolled down, a swipe from the top scrolls the page back instead; then it closes the event. The wheel
+    // scrolls down by a known distance: a flick would fling on by as much as the machine's timing gives it.
+    const box = (await detail.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + 600);
+    await page.mouse.wheel(0, 450);
     await expect(page.getByTestId('event-detail-title')).not.toBeInViewport();
     await touchDrag(page, detail, 700, 20);
     await expect(page.getByTestId('event-detail-title')).toBeInViewport();

@@ -181,7 +181,7 @@ test('a creation the service makes after the time-out is not known until then, a
   page,
   standin,
 }) => {
-  const timeOutSeconds = 3;
+  const timeOutSeconds = 4;
   await page.addInitScript((seconds) => {
     window.__QOR_TEST_SETTINGS__ = { VITE_REQUEST_TIMEOUT_SECONDS: String(seconds) };
   }, timeOutSeconds);

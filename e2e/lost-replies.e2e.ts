@@ -6,7 +6,7 @@ import { dispatch, route } from './session';
 
 const APPLY_LEAVE = '/hrm/lmr/apis/public/applyRequestLeave.action';
 const IN_PROGRESS = '/qorhrm/api/app/trackForm/inProgress/self';
-const SHORT_TIMEOUT_SECONDS = 2;
+const SHORT_TIMEOUT_SECONDS = 4;
 
 /** Fills in a sick leave on a working day a week ahead with a reason. */
 async function fillLeave(page: Page): Promise<void> {

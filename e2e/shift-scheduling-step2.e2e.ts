@@ -661,9 +661,9 @@ test('in demo mode the import lists the team and the published schedule takes an
   await expect(page.getByText('檢查失敗！')).toHaveCount(0);
 });
 
-const SHORT_TIMEOUT_SECONDS = 2;
+const SHORT_TIMEOUT_SECONDS = 4;
 /** The service acts this long after the call came, well past the app's time-out and a withdrawal's pause. */
-const LATE_MS = 8000;
+const LATE_MS = 10_000;
 
 /** Signs in with a short request time-out, so that a late answer is given up soon. */
 async function signInWithShortTimeout(page: Page): Promise<void> {

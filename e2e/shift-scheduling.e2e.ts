@@ -484,11 +484,11 @@ test('a new schedule whose save is answered past the time-out is not told as fai
   standin,
 }) => {
   await page.addInitScript(() => {
-    window.__QOR_TEST_SETTINGS__ = { VITE_REQUEST_TIMEOUT_SECONDS: '2' };
+    window.__QOR_TEST_SETTINGS__ = { VITE_REQUEST_TIMEOUT_SECONDS: '4' };
   });
   await openList(page);
   await fillNewSchedule(page, '七月門市班表');
-  await standin.fail({ path: SUBMIT, delayMs: 6000, times: 1 });
+  await standin.fail({ path: SUBMIT, delayMs: 8000, times: 1 });
   const save = page.getByTestId('f0503-setting-save');
   await save.click();
   await expect(page.getByText('尚未確認班表是否已儲存，請稍後再查看')).toBeVisible({ timeout: 10_000 });
