@@ -124,13 +124,32 @@ export function* loadCardData(ops: BufferOps): Op<Buffer> {
 
 /**
  * Changes the buffer: the stored one is read, changed and written back while no other tab can
- * write it, and the result is mirrored into the slice; in demo mode only the slice changes.
- * Gives false when the write failed: the change then holds in this page's memory only, and the
- * punches and claims it added are written with the next change that succeeds.
+ * write it, and the result is mirrored into the slice; in demo mode only the slice changes, unless
+ * the change is of the stored buffer (`isStoredOnly`: punches kept outside the demo), which a demo
+ * started meanwhile does not hold in its slice. Gives false when the write failed: the change then
+ * holds in this page's memory only, and the punches and claims it added are written with the next
+ * change that succeeds.
  */
-function* changeCardData(ops: BufferOps, change: (buffer: Buffer) => Buffer): Op<boolean> {
+function* changeCardData(
+  ops: BufferOps,
+  change: (buffer: Buffer) => Buffer,
+  { isStoredOnly = false }: { isStoredOnly?: boolean } = {},
+): Op<boolean> {
   return yield* whileHolding(ops, BUFFER_LOCK, function* write() {
     const memory = yield* memoryOf(ops);
+    if (isStoredOnly) {
+      try {
+        yield* ops.call(() =>
+          rewriteRecord(STORAGE_KEY, (stored) =>
+            withBuffer(stored, settled(change({ cardData: bufferOf(stored), cardClaims: claimsOf(stored) }))),
+          ),
+        );
+        return true;
+      } catch (error) {
+        rollbar.error('hrm: the offline punch buffer could not be written', error);
+        return false;
+      }
+    }
     if (yield* ops.select(selectIsDemo)) {
       yield* mirror(ops, settled(change(memory)));
       return true;
@@ -216,8 +235,17 @@ const withoutTaken = (buffer: Buffer, ids: readonly string[], taken: RecordTime 
  * Drops the punches of these local ids: the service answered their direct call. When it took them,
  * its record (made at `taken`) is claimed for them, so that no kept punch is taken for it.
  */
-export function* removeCardData(ops: BufferOps, ids: readonly string[], taken?: RecordTime): Op<void> {
-  if (ids.length > 0) yield* changeCardData(ops, (buffer) => withoutTaken(buffer, ids, taken));
+export function* removeCardData(
+  ops: BufferOps,
+  ids: readonly string[],
+  taken?: RecordTime,
+  isKeptOutsideDemo = false,
+): Op<void> {
+  if (ids.length === 0) return;
+  const change = (buffer: Buffer) => withoutTaken(buffer, ids, taken);
+  // A punch kept before a demo began is only in the stored buffer while the demo runs.
+  const isStoredOnly = isKeptOutsideDemo && (yield* ops.select(selectIsDemo));
+  yield* changeCardData(ops, change, { isStoredOnly });
 }
 
 /** The local ids of the punches whose direct call is on its way in some tab. */

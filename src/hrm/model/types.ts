@@ -113,7 +113,12 @@ export type CardClaim = RecordTime & PunchOwner;
  * The local ids of kept punches whose direct call the service answered, and when it made the record
  * of a punch it took.
  */
-export type ResetCardDataPayload = { ids: readonly string[]; taken?: RecordTime };
+export type ResetCardDataPayload = {
+  ids: readonly string[];
+  taken?: RecordTime;
+  /** The punches were kept outside a demo: a demo begun since leaves them in the stored buffer. */
+  isKeptOutsideDemo?: boolean;
+};
 
 /** Offline punches to keep for their owner. */
 export type UpdateCardDataPayload = { cardData: CardData };

@@ -1,6 +1,7 @@
 import { storage } from '../../../core/storage';
 import { crossTabLock } from '../../../platform/crossTabLock';
 import { deviceInfo } from '../../../platform/deviceInfo';
+import { sessionActions } from '../../../session/model';
 import { httpError } from '../../../session/session.test-support';
 import { hrmActions } from '..';
 import { deferred, setUpHrm, type FakeAnswer } from '../hrmStore.test-support';
@@ -182,6 +183,29 @@ describe('offline punch buffer', () => {
       gps: [expect.objectContaining({ ...gpsA, cid: '1', pid: '2' })],
       wifi: [expect.objectContaining({ ...wifiA, cid: '1', pid: '2' })],
     });
+  });
+
+  it("settles a punch kept before a demo began in the stored buffer, and a demo's own punch in the slice", async () => {
+    const hrm = setUpHrm(() => accepted);
+    hrm.signIn('1', '2');
+    const kept = { ...gpsA, id: 'kept-1', sentAt: gpsA.time };
+    await hrm.store.dispatch(hrmActions.updateCardData(punchesOf('1', '2', { gps: [kept] })));
+    // The owner signs out and enters the demo before the kept punch's answer comes.
+    hrm.store.dispatch(sessionActions.update({ session: { demo: true } }));
+    const demoPunch = { ...gpsB, id: 'demo-1', cid: '1', pid: '2' };
+    hrm.store.dispatch(
+      hrmActions.update({ hrm: { ...punchesOf('1', '2', { gps: [demoPunch] }), cardClaims: [] } }),
+    );
+    const storedGps = async () => ((await storage.get('hrm')) as { cardData?: CardData }).cardData?.gps ?? [];
+    expect(await storedGps()).toEqual([expect.objectContaining(kept)]);
+
+    await hrm.store.dispatch(hrmActions.resetCardData({ ids: ['kept-1'], isKeptOutsideDemo: true }));
+    expect(await storedGps()).toEqual([]);
+    expect(hrm.store.getState().hrm.cardData.gps).toEqual([demoPunch]);
+
+    await hrm.store.dispatch(hrmActions.resetCardData({ ids: ['demo-1'] }));
+    expect(hrm.store.getState().hrm.cardData.gps ?? []).toEqual([]);
+    expect(await storedGps()).toEqual([]);
   });
 
   it('reads a record stored in the old form as the punches of its top-level owner', async () => {

@@ -7,5 +7,5 @@ import type { ResetCardDataPayload } from '../types';
  * claims its record.
  */
 export function* resetCardData({ payload }: Action<ResetCardDataPayload>, ops: EffectOps): Op<void> {
-  yield* removeCardData(ops, payload.ids, payload.taken);
+  yield* removeCardData(ops, payload.ids, payload.taken, payload.isKeptOutsideDemo);
 }

@@ -220,7 +220,8 @@ function* punchOnline(payload: PunchRequest, ops: Ops): Op<PunchOutcome> {
       }),
     );
     const sent = yield* send(payload, deviceId, callApiTime, ops);
-    const settle = (taken?: RecordTime) => put.resolve(hrmActions.resetCardData({ ids: [id], taken }));
+    const settle = (taken?: RecordTime) =>
+      put.resolve(hrmActions.resetCardData({ ids: [id], taken, isKeptOutsideDemo: !origin.isDemo }));
 
     const outcome = 'result' in sent ? outcomeOf(sent.result) : rejectionOfFailure(type, sent.failure);
     if ('result' in sent && outcome.kind !== 'failed') {
