@@ -9,7 +9,7 @@ import { useLoad } from '../../../core/utils/useLoad';
 import { t } from '../../../i18n';
 import { createIsEditable } from '../../../scheduling/library/editability';
 import { f0502Actions } from '../../model';
-import { selectScheduleLoad } from '../../model/selectors';
+import { hrReads, selectScheduleLoad } from '../../model/selectors';
 import { ButtonContainer, useSchedulingSlice } from '../../../scheduling/views';
 import { useScheduleLeave } from '../../../scheduling/views/hooks';
 import { useOwnEmployee } from '../hooks';
@@ -48,8 +48,14 @@ export default function ShiftSchedulingViewMode({
   const schedule = initData?.schedule;
   const { outcome } = useSelector(selectScheduleLoad);
   const isReady = outcome?.kind === 'accepted';
+  // The load selects the signed-in employee's row: it waits for the employee's record, which comes
+  // after the sign-in's tokens.
+  const isOwnKnown = useSelector(hrReads.own) != null;
 
-  const reload = useLoad(id, (asked) => void dispatch(f0502Actions.getAndSetShiftSchedule({ id: asked })));
+  const reload = useLoad(
+    isOwnKnown ? id : undefined,
+    (asked) => void dispatch(f0502Actions.getAndSetShiftSchedule({ id: asked })),
+  );
 
   useScheduleLeave(navigation, shiftSchedule.hasChanged, () => {
     void dispatch(f0502Actions.clearSchedule());
@@ -73,7 +79,7 @@ export default function ShiftSchedulingViewMode({
       .catch(reportFailure);
   }, [dispatch, isNoticeWaiting]);
 
-  if (outcome === undefined) return <LoadingView />;
+  if (outcome === undefined || !isOwnKnown) return <LoadingView />;
   if (!isReady || !schedule || schedule.startDate === null || schedule.endDate === null || date === undefined)
     return (
       <NoDataView background="loadingError" message="" reload={reload} back={() => navigation.goBack()} />
