@@ -117,7 +117,7 @@ test('view mode: the calendar, the month hours over the required ones, the tutor
   await expect(page.getByTestId('shift-tutorial')).toHaveCount(0);
 });
 
-test("a schedule opened before the signed-in employee's record has come waits for it, then shows the employee's own row", async ({
+test("a schedule opened before the signed-in employee's record has come chooses the employee's own row once it comes", async ({
   page,
   standin,
 }) => {
@@ -128,12 +128,12 @@ test("a schedule opened before the signed-in employee's record has come waits fo
   await page.getByTestId('brick-F0502/MAIN').click();
   await page.getByTestId('pre-shift-schedule').filter({ hasText: '門市組預排班表' }).click();
   await expect.poll(() => route(page)).toBe('F0502/SHIFT_SCHEDULING_VIEW_MODE');
-  // Whatever the screen asked for meanwhile has come: never everybody's calendar in place of the user's own.
+  // The schedule has come and is drawn before the record.
   await everyCallAnswered(standin);
   await spinnerGone(page);
-  await expect(page.getByTestId('loading-view').filter({ visible: true })).toBeVisible();
-  await expect(page.getByTestId('schedule-view-mode')).toHaveCount(0);
+  await expect(page.getByTestId('schedule-view-mode')).toBeVisible();
   record.release();
+  await record.delivered;
   await skipTutorial(page);
   await expect(page.getByTestId('schedule-header')).toContainText('王小明');
   await expect(page.getByTestId('month-hours')).toHaveText(`本月時數8/${MUST_HOURS}`);

@@ -8,8 +8,9 @@ import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { useLoad } from '../../../core/utils/useLoad';
 import { t } from '../../../i18n';
 import { createIsEditable } from '../../../scheduling/library/editability';
+import { isEmployeeChosen as isChosen } from '../../../scheduling/library/grid';
 import { f0502Actions } from '../../model';
-import { hrReads, selectScheduleLoad } from '../../model/selectors';
+import { selectScheduleLoad } from '../../model/selectors';
 import { ButtonContainer, useSchedulingSlice } from '../../../scheduling/views';
 import { useScheduleLeave } from '../../../scheduling/views/hooks';
 import { useOwnEmployee } from '../hooks';
@@ -48,14 +49,19 @@ export default function ShiftSchedulingViewMode({
   const schedule = initData?.schedule;
   const { outcome } = useSelector(selectScheduleLoad);
   const isReady = outcome?.kind === 'accepted';
-  // The load selects the signed-in employee's row: it waits for the employee's record, which comes
-  // after the sign-in's tokens.
-  const isOwnKnown = useSelector(hrReads.own) != null;
 
-  const reload = useLoad(
-    isOwnKnown ? id : undefined,
-    (asked) => void dispatch(f0502Actions.getAndSetShiftSchedule({ id: asked })),
-  );
+  const reload = useLoad(id, (asked) => void dispatch(f0502Actions.getAndSetShiftSchedule({ id: asked })));
+
+  // The signed-in employee's record comes after the sign-in's tokens; a schedule loaded before it chose
+  // nobody, and the employee's own row is chosen once the record is in.
+  const isOwnAwaited = useRef(own.id === undefined);
+  const isAnyoneChosen = isChosen(slice.employee);
+  useEffect(() => {
+    if (!isOwnAwaited.current || own.id === undefined || !isReady) return;
+    isOwnAwaited.current = false;
+    if (!isAnyoneChosen)
+      void dispatch(f0502Actions.setEmployee({ employee: { name: own.name, id: own.id } }));
+  }, [dispatch, own.id, own.name, isReady, isAnyoneChosen]);
 
   useScheduleLeave(navigation, shiftSchedule.hasChanged, () => {
     void dispatch(f0502Actions.clearSchedule());
@@ -79,7 +85,7 @@ export default function ShiftSchedulingViewMode({
       .catch(reportFailure);
   }, [dispatch, isNoticeWaiting]);
 
-  if (outcome === undefined || !isOwnKnown) return <LoadingView />;
+  if (outcome === undefined) return <LoadingView />;
   if (!isReady || !schedule || schedule.startDate === null || schedule.endDate === null || date === undefined)
     return (
       <NoDataView background="loadingError" message="" reload={reload} back={() => navigation.goBack()} />
