@@ -1,7 +1,5 @@
 import type { Page } from '@playwright/test';
 import { FESTIVAL } from '../standin/attendance';
-import { SAMPLE_ACCOUNT } from '../standin/fixtures';
-import { readSettings } from '../standin/settings';
 import {
   arrow,
   calendarAsks,
@@ -16,7 +14,7 @@ import {
 } from './attendance';
 import { expect, test, type StandinControls } from './fixtures';
 import { monthTitle } from './monthList';
-import { dispatch, openRoute, route } from './session';
+import { dispatch, openRoute, route, submitSignIn } from './session';
 import { signInAtStandin, taipeiDay } from './shifts';
 
 const MONTH_PATH = '/hrm/lmr/apis/public/getMonthCardAndCompareDetail.action';
@@ -322,9 +320,7 @@ test('in Vietnamese the legend entries stand one under the other, the forms carr
   await page.getByTestId('splash-language').click();
   await page.getByTestId('language-vi').click();
   await page.getByTestId('splash-signIn').click();
-  await page.getByTestId('account').fill(SAMPLE_ACCOUNT.email);
-  await page.getByTestId('password').fill(readSettings().samplePassword);
-  await page.getByTestId('loginBtn').click();
+  await submitSignIn(page);
   await expect.poll(() => route(page)).toBe('HRM');
   await skipCalendarTutorial(page);
   await openRoute(page, 'M4/MY_PUNCHCARD_RECORD', { irregularDate: taipeiDayStart(standinDay('forms')) });

@@ -1,8 +1,6 @@
 import type { Page } from '@playwright/test';
-import { SAMPLE_ACCOUNT } from '../standin/fixtures';
-import { readSettings } from '../standin/settings';
 import { expect } from './fixtures';
-import { dispatch, route } from './session';
+import { dispatch, route, submitSignIn } from './session';
 
 export const SAMPLE = { formCode: 'C0001', formName: '設備借用申請單' };
 
@@ -10,10 +8,7 @@ export const SAMPLE = { formCode: 'C0001', formName: '設備借用申請單' };
 export async function signIn(page: Page): Promise<void> {
   await page.goto('/');
   await page.waitForFunction(() => window.__QOR_TEST__ !== undefined);
-  await expect(page.getByTestId('login-screen')).toBeVisible();
-  await page.getByTestId('account').fill(SAMPLE_ACCOUNT.email);
-  await page.getByTestId('password').fill(readSettings().samplePassword);
-  await page.getByTestId('loginBtn').click();
+  await submitSignIn(page);
   await expect.poll(() => route(page)).toBe('HRM');
 }
 

@@ -2,7 +2,7 @@ import { expectNoAxeFindings } from './axe';
 import { expect, FAILED_ANSWERS, test } from './fixtures';
 import { HR, monthBack, openDashboard, pickMonth, selectorText, tapChart } from './dashboard';
 import { MANAGER_ACCOUNT } from '../standin/fixtures';
-import { openRoute } from './session';
+import { openRoute, submitSignIn } from './session';
 import { readSettings } from '../standin/settings';
 
 const tableTitle = (back: number) => `${monthBack(back).month}月假勤分佈`;
@@ -92,9 +92,7 @@ test('in English the rate formula link wraps inside the screen, and the overtime
   await page.getByTestId('splash-language').click();
   await page.getByTestId('language-en').click();
   await page.getByTestId('splash-signIn').click();
-  await page.getByTestId('account').fill(MANAGER_ACCOUNT.email);
-  await page.getByTestId('password').fill(readSettings().samplePassword);
-  await page.getByTestId('loginBtn').click();
+  await submitSignIn(page, MANAGER_ACCOUNT.email, readSettings().samplePassword);
   await page.getByTestId('tab-MANAGE').click();
   await page.getByTestId('manage-dashboard').click();
   const formula = page.getByTestId('absenteeism-formula').getByText("What's Absenteeism Rate?");

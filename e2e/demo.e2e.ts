@@ -1,11 +1,10 @@
 import type { Page } from '@playwright/test';
 import { SAMPLE_ACCOUNT, SAMPLE_COMPANY } from '../standin/fixtures';
-import { readSettings } from '../standin/settings';
 import { expect, test } from './fixtures';
 import { enterDemoHome } from './hrm';
 import { expectNoUserLeft, openProfile, signOutFromProfile } from './profile';
 import { returnToForeground } from './punchPages';
-import { dispatch } from './session';
+import { dispatch, submitSignIn } from './session';
 
 type Slices = Record<string, Record<string, unknown> | undefined>;
 
@@ -149,9 +148,7 @@ test('leaving the questionnaire leaves demo mode, and the sign-in that follows i
   await expect.poll(() => isDemo(page)).toBe(false);
 
   await page.getByTestId('splash-signIn').click();
-  await page.getByTestId('account').fill(SAMPLE_ACCOUNT.email);
-  await page.getByTestId('password').fill(readSettings().samplePassword);
-  await page.getByTestId('loginBtn').click();
+  await submitSignIn(page);
   await expect.poll(() => route(page)).toBe('HRM');
   await expect(page.getByText('Halvenor', { exact: true })).toBeVisible();
   const after = await state(page);
@@ -227,9 +224,7 @@ test('a demo sign-out leaves nothing of the demo in storage, and the real sign-i
 
   await standin.clearReceived();
   await page.getByTestId('splash-signIn').click();
-  await page.getByTestId('account').fill(SAMPLE_ACCOUNT.email);
-  await page.getByTestId('password').fill(readSettings().samplePassword);
-  await page.getByTestId('loginBtn').click();
+  await submitSignIn(page);
   await expect.poll(() => route(page)).toBe('HRM');
   await expect.poll(async () => (await state(page))?.hrm?.loaded).toBe(true);
   const received = await standin.received();

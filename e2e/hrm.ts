@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 import { SAMPLE_ACCOUNT } from '../standin/fixtures';
-import { readSettings } from '../standin/settings';
 import { expect } from './fixtures';
-import { dispatch, route } from './session';
+import { dispatch, route, submitSignIn } from './session';
 
 /** A language the splash screen offers besides the browser's own zh-tw. */
 export type OtherLanguage = 'en' | 'vi' | 'id';
@@ -27,9 +26,7 @@ export async function signInToHome(
   language?: OtherLanguage,
 ): Promise<void> {
   await openLogin(page, language);
-  await page.getByTestId('account').fill(email);
-  await page.getByTestId('password').fill(readSettings().samplePassword);
-  await page.getByTestId('loginBtn').click();
+  await submitSignIn(page, email);
   await expect.poll(() => route(page)).toBe('HRM');
 }
 

@@ -4,7 +4,7 @@ import { readSettings } from '../standin/settings';
 import { expect, test, type StandinControls } from './fixtures';
 import { hideKeyboard, showKeyboard } from './keyboard';
 import { storedRecords } from './profile';
-import { dispatch, route } from './session';
+import { dispatch, route, submitSignIn } from './session';
 
 const PASSWORD = readSettings().samplePassword;
 const TOKEN_PATH = '/user/api/token';
@@ -47,9 +47,7 @@ async function englishLogin(page: Page): Promise<void> {
 }
 
 async function fillSignIn(page: Page, email: string, password: string): Promise<void> {
-  await page.getByTestId('account').fill(email);
-  await page.getByTestId('password').fill(password);
-  await page.getByTestId('loginBtn').click();
+  await submitSignIn(page, email, password);
 }
 
 const oneLine = (text: string): string => text.replace(/\s+/g, ' ').trim();

@@ -1,7 +1,5 @@
-import { SAMPLE_ACCOUNT } from '../standin/fixtures';
-import { readSettings } from '../standin/settings';
 import { expect, test } from './fixtures';
-import { dispatch, route } from './session';
+import { dispatch, route, submitSignIn } from './session';
 
 // A screen chunk of the signed-in app: fetched in idle time after the first screen, never opened before.
 const GUIDE_CHUNK = /\/assets\/UserGuide-[^/]+\.js$/;
@@ -13,10 +11,7 @@ test('after the network drops, a screen never opened before still opens from the
   const prefetched = page.waitForResponse((response) => GUIDE_CHUNK.test(new URL(response.url()).pathname));
   await page.goto('/');
   await page.waitForFunction(() => window.__QOR_TEST__ !== undefined);
-  await expect(page.getByTestId('login-screen')).toBeVisible();
-  await page.getByTestId('account').fill(SAMPLE_ACCOUNT.email);
-  await page.getByTestId('password').fill(readSettings().samplePassword);
-  await page.getByTestId('loginBtn').click();
+  await submitSignIn(page);
   await expect.poll(() => route(page)).toBe('HRM');
   expect((await prefetched).ok()).toBe(true);
 

@@ -1,13 +1,12 @@
 import type { Page } from '@playwright/test';
 import { SAMPLE_ACCOUNT, SAMPLE_COMPANY } from '../standin/fixtures';
-import { readSettings } from '../standin/settings';
 import { expect, test, type StandinControls } from './fixtures';
 import { expectNoAxeFindings } from './axe';
 import { paramsOf } from './groups';
 import { openProfile } from './profile';
 import { signInToHome } from './hrm';
 import { openChannel } from './posts';
-import { openRoute, route } from './session';
+import { openRoute, route, submitSignIn } from './session';
 
 const CID = SAMPLE_COMPANY.cid;
 const PID = SAMPLE_ACCOUNT.pid;
@@ -38,9 +37,7 @@ async function openCentre(page: Page): Promise<void> {
   await page.getByTestId('splash-language').click();
   await page.getByTestId('language-en').click();
   await page.getByTestId('splash-signIn').click();
-  await page.getByTestId('account').fill(SAMPLE_ACCOUNT.email);
-  await page.getByTestId('password').fill(readSettings().samplePassword);
-  await page.getByTestId('loginBtn').click();
+  await submitSignIn(page);
   await expect.poll(() => route(page)).toBe('HRM');
   await expect(page.getByTestId('header-notifications-dot')).toBeVisible();
   await page.getByTestId('header-notifications').click();

@@ -7,6 +7,7 @@ import { MUST_HOURS, openStartOffset } from '../standin/preshifts';
 import { dragMonth, monthArrow, standsOnWholeMonth, swipeMonth } from './monthList';
 import { pickOffset, pickTime } from './shiftScheduling';
 import { taipeiDay } from './shifts';
+import { everyCallAnswered, holdFirstAnswer, spinnerGone } from './waits';
 
 const MULTI = '/qorhrm/api/app/shift/multi';
 const SAVE = `${MULTI}/preshift/save`;
@@ -18,6 +19,21 @@ const onTop = (page: Page) => page.getByTestId(/^schedule-(view|edit)-mode$/).fi
 
 const day = (page: Page, index: number) =>
   onTop(page).getByTestId(`day-${taipeiDay(openStartOffset(Date.now()) + index)}`);
+
+/** The date title's text of a "YYYY-MM-DD" day. */
+const titleOf = (day: string): string => `${Number(day.slice(5, 7))}月${Number(day.slice(8, 10))}日`;
+
+/**
+ * Presses the open schedule's day `index` once nothing covers the calendar, and waits for the day's title,
+ * as a person sees the day taken before the next step.
+ */
+async function pressDay(page: Page, index: number): Promise<void> {
+  await spinnerGone(page);
+  await day(page, index).click();
+  await expect(onTop(page).getByTestId('date-title')).toContainText(
+    titleOf(taipeiDay(openStartOffset(Date.now()) + index)),
+  );
+}
 
 async function openSchedule(page: Page, name = '門市組預排班表'): Promise<void> {
   await signInToHome(page);
@@ -66,7 +82,7 @@ test('view mode: the calendar, the month hours over the required ones, the tutor
   await expectNoAxeFindings(page);
 
   // A day booked in another schedule is not editable.
-  await day(page, 4).click();
+  await pressDay(page, 4);
   await expect(page.getByTestId('day-refused')).toHaveText('無法新增排班');
 
   await page.getByTestId('shift-time-link').click();
@@ -101,6 +117,30 @@ test('view mode: the calendar, the month hours over the required ones, the tutor
   await expect(page.getByTestId('shift-tutorial')).toHaveCount(0);
 });
 
+test("a schedule opened before the signed-in employee's record has come chooses the employee's own row once it comes", async ({
+  page,
+  standin,
+}) => {
+  // The sign-in's chain brings the record after the tokens; the bricks may show before it.
+  const record = await holdFirstAnswer(page, '**/app/getEmployeeBasicInfo**');
+  await signInToHome(page);
+  await record.held;
+  await page.getByTestId('brick-F0502/MAIN').click();
+  await page.getByTestId('pre-shift-schedule').filter({ hasText: '門市組預排班表' }).click();
+  await expect.poll(() => route(page)).toBe('F0502/SHIFT_SCHEDULING_VIEW_MODE');
+  // The schedule has come and is drawn before the record.
+  await everyCallAnswered(standin);
+  await spinnerGone(page);
+  await expect(page.getByTestId('schedule-view-mode')).toBeVisible();
+  record.release();
+  await record.delivered;
+  await skipTutorial(page);
+  await expect(page.getByTestId('schedule-header')).toContainText('王小明');
+  await expect(page.getByTestId('month-hours')).toHaveText(`本月時數8/${MUST_HOURS}`);
+  await pressDay(page, 4);
+  await expect(page.getByTestId('day-refused')).toHaveText('無法新增排班');
+});
+
 test('quick edit stamps the combination on days, a second tap clears it, a fixed day refuses; the save sends the row and the list reloads', async ({
   page,
   standin,
@@ -109,17 +149,17 @@ test('quick edit stamps the combination on days, a second tap clears it, a fixed
   await skipTutorial(page);
   await openEditMode(page);
   await expectNoAxeFindings(page);
-  await day(page, 0).click();
+  await pressDay(page, 0);
   await expect(page.getByTestId('edit-tip')).toHaveText('請先選取值班');
 
   await chooseEarlyShift(page);
   await expectNoAxeFindings(page);
-  for (const index of [0, 1, 2]) await day(page, index).click();
+  for (const index of [0, 1, 2]) await pressDay(page, index);
   await expect(day(page, 2).getByTestId('cell-chip')).toHaveCount(1);
   // A second tap on a day with the same combination clears it.
-  await day(page, 2).click();
+  await pressDay(page, 2);
   await expect(day(page, 2).getByTestId('cell-chip')).toHaveCount(0);
-  await day(page, 4).click();
+  await pressDay(page, 4);
   await expect(page.getByText('您所選的該天無法編輯', { exact: false })).toBeVisible();
   // A day locked with reasons of its own refuses in the same words.
   const locked = taipeiDay(openStartOffset(Date.now()) + 3);
@@ -143,15 +183,15 @@ test('quick edit stamps the combination on days, a second tap clears it, a fixed
     );
   }, locked);
   await expect(page.getByTestId('global-toast')).toHaveCount(0);
-  await day(page, 3).click();
+  await pressDay(page, 3);
   await expect(page.getByTestId('global-toast')).toHaveText(
     '無法新增\n您所選的該天無法編輯，\n請選擇其他天數，謝謝',
   );
-  await day(page, 2).click();
+  await pressDay(page, 2);
   // Three days of eight hours beside the other schedule's eight go over the month's hours.
   await expect(onTop(page).getByTestId('month-hours-scheduled')).toHaveText('32');
   await expect(onTop(page).getByTestId('month-hours-scheduled')).toHaveCSS('color', RED);
-  await day(page, 2).click();
+  await pressDay(page, 2);
   await expect(onTop(page).getByTestId('month-hours-scheduled')).toHaveText(String(MUST_HOURS));
   await expect(onTop(page).getByTestId('month-hours-scheduled')).not.toHaveCSS('color', RED);
   await page.getByTestId('edit-done').click();
@@ -183,9 +223,6 @@ test('quick edit stamps the combination on days, a second tap clears it, a fixed
 /** The zh-TW name of the month of a "YYYY-MM-DD" day, `months` later: the arrows' captions. */
 const monthName = (day: string, months = 0): string =>
   `${((Number(day.slice(5, 7)) + months + 11) % 12) + 1}月`;
-
-/** The date title's text of a "YYYY-MM-DD" day. */
-const titleOf = (day: string): string => `${Number(day.slice(5, 7))}月${Number(day.slice(8, 10))}日`;
 
 test('view mode and quick edit turn their months by a swipe, and draw no arrow that would leave the period', async ({
   page,
@@ -277,7 +314,7 @@ test('a failed save keeps the edits; a day deleted whole; leaving asks first; a 
   await skipTutorial(page);
   await openEditMode(page);
   await chooseEarlyShift(page);
-  await day(page, 0).click();
+  await pressDay(page, 0);
   await page.getByTestId('edit-done').click();
   await expect.poll(() => route(page)).toBe('F0502/SHIFT_SCHEDULING_VIEW_MODE');
 
@@ -292,7 +329,7 @@ test('a failed save keeps the edits; a day deleted whole; leaving asks first; a 
   }
 
   // Delete of the whole day.
-  await day(page, 0).click();
+  await pressDay(page, 0);
   await page.getByTestId('date-title-delete').click();
   await expect(page.getByText('整日的排班？', { exact: false })).toBeVisible();
   await page.getByText('確定', { exact: true }).click();
@@ -326,7 +363,7 @@ test('the one-day form checks its segments against each other and the days aroun
   await openSchedule(page);
   await skipTutorial(page);
   // The day before the training booked in another schedule.
-  await day(page, 3).click();
+  await pressDay(page, 3);
   await page.getByTestId('date-title-edit').click();
   const form = page.getByTestId('one-day-form');
   await expect(form).toContainText('新增排班');
@@ -368,7 +405,7 @@ test('the one-day form checks its segments against each other and the days aroun
   await expect(day(page, 3).getByTestId('cell-chip')).toHaveCount(1);
 
   // A day filled by time refuses a quick-edit stamp.
-  await day(page, 5).click();
+  await pressDay(page, 5);
   await page.getByTestId('date-title-edit').click();
   await page.getByTestId('form-type-TIME_SCHEDULING').click();
   await pickTime(page, 'form-segment-0-time-start', 9);
@@ -378,7 +415,7 @@ test('the one-day form checks its segments against each other and the days aroun
   await expect(day(page, 5).getByTestId('cell-chip')).toHaveCount(1);
   await openEditMode(page);
   await chooseEarlyShift(page);
-  await day(page, 5).click();
+  await pressDay(page, 5);
   await expect(page.getByText('已有時間排班，不可貼上，請清空選取項目')).toBeVisible();
 });
 
@@ -389,8 +426,8 @@ test("the statistics sum up the user's pre-shifts per month under a frozen headi
   await skipTutorial(page);
   await openEditMode(page);
   await chooseEarlyShift(page);
-  await day(page, 0).click();
-  await day(page, 1).click();
+  await pressDay(page, 0);
+  await pressDay(page, 1);
   await onTop(page).getByTestId('schedule-statistics-button').click();
   await expect.poll(() => route(page)).toBe('F0502/STATISTICS');
   const headings = page.getByTestId('statistics-heading');
@@ -476,7 +513,7 @@ test('the calendar and list draw as laid out: an adjusted time without a start s
   ]);
   await openSchedule(page);
   await skipTutorial(page);
-  await day(page, adjusted).click();
+  await pressDay(page, adjusted);
   await expect(onTop(page).getByTestId('day-refused')).toHaveCount(0);
   await expect(
     page.getByTestId('schedule-view-mode').getByText('早班', { exact: true }).last(),
@@ -503,9 +540,9 @@ test('a quick-edit class tapped twice on a day that holds a rest day clears the 
   await chooseEarlyShift(page);
   const chips = day(page, 1).getByTestId('cell-chip');
   await expect(chips).toHaveCount(1);
-  await day(page, 1).click();
+  await pressDay(page, 1);
   await expect(chips).toHaveCount(2);
-  await day(page, 1).click();
+  await pressDay(page, 1);
   await expect(chips).toHaveCount(0);
 });
 
@@ -514,7 +551,7 @@ test('the one-day form closes at once by its icon and after its pause by the Bac
 }) => {
   await openSchedule(page);
   await skipTutorial(page);
-  await day(page, 3).click();
+  await pressDay(page, 3);
   await page.getByTestId('date-title-edit').click();
   await expect(page.getByTestId('one-day-form')).toBeVisible();
   await page.clock.install();
@@ -571,19 +608,18 @@ test('the view loads its schedule each time it opens; the exclusion notice shows
   // The slice still holds the schedule from before.
   await dispatch(page, 'f0502', 'getAndSetShiftSchedule', { id: 601 });
   await expect.poll(async () => (await standin.received({ path: DETAIL })).length).toBe(1);
+  await spinnerGone(page);
   await page.getByTestId('pre-shift-schedule').filter({ hasText: '門市組預排班表' }).click();
   await expect.poll(() => route(page)).toBe('F0502/SHIFT_SCHEDULING_VIEW_MODE');
   await expect(notice).toBeVisible();
-  expect(await standin.received({ path: DETAIL })).toHaveLength(2);
+  // The notice may come from the schedule held before, while the view's own load is on its way.
+  await expect.poll(async () => (await standin.received({ path: DETAIL })).length).toBe(2);
 
   // Closed by Back: neither the notice nor the tutorial comes on this visit, and the calendar answers.
   await page.goBack();
   await expect(notice).toHaveCount(0);
   expect(await route(page)).toBe('F0502/SHIFT_SCHEDULING_VIEW_MODE');
-  await day(page, 3).click();
-  await expect(page.getByTestId('date-title')).toContainText(
-    titleOf(taipeiDay(openStartOffset(Date.now()) + 3)),
-  );
+  await pressDay(page, 3);
   await expect(page.getByTestId('shift-tutorial')).toHaveCount(0);
   await expect(notice).toHaveCount(0);
 

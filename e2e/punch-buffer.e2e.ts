@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { SAMPLE_ACCOUNT, SAMPLE_COMPANY, SAMPLE_MEMBERSHIPS, SECOND_COMPANY } from '../standin/fixtures';
 import { readSettings } from '../standin/settings';
 import { expect, test, type StandinControls } from './fixtures';
-import { route } from './session';
+import { route, submitSignIn } from './session';
 
 const PASSWORD = readSettings().samplePassword;
 const IMPORT = '/qorhrm/api/app/card/importOfflineCardData';
@@ -28,10 +28,7 @@ async function openApp(page: Page): Promise<void> {
 
 /** Signs in on the login screen and waits for the HR home. */
 async function signIn(page: Page): Promise<void> {
-  await expect(page.getByTestId('login-screen')).toBeVisible();
-  await page.getByTestId('account').fill(SAMPLE_ACCOUNT.email);
-  await page.getByTestId('password').fill(PASSWORD);
-  await page.getByTestId('loginBtn').click();
+  await submitSignIn(page, SAMPLE_ACCOUNT.email, PASSWORD);
   await expect.poll(() => route(page)).toBe('HRM');
 }
 

@@ -3,14 +3,12 @@ import { MANAGER_ACCOUNT, SAMPLE_ACCOUNT } from '../standin/fixtures';
 import { readSettings } from '../standin/settings';
 import { expect, test } from './fixtures';
 import { enterDemoHome, openLogin } from './hrm';
-import { dispatch, route } from './session';
+import { dispatch, route, submitSignIn } from './session';
 
 const AUTHORITY = '**/qorhrm/api/app/getLmrEmpAuthority';
 
 async function signIn(page: Page, email: string): Promise<void> {
-  await page.getByTestId('account').fill(email);
-  await page.getByTestId('password').fill(readSettings().samplePassword);
-  await page.getByTestId('loginBtn').click();
+  await submitSignIn(page, email, readSettings().samplePassword);
 }
 
 /** A push tapped while the app runs in the background. */

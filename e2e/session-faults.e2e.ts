@@ -4,7 +4,7 @@ import { SAMPLE_ACCOUNT, SAMPLE_COMPANY } from '../standin/fixtures';
 import type { FailureRule } from '../standin/controls';
 import { readSettings } from '../standin/settings';
 import { expect, test } from './fixtures';
-import { protectedEntries, route } from './session';
+import { protectedEntries, route, submitSignIn } from './session';
 
 const PASSWORD = readSettings().samplePassword;
 const TOKEN_PATH = '/user/api/token';
@@ -27,10 +27,7 @@ async function openApp(page: Page): Promise<void> {
 }
 
 async function fillSignIn(page: Page, password: string): Promise<void> {
-  await expect(page.getByTestId('login-screen')).toBeVisible();
-  await page.getByTestId('account').fill(SAMPLE_ACCOUNT.email);
-  await page.getByTestId('password').fill(password);
-  await page.getByTestId('loginBtn').click();
+  await submitSignIn(page, SAMPLE_ACCOUNT.email, password);
 }
 
 /** Signs in with the sample account through the login screen; ends on the HR tab. */

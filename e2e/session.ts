@@ -4,6 +4,8 @@ import type { Action } from '../src/core/runtime/types';
 import type { TestActions } from '../src/web/testHooks';
 import { SAMPLE_ACCOUNT } from '../standin/fixtures';
 import { readSettings } from '../standin/settings';
+import { expect } from './fixtures';
+import { spinnerGone } from './waits';
 
 /** The name of the app's focused route. */
 export const route = (page: Page) => page.evaluate(() => window.__QOR_TEST__?.route());
@@ -79,23 +81,40 @@ export async function enterDemo(page: Page): Promise<void> {
   await page.waitForFunction(() => window.__QOR_TEST__?.route() === 'HRM');
 }
 
+/**
+ * Signs in on the login form as a person does: once the form is drawn and nothing covers it, the account
+ * and the password typed and seen in their fields, then 登入.
+ */
+export async function submitSignIn(
+  page: Page,
+  email: string = SAMPLE_ACCOUNT.email,
+  password: string = readSettings().samplePassword,
+): Promise<void> {
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await spinnerGone(page);
+  for (const [field, text] of [
+    ['account', email],
+    ['password', password],
+  ] as const) {
+    const box = page.getByTestId(field);
+    await box.fill(text);
+    await expect(box).toHaveValue(text);
+  }
+  await page.getByTestId('loginBtn').click();
+}
+
 /** Signs the sample account in through the login screen, as a user does, and waits for the HRM home. */
 export async function signInAtStandin(page: Page): Promise<void> {
   await page.goto('/');
   await page.waitForFunction(() => window.__QOR_TEST__ !== undefined);
-  await page.getByTestId('account').fill(SAMPLE_ACCOUNT.email);
-  await page.getByTestId('password').fill(readSettings().samplePassword);
-  await page.getByTestId('loginBtn').click();
+  await submitSignIn(page);
   await page.waitForFunction(() => window.__QOR_TEST__?.route() === 'HRM');
 }
 
 /** Presses through the splash a sign-out left to the sign-in form and signs the sample account in there. */
 export async function signInFromSplash(page: Page): Promise<void> {
   await page.getByTestId('splash-signIn').click();
-  await page.getByTestId('login-screen').waitFor();
-  await page.getByTestId('account').fill(SAMPLE_ACCOUNT.email);
-  await page.getByTestId('password').fill(readSettings().samplePassword);
-  await page.getByTestId('loginBtn').click();
+  await submitSignIn(page);
   await page.waitForFunction(() => window.__QOR_TEST__?.route() === 'HRM');
 }
 

@@ -1,8 +1,6 @@
 import type { Page } from '@playwright/test';
-import { SAMPLE_ACCOUNT } from '../standin/fixtures';
-import { readSettings } from '../standin/settings';
 import { expect } from './fixtures';
-import { dispatch, route } from './session';
+import { dispatch, route, submitSignIn } from './session';
 
 /** The signed-in person's id, which keys the tutorial records. */
 export const pidOf = (page: Page) =>
@@ -22,9 +20,7 @@ export async function signInAtStandin(page: Page): Promise<void> {
   await page.goto('/');
   await page.waitForFunction(() => window.__QOR_TEST__ !== undefined);
   await expect.poll(() => route(page)).toBe('LANDING/LOGIN');
-  await page.getByTestId('account').fill(SAMPLE_ACCOUNT.email);
-  await page.getByTestId('password').fill(readSettings().samplePassword);
-  await page.getByTestId('loginBtn').click();
+  await submitSignIn(page);
   await expect.poll(() => route(page)).toBe('HRM');
   await expect
     .poll(() =>

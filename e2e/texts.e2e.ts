@@ -1,12 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 import { SAMPLE_ACCOUNT } from '../standin/fixtures';
-import { readSettings } from '../standin/settings';
 import { expectNoAxeFindings } from './axe';
 import { openSampleForm } from './customized';
 import { expect, test } from './fixtures';
 import { DETAIL_BODIES, hrTokenIn, openDetailBody } from './forms';
 import { skipTutorial } from './punchPages';
-import { dispatch, openRoute, route } from './session';
+import { dispatch, openRoute, route, submitSignIn } from './session';
 
 type Language = 'zh-tw' | 'en';
 
@@ -58,9 +57,7 @@ const SCREENS: Record<string, Screen> = {
   "API client: the service's sign-in refusal": {
     demo: false,
     open: async (page) => {
-      await page.getByTestId('account').fill(SAMPLE_ACCOUNT.email);
-      await page.getByTestId('password').fill('wrong-password');
-      await page.getByTestId('loginBtn').click();
+      await submitSignIn(page, SAMPLE_ACCOUNT.email, 'wrong-password');
       return page.getByTestId('global-popup');
     },
     texts: {
@@ -139,9 +136,7 @@ const SCREENS: Record<string, Screen> = {
   'form details: the shift-swap body': {
     demo: false,
     open: async (page) => {
-      await page.getByTestId('account').fill(SAMPLE_ACCOUNT.email);
-      await page.getByTestId('password').fill(readSettings().samplePassword);
-      await page.getByTestId('loginBtn').click();
+      await submitSignIn(page);
       await expect.poll(() => route(page)).toBe('HRM');
       await hrTokenIn(page);
       await openDetailBody(page, DETAIL_BODIES.shiftSwap);

@@ -8,6 +8,7 @@ import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { useLoad } from '../../../core/utils/useLoad';
 import { t } from '../../../i18n';
 import { createIsEditable } from '../../../scheduling/library/editability';
+import { isEmployeeChosen as isChosen } from '../../../scheduling/library/grid';
 import { f0502Actions } from '../../model';
 import { selectScheduleLoad } from '../../model/selectors';
 import { ButtonContainer, useSchedulingSlice } from '../../../scheduling/views';
@@ -50,6 +51,17 @@ export default function ShiftSchedulingViewMode({
   const isReady = outcome?.kind === 'accepted';
 
   const reload = useLoad(id, (asked) => void dispatch(f0502Actions.getAndSetShiftSchedule({ id: asked })));
+
+  // The signed-in employee's record comes after the sign-in's tokens; a schedule loaded before it chose
+  // nobody, and the employee's own row is chosen once the record is in.
+  const isOwnAwaited = useRef(own.id === undefined);
+  const isAnyoneChosen = isChosen(slice.employee);
+  useEffect(() => {
+    if (!isOwnAwaited.current || own.id === undefined || !isReady) return;
+    isOwnAwaited.current = false;
+    if (!isAnyoneChosen)
+      void dispatch(f0502Actions.setEmployee({ employee: { name: own.name, id: own.id } }));
+  }, [dispatch, own.id, own.name, isReady, isAnyoneChosen]);
 
   useScheduleLeave(navigation, shiftSchedule.hasChanged, () => {
     void dispatch(f0502Actions.clearSchedule());
