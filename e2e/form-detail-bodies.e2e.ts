@@ -25,24 +25,21 @@ const BODIES: readonly [string, Record<string, unknown>, readonly string[]][] = 
   ['a company-defined form', DETAIL_BODIES.customized, ['設備借用單', '投影機', '品名 : HDMI 線']],
 ];
 
-test('stand-in: the detail screen draws the body of each form code with its number and application time', async ({
-  page,
-}) => {
-  await signInToHrm(page);
-  for (const [kind, body, texts] of BODIES) {
-    await test.step(kind, async () => {
-      await openDetailBody(page, body);
-      for (const text of texts)
-        await expect(page.getByTestId('main-form').getByText(text, { exact: false }).first()).toBeVisible();
-      await expect(page.getByTestId('main-form-number')).toContainText('表單編號：');
-      await expect(page.getByTestId('main-form-date')).toContainText(
-        /申請時間：\d{4}\/\d{2}\/\d{2} \d{2}:\d{2}:\d{2}/,
-      );
-      await expectNoAxeFindings(page);
-      await back(page);
-    });
-  }
-});
+for (const [kind, body, texts] of BODIES)
+  test(`stand-in: the detail screen draws the body of ${kind} with its number and application time`, async ({
+    page,
+  }) => {
+    await signInToHrm(page);
+    await openDetailBody(page, body);
+    for (const text of texts)
+      await expect(page.getByTestId('main-form').getByText(text, { exact: false }).first()).toBeVisible();
+    await expect(page.getByTestId('main-form-number')).toContainText('表單編號：');
+    await expect(page.getByTestId('main-form-date')).toContainText(
+      /申請時間：\d{4}\/\d{2}\/\d{2} \d{2}:\d{2}:\d{2}/,
+    );
+    await expectNoAxeFindings(page);
+    await back(page);
+  });
 
 test('stand-in: an expense entry opens its converted amounts under the claim recap, and the swap reminder leads a scheduled colleague to the week', async ({
   page,
