@@ -1,29 +1,14 @@
-import { outcomeOf, type Outcome } from '../../../core/outcome';
-import { runLoadWithWrites } from '../../../core/outcome/loadWrites';
+import type { Outcome } from '../../../core/outcome';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
-import { groupActions } from '../../../group/model';
-import { selectAccessToken } from '../../../session/model/selectors';
-import { channelLoads } from '../channelLoads';
-import { channelPids } from '../channelPids';
+import { loadChannelPids } from '../channelPidsLoad';
 
 /**
- * A group's member pids, written to its record; a refusal is toasted and writes nothing. A fetch of the
- * same group asked for meanwhile (a reload after a change, a pull) makes this one's answer stale.
+ * A group's member pids, written to its record. A fetch of the same group asked for meanwhile (a reload
+ * after a change, a pull) makes this one's answer stale.
  */
 export function* fetchChannelMembers(
   { payload }: Action<{ channelId: string; cid?: string }>,
   ops: EffectOps,
 ): Op<Outcome<string[]>> {
-  const { channelId } = payload;
-  return yield* runLoadWithWrites(ops, channelLoads, 'members', channelId, function* (putIfLatest) {
-    const token = yield* ops.select(selectAccessToken);
-    const answer = outcomeOf(
-      yield* ops.callApi({ package: 'qor', api: 'channelMembers' }, { token, channelId }),
-      'nested',
-    );
-    const members = yield* channelPids(answer, ops);
-    if (members.kind === 'accepted')
-      yield* putIfLatest(groupActions.updateMembers({ channelId, members: members.data }));
-    return members;
-  });
+  return yield* loadChannelPids(ops, 'members', payload.channelId);
 }
