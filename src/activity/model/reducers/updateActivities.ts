@@ -16,9 +16,15 @@ type ActivitiesPage = {
   round?: number;
 };
 
-/** Stores one answered page: its records by id, and its ids in the list it was asked for. */
+/**
+ * Stores one answered page: its records by id, and its ids in the list it was asked for. A page asked
+ * before the list's latest first page writes nothing: it would list what that page replaced, join two
+ * queries, or lay older records over those the records' other lists show.
+ */
 export const updateActivities: Reducer<ActivityState, ActivitiesPage> = (state, { payload }) => {
   const { channelId, queryKey, isRefresh, type } = payload;
+  const entry = type === 'mission' ? missionsOf(state, channelId) : postsOf(state, channelId);
+  if (payload.round !== undefined && payload.round !== entry.refreshes) return;
   const postIds: string[] = [];
   const missionIds: string[] = [];
   for (const record of payload.activities) {
@@ -28,9 +34,6 @@ export const updateActivities: Reducer<ActivityState, ActivitiesPage> = (state, 
     if (record.type === 'mission') missionIds.push(id);
     else if (isPost(record.type)) postIds.push(id);
   }
-  const entry = type === 'mission' ? missionsOf(state, channelId) : postsOf(state, channelId);
-  // A page asked before the latest first page would list what that page replaced, or join two queries.
-  if (payload.round !== undefined && payload.round !== entry.refreshes) return;
   if (type === 'mission') {
     if (isRefresh) entry.data = appended([], missionIds);
     else if (missionIds.length > 0) entry.data = appended(entry.data, missionIds);
