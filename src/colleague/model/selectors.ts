@@ -1,10 +1,19 @@
 import { loadOf, type Load } from '../../core/outcome/load';
 import type { StoreState } from '../../core/runtime/types';
 import { compareTexts } from '../../core/utils/values';
-import type { ColleagueLoads } from './state';
+import { WHOLE_COMPANY, type ColleagueLoads, type ProfileAsks } from './state';
 import { AccountStatus, type ColleagueRecord } from './types';
 
 export const selectSessionUser = (state: StoreState) => state.session?.user;
+
+const NO_ASKS: ProfileAsks = { count: 0, latest: {} };
+
+/** The profile fetches asked so far. */
+export const selectProfileAsks = (state: StoreState): ProfileAsks => state.colleague?.asks ?? NO_ASKS;
+
+/** Whether no fetch asked after fetch `ask` for the profile of `pid`, neither of it nor of the whole company. */
+export const isLatestAsk = ({ latest }: ProfileAsks, ask: number, pid: string): boolean =>
+  (latest[WHOLE_COMPANY] ?? 0) <= ask && (latest[pid] ?? 0) <= ask;
 
 /** By nick name in character-code order, absent ones last; equal ones keep their order. */
 export const byNickName = (a: ColleagueRecord, b: ColleagueRecord): number =>

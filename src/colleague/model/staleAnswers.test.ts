@@ -87,3 +87,50 @@ describe('a group’s member and join-request lists', () => {
     expect(channel()?.members).toEqual(['a']);
   });
 });
+
+const profiles = (nickName: string, ...pids: string[]) => ({
+  status: 200,
+  data: { code: 200, message: 'OK', data: pids.map((pid) => ({ pid, cid: '1001', nickName, status: 1 })) },
+});
+
+const SOME = { pids: ['50002'] };
+const OTHERS = { pids: ['50003'] };
+const COMPANY = null;
+
+describe('colleagues’ profiles fetched twice, the earlier answered last', () => {
+  it.each([
+    ['the same person fetched again', SOME, SOME, { '50002': 'later' }],
+    ['the whole company fetched after a person', SOME, COMPANY, { '50002': 'later', '50003': 'later' }],
+    ['a person fetched after the whole company', COMPANY, SOME, { '50002': 'later', '50003': 'earlier' }],
+    ['another person fetched after a person', SOME, OTHERS, { '50002': 'earlier', '50003': 'later' }],
+  ] as const)(
+    '%s: each person keeps the profile of the latest fetch that asked for them',
+    async (_, first, second, names) => {
+      // Each call waits with the persons it asks for: the whole company's two without a list.
+      const gates: ((nickName: string) => void)[] = [];
+      const store = createTestStore([colleagueModel, groupModel, sessionModel], {
+        extraEffects: fakeApi(
+          (_descriptor, args) =>
+            new Promise((resolve) => {
+              const pids = (args as { pids?: string[] }).pids ?? ['50002', '50003'];
+              gates.push((nickName) => resolve(profiles(nickName, ...pids)));
+            }),
+        ),
+      });
+      const answer = async (index: number, nickName: string) => {
+        await vi.waitFor(() => expect(gates[index]).toBeDefined());
+        gates[index](nickName);
+      };
+      const earlier = store.dispatch(colleagueActions.fetchColleagues(first));
+      const later = store.dispatch(colleagueActions.fetchColleagues(second));
+      await answer(1, 'later');
+      await later;
+      await answer(0, 'earlier');
+      await earlier;
+      const people = (store.getState().colleague as ColleagueState).people['1001'] ?? {};
+      expect(
+        Object.fromEntries(Object.entries(people).map(([pid, { nickName }]) => [pid, nickName])),
+      ).toEqual(names);
+    },
+  );
+});

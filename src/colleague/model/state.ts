@@ -24,10 +24,21 @@ export type ColleagueLoads = {
   candidates: string[];
 };
 
+/** Where `ProfileAsks` keeps the fetches of the whole company's profiles. */
+export const WHOLE_COMPANY = '*';
+
+/**
+ * The profile fetches asked, counted from 1, and by person id (the whole company's under `WHOLE_COMPANY`)
+ * the latest that asked for it: an earlier fetch's answer for that person is stale.
+ */
+export type ProfileAsks = { count: number; latest: Record<string, number> };
+
 export type ColleagueState = {
   /** Colleague profiles by company id, then person id; never the signed-in user's own. */
   people: Record<string, Record<string, ColleagueRecord>>;
   loads: Loads<ColleagueLoads>;
+  /** None before the first fetch. */
+  asks?: ProfileAsks;
 };
 
 export const initialState: ColleagueState = { people: {}, loads: {} };

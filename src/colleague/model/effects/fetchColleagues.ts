@@ -4,19 +4,22 @@ import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { sessionActions } from '../../../session/model';
 import { selectAccessToken } from '../../../session/model/selectors';
 import { colleagueLoads } from '../loads';
-import { selectSessionUser } from '../selectors';
+import { isLatestAsk, selectProfileAsks, selectSessionUser } from '../selectors';
 import type { ColleagueRecord, FetchColleaguesPayload } from '../state';
 import { colleagueActions } from '..';
 
 /**
  * The profiles the service answers, all of the company or those of `pids`, stored through `write`: the
- * user's own refreshes their company record in the session, the others are stored. A refusal stores nothing.
+ * user's own refreshes their company record in the session, the others are stored. A refusal stores
+ * nothing, and neither does an answer for a person a later fetch asked for.
  */
 function* storedProfiles(
   pids: readonly string[] | undefined,
-  { select, callApi }: EffectOps,
+  { select, put, callApi }: EffectOps,
   write: (action: Action) => Op<void>,
 ): Op<Outcome<ColleagueRecord[]>> {
+  yield* put(colleagueActions.askProfiles(pids ? { pids } : {}));
+  const ask = (yield* select(selectProfileAsks)).count;
   const token = yield* select(selectAccessToken);
   const user = yield* select(selectSessionUser);
   const cid = String(user?.cid ?? '');
@@ -25,9 +28,11 @@ function* storedProfiles(
     ? outcomeOf(yield* callApi({ package: 'qor', api: 'getUsersCompanyProfiles' }, { token, pids }))
     : outcomeOf(yield* callApi({ package: 'qor', api: 'queryColleagues' }, { token }));
   if (profiles.kind !== 'accepted') return profiles;
-  const own = profiles.data.find((profile) => profile.pid === pid);
+  const asks = yield* select(selectProfileAsks);
+  const latest = profiles.data.filter((profile) => isLatestAsk(asks, ask, String(profile.pid)));
+  const own = latest.find((profile) => profile.pid === pid);
   yield* write(
-    colleagueActions.updateColleagues({ colleagues: profiles.data.filter((profile) => profile !== own) }),
+    colleagueActions.updateColleagues({ colleagues: latest.filter((profile) => profile !== own) }),
   );
   const company = user?.companies?.[cid];
   if (own && company) yield* write(sessionActions.updateCompanies({ user: { ...company, ...own } }));
