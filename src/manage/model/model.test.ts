@@ -9,6 +9,7 @@ import type { Action, ApiDescriptor, Model, Op, StoreState } from '../../core/ru
 import { accepted, failed } from '../../core/outcome';
 import { NO_LOAD } from '../../core/outcome/load';
 import { i18n } from '../../i18n';
+import { fakeApi } from '../../session/session.test-support';
 import { manageActions, manageModel } from '.';
 import {
   selectAbsenteeism,
@@ -285,6 +286,43 @@ describe('the manage model', () => {
     }
     expect(spinner.shown).toBe(spinner.hidden);
   });
+
+  it.each([
+    ['overtime', 'getOvertimeData', manageActions.getOvertimeData, selectOvertime],
+    ['absenteeism', 'getAbsenteeismData', manageActions.getAbsenteeismData, selectAbsenteeism],
+  ] as const)(
+    'keeps the %s months of a range loaded again when the earlier load is answered after it',
+    async (_, api, load, select) => {
+      const gates: ((value: unknown) => void)[] = [];
+      const store = createTestStore([hrmModel('tok'), manageModel], {
+        extraEffects: fakeApi((descriptor) =>
+          descriptor.api === api
+            ? new Promise((resolve) => gates.push(resolve))
+            : { status: 200, data: envelope({ '2026-07': { '2': { pto: { 'zh-TW': ['特休'] } } } }) },
+        ),
+      });
+      const answer = async (index: number, figure: number) => {
+        await vi.waitFor(() => expect(gates[index]).toBeDefined());
+        gates[index]({
+          status: 200,
+          data: envelope(
+            api === 'getOvertimeData'
+              ? [{ name: '7月', engName: 'Jul', thisYear: figure }]
+              : { '2026-07': { '2': { rate: figure } } },
+          ),
+        });
+      };
+      const earlier = store.dispatch(load(range));
+      const later = store.dispatch(load(range));
+      await answer(1, 2);
+      await later;
+      const shown = select(store.getState());
+      await answer(0, 1);
+      await earlier;
+      expect(shown['2026-07']).toBeDefined();
+      expect(select(store.getState())).toEqual(shown);
+    },
+  );
 
   it('gives the turnover in percent, labelled in the language, and nothing without a token', async () => {
     const answer = () => envelope([{ name: '七月', engName: 'July', thisYear: 0.12345, lastYear: 0.0523 }]);

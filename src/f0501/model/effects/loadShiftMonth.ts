@@ -1,6 +1,7 @@
 import { monthKey } from '../../../core/date/calendar';
 import { accepted, type Outcome } from '../../../core/outcome';
-import { runLoad, type LoadPlace } from '../../../core/outcome/load';
+import type { LoadPlace } from '../../../core/outcome/load';
+import { runLoadWithWrites, type PutIfLatest } from '../../../core/outcome/loadWrites';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { createInitMonthlyShifts } from '../../library/createInitMonthlyShifts';
 import type { ShiftMap } from '../../library/types';
@@ -15,7 +16,11 @@ const calendarLoads = (calendar: string): LoadPlace<CalendarLoads> => ({
   loads: (state) => selectShiftCalendar(calendar)(state).loads,
 });
 
-function* monthOf({ calendar, source, month }: ShiftMonthRequest, { put }: EffectOps): Op<Outcome<null>> {
+function* monthOf(
+  { calendar, source, month }: ShiftMonthRequest,
+  { put }: EffectOps,
+  putIfLatest: PutIfLatest,
+): Op<Outcome<null>> {
   const key = monthKey(month);
   const outcome: Outcome<Partial<PersonalShiftsMonth>> =
     source === 'personalShifts'
@@ -23,7 +28,7 @@ function* monthOf({ calendar, source, month }: ShiftMonthRequest, { put }: Effec
       : yield* put.resolve(f0501Actions.getAllShifts({ month, isGroupShifts: source === 'groupAllShifts' }));
   if (outcome.kind === 'accepted') {
     const { shifts, shiftTime, memo } = outcome.data;
-    yield* put(
+    yield* putIfLatest(
       f0501Actions.updateShiftCalendar({
         calendar,
         month: key,
@@ -36,21 +41,24 @@ function* monthOf({ calendar, source, month }: ShiftMonthRequest, { put }: Effec
   }
   if (!isAnsweredRefusal(outcome)) return outcome;
   const days: ShiftMap = createInitMonthlyShifts(month);
-  yield* put(f0501Actions.updateShiftCalendar({ calendar, month: key, days, classes: [], memos: [] }));
+  yield* putIfLatest(
+    f0501Actions.updateShiftCalendar({ calendar, month: key, days, classes: [], memos: [] }),
+  );
   return accepted(null);
 }
 
 /**
  * One month into a calendar's visit. A refusal answered as such (not an error status) is a month
  * without shifts; an answer not had, or an error status, is the month's failure, and so is a load
- * that threw (its failure goes on to the error hook).
+ * that threw (its failure goes on to the error hook). A load of the month asked for meanwhile makes this
+ * one's answer stale.
  */
 export function* loadShiftMonth({ payload }: Action<ShiftMonthRequest>, ops: EffectOps): Op<void> {
-  yield* runLoad(
+  yield* runLoadWithWrites(
     ops,
     calendarLoads(payload.calendar),
     'month',
     monthKey(payload.month),
-    monthOf(payload, ops),
+    (putIfLatest) => monthOf(payload, ops, putIfLatest),
   );
 }

@@ -86,6 +86,23 @@ describe('getAllShifts', () => {
     ]);
   });
 
+  it('keeps the days of a month loaded again when the earlier load is answered after it', async () => {
+    const gates: ((value: unknown) => void)[] = [];
+    const { store } = shiftStore(() => new Promise((resolve) => gates.push(resolve)));
+    const load = () =>
+      store.dispatch(f0501Actions.loadShiftMonth({ calendar: 'c', source: 'myAllShifts', month: MAY }));
+    const earlier = load();
+    const later = load();
+    await vi.waitFor(() => expect(gates).toHaveLength(2));
+    gates[1](ok({ shiftMap: { '2024-05-10': [{ ...record, name: '晚班' }] } }));
+    await later;
+    gates[0](ok({ shiftMap: { '2024-05-10': [record], '2024-05-11': [record] } }));
+    await earlier;
+    const { days } = selectShiftCalendar('c')(store.getState());
+    expect(Object.keys(days)).toEqual(['2024-05-10']);
+    expect(days['2024-05-10']?.map(({ name }) => name)).toEqual(['晚班']);
+  });
+
   it('marks a month loading while it is asked for, and drops the visit with its screen', async () => {
     let answer: (value: unknown) => void = () => undefined;
     const { store } = shiftStore(() => new Promise((resolve) => (answer = resolve)));

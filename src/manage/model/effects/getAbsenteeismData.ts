@@ -1,6 +1,6 @@
 import { appActions } from '../../../core/app/model';
 import { accepted, outcomeOfCall, type Outcome } from '../../../core/outcome';
-import { runLoad } from '../../../core/outcome/load';
+import { runLoadWithWrites, type PutIfLatest } from '../../../core/outcome/loadWrites';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../../../hrm/model/selectors';
 import { i18n } from '../../../i18n';
@@ -19,6 +19,7 @@ const withAskedMonths = (answer: AbsenteeismData, months: readonly string[]): Ab
 function* absenteeismOf(
   { startTime, endTime }: MonthRange,
   { put, select, callApi }: EffectOps,
+  putIfLatest: PutIfLatest,
 ): Op<Outcome<AbsenteeismData>> {
   const token = yield* select(selectAccessToken);
   yield* put(appActions.showSpinner());
@@ -37,7 +38,7 @@ function* absenteeismOf(
     yield* put(appActions.hideSpinner());
   }
   if (outcome.kind === 'accepted' && Object.keys(outcome.data).length > 0)
-    yield* put(
+    yield* putIfLatest(
       manageActions.updateAbsenteeism(
         withAskedMonths(outcome.data, createSelectedMonths(startTime, endTime)),
       ),
@@ -47,11 +48,14 @@ function* absenteeismOf(
 
 /**
  * The range's absenteeism figures with the names of their leave types, merged into the tab's months;
- * the load is kept by range (an answer with no month leaves nothing to merge).
+ * the load is kept by range (an answer with no month leaves nothing to merge), and a load of the range
+ * asked for meanwhile makes this one's answer stale.
  */
 export function* getAbsenteeismData(
   { payload }: Action<MonthRange>,
   ops: EffectOps,
 ): Op<Outcome<AbsenteeismData>> {
-  return yield* runLoad(ops, manageLoads, 'absenteeismMonths', payload, absenteeismOf(payload, ops));
+  return yield* runLoadWithWrites(ops, manageLoads, 'absenteeismMonths', payload, (putIfLatest) =>
+    absenteeismOf(payload, ops, putIfLatest),
+  );
 }

@@ -1,6 +1,6 @@
 import { appActions } from '../../../core/app/model';
 import { accepted, failed, outcomeOfCall, type Outcome } from '../../../core/outcome';
-import { runLoad } from '../../../core/outcome/load';
+import { runLoadWithWrites, type PutIfLatest } from '../../../core/outcome/loadWrites';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../../../hrm/model/selectors';
 import { createSelectedMonths, type MonthRange } from '../../shared/range';
@@ -12,6 +12,7 @@ import { manageLoads } from './manageLoads';
 function* overtimeOf(
   { startTime, endTime }: MonthRange,
   { put, select, callApi }: EffectOps,
+  putIfLatest: PutIfLatest,
 ): Op<Outcome<OvertimeData>> {
   const token = yield* select(selectAccessToken);
   yield* put(appActions.showSpinner());
@@ -27,14 +28,16 @@ function* overtimeOf(
   } finally {
     yield* put(appActions.hideSpinner());
   }
-  if (answer.kind === 'accepted') yield* put(manageActions.updateOvertime(answer.data));
+  if (answer.kind === 'accepted') yield* putIfLatest(manageActions.updateOvertime(answer.data));
   return answer;
 }
 
 /**
  * The range's overtime by month (the service lists the months in order), merged into the tab's months;
- * the load is kept by range.
+ * the load is kept by range, and a load of the range asked for meanwhile makes this one's answer stale.
  */
 export function* getOvertimeData({ payload }: Action<MonthRange>, ops: EffectOps): Op<Outcome<OvertimeData>> {
-  return yield* runLoad(ops, manageLoads, 'overtimeMonths', payload, overtimeOf(payload, ops));
+  return yield* runLoadWithWrites(ops, manageLoads, 'overtimeMonths', payload, (putIfLatest) =>
+    overtimeOf(payload, ops, putIfLatest),
+  );
 }
