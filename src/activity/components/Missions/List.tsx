@@ -195,6 +195,7 @@ export function Missions({ route }: ScreenProps<'ACTIVITY/MISSIONS'>) {
       {bar}
       <FlatList
         style={styles.list}
+        testID="missions-list"
         data={shown}
         keyExtractor={(mission, index) => (mission.aid === undefined ? String(index) : String(mission.aid))}
         renderItem={({ item }) => (
