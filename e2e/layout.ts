@@ -7,3 +7,12 @@ export const isOnTop = (locator: Locator) =>
     const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
     return hit !== null && element.contains(hit);
   });
+
+/** Whether the locator stays where it is over a few frames: a scroll or a fling under it has come to rest. */
+export const standsStill = (locator: Locator) =>
+  locator.evaluate(async (element) => {
+    const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    const { top } = element.getBoundingClientRect();
+    for (let frame = 0; frame < 5; frame += 1) await nextFrame();
+    return element.getBoundingClientRect().top === top;
+  });

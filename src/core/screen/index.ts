@@ -19,3 +19,17 @@ export function onScreenSizeChange(listener: (size: ScreenSize) => void): () => 
   const subscription = Dimensions.addEventListener('change', ({ window }) => listener(toFrame(window)));
   return () => subscription.remove();
 }
+
+/**
+ * Calls `listener` with the new size whenever the window turns (its width changes); a change of its height alone,
+ * as a phone's browser makes for its on-screen keyboard, is not told. Gives its remover.
+ */
+export function onScreenTurn(listener: (size: ScreenSize) => void): () => void {
+  let width = Dimensions.get('window').width;
+  const subscription = Dimensions.addEventListener('change', ({ window }) => {
+    if (window.width === width) return;
+    width = window.width;
+    listener(toFrame(window));
+  });
+  return () => subscription.remove();
+}

@@ -1,4 +1,4 @@
-import { getScreenSize, onScreenSizeChange } from '.';
+import { getScreenSize, onScreenSizeChange, onScreenTurn } from '.';
 
 function resizeWindow(width: number, height: number): void {
   Object.defineProperty(document.documentElement, 'clientWidth', { value: width, configurable: true });
@@ -20,5 +20,18 @@ describe('screen', () => {
     expect(listener.mock.calls).toEqual([[expected]]);
     resizeWindow(width, height);
     expect(getScreenSize()).toEqual(expected);
+  });
+
+  it('tells a turn of the window, never a change of its height alone (an on-screen keyboard)', () => {
+    resizeWindow(375, 812);
+    const listener = vi.fn();
+    const stop = onScreenTurn(listener);
+    resizeWindow(375, 482);
+    resizeWindow(812, 375);
+    resizeWindow(812, 200);
+    resizeWindow(375, 812);
+    stop();
+    resizeWindow(812, 375);
+    expect(listener.mock.calls).toEqual([[{ width: 430, height: 375 }], [{ width: 375, height: 812 }]]);
   });
 });

@@ -3,13 +3,11 @@ import { Text, View } from 'react-native';
 import { Icon, Modal, StyleSheet, Touchable } from '../../../components';
 import { tracker } from '../../../core/tracker';
 import { t } from '../../../i18n';
-import { HEADER_HEIGHT } from './Greet';
 import { colors } from '../../../components/colors';
 
 const I18N = 'hrm:Menu.IntroBox';
 
 const styles = StyleSheet.create({
-  place: { position: 'absolute', right: 0, top: HEADER_HEIGHT / 2 - 18 },
   tab: {
     height: 36,
     paddingLeft: 14,
@@ -44,7 +42,7 @@ type IntroBoxProps = {
   hide: boolean;
 };
 
-/** The tab over the header's right edge that slides in the user guide and FAQ links. */
+/** The tab at the header's right edge that slides in the user guide and FAQ links. */
 export function IntroBox({ navigateToIntroduction, navigateToFAQ, hide }: IntroBoxProps) {
   const [isOpen, setIsOpen] = useState(false);
   if (hide) return null;
@@ -57,7 +55,6 @@ export function IntroBox({ navigateToIntroduction, navigateToFAQ, hide }: IntroB
     <>
       <Touchable
         onPress={() => setIsOpen(true)}
-        containerStyle={styles.place}
         style={styles.tab}
         contentContainerStyle={styles.tabContent}
         testID="intro-box"

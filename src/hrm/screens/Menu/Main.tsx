@@ -64,8 +64,9 @@ export function Main(props: MainProps) {
   return (
     <View style={styles.main} testID="hrm-main">
       <BrickMenu />
-      <Greet headPhoto={headPhoto} />
-      <IntroBox navigateToIntroduction={navigateToIntroduction} navigateToFAQ={navigateToFAQ} hide={demo} />
+      <Greet headPhoto={headPhoto}>
+        <IntroBox navigateToIntroduction={navigateToIntroduction} navigateToFAQ={navigateToFAQ} hide={demo} />
+      </Greet>
     </View>
   );
 }

@@ -6,6 +6,7 @@ import {
   Image,
   Keyboard,
   LinearGradient,
+  ScrollView,
   Text,
   TouchableWithoutFeedback,
   View,
@@ -18,7 +19,7 @@ import { t } from '../../../i18n';
 import logo from '../assets/logo.svg';
 import { Decoration } from '../common/Decoration';
 import { PRE_COMP_1, PRE_COMP_2 } from '../common/animations';
-import { useFocusedBack, useKeyboardShown, useOpeningHeight } from '../common/hooks';
+import { useFocusedBack, useKeyboardShown, useOrientedHeight } from '../common/hooks';
 import type { LandingNavigation } from '../common/types';
 import { useAppearance } from '../common/useAppearance';
 import { Captcha } from './Captcha';
@@ -86,7 +87,7 @@ export function Login({
   const [isMasked, setIsMasked] = useState(true);
   const isKeyboardShown = useKeyboardShown('keyboardWillShow', 'keyboardWillHide');
   const bottomInset = useRootInsets().bottom;
-  const height = useOpeningHeight();
+  const height = useOrientedHeight();
   // The decorations hold while another screen covers this one (the home tabs after a sign-in).
   const isCovered = !useScreenFocus();
   const { isFirstAppearance, topOpacity, cardMinHeight, buttonOffset } = useAppearance({
@@ -124,87 +125,97 @@ export function Login({
   return (
     <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
       <LinearGradient colors={GRADIENT} style={styles.fill} testID="login-screen">
-        <Animated.View style={[styles.logoArea, { opacity: topOpacity }]} testID="login-logo">
-          <Decoration
-            source={PRE_COMP_1}
-            style={[styles.topDecoration, { height: (78 * height) / DESIGN_DEVICE_HEIGHT }]}
-            isPaused={isCovered}
-          />
-          <Image source={{ uri: logo }} style={styles.logo} resizeMode="contain" />
-          <Decoration
-            source={PRE_COMP_2}
-            style={[styles.bottomDecoration, { height: (100 * height) / DESIGN_DEVICE_HEIGHT, bottom: -50 }]}
-            isPaused={isCovered}
-          />
-        </Animated.View>
-        <Animated.View
-          style={[styles.panel, { minHeight: cardMinHeight, opacity: isFirstAppearance ? topOpacity : 1 }]}
+        {/* A window too low for the card (a phone turned sideways) scrolls to the rest of it. */}
+        <ScrollView
+          style={styles.fill}
+          contentContainerStyle={styles.scrollContent}
+          keyboardShouldPersistTaps="handled"
         >
-          <View hide={showCaptcha}>
-            <Text style={styles.greeting}>Hello,</Text>
-            <Text style={styles.welcome}>
-              {t(`${I18N_PREFIX}.welcome`)}
-              <Text
-                style={styles.link}
-                onPress={() => {
-                  tracker.trackEvent('NewLogin', 'AccountInfor');
-                  showAccountTip();
-                }}
-                accessibilityRole="link"
-                accessibilityLabel={t(`${I18N_PREFIX}.whatIsMySign`)}
-                testID="whatIsMySign"
-              >
-                {t(`${I18N_PREFIX}.whatIsMySign`)}
-              </Text>
-            </Text>
-          </View>
-          <EmailSection
-            value={values.email}
-            onChange={(text) => setValue('email', text.trim())}
-            error={errors.email}
-            onSubmitEditing={Keyboard.dismiss}
-          />
-          <PasswordSection
-            value={values.password}
-            onChange={(text) => setValue('password', text)}
-            error={errors.password}
-            isMasked={isMasked}
-            onToggleMask={() => setIsMasked((masked) => !masked)}
-            onSubmitEditing={Keyboard.dismiss}
-            forgetPassword={forgetPassword}
-          />
-          <Captcha
-            showCaptcha={showCaptcha}
-            renewals={captchaRenewals}
-            value={values.captcha}
-            onChange={(text) => setValue('captcha', text)}
-            error={errors.captcha}
-          />
-          <RememberEmailSection
-            isChecked={values.rememberEmail}
-            onToggle={() => setValue('rememberEmail', !values.rememberEmail)}
-          />
-          <Animated.View
-            style={[
-              styles.buttons,
-              { transform: [{ translateY: buttonOffset }], marginBottom: bottomInset || 7 },
-            ]}
-          >
-            <Button
-              primary
-              title={t(`${I18N_PREFIX}.loginBtn`)}
-              onPress={submit}
-              accessibilityLabel={t(`${I18N_PREFIX}.loginBtn`)}
-              testID="loginBtn"
+          <Animated.View style={[styles.logoArea, { opacity: topOpacity }]} testID="login-logo">
+            <Decoration
+              source={PRE_COMP_1}
+              style={[styles.topDecoration, { height: (78 * height) / DESIGN_DEVICE_HEIGHT }]}
+              isPaused={isCovered}
             />
-            <MemberTips
-              language={language}
-              navigateToTry={navigateToTry}
-              goSignUp={goSignUp}
-              switchLanguage={switchLanguage}
+            <Image source={{ uri: logo }} style={styles.logo} resizeMode="contain" />
+            <Decoration
+              source={PRE_COMP_2}
+              style={[
+                styles.bottomDecoration,
+                { height: (100 * height) / DESIGN_DEVICE_HEIGHT, bottom: -50 },
+              ]}
+              isPaused={isCovered}
             />
           </Animated.View>
-        </Animated.View>
+          <Animated.View
+            style={[styles.panel, { minHeight: cardMinHeight, opacity: isFirstAppearance ? topOpacity : 1 }]}
+          >
+            <View hide={showCaptcha}>
+              <Text style={styles.greeting}>Hello,</Text>
+              <Text style={styles.welcome}>
+                {t(`${I18N_PREFIX}.welcome`)}
+                <Text
+                  style={styles.link}
+                  onPress={() => {
+                    tracker.trackEvent('NewLogin', 'AccountInfor');
+                    showAccountTip();
+                  }}
+                  accessibilityRole="link"
+                  accessibilityLabel={t(`${I18N_PREFIX}.whatIsMySign`)}
+                  testID="whatIsMySign"
+                >
+                  {t(`${I18N_PREFIX}.whatIsMySign`)}
+                </Text>
+              </Text>
+            </View>
+            <EmailSection
+              value={values.email}
+              onChange={(text) => setValue('email', text.trim())}
+              error={errors.email}
+              onSubmitEditing={Keyboard.dismiss}
+            />
+            <PasswordSection
+              value={values.password}
+              onChange={(text) => setValue('password', text)}
+              error={errors.password}
+              isMasked={isMasked}
+              onToggleMask={() => setIsMasked((masked) => !masked)}
+              onSubmitEditing={Keyboard.dismiss}
+              forgetPassword={forgetPassword}
+            />
+            <Captcha
+              showCaptcha={showCaptcha}
+              renewals={captchaRenewals}
+              value={values.captcha}
+              onChange={(text) => setValue('captcha', text)}
+              error={errors.captcha}
+            />
+            <RememberEmailSection
+              isChecked={values.rememberEmail}
+              onToggle={() => setValue('rememberEmail', !values.rememberEmail)}
+            />
+            <Animated.View
+              style={[
+                styles.buttons,
+                { transform: [{ translateY: buttonOffset }], marginBottom: bottomInset || 7 },
+              ]}
+            >
+              <Button
+                primary
+                title={t(`${I18N_PREFIX}.loginBtn`)}
+                onPress={submit}
+                accessibilityLabel={t(`${I18N_PREFIX}.loginBtn`)}
+                testID="loginBtn"
+              />
+              <MemberTips
+                language={language}
+                navigateToTry={navigateToTry}
+                goSignUp={goSignUp}
+                switchLanguage={switchLanguage}
+              />
+            </Animated.View>
+          </Animated.View>
+        </ScrollView>
       </LinearGradient>
     </TouchableWithoutFeedback>
   );

@@ -6,7 +6,15 @@ const BORDER_COLOR = palette.border;
 
 export const styles = StyleSheet.create({
   fill: { flex: 1 },
-  logoArea: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'visible' },
+  scrollContent: { flexGrow: 1 },
+  // Grows into the room the card leaves, and gives it all up in a low window.
+  logoArea: {
+    flexGrow: 1,
+    flexBasis: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'visible',
+  },
   topDecoration: { position: 'absolute', top: 0, left: 0, right: 0 },
   bottomDecoration: { position: 'absolute', left: 0, right: 0 },
   logo: { width: '50%', aspectRatio: 3, marginTop: 50 },

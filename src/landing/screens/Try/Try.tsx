@@ -6,6 +6,7 @@ import {
   Image,
   Keyboard,
   LinearGradient,
+  ScrollView,
   StyleSheet,
   TouchableWithoutFeedback,
   View,
@@ -18,7 +19,7 @@ import type { CompanySearch } from '../../shared/useCompanySearch';
 import logo from '../assets/logo.svg';
 import { Decoration } from '../common/Decoration';
 import { PRE_COMP_1, PRE_COMP_2 } from '../common/animations';
-import { useKeyboardShown, useOpeningHeight } from '../common/hooks';
+import { useKeyboardShown, useOrientedHeight } from '../common/hooks';
 import { useAppearance } from '../common/useAppearance';
 import { CompanyInfo } from './steps/CompanyInfo';
 import { EmailAndPhone } from './steps/EmailAndPhone';
@@ -56,7 +57,9 @@ const STEP_EVENTS = {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  top: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  scrollContent: { flexGrow: 1 },
+  // Grows into the room the card leaves, and gives it all up in a low window.
+  top: { flexGrow: 1, flexBasis: 0, alignItems: 'center', justifyContent: 'center' },
   collapsedTop: { flex: 0, height: 0, overflow: 'hidden' },
   topDecoration: { position: 'absolute', top: -50, left: 0, right: 0 },
   bottomDecoration: { position: 'absolute', bottom: -25, left: 0, right: 0 },
@@ -106,7 +109,7 @@ export function Try({ initUser, companySearch, updateUser, startTrying, goBack }
   const { isSearching } = companySearch;
   const isKeyboardShown = useKeyboardShown('keyboardDidShow', 'keyboardDidHide');
   const bottomInset = useRootInsets().bottom;
-  const windowHeight = useOpeningHeight();
+  const windowHeight = useOrientedHeight();
   const { isFirstAppearance, topOpacity, cardMinHeight, buttonOffset } = useAppearance({
     isKeyboardShown,
     windowHeight,
@@ -208,52 +211,59 @@ export function Try({ initUser, companySearch, updateUser, startTrying, goBack }
       />
       <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
         <LinearGradient colors={[colors.white, '#cbcbcb']} style={styles.screen}>
-          <Animated.View style={[styles.top, { opacity: topOpacity }, isSearching && styles.collapsedTop]}>
-            <Decoration
-              source={PRE_COMP_1}
-              style={[styles.topDecoration, { height: (78 * windowHeight) / DESIGN_DEVICE_HEIGHT }]}
-            />
-            <Image source={{ uri: logo }} style={styles.logo} resizeMode="contain" />
-            <Decoration
-              source={PRE_COMP_2}
-              style={[styles.bottomDecoration, { height: (82 * windowHeight) / DESIGN_DEVICE_HEIGHT }]}
-            />
-          </Animated.View>
-          <Animated.View
-            style={[
-              styles.card,
-              { minHeight: cardMinHeight, opacity: isFirstAppearance ? topOpacity : 1 },
-              isSearching && styles.fullCard,
-            ]}
+          {/* A window too low for the card (a phone turned sideways) scrolls to the rest of it. */}
+          <ScrollView
+            style={styles.screen}
+            contentContainerStyle={styles.scrollContent}
+            keyboardShouldPersistTaps="handled"
           >
-            <View style={styles.pages}>
-              {STEPS.map((page) => (
-                <View key={page} style={page === step ? styles.page : styles.hiddenPage}>
-                  {pages[page]}
-                </View>
-              ))}
-            </View>
-            <View style={styles.dots}>
-              {STEPS.map((page) => (
-                <View key={page} style={[styles.dot, page === step && styles.activeDot]} />
-              ))}
-            </View>
-            <Animated.View
-              style={[
-                styles.button,
-                { transform: [{ translateY: buttonOffset }], marginBottom: bottomInset || 7 },
-              ]}
-            >
-              <Button
-                primary
-                title={title}
-                disabled={checkButtonDisabled({ user: values, step })}
-                onPress={submit}
-                accessibilityLabel={title}
-                testID="try-next"
+            <Animated.View style={[styles.top, { opacity: topOpacity }, isSearching && styles.collapsedTop]}>
+              <Decoration
+                source={PRE_COMP_1}
+                style={[styles.topDecoration, { height: (78 * windowHeight) / DESIGN_DEVICE_HEIGHT }]}
+              />
+              <Image source={{ uri: logo }} style={styles.logo} resizeMode="contain" />
+              <Decoration
+                source={PRE_COMP_2}
+                style={[styles.bottomDecoration, { height: (82 * windowHeight) / DESIGN_DEVICE_HEIGHT }]}
               />
             </Animated.View>
-          </Animated.View>
+            <Animated.View
+              style={[
+                styles.card,
+                { minHeight: cardMinHeight, opacity: isFirstAppearance ? topOpacity : 1 },
+                isSearching && styles.fullCard,
+              ]}
+            >
+              <View style={styles.pages}>
+                {STEPS.map((page) => (
+                  <View key={page} style={page === step ? styles.page : styles.hiddenPage}>
+                    {pages[page]}
+                  </View>
+                ))}
+              </View>
+              <View style={styles.dots}>
+                {STEPS.map((page) => (
+                  <View key={page} style={[styles.dot, page === step && styles.activeDot]} />
+                ))}
+              </View>
+              <Animated.View
+                style={[
+                  styles.button,
+                  { transform: [{ translateY: buttonOffset }], marginBottom: bottomInset || 7 },
+                ]}
+              >
+                <Button
+                  primary
+                  title={title}
+                  disabled={checkButtonDisabled({ user: values, step })}
+                  onPress={submit}
+                  accessibilityLabel={title}
+                  testID="try-next"
+                />
+              </Animated.View>
+            </Animated.View>
+          </ScrollView>
         </LinearGradient>
       </TouchableWithoutFeedback>
     </View>

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Keyboard } from '../../../components';
-import { getScreenSize } from '../../../core/screen';
+import { getScreenSize, onScreenTurn } from '../../../core/screen';
 import { useLastRef } from '../../../core/utils/useLastRef';
 import { backHandler } from '../../../platform/backHandler';
 import type { KeyboardEventName } from '../../../platform/keyboard';
@@ -63,10 +63,11 @@ export function useKeyboardShown(showEvent: KeyboardEventName, hideEvent: Keyboa
 }
 
 /**
- * The screen's height when the screen opened. A phone's browser shortens the window while its keyboard is up,
- * and the card then still fills the height it opened with.
+ * The screen's height when the screen opened, taken again each time the window turns. A phone's browser shortens
+ * the window while its keyboard is up, and the card then still fills the height it had.
  */
-export function useOpeningHeight(): number {
-  const [height] = useState(() => getScreenSize().height);
+export function useOrientedHeight(): number {
+  const [height, setHeight] = useState(() => getScreenSize().height);
+  useEffect(() => onScreenTurn((size) => setHeight(size.height)), []);
   return height;
 }
