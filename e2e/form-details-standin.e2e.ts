@@ -139,6 +139,34 @@ test('stand-in: a request the service does not hold shows its message and a way 
   await expect.poll(() => route(page)).toBe('HRM');
 });
 
+test('stand-in: a company-defined form of the signing list opens under its own name, with its answers', async ({
+  page,
+}) => {
+  await signInToHrm(page);
+  await openRoute(page, 'HRM/F0111');
+  await page.getByTestId('form-list-criteria').click();
+  await page.getByTestId('filter-type-C0002').click();
+  await page.getByTestId('filter-apply').click();
+  const row = page.getByTestId('form-row-0');
+  await expect(row).toContainText('教育訓練申請單');
+  await expect(page.getByTestId('form-row-1')).toHaveCount(0);
+  await row.click();
+
+  await expect(page.getByTestId('form-info-name')).toHaveText('教育訓練申請單');
+  const body = page.getByTestId('main-form');
+  for (const text of [
+    '課程名稱',
+    '專案管理實務',
+    '線上課程',
+    '管理職能,專業技能',
+    '3500',
+    '提升專案規劃與時程控管能力',
+  ])
+    await expect(body.getByText(text, { exact: true })).toBeVisible();
+  await expect(page.getByTestId('custom-date-range-start')).toHaveText(/^\d{4}\/\d{2}\/\d{2}$/);
+  await expect(page.getByTestId('custom-date-range-end')).toHaveText(/^\d{4}\/\d{2}\/\d{2}$/);
+});
+
 test('stand-in: an approval with an opinion sends it once while the sign-off runs; a refusal keeps the screen and the opinion', async ({
   page,
   standin,

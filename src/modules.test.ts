@@ -10,10 +10,15 @@ import { installCoreHooks } from './core/hooks';
 import { createTestStore } from './core/runtime/testStore.test-support';
 import { storage } from './core/storage';
 import { coreHooks, loadModules } from './modules';
+import { hrmActions } from './hrm/model';
+import { i18n } from './i18n';
+import { myprofileActions } from './myprofile/model';
 import { firebaseActions } from './notification/firebase/model';
+import { notificationActions } from './notification/model';
 import { quickActionsActions } from './notification/quickActions/model';
 import { siriActions } from './notification/siri/model';
 import { sessionActions } from './session/model';
+import { companyResets } from './session/model/userData';
 import { fakeApi } from './session/session.test-support';
 
 /** A model of the store with the code of its effects, as the store runs them. */
@@ -108,7 +113,6 @@ const KEPT_AT_SIGN_OUT = {
   cac: 'the service’s bulletins for every user, fetched before anyone signs in',
   landing: 'the connection and the sign-in form’s own company search',
   rating: 'the device’s prompt counters, kept across users',
-  notification: 'emptied by its own disconnect, which signs the socket on afresh for the next person',
   introduction: 'nothing: the tutorial records are the session’s',
   myprofile: 'nothing',
   segmentPush: 'nothing',
@@ -181,6 +185,74 @@ describe('the core hooks', () => {
     await vi.waitFor(async () =>
       expect(await storage.get('quickActions')).toEqual({ type: 'NO_TYPE', isUpdated: false }),
     );
+  });
+
+  type Store = ReturnType<typeof createTestStore>;
+  const signIn = (store: Store, extra: Record<string, unknown> = {}) =>
+    store.dispatch(
+      sessionActions.update({
+        session: { user: { cid: '1', pid: '2' }, accessToken: 'a', refreshToken: 'r', ...extra },
+      }),
+    );
+  // Each road from a signed-in session (a demo one for its end) to the end of that session.
+  it.each<[string, (store: Store) => Promise<unknown>]>([
+    ['the sign-out', (store) => store.dispatch(sessionActions.logout())],
+    ['the forced logout', (store) => store.dispatch(myprofileActions.forcedLogout())],
+    [
+      'a company switch the service took',
+      async (store) => {
+        for (const reset of companyResets()) await store.dispatch(reset());
+      },
+    ],
+    [
+      'a start whose renewal is refused',
+      (store) => {
+        // At a start only the refresh tokens are kept.
+        signIn(store, { accessToken: undefined });
+        store.dispatch(hrmActions.updateRefreshToken({ token: 'hr' }));
+        return store.dispatch(sessionActions.refresh());
+      },
+    ],
+    [
+      'the end of a demo',
+      (store) => {
+        signIn(store, { demo: true });
+        return store.dispatch(sessionActions.leaveDemo());
+      },
+    ],
+  ])('empty the notification messages at %s', async (_road, end) => {
+    installCoreHooks(coreHooks);
+    await i18n.init();
+    // The service refuses every call, the renewal at start included.
+    const store = createTestStore(
+      storeModels().map((model) => ({ ...model, subscriptions: {} })),
+      { extraEffects: fakeApi(() => ({ status: 200, data: { code: 311, message: 'refused' } })) },
+    );
+    store.dispatch(appActions.updateRehydrated({ rehydrated: true }));
+    signIn(store);
+    store.dispatch(notificationActions.updateConnection({ connection: 'connected' }));
+    store.dispatch(notificationActions.updateCompany({ cid: '1' }));
+    store.dispatch(
+      notificationActions.update([
+        {
+          id: '1-a',
+          createDate: 1,
+          alert: { 'loc-key': 704, 'loc-args': { 'text-0': '請假單', formType: 101 } },
+        },
+      ]),
+    );
+    expect(store.getState().notification.messages).toHaveLength(1);
+
+    await end(store);
+    // The socket's connection is the device's.
+    const { messages, fetch, cid, connection } = store.getState().notification;
+    expect({ messages, fetch, cid, connection }).toEqual({
+      messages: [],
+      fetch: false,
+      cid: undefined,
+      connection: 'connected',
+    });
+    store.stop();
   });
 
   it.each([

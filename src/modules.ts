@@ -25,6 +25,7 @@ import { selectIsReportedConnected } from './landing/model/selectors';
 import { container, getModels, loadModulesInto } from './core/container';
 import { appActions, appModel } from './core/app/model';
 import { firebaseActions, firebaseModel } from './notification/firebase/model';
+import { notificationActions } from './notification/model';
 import { quickActionsActions, quickActionsModel } from './notification/quickActions/model';
 import { siriActions, siriModel } from './notification/siri/model';
 import { fontScaleVariables, StyleSheet } from './components/StyleSheet';
@@ -147,6 +148,7 @@ export const coreHooks: CoreHooks = {
     leaveOrTripActions.reset,
     quickActionsActions.reset,
     firebaseActions.reset,
+    notificationActions.reset,
     siriActions.reset,
     f0210Actions.reset,
     f0501Actions.reset,

@@ -48,6 +48,10 @@ export function parseDate(text: unknown): number | undefined {
   return Date.UTC(Number(match[1]), Number(match[2]) - 1, Number(match[3])) - OFFSET_MS;
 }
 
+/** "YYYY/MM/DD" of the Taipei day holding `at`. */
+export const dateText = (at: number): string =>
+  new Date(at + OFFSET_MS).toISOString().slice(0, 10).replaceAll('-', '/');
+
 /** "YYYY/MM/DD HH:mm:ss Ddd" in Taipei time. */
 export function dateTimeText(at: number): string {
   const [date, time] = new Date(at + OFFSET_MS).toISOString().split('T');

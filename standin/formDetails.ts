@@ -1,8 +1,16 @@
 // The sample company's request details and their sign-off chains, keyed by request id: the forms of the book
 // and those applied at this instance. A sign decision moves a chain on; a withdrawal ends it.
 import { dayStart } from './calendar';
+import { customizedAnswers } from './customizedForms';
 import { EMPLOYEES, SAMPLE_COMPANY, type Employee } from './fixtures';
-import { SAMPLE_PERSON, requestNoOf, type FormBook, type FormStatus, type SampleForm } from './forms';
+import {
+  FORM_TYPES,
+  SAMPLE_PERSON,
+  requestNoOf,
+  type FormBook,
+  type FormStatus,
+  type SampleForm,
+} from './forms';
 import type { JsonRecord } from './http';
 
 const HOUR_MS = 60 * 60 * 1000;
@@ -69,8 +77,13 @@ export const taipeiTime = (at: number): string =>
 /** The business trip waiting for the sample person (林志豪's) whose detail comes without its start and end. */
 export const FORM_WITHOUT_TIMES = 5011;
 
-/** The body fields of a sample form of each code, its times those of its summary; applied forms keep what was sent. */
+/**
+ * The body fields of a sample form of each code, its times those of its summary, a company-defined form's
+ * answers its `customData`; applied forms keep what was sent.
+ */
 function sampleFields(form: SampleForm): JsonRecord {
+  if (typeof form.formCode === 'string')
+    return { customData: customizedAnswers(form.formCode, form.appliedAt) };
   // The day after the application, from 09:00.
   const start = dayStart(form.appliedAt) + 33 * HOUR_MS;
   switch (form.formCode) {
@@ -222,6 +235,12 @@ export const mayRead = (record: DetailRecord, employee: Employee, isBookOwner: b
 
 const isCustomized = (form: SampleForm): boolean => typeof form.formCode === 'string';
 
+/** A company-defined form's name in both languages, as its list rows name it. */
+const customizedName = (form: SampleForm): JsonRecord => {
+  const [zh_TW, en_US] = FORM_TYPES[String(form.formCode)] ?? ['', ''];
+  return { zh_TW, en_US };
+};
+
 /** The detail record as the detail call sends it. */
 export function detailAnswer(record: DetailRecord): JsonRecord {
   const { form } = record;
@@ -230,7 +249,7 @@ export function detailAnswer(record: DetailRecord): JsonRecord {
     requestId: form.id,
     requestNo: form.requestNo,
     formCode: isCustomized(form) ? CUSTOMIZED_FORM : form.formCode,
-    ...(isCustomized(form) ? { formName: { zh_TW: '設備借用單', en_US: 'Equipment loan form' } } : {}),
+    ...(isCustomized(form) ? { formName: customizedName(form) } : {}),
     requestStatus: form.requestStatus,
     applicantEmpId: form.applicant.empId,
     applicantEmpName: form.applicant.name,

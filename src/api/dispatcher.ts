@@ -5,6 +5,7 @@ import { reportFailure } from '../core/errors/reportFailure';
 import { loadHttp } from '../core/http/load';
 import type * as Demo from '../demo';
 import { decodeAnswer, type DecoderTable } from './decode';
+import { askIn, enterSession, type CallSession } from './define/askedIn';
 import type {
   ApiArgs,
   ApiDescriptor,
@@ -119,14 +120,22 @@ const OUTLIVING_RESETS = {
   ],
 } as const satisfies ApiNames;
 
+/** The session a call is asked in, which it keeps until its answer, whenever it leaves. */
+function* sessionOf(base: BaseOps, descriptor: ApiDescriptor): Op<CallSession> {
+  return {
+    generation: yield* base.select(selectUserGeneration),
+    outlivesReset: isListed(OUTLIVING_RESETS, descriptor),
+  };
+}
+
 /**
  * Ends the run as cancelled when the per-user slices were reset while its call was on its way (a
  * sign-out, a forced logout, a company switch): the answer, or the failure, belongs to the user or
  * company of before, and none of it reaches the store or the error hook.
  */
-function* dropStale(base: BaseOps, descriptor: ApiDescriptor, generation: number): Op<void> {
-  if (isListed(OUTLIVING_RESETS, descriptor)) return;
-  if ((yield* base.select(selectUserGeneration)) !== generation) yield* base.cancelRun();
+function* dropStale(base: BaseOps, session: CallSession): Op<void> {
+  if (session.outlivesReset) return;
+  if ((yield* base.select(selectUserGeneration)) !== session.generation) yield* base.cancelRun();
 }
 
 /** The function under `api` of the table under `name`, own entries only. */
@@ -151,15 +160,15 @@ export const callApi = (base: BaseOps): ExtraOps['callApi'] =>
     const isDemo = yield* base.select(coreHooks().read.isDemo);
     // In before the request leaves, so that an answer is never lost to a chunk that failed to load.
     const decoders = loadedDecoders ?? (yield* base.call(loadDecoders));
-    const generation = yield* base.select(selectUserGeneration);
+    const session = yield* sessionOf(base, descriptor);
     let answer: unknown;
     try {
-      answer = yield* answerOf(base, isDemo, descriptor, args);
+      answer = yield* answerOf(base, isDemo, descriptor, args, session);
     } catch (error) {
-      yield* dropStale(base, descriptor, generation);
+      yield* dropStale(base, session);
       throw error;
     }
-    yield* dropStale(base, descriptor, generation);
+    yield* dropStale(base, session);
     return decodeAnswer(decoders, descriptor, answer) as ApiResultOf<D>;
   };
 
@@ -168,9 +177,15 @@ export const callApi = (base: BaseOps): ExtraOps['callApi'] =>
  * has no mock is not answered: the demo tip opens and the run that made it ends as cancelled, so
  * none of its failure texts shows.
  */
-function* answerOf(base: BaseOps, isDemo: boolean, descriptor: ApiDescriptor, args: unknown[]): Op<unknown> {
+function* answerOf(
+  base: BaseOps,
+  isDemo: boolean,
+  descriptor: ApiDescriptor,
+  args: unknown[],
+  session: CallSession,
+): Op<unknown> {
   if (!isDemo || isBypassed(descriptor))
-    return yield* base.call(yield* serviceApi(base, descriptor), ...args);
+    return yield* base.call(askIn, session, yield* serviceApi(base, descriptor), ...args);
   const { demoAnswer, lockedCalls, mockApiPackages } = yield* base.call(loadDemoTables);
   const mock = lookUp(mockApiPackages, descriptor);
   if (mock) return yield* base.call(mock, ...args);
@@ -183,5 +198,13 @@ function* answerOf(base: BaseOps, isDemo: boolean, descriptor: ApiDescriptor, ar
 export const forkApi = (base: BaseOps): ExtraOps['forkApi'] =>
   function* <D extends ApiDescriptor>(descriptor: D, ...args: ApiArgs<D>): Op<void> {
     if (yield* base.select(coreHooks().read.isDemo)) return;
-    yield* base.fork(yield* serviceApi(base, descriptor), ...args);
+    const session = yield* sessionOf(base, descriptor);
+    const api = yield* serviceApi(base, descriptor);
+    // The fork starts the function at once, inside the session it is asked in.
+    const leave = enterSession(session);
+    try {
+      yield* base.fork(api, ...args);
+    } finally {
+      leave();
+    }
   };

@@ -5,6 +5,7 @@ import { loadHttp } from '../../core/http/load';
 import { readLocalFile } from '../../platform/filePicker/localFile';
 import type { ApiResult } from '../../core/runtime/types';
 import type { ApiFunction, ApiOptions } from '../types';
+import { askingSession, type CallSession } from './askedIn';
 import type { ApiTable, Args, EndpointDef, EndpointDefs, FieldDef, PackageDefaults } from './types';
 
 const ABSENT = Symbol('absent');
@@ -97,7 +98,11 @@ const statusOf = (error: unknown): number | undefined =>
 function endpoint(defaults: PackageDefaults, def: EndpointDef): ApiFunction<Args, ApiResult> {
   const lock = def.serial ? new Mutex() : null;
 
-  const send = async (args: Args, options?: ApiOptions): Promise<ApiResult> => {
+  const send = async (
+    args: Args,
+    options: ApiOptions | undefined,
+    session: CallSession | undefined,
+  ): Promise<ApiResult> => {
     const pathArgs = def.pathParams
       ? {
           ...args,
@@ -128,6 +133,7 @@ function endpoint(defaults: PackageDefaults, def: EndpointDef): ApiFunction<Args
       ...(def.isRefreshing ? { isRefreshing: true } : {}),
       ...(def.isExtending ? { isExtending: true } : {}),
       ...(def.file ? { responseType: 'blob' as const } : {}),
+      ...(session ? { _generation: session.generation, _outlivesReset: session.outlivesReset } : {}),
     };
     const { httpClient } = await loadHttp();
     try {
@@ -146,8 +152,11 @@ function endpoint(defaults: PackageDefaults, def: EndpointDef): ApiFunction<Args
     }
   };
 
-  return (args = {} as Args, options) =>
-    lock ? lock.runExclusive(() => send(args, options)) : send(args, options);
+  // The session is the one of the moment the call is asked, before it waits for the lock or its file.
+  return (args = {} as Args, options) => {
+    const session = askingSession();
+    return lock ? lock.runExclusive(() => send(args, options, session)) : send(args, options, session);
+  };
 }
 
 /**

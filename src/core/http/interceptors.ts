@@ -1,4 +1,4 @@
-import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import { isCancel, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { cookieJar } from '../../platform/cookieJar';
 import { crashReports } from '../errors/reportSinks';
 import { tracker } from '../tracker';
@@ -53,7 +53,8 @@ async function storeCookies(response: AxiosResponse): Promise<void> {
 }
 
 function reportFailure(error: unknown): void {
-  if (!isHttpFailure(error)) return;
+  // A call held back before it left is no failure of the service.
+  if (!isHttpFailure(error) || isCancel(error)) return;
   const status = error.response?.status;
   if (!isReportedStatus(status)) return;
   try {

@@ -1,5 +1,6 @@
 import {
   AxiosHeaders,
+  CanceledError,
   type AxiosError,
   type AxiosInstance,
   type AxiosResponse,
@@ -90,7 +91,8 @@ type RenewalRun = {
 /**
  * Recovers a request answered 401: renews the matching token once for all requests waiting on
  * the same renewal, then sends each request again once. Any other failure, and the 401 of a request
- * sent before the latest reset, is passed on.
+ * asked before the latest reset, is passed on; such a request leaves after the reset only when its
+ * answer outlives it.
  */
 export function createTokenRecovery({ dispatch, tokens, userGeneration }: HttpDeps, client: AxiosInstance) {
   const writeLog = (log: LoginLogEntry): void => {
@@ -159,9 +161,14 @@ export function createTokenRecovery({ dispatch, tokens, userGeneration }: HttpDe
   };
 
   const noteSent = (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
+    const generation = userGeneration();
+    config._generation ??= generation;
+    // A call asked before a sign-out or a company switch, that waited to leave until after it, is
+    // the former session's: it is not sent under the next one.
+    if (config._generation !== generation && !config._outlivesReset)
+      throw new CanceledError('asked before the latest reset', config);
     sent += 1;
     config._sentAt = sent;
-    config._generation = userGeneration();
     return config;
   };
 

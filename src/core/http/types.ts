@@ -21,8 +21,13 @@ declare module 'axios' {
     _replayed?: boolean;
     /** The count of requests sent when this one went out; the 401 recovery compares it with its renewals. */
     _sentAt?: number;
-    /** The user generation this one went out in: it shares no renewal asked for in another one. */
+    /**
+     * The user generation the call was asked in (else the one it went out in): it leaves in no other
+     * and shares no renewal asked for in another one.
+     */
     _generation?: number;
+    /** Its answer still counts after a reset (a punch, the sign-out's own calls): it leaves after one too. */
+    _outlivesReset?: boolean;
     metadata?: { httpMetric?: HttpMetric };
   }
 }

@@ -93,6 +93,8 @@ export type HrmLoads = {
   isLastSystemManager: boolean;
   /** The user's payroll access state. */
   payrollStatus: string;
+  /** One year's leave statistics asked for, by year; the figures go to `annualStatisticsOfLeave`. */
+  personalLeaveDetail: null;
   payslipYears: (number | string)[];
   /** The payslips of a year, by year; they go with the payroll key. */
   payslipWages: PayslipYear[];

@@ -90,6 +90,31 @@ describe('fetchAnnualStatisticsOfLeave', () => {
     });
   });
 
+  // Two loads of 2024 overlap; the first asked is answered last.
+  it.each([
+    ['with figures of its own', done(leaveRows('older'))],
+    ['with a refusal', { status: 200, data: { success: false, message: 'busy' } }],
+  ])('keeps the latest figures of a year when the older load answers last, %s', async (_case, older) => {
+    setTexts({});
+    const answers: ((answer: unknown) => void)[] = [];
+    const { store, toasts } = setUp({ answer: () => new Promise((resolve) => answers.push(resolve)) });
+    const request = { cid: 'c1', empNo: 'E7', year: 2024 };
+    const first = store.dispatch(actions.getPersonalLeaveDetail(request));
+    const second = store.dispatch(actions.getPersonalLeaveDetail(request));
+    await vi.waitFor(() => expect(answers).toHaveLength(2));
+
+    answers[1](done(leaveRows('newer')));
+    await second;
+    answers[0](older);
+    await first;
+
+    const { leave } = store.getState().hrm.annualStatisticsOfLeave['2024'] as {
+      leave: Record<string, { name: string }>;
+    };
+    expect(leave['1'].name).toBe('特休newer');
+    expect(toasts()).toEqual([]);
+  });
+
   it('loads no year when the years are refused', async () => {
     const { store, calls } = setUp({ answer: () => ({ status: 200, data: { success: false } }) });
     await store.dispatch(actions.fetchAnnualStatisticsOfLeave());

@@ -1,5 +1,6 @@
 import type { ReducerTable } from '../../../core/runtime/types';
 import type { NotificationState } from '../state';
+import { reset } from './reset';
 import { update } from './update';
 import { updateAllMessageAsRead } from './updateAllMessageAsRead';
 import { updateCompany } from './updateCompany';
@@ -14,4 +15,5 @@ export const reducers = {
   updateAllMessageAsRead,
   updateConnection,
   updateCompany,
+  reset,
 } satisfies ReducerTable<NotificationState>;
