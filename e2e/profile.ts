@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { SAMPLE_COMPANY, type Company } from '../standin/fixtures';
 import { expect } from './fixtures';
 import { route } from './session';
 
@@ -7,6 +8,25 @@ export async function openProfile(page: Page): Promise<void> {
   await page.getByTestId('tab-MY_PROFILE').click();
   await expect(page.getByTestId('profile-main')).toBeVisible();
   await expect(page.getByTestId('profile-entry-MYPROFILE/SYSTEM_SETTINGS/LANGUAGE')).toBeVisible();
+}
+
+/** Opens the company list from the profile tab. */
+export async function openCompanySwitch(page: Page): Promise<void> {
+  await openProfile(page);
+  await page.getByTestId('profile-switch-company').click();
+  await expect(page.getByTestId(`company-list-${SAMPLE_COMPANY.cid}`)).toBeVisible();
+}
+
+/** The company the session is signed in to. */
+export const companyId = (page: Page) =>
+  page.evaluate(() => window.__QOR_TEST__!.store.getState().session.user?.cid);
+
+/** The company signed in to, its name and the employee's own number in it on the profile. */
+export async function expectCompanyOnProfile(page: Page, company: Company, empNo: string): Promise<void> {
+  expect(await companyId(page)).toBe(company.cid);
+  await openProfile(page);
+  await expect(page.getByTestId('emp-info-company')).toContainText(company.nickName);
+  await expect(page.getByTestId('emp-info-name')).toContainText(empNo);
 }
 
 /** Presses the footer row and confirms the popup with its second button. */

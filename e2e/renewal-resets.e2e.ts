@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
-import { SAMPLE_COMPANY, SECOND_COMPANY } from '../standin/fixtures';
+import { SECOND_COMPANY } from '../standin/fixtures';
 import type { FailureRule } from '../standin/controls';
 import { expect, test, type StandinControls } from './fixtures';
 import { signInToHome } from './hrm';
-import { expectNoUserLeft, openProfile } from './profile';
+import { expectCompanyOnProfile, expectNoUserLeft, openCompanySwitch } from './profile';
 import { mouseDrag } from './pull';
 import { route } from './session';
 import { holdFirstAnswer } from './waits';
@@ -22,22 +22,8 @@ const renewals = async (standin: StandinControls) =>
     (request) => (request.body as { grant_type?: string }).grant_type === 'refresh_token',
   );
 
-const companyId = (page: Page) =>
-  page.evaluate(() => window.__QOR_TEST__!.store.getState().session.user?.cid);
-
-async function openCompanySwitch(page: Page): Promise<void> {
-  await openProfile(page);
-  await page.getByTestId('profile-switch-company').click();
-  await expect(page.getByTestId(`company-list-${SAMPLE_COMPANY.cid}`)).toBeVisible();
-}
-
 /** The second company's own employee record and company name on the profile. */
-async function expectSecondCompany(page: Page): Promise<void> {
-  expect(await companyId(page)).toBe(SECOND_COMPANY.cid);
-  await openProfile(page);
-  await expect(page.getByTestId('emp-info-company')).toContainText('示範物流');
-  await expect(page.getByTestId('emp-info-name')).toContainText('B0001');
-}
+const expectSecondCompany = (page: Page) => expectCompanyOnProfile(page, SECOND_COMPANY, 'B0001');
 
 test.describe('token renewals across a company switch and a sign-out, at the stand-in', () => {
   test.beforeEach(async ({ page }) => {

@@ -1,7 +1,7 @@
 import { defineModel, effect } from '../../core/runtime/defineModel';
 import type { Action } from '../../core/runtime/types';
 
-import type { ChangeCompanyPayload } from './types';
+import type { ChangeCompanyPayload, RefreshFailure, RefreshPayload } from './types';
 
 import type { AppLoginLogPayload } from './types';
 
@@ -30,7 +30,10 @@ export const sessionModel = defineModel({
   reducers,
   effects: {
     authorize: effect<AuthorizePayload, boolean>(),
-    /** Resolves true when switched; false after the refusal toast (3 s) or without `cid`. */
+    /**
+     * Resolves true when switched; false after the refusal toast (3 s) or without `cid`. A change the
+     * sign-in for the new company did not follow is undone, and fails to the error hook.
+     */
     changeCompany: effect<ChangeCompanyPayload, boolean>(),
     changeFontScale: effect<{ fontScale?: number } | null>(),
     checkRestartIntervals: effect(),
@@ -44,7 +47,8 @@ export const sessionModel = defineModel({
     /** Resolves to the answer (show its `message` when not empty); a submit while one runs is ignored. */
     login: effect<LoginPayload, LoginResult>('leading'),
     logout: effect(),
-    refresh: effect(),
+    /** After a company change, resolves to what kept the sign-in from getting through (null when it did). */
+    refresh: effect<RefreshPayload | null, RefreshFailure>(),
     refreshAccessToken: effect<void, string | null>(),
     rehydrate: effect(),
     // Starts that overlap tell the service once.

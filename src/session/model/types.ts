@@ -69,7 +69,15 @@ export type SessionUser = {
 /** The answer of the account service's `login` and `refresh`; a refusal of the app's own has no code. */
 export type TokenAnswer = Partial<QorTokenAnswer>;
 
-export type AuthorizePayload = TokenAnswer & { username?: string; password?: string };
+/**
+ * `isCompanyChange`: the sign-in follows a company change, and goes on only once the new company's HR
+ * token is in; a failure to get it is thrown, for the change to undo.
+ */
+export type AuthorizePayload = TokenAnswer & {
+  username?: string;
+  password?: string;
+  isCompanyChange?: boolean;
+};
 
 /** `usersData[pid][cid][key]`. */
 export type UsersData = Record<string, Record<string, Record<string, unknown>>>;
@@ -90,6 +98,15 @@ export type LoginPayload = {
 export type LoginResult = Outcome<TokenAnswer>;
 
 export type ChangeCompanyPayload = { cid?: string };
+
+/** `isCompanyChange`: the sign-in again that follows a company change at the service. */
+export type RefreshPayload = { isCompanyChange?: boolean };
+
+/**
+ * What kept a sign-in again after a company change from getting through (the error hook has told it
+ * when it is a handled failure), for the change to undo; null when it got through or ended otherwise.
+ */
+export type RefreshFailure = { failure: unknown } | null;
 
 export type AppLoginLogPayload = { content: string; description: string };
 

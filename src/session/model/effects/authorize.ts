@@ -63,8 +63,8 @@ function* takeHrTokens(
 
 /**
  * Judges a token answer: on success stores tokens and user, starts the HR authorisation beside
- * the rest (after a sign-in, once its HR tokens are in) and gives true; otherwise gives false and
- * stores nothing.
+ * the rest (after a sign-in or a company change, once its HR tokens are in) and gives true; otherwise
+ * gives false and stores nothing.
  */
 export function* authorize({ payload }: Action<AuthorizePayload>, ops: EffectOps): Op<boolean> {
   const { call, callApi, delay, fork, put, select } = ops;
@@ -110,11 +110,15 @@ export function* authorize({ payload }: Action<AuthorizePayload>, ops: EffectOps
   // A demo sign-in has no password; the HR chain then takes its tokens from the demo token answer.
   const hrPassword = isDemo && !password ? DEMO_PASSWORD : password;
   const hrAuthorization = { ...user, username, password: hrPassword, invoice: company.invoice };
+  const isCompanyChange = !hrPassword && answer.isCompanyChange === true;
   if (hrPassword) {
     // A sign-in goes on only once the HR tokens are in, so what it stores always holds both refresh
     // tokens; the rest of the HR chain runs beside it.
     if (!(yield* takeHrTokens(ops, hrAuthorization))) return false;
     yield* put(hrmActions.authorizeAfterTokens(hrAuthorization));
+  } else if (isCompanyChange) {
+    // Nothing of the new company is stored before its HR token is in; a failure is the change's to undo.
+    yield* put.resolve(hrmActions.refreshRefreshToken(hrAuthorization));
   } else {
     yield* put(hrmActions.authorize(hrAuthorization));
   }
@@ -124,6 +128,8 @@ export function* authorize({ payload }: Action<AuthorizePayload>, ops: EffectOps
   yield* put(sessionActions.updateAccessToken({ accessToken: access_token }));
   yield* put(sessionActions.updateRefreshToken({ refreshToken: refresh_token }));
   yield* put(sessionActions.updateUser({ user }));
+  // The rest of the new company's HR chain reads the session it signs in to.
+  if (isCompanyChange) yield* put(hrmActions.authorizeAfterTokens(hrAuthorization));
   yield* put(firebaseActions.saveToken());
 
   yield* fork(function* reportPerson() {

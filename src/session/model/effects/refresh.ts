@@ -24,6 +24,8 @@ import { isTokenAnswer } from '../tokenAnswer';
 
 import { coreHooks } from '../../../core/hooks';
 
+import type { RefreshFailure, RefreshPayload } from '../types';
+
 import { sessionActions } from '..';
 
 const REFRESH_LOGIN_LOG = { content: '更新', description: '更新成功' } as const;
@@ -56,15 +58,23 @@ function* renewalFailed({ put, select }: EffectOps, error: unknown): Op<void> {
 /**
  * Signs in again with the stored refresh tokens; without them, or when the service refuses them,
  * the login route opens. A refresh answered 401, or refused while signed in, goes to the error hook's
- * forced logout. A sign-out the service has not heard of is told beside it.
+ * forced logout. A sign-out the service has not heard of is told beside it. After a company change a
+ * sign-in that did not get through is given back untold, or told already when a handled failure.
  */
-export function* refresh(_: Action, ops: EffectOps): Op<void> {
+export function* refresh({ payload }: Action<RefreshPayload | null>, ops: EffectOps): Op<RefreshFailure> {
   const { put, select } = ops;
+  const isCompanyChange = payload?.isCompanyChange === true;
   const email = yield* select(selectEmail);
   const refreshToken = yield* select(selectRefreshToken);
   const hrmRefreshToken = yield* select((state) => state.hrm?.refreshToken);
   const isDemo = yield* select(selectIsDemo);
   if (!isDemo) yield* put(sessionActions.tellSignOut());
+
+  function* notThrough(error: unknown): Op<RefreshFailure> {
+    if (isCompanyChange) return { failure: error };
+    yield* renewalFailed(ops, error);
+    return null;
+  }
 
   let isAuthorized = false;
   if (refreshToken && hrmRefreshToken) {
@@ -73,11 +83,11 @@ export function* refresh(_: Action, ops: EffectOps): Op<void> {
     if (!renewal.answer) {
       const error = renewal.takeFailure();
       if (httpStatusOf(error) === 401) throw error;
-      return yield* renewalFailed(ops, error);
+      return yield* notThrough(error);
     }
     const answer = renewal.answer.data;
     if (!isTokenAnswer(answer)) {
-      return yield* renewalFailed(ops, new Error('session/refresh: the answer is no token answer'));
+      return yield* notThrough(new Error('session/refresh: the answer is no token answer'));
     }
     yield* put.resolve(
       sessionActions.writeAppLog({
@@ -95,21 +105,22 @@ export function* refresh(_: Action, ops: EffectOps): Op<void> {
     }
     const username = email ? (yield* ops.call(loadCipher)).decryptString({ data: email }) : '';
     try {
-      isAuthorized = yield* put.resolve(sessionActions.authorize({ ...answer, username }));
+      isAuthorized = yield* put.resolve(sessionActions.authorize({ ...answer, username, isCompanyChange }));
     } catch (error) {
       // A call of the sign-in failed; the error hook has dealt with it.
       if (!isHandledFailure(error)) throw error;
-      return yield* renewalFailed(ops, error);
+      return yield* notThrough(error);
     }
   }
 
   if (isAuthorized) {
     yield* ops.fork(logRenewal, ops);
     yield* put(RouterActions.navigate('GRANT/NAVIGATOR'));
-    return;
+    return null;
   }
-  if (isDemo) return;
+  if (isDemo) return null;
   for (const reset of coreHooks().userResets) yield* put(reset());
   yield* ops.call(clearServiceCookies);
   yield* put(RouterActions.navigate('LANDING/LOGIN', { isLogIn: false }));
+  return null;
 }

@@ -1,0 +1,132 @@
+import type { Page } from '@playwright/test';
+import { SAMPLE_COMPANY, SECOND_COMPANY, type Company } from '../standin/fixtures';
+import type { FailureRule } from '../standin/controls';
+import { expect, test, type StandinControls } from './fixtures';
+import { signInToHome } from './hrm';
+import { companyId, expectCompanyOnProfile, openCompanySwitch } from './profile';
+import { returnToForeground } from './punchPages';
+import { route } from './session';
+import { everyCallAnswered, goBackTo, spinnerGone } from './waits';
+
+const TOKEN_PATH = '/user/api/token';
+const CHANGE_COMPANY = '/commons/api/changeCompany';
+const HR_REFRESH = '/qorhrm/api/login/refresh';
+const NETWORK_ERROR = '網路連線異常';
+
+/** The employee's own number and department in each sample company, and a bulletin it lists. */
+const SHOWN_OF: Record<string, { empNo: string; department: string; bulletin: string }> = {
+  [SAMPLE_COMPANY.cid]: { empNo: 'A0001', department: '研發部', bulletin: 'company-item-B1001' },
+  [SECOND_COMPANY.cid]: { empNo: 'B0001', department: '物流部', bulletin: 'system-item-SB1001' },
+};
+
+/** The companies the service was asked to change to, in order. */
+const companyChanges = async (standin: StandinControls) =>
+  (await standin.received({ path: CHANGE_COMPANY })).map((request) => (request.body as { cid?: string }).cid);
+
+/** The session renewals the service received. */
+const renewals = async (standin: StandinControls) =>
+  (await standin.received({ method: 'POST', path: TOKEN_PATH })).filter(
+    (request) => (request.body as { grant_type?: string }).grant_type === 'refresh_token',
+  ).length;
+
+/** One company shown whole: the profile with its employee record and menu, its bulletins, the HRM tab drawn. */
+async function expectCompanyWhole(page: Page, company: Company): Promise<void> {
+  const { empNo, department, bulletin } = SHOWN_OF[company.cid];
+  await expectCompanyOnProfile(page, company, empNo);
+  await expect(page.getByTestId('emp-info')).toContainText(department);
+  await expect(page.getByTestId('profile-switch-company')).toBeVisible();
+  await page.getByTestId('tab-ANNOUNCEMENT_LIST').click();
+  await expect(page.getByTestId(bulletin)).toBeVisible();
+  await page.getByTestId('tab-HRM').click();
+  await expect(page.getByTestId('hrm-main')).toBeVisible();
+  await expect(page.getByTestId('hrm-loading')).toHaveCount(0);
+}
+
+/** A return to the foreground, once the renewal it starts has been answered and the company drawn. */
+async function comeBack(page: Page, standin: StandinControls): Promise<void> {
+  const before = await renewals(standin);
+  await returnToForeground(page);
+  await expect.poll(() => renewals(standin)).toBe(before + 1);
+  await everyCallAnswered(standin);
+  await spinnerGone(page);
+}
+
+const FAULTS: [string, FailureRule][] = [
+  ['its renewal', { path: TOKEN_PATH, method: 'POST', dropReply: true, times: 1 }],
+  ['the HR token renewal for the new company', { path: HR_REFRESH, dropReply: true, times: 1 }],
+];
+
+test.describe('a company switch that fails once the service has taken it', () => {
+  test.beforeEach(async ({ page }) => {
+    await signInToHome(page);
+  });
+
+  for (const [step, fault] of FAULTS)
+    test(`without network for ${step}, it is undone: the first company stays whole, and a second press switches`, async ({
+      page,
+      standin,
+    }) => {
+      await openCompanySwitch(page);
+      await standin.fail(fault);
+      await page.getByTestId(`company-list-${SECOND_COMPANY.cid}`).click();
+      await expect(page.getByText(NETWORK_ERROR)).toBeVisible();
+      await spinnerGone(page);
+
+      // The company list stays, with the first company checked, and the service is back there.
+      expect(await route(page)).toBe('MYPROFILE/COMPANY_SWITCH');
+      await expect(page.getByTestId(`company-list-${SAMPLE_COMPANY.cid}`)).toHaveAttribute(
+        'aria-checked',
+        'true',
+      );
+      await everyCallAnswered(standin);
+      expect(await companyChanges(standin)).toEqual([SECOND_COMPANY.cid, SAMPLE_COMPANY.cid]);
+      await goBackTo(page, 'MY_PROFILE');
+      await expectCompanyWhole(page, SAMPLE_COMPANY);
+
+      // The next renewals sign in to the first company again.
+      await comeBack(page, standin);
+      expect(await companyId(page)).toBe(SAMPLE_COMPANY.cid);
+      await expectCompanyWhole(page, SAMPLE_COMPANY);
+      await page.reload();
+      await expect.poll(() => route(page)).toBe('HRM');
+      await expectCompanyWhole(page, SAMPLE_COMPANY);
+
+      await openCompanySwitch(page);
+      await page.getByTestId(`company-list-${SECOND_COMPANY.cid}`).click();
+      await expect.poll(() => route(page)).toBe('MY_PROFILE');
+      await spinnerGone(page);
+      await expectCompanyWhole(page, SECOND_COMPANY);
+    });
+
+  test('with the network gone for the undo too, it leaves both companies for the retry, which shows the one the service holds', async ({
+    page,
+    standin,
+  }) => {
+    await openCompanySwitch(page);
+    await standin.fail(FAULTS[0][1]);
+    // The way back to the first company gets no network either.
+    await page.route(`**${CHANGE_COMPANY}`, (request) =>
+      (JSON.parse(request.request().postData() ?? '{}') as { cid?: string }).cid === SAMPLE_COMPANY.cid
+        ? request.abort('internetdisconnected')
+        : request.continue(),
+    );
+    await page.getByTestId(`company-list-${SECOND_COMPANY.cid}`).click();
+    await expect(page.getByText(NETWORK_ERROR).first()).toBeVisible();
+    await expect(page.getByTestId('splash-startFailed')).toBeVisible();
+    await spinnerGone(page);
+    expect(await route(page)).toBe('LANDING/SPLASH');
+    expect(await page.evaluate(() => window.__QOR_TEST__!.store.getState().session.accessToken)).toBe(
+      undefined,
+    );
+
+    await page.unroute(`**${CHANGE_COMPANY}`);
+    await page.getByTestId('splash-retry').click();
+    await expect.poll(() => route(page)).toBe('HRM');
+    await expectCompanyWhole(page, SECOND_COMPANY);
+    await comeBack(page, standin);
+    await expectCompanyWhole(page, SECOND_COMPANY);
+    await page.reload();
+    await expect.poll(() => route(page)).toBe('HRM');
+    await expectCompanyWhole(page, SECOND_COMPANY);
+  });
+});
