@@ -51,3 +51,29 @@ for (const [time, greeting] of [
         await page.screenshot({ path: test.info().outputPath('home.png') });
       });
   });
+
+test.describe('the next shift under the greeting', () => {
+  test.use({ clockAt: '2027-01-04T09:00:00+08:00' });
+
+  for (const language of [undefined, 'en', 'vi', 'id'] satisfies (OtherLanguage | undefined)[])
+    test(`keeps its button inside the screen in ${language ?? 'zh-tw'}`, async ({ page }) => {
+      await signInToHome(page, undefined, language);
+      const row = page.getByTestId('next-shift');
+      const button = page.getByTestId('next-shift-more');
+      await expect(row).toContainText(/\d{2}\/\d{2}/);
+      await expect(button).toBeVisible();
+      const [drawn, box, text] = await Promise.all([
+        textBox(button),
+        elementBox(button),
+        textBox(row.getByText(/\d{2}\/\d{2}/)),
+      ]);
+      const width = page.viewportSize()?.width ?? 0;
+      expect(box.left).toBeGreaterThanOrEqual(0);
+      expect(box.right).toBeLessThanOrEqual(width);
+      // The title fits its outline, and the shift's text stays left of the button.
+      expect(drawn.left).toBeGreaterThanOrEqual(box.left);
+      expect(drawn.right).toBeLessThanOrEqual(box.right);
+      expect(text.right).toBeLessThanOrEqual(box.left);
+      await page.screenshot({ path: test.info().outputPath('home.png') });
+    });
+});

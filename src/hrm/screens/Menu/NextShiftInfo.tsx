@@ -18,14 +18,16 @@ import { colors } from '../../../components/colors';
 const I18N = 'hrm:Menu.NextShiftInfo';
 
 const styles = StyleSheet.create({
+  // As wide as its text and button, at most the grid's width; the text then wraps and the button stays whole.
   row: {
+    maxWidth: '100%',
     height: 40,
     marginTop: 16,
     paddingHorizontal: getScreenSize().width * 0.043,
     flexDirection: 'row',
     alignItems: 'center',
   },
-  text: { flex: 1, fontSize: '13 * $fontScale', color: colors.text, marginRight: 8 },
+  text: { flexShrink: 1, fontSize: '13 * $fontScale', color: colors.text, marginRight: 8 },
   more: { height: 28, paddingVertical: 0, paddingHorizontal: 12, borderColor: colors.blue },
   moreTitle: { fontSize: '13 * $fontScale', color: colors.blue },
 });
