@@ -52,8 +52,15 @@ async function comeBack(page: Page, standin: StandinControls): Promise<void> {
 }
 
 const FAULTS: [string, FailureRule][] = [
-  ['its renewal', { path: TOKEN_PATH, method: 'POST', dropReply: true, times: 1 }],
-  ['the HR token renewal for the new company', { path: HR_REFRESH, dropReply: true, times: 1 }],
+  ['without network for its renewal', { path: TOKEN_PATH, method: 'POST', dropReply: true, times: 1 }],
+  [
+    'without network for the HR token renewal for the new company',
+    { path: HR_REFRESH, dropReply: true, times: 1 },
+  ],
+  [
+    'with an HR token renewal for the new company answered without its token',
+    { path: HR_REFRESH, body: 'noData', times: 1 },
+  ],
 ];
 
 test.describe('a company switch that fails once the service has taken it', () => {
@@ -62,7 +69,7 @@ test.describe('a company switch that fails once the service has taken it', () =>
   });
 
   for (const [step, fault] of FAULTS)
-    test(`without network for ${step}, it is undone: the first company stays whole, and a second press switches`, async ({
+    test(`${step}, it is undone: the first company stays whole, and a second press switches`, async ({
       page,
       standin,
     }) => {

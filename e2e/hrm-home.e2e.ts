@@ -1,8 +1,15 @@
+import type { FailureRule } from '../standin/controls';
 import { expect, test } from './fixtures';
 import { enterDemoHome, signInToHome } from './hrm';
 import { dispatch, route } from './session';
 
 const AUTHORITY = '/qorhrm/api/app/getLmrEmpAuthority';
+const HR_REFRESH = '/qorhrm/api/login/refresh';
+
+const HR_REFRESH_FAULTS: [string, Omit<FailureRule, 'path'>][] = [
+  ['no network', { dropReply: true }],
+  ['an answer without its token', { body: 'noData' }],
+];
 
 test('against the stand-in the home shows the bricks the function table allows, with their counts', async ({
   page,
@@ -65,6 +72,28 @@ test('the gate offers a retry after a lost authority answer, and waits for the n
   await expect(page.getByTestId('hrm-loading')).toBeVisible();
   await expect(page.getByTestId('hrm-main')).toBeVisible();
 });
+
+for (const [fault, rule] of HR_REFRESH_FAULTS)
+  test(`a start whose HR token renewal meets ${fault} offers the retry on the gate, which then draws the home`, async ({
+    page,
+    standin,
+  }) => {
+    await signInToHome(page);
+    await expect(page.getByTestId('hrm-main')).toBeVisible();
+
+    await standin.fail({ path: HR_REFRESH, ...rule });
+    await page.reload();
+    await page.waitForFunction(() => window.__QOR_TEST__ !== undefined);
+    await expect.poll(() => route(page)).toBe('HRM');
+    const reload = page.getByTestId('hrm-reload');
+    await expect(reload).toBeVisible();
+    await expect(page.getByTestId('hrm-loading')).toHaveCount(0);
+
+    await standin.clearFailures(HR_REFRESH);
+    await reload.getByText('重試').click();
+    await expect(page.getByTestId('hrm-main')).toBeVisible();
+    await expect(reload).toHaveCount(0);
+  });
 
 test('a company whose HR module is pending shows the access-denied page', async ({ page, standin }) => {
   await standin.fail({ path: AUTHORITY, status: 402 });

@@ -1,4 +1,4 @@
-import { AppHandleError } from '../../../core/errors';
+import { AppHandleError, isExpiredLogin } from '../../../core/errors';
 import type { ApiDescriptor } from '../../../core/runtime/types';
 import { deviceInfo } from '../../../platform/deviceInfo';
 import { httpError } from '../../../session/session.test-support';
@@ -205,5 +205,98 @@ describe('normalisePhotoAddress', () => {
     ['file:///etc/passwd', ''],
   ])('%j becomes %j', (address, expected) => {
     expect(normalisePhotoAddress(address, 'https')).toBe(expected);
+  });
+});
+
+describe('authorize without usable HR tokens', () => {
+  const answered = (data: unknown) => ({ status: 200, data });
+  const renewal = { cid: '1', pid: '2' };
+  const setUpWith = (api: string, answer: () => unknown) => {
+    const hrm = setUpHrm((descriptor: ApiDescriptor) => {
+      const name = `${descriptor.package}/${descriptor.api}`;
+      return name === api ? answer() : answers[name];
+    });
+    hrm.signIn('1', '2');
+    hrm.store.dispatch(hrmActions.updateRefreshToken({ token: 'kept-refresh' }));
+    hrm.store.dispatch(hrmActions.updateAccessToken({ token: 'kept-access' }));
+    return hrm;
+  };
+
+  it.each([
+    [
+      'a sign-in answered without the refresh token',
+      login,
+      'hrm15/token',
+      { code: 200, data: { access: 'a' } },
+    ],
+    [
+      'a sign-in answered with empty tokens',
+      login,
+      'hrm15/token',
+      { code: 200, data: { access: '', refresh: '' } },
+    ],
+    [
+      'a sign-in refused in its envelope',
+      login,
+      'hrm15/token',
+      { code: 500, message: '錯誤', data: { access: 'a', refresh: 'r' } },
+    ],
+    ['a sign-in answered by a portal page', login, 'hrm15/token', '<html>Sign in to the Wi-Fi</html>'],
+    ['a renewal answered without its token', renewal, 'hrm15/refresh', { code: 200, message: 'OK' }],
+    ['a renewal answered with a null token', renewal, 'hrm15/refresh', { code: 200, data: null }],
+    [
+      'a renewal refused in its envelope',
+      renewal,
+      'hrm15/refresh',
+      { code: 440, message: '參數錯誤', data: 't' },
+    ],
+    ['a renewal answered by a record without envelope', renewal, 'hrm15/refresh', { result: 'ok' }],
+  ])('fails at %s like a network failure, storing no token', async (_, payload, api, data) => {
+    const hrm = setUpWith(api, () => answered(data));
+    await expect(hrm.store.dispatch(hrmActions.authorize(payload))).rejects.toThrow();
+
+    expect(hrm.calls.map(([name]) => name)).toEqual([api]);
+    expect(hrm.errors).toHaveLength(1);
+    expect(isExpiredLogin(hrm.errors[0])).toBe(false);
+    expect(hrm.store.getState().hrm).toMatchObject({
+      accessToken: 'kept-access',
+      refreshToken: 'kept-refresh',
+    });
+  });
+
+  it.each([
+    ['no answer', true, () => httpError()],
+    ['a wrong-shape answer', true, () => answered({ code: 200 })],
+    ['an expired login', false, () => httpError(401)],
+  ])('after a renewal with %s offers the retry on the home: %s', async (_, isRetryOffered, answer) => {
+    const hrm = setUpWith('hrm15/refresh', () => {
+      const result = answer();
+      if (result instanceof Error) throw result;
+      return result;
+    });
+    await expect(hrm.store.dispatch(hrmActions.authorize(renewal))).rejects.toThrow();
+
+    const { loaded, forbidden } = hrm.store.getState().hrm;
+    expect({ loaded, forbidden }).toEqual({ loaded: isRetryOffered, forbidden: true });
+    expect(isExpiredLogin(hrm.errors[0])).toBe(!isRetryOffered);
+  });
+
+  it('draws the home at the retry once the service answers', async () => {
+    let isDown = true;
+    const hrm = setUpWith('hrm15/refresh', () => {
+      if (isDown) throw httpError();
+      return answers['hrm15/refresh'];
+    });
+    await expect(hrm.store.dispatch(hrmActions.authorize(renewal))).rejects.toThrow();
+    isDown = false;
+    hrm.store.dispatch(hrmActions.resetLoaded());
+    await hrm.store.dispatch(hrmActions.authorize(renewal));
+
+    expect(hrm.store.getState().hrm).toMatchObject({
+      accessToken: 'hr-access-2',
+      loaded: true,
+      forbidden: false,
+      authority: true,
+    });
   });
 });

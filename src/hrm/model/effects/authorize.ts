@@ -1,3 +1,5 @@
+import { isExpiredLogin } from '../../../core/errors';
+import { isHandledFailure } from '../../../core/runtime/handledFailure';
 import { isRecord } from '../../../core/utils/values';
 import { config } from '../../../core/config';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
@@ -61,7 +63,15 @@ function* loadEmployeeInfo(pid: string | undefined, { callApi, put, select }: Ef
  * employee record, punch settings, the upload of offline punches, then a pending quick action.
  */
 export function* authorize({ payload }: Action<HrmAuthorizePayload | null>, { put }: EffectOps): Op<void> {
-  yield* put.resolve(hrmActions.refreshRefreshToken(payload ?? {}));
+  try {
+    yield* put.resolve(hrmActions.refreshRefreshToken(payload ?? {}));
+  } catch (error) {
+    // Without its tokens the chain ends; the home offers its retry, unless the login expired.
+    if (!(isHandledFailure(error) && isExpiredLogin(error.cause))) {
+      yield* put.resolve(hrmActions.updateAuthority({ authority: { data: {} } }));
+    }
+    throw error;
+  }
   yield* put.resolve(hrmActions.authorizeAfterTokens(payload ?? {}));
 }
 

@@ -313,4 +313,17 @@ describe('what a sign-in keeps', () => {
     expect(store.getState().session).toEqual(sessionModel.state);
     expect(onError.mock.calls[0][0]).toMatchObject({ response: { status: 503 } });
   });
+
+  it.each([
+    ['an answer without the tokens', { code: 200, message: 'OK' }],
+    ['a refusal in its envelope', { code: 500, message: '錯誤', data: { access: 'a', refresh: 'r' } }],
+  ])('stays on the login screen, keeping nothing, after an HR token answer with %s', async (_, data) => {
+    const { store, events, onError } = await signInWithHr(() => ({ status: 200, data }));
+
+    expect(events).toEqual([]);
+    expect(store.getState().session).toEqual(sessionModel.state);
+    expect(store.getState().hrm.refreshToken ?? null).toBeNull();
+    expect(store.getState().hrm.accessToken ?? null).toBeNull();
+    expect(onError).toHaveBeenCalledOnce();
+  });
 });

@@ -16,6 +16,7 @@ import { colleagueActions } from '../../../colleague/model';
 import { f0502Actions } from '../../../f0502/model';
 import { f0503Actions } from '../../../f0503/model';
 import { hrmActions } from '../../../hrm/model';
+import { notificationActions } from '../../../notification/model';
 import { quickActionsActions } from '../../../notification/quickActions/model';
 
 beforeAll(() => loadEffectTables([sessionModel]));
@@ -151,6 +152,24 @@ describe('refresh', () => {
       payload: { name: 'LANDING/LOGIN', params: { isLogIn: false } },
     });
     expect(store.getState().session.refreshToken).toBeUndefined();
+  });
+
+  it('at a foreground renewal whose company is gone disconnects the notification socket before the resets', async () => {
+    const inactive = { ...user, companies: { '1': { status: 0, empStatus: 0 } } };
+    const { store, types, seen } = setUp(() => ({ status: 200, data: { ...tokenAnswer, user: inactive } }));
+    store.dispatch(
+      sessionActions.update({ session: { refreshToken: 'refresh-1', user, accessToken: 'access-1' } }),
+    );
+    store.dispatch({ type: hrmActions.updateRefreshToken.type, payload: { token: 'hr-refresh' } });
+    await store.dispatch(sessionActions.refresh());
+
+    const disconnected = types().indexOf(notificationActions.disconnect.type);
+    expect(disconnected).toBeGreaterThanOrEqual(0);
+    expect(disconnected).toBeLessThan(types().indexOf('session/reset'));
+    expect(seen).toContainEqual({
+      type: '@@router/NAVIGATE',
+      payload: { name: 'LANDING/LOGIN', params: { isLogIn: false } },
+    });
   });
 
   const signedInBefore = async (store: ReturnType<typeof setUp>['store'], accessToken?: string) => {

@@ -24,6 +24,8 @@ import { isTokenAnswer } from '../tokenAnswer';
 
 import { coreHooks } from '../../../core/hooks';
 
+import { notificationActions } from '../../../notification/model';
+
 import type { RefreshFailure, RefreshPayload } from '../types';
 
 import { sessionActions } from '..';
@@ -119,6 +121,8 @@ export function* refresh({ payload }: Action<RefreshPayload | null>, ops: Effect
     return null;
   }
   if (isDemo) return null;
+  // The notification socket signs on afresh for whoever signs in next.
+  yield* put.resolve(notificationActions.disconnect());
   for (const reset of coreHooks().userResets) yield* put(reset());
   yield* ops.call(clearServiceCookies);
   yield* put(RouterActions.navigate('LANDING/LOGIN', { isLogIn: false }));
