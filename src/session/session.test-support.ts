@@ -6,6 +6,7 @@ import { decoders } from '../api/decoders';
 import { installCoreHooks } from '../core/hooks';
 import { testHooks } from '../core/hooks/testHooks.test-support';
 import { coreHooks } from '../modules';
+import { createTestStore } from '../core/runtime/testStore.test-support';
 import type { Action, ApiDescriptor, ExtraOpFactories, Model, Op } from '../core/runtime/types';
 import { selectIsDemo } from './model/selectors';
 
@@ -50,6 +51,29 @@ export const recordActions = (): { seen: Action[]; middleware: Middleware } => {
       return next(action);
     },
   };
+};
+
+/**
+ * A store of `models` whose calls `answer` serves: the calls made (as "package/api" with their
+ * arguments), the actions dispatched and the failures the error hook was given.
+ */
+export const recordingStore = (
+  models: Model[],
+  answer: (descriptor: ApiDescriptor, args: unknown) => unknown,
+) => {
+  const calls: [string, unknown][] = [];
+  const onError = vi.fn();
+  const { seen, middleware } = recordActions();
+  const store = createTestStore(models, {
+    onError,
+    middlewares: [middleware],
+    extraEffects: fakeApi((descriptor, args) => {
+      calls.push([`${descriptor.package}/${descriptor.api}`, args]);
+      return answer(descriptor, args);
+    }),
+  });
+  const types = () => seen.map((action) => action.type);
+  return { store, calls, seen, types, onError };
 };
 
 /** A `session` model holding just a signed-in user of company 1001 and an access token. */

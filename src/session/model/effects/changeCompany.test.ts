@@ -2,16 +2,10 @@ import { appModelAlone } from '../../../core/app/model/appStore.test-support';
 import { selectSpinner } from '../../../core/app/model/selectors';
 import { isExpiredLogin } from '../../../core/errors';
 import { isHandledFailure } from '../../../core/runtime/handledFailure';
-import { createTestStore, loadEffectTables } from '../../../core/runtime/testStore.test-support';
+import { loadEffectTables } from '../../../core/runtime/testStore.test-support';
 import type { Action, ApiDescriptor, EffectOps, Model } from '../../../core/runtime/types';
 import { notificationActions } from '../../../notification/model';
-import {
-  fakeApi,
-  hrmTokensStub,
-  httpError,
-  installSessionHooks,
-  recordActions,
-} from '../../session.test-support';
+import { hrmTokensStub, httpError, installSessionHooks, recordingStore } from '../../session.test-support';
 import { sessionActions, sessionModel } from '..';
 import { colleagueActions } from '../../../colleague/model';
 import { f0502Actions } from '../../../f0502/model';
@@ -33,20 +27,11 @@ const user = {
 };
 
 const setUp = (answer: (descriptor: ApiDescriptor) => unknown) => {
-  const calls: [string, unknown][] = [];
-  const { seen, middleware } = recordActions();
-  const store = createTestStore([appModelAlone, sessionModel, hrmTokensStub()], {
-    middlewares: [middleware],
-    extraEffects: fakeApi((descriptor, args) => {
-      calls.push([`${descriptor.package}/${descriptor.api}`, args]);
-      return answer(descriptor);
-    }),
-  });
+  const { store, calls, types } = recordingStore([appModelAlone, sessionModel, hrmTokensStub()], answer);
   store.dispatch(
     sessionActions.update({ session: { user, accessToken: 'access', refreshToken: 'refresh' } }),
   );
   store.dispatch({ type: hrmActions.updateRefreshToken.type, payload: { token: 'hr-refresh' } });
-  const types = () => seen.map((action) => action.type);
   return { store, calls, types };
 };
 
@@ -159,17 +144,10 @@ const hrmChainStub = (): Model => {
 };
 
 const switchWith = async (fault: Fault) => {
-  const calls: [string, unknown][] = [];
-  const { seen, middleware } = recordActions();
-  const onError = vi.fn();
-  const store = createTestStore([appModelAlone, sessionModel, hrmChainStub()], {
-    onError,
-    middlewares: [middleware],
-    extraEffects: fakeApi((descriptor, args) => {
-      calls.push([`${descriptor.package}/${descriptor.api}`, args]);
-      return serviceAnswer(fault)(descriptor, args);
-    }),
-  });
+  const { store, calls, seen, types, onError } = recordingStore(
+    [appModelAlone, sessionModel, hrmChainStub()],
+    serviceAnswer(fault),
+  );
   store.dispatch(
     sessionActions.update({ session: { user, accessToken: 'access', refreshToken: 'refresh' } }),
   );
@@ -196,7 +174,7 @@ const switchWith = async (fault: Fault) => {
     navigations,
     chains,
     onError,
-    types: () => seen.map((action) => action.type),
+    types,
   };
 };
 

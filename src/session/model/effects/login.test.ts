@@ -5,7 +5,7 @@ import type { Action, ApiDescriptor } from '../../../core/runtime/types';
 import { accepted, refused } from '../../../core/outcome';
 import { t } from '../../../i18n';
 import { analyticsControls } from '../../../platform/analytics';
-import { fakeApi, httpError, recordActions } from '../../session.test-support';
+import { fakeApi, httpError, recordingStore } from '../../session.test-support';
 import { sessionActions, sessionModel } from '..';
 import { appActions } from '../../../core/app/model';
 import { hrmActions, hrmModel } from '../../../hrm/model';
@@ -24,20 +24,9 @@ const form = { username: 'amy@example.com', password: 'secret', captcha: '', rem
 type Answer = (descriptor: ApiDescriptor, args: unknown) => unknown;
 
 const setUp = (answer: Answer) => {
-  const calls: [string, unknown][] = [];
-  const onError = vi.fn();
-  const { seen, middleware } = recordActions();
-  const store = createTestStore([sessionModel], {
-    onError,
-    middlewares: [middleware],
-    extraEffects: fakeApi((descriptor, args) => {
-      calls.push([`${descriptor.package}/${descriptor.api}`, args]);
-      return answer(descriptor, args);
-    }),
-  });
-  const types = () => seen.map((action) => action.type);
-  const spinners = () => types().filter((type) => /^app\/(show|hide)Spinner$/.test(type));
-  return { store, calls, seen, types, spinners, onError };
+  const recorded = recordingStore([sessionModel], answer);
+  const spinners = () => recorded.types().filter((type) => /^app\/(show|hide)Spinner$/.test(type));
+  return { ...recorded, spinners };
 };
 
 /** Answers the sign-in with `login`, everything else with an empty success. */

@@ -1,14 +1,13 @@
 import { config } from '../../../core/config';
-import { createTestStore, loadEffectTables } from '../../../core/runtime/testStore.test-support';
+import { loadEffectTables } from '../../../core/runtime/testStore.test-support';
 import { cookieJar } from '../../../platform/cookieJar';
 import { secureStore } from '../../../platform/secureStore';
 import type { ApiDescriptor } from '../../../core/runtime/types';
 import {
-  fakeApi,
   hrmTokensStub,
   httpError,
   installSessionHooks,
-  recordActions,
+  recordingStore,
   USER_RESETS,
 } from '../../session.test-support';
 import { sessionActions, sessionModel } from '..';
@@ -24,25 +23,15 @@ beforeAll(installSessionHooks);
 const user = { cid: '11', pid: '22', companies: { '11': { cid: '11', status: 1, empStatus: 0 } } };
 
 const setUp = (answer: (descriptor: ApiDescriptor) => unknown) => {
-  const calls: [string, unknown][] = [];
-  const { seen, middleware } = recordActions();
-  const onError = vi.fn();
-  const store = createTestStore([sessionModel, hrmTokensStub()], {
-    onError,
-    middlewares: [middleware],
-    extraEffects: fakeApi((descriptor, args) => {
-      calls.push([`${descriptor.package}/${descriptor.api}`, args]);
-      return answer(descriptor);
-    }),
-  });
+  const recorded = recordingStore([sessionModel, hrmTokensStub()], answer);
+  const { store } = recorded;
   store.dispatch(
     sessionActions.update({
       session: { user, accessToken: 'access', refreshToken: 'refresh', email: 'enc' },
     }),
   );
   store.dispatch({ type: hrmActions.updateRefreshToken.type, payload: { token: 'hr-refresh' } });
-  const types = () => seen.map((action) => action.type);
-  return { store, calls, seen, types, onError };
+  return recorded;
 };
 
 const confirmed = () => ({ status: 200, data: { code: 200 } });

@@ -10,7 +10,7 @@ import {
   hrmTokensStub,
   httpError,
   installSessionHooks,
-  recordActions,
+  recordingStore,
 } from '../../session.test-support';
 import { colleagueActions } from '../../../colleague/model';
 import { f0502Actions } from '../../../f0502/model';
@@ -31,19 +31,7 @@ const user = {
 const tokenAnswer = { code: 200, access_token: 'access-2', refresh_token: 'refresh-2', user };
 
 const setUp = (answer: (descriptor: ApiDescriptor, args: unknown) => unknown) => {
-  const calls: [string, unknown][] = [];
-  const { seen, middleware } = recordActions();
-  const onError = vi.fn();
-  const store = createTestStore([appModelAlone, sessionModel, hrmTokensStub()], {
-    onError,
-    middlewares: [middleware],
-    extraEffects: fakeApi((descriptor, args) => {
-      calls.push([`${descriptor.package}/${descriptor.api}`, args]);
-      return answer(descriptor, args);
-    }),
-  });
-  const types = () => seen.map((action) => action.type);
-  return { store, calls, seen, types, onError };
+  return recordingStore([appModelAlone, sessionModel, hrmTokensStub()], answer);
 };
 
 const timedOut = Object.assign(new Error('timeout of 20000ms exceeded'), { code: 'ECONNABORTED' });
