@@ -4,7 +4,7 @@ import { expect, test, type StandinControls } from './fixtures';
 import { signInToHome } from './hrm';
 import { expectNoUserLeft, openProfile } from './profile';
 import { protectedEntries, route } from './session';
-import { everyCallAnswered } from './waits';
+import { everyCallAnswered, holdFirstAnswer } from './waits';
 
 const REVOCATIONS = ['/user/api/token/revoke', '/qorhrm/api/login/revoke'];
 const DEVICE_REMOVAL = '/api/Apps/device/removeFcmToken';
@@ -36,17 +36,22 @@ async function expectSignedOut(page: Page): Promise<void> {
   await expect.poll(() => protectedEntries(page)).toEqual([]);
 }
 
+// A reload at once comes before any call of the sign-out; one while the device's removal is answered comes
+// before the revocations, which a reload at a set time could meet with an answer on its way.
+const RELOAD_MOMENTS = ['at once', 'while the device removal is answered'] as const;
+
 test.describe('a reload right after the Logout press', () => {
-  for (const waitMs of [0, 50])
-    test(`${waitMs} ms after it lands on sign-in with no token kept, and the service hears of each revocation once`, async ({
+  for (const moment of RELOAD_MOMENTS)
+    test(`${moment}: it lands on sign-in with no token kept, and the service hears of each revocation once`, async ({
       page,
       standin,
     }) => {
       await signInToHome(page);
       await openProfile(page);
       await standin.clearReceived();
+      const removal = moment === 'at once' ? null : await holdFirstAnswer(page, `**${DEVICE_REMOVAL}`);
       await pressLogout(page);
-      if (waitMs > 0) await page.waitForTimeout(waitMs);
+      await removal?.held;
       await reloadApp(page);
 
       await expectSignedOut(page);

@@ -121,8 +121,9 @@ export function* refresh({ payload }: Action<RefreshPayload | null>, ops: Effect
     return null;
   }
   if (isDemo) return null;
-  // The notification socket signs on afresh for whoever signs in next.
-  yield* put.resolve(notificationActions.disconnect());
+  // The notification socket signs on afresh for whoever signs in next. Not awaited: the resets follow at
+  // once, before a sign-out told late beside this renewal asks for anything.
+  yield* put(notificationActions.disconnect());
   for (const reset of coreHooks().userResets) yield* put(reset());
   yield* ops.call(clearServiceCookies);
   yield* put(RouterActions.navigate('LANDING/LOGIN', { isLogIn: false }));
