@@ -56,12 +56,20 @@ export type MouseDrag = {
   onDragEnd: (moved: number, isCancelled: boolean) => void;
 };
 
-type Press = { pointerId: number; from: number; isDragging: boolean };
+type Press = {
+  pointerId: number;
+  from: number;
+  isDragging: boolean;
+  /** `canStart` refused it: the page has it, and it only ends as a press when it stays short. */
+  isRefused: boolean;
+  hasMoved: boolean;
+};
 
 /**
  * Lets the mouse drag inside an element along one axis: a press that moves less than the threshold stays a
- * press, a drag holds the mouse until it is let go, selects no text and presses nothing. Gives the function
- * that takes the listeners off.
+ * press, a drag holds the mouse until it is let go, selects no text and presses nothing. A press `canStart`
+ * refuses is the page's (it may select text), but one that moved as far as a drag presses nothing either.
+ * Gives the function that takes the listeners off.
  */
 export function mouseDragsOn(element: HTMLElement, axis: 'x' | 'y', drag: MouseDrag): () => void {
   const clicks = clickDropOn(element);
@@ -70,13 +78,15 @@ export function mouseDragsOn(element: HTMLElement, axis: 'x' | 'y', drag: MouseD
   const down = (event: PointerEvent) => {
     if (event.pointerType !== 'mouse' || event.button !== 0) return;
     clicks.disarm();
-    if (drag.canStart?.(event) === false) return;
-    drag.onPress?.();
-    press = { pointerId: event.pointerId, from: along(event), isDragging: false };
+    const isRefused = drag.canStart?.(event) === false;
+    if (!isRefused) drag.onPress?.();
+    press = { pointerId: event.pointerId, from: along(event), isDragging: false, isRefused, hasMoved: false };
   };
   const move = (event: PointerEvent) => {
     if (press?.pointerId !== event.pointerId) return;
     const moved = along(event) - press.from;
+    if (Math.abs(moved) >= DRAG_THRESHOLD_PX) press.hasMoved = true;
+    if (press.isRefused) return;
     if (!press.isDragging) {
       if (Math.abs(moved) < DRAG_THRESHOLD_PX) return;
       press.isDragging = true;
@@ -87,15 +97,16 @@ export function mouseDragsOn(element: HTMLElement, axis: 'x' | 'y', drag: MouseD
   };
   const up = (event: PointerEvent) => {
     if (press?.pointerId !== event.pointerId) return;
-    const { isDragging, from } = press;
+    const { isDragging, isRefused, hasMoved, from } = press;
     press = undefined;
+    if (isRefused && hasMoved && event.type === 'pointerup') clicks.arm();
     if (!isDragging) return;
     const isCancelled = event.type !== 'pointerup';
     if (!isCancelled) clicks.arm();
     drag.onDragEnd(along(event) - from, isCancelled);
   };
   const selectStart = (event: Event) => {
-    if (press) event.preventDefault();
+    if (press && !press.isRefused) event.preventDefault();
   };
   const stop = listenOn(element, [
     ['pointerdown', down, {}],

@@ -102,22 +102,28 @@ describe('RefreshControl in a browser', () => {
     expect(onRefresh).not.toHaveBeenCalled();
   });
 
-  it('the click that ends a drag presses nothing; a short press still presses the row', () => {
-    const { onRefresh, onPress, row } = renderList();
-    mouse(row, [
-      [0, 0],
-      [0, 120],
-    ]);
-    fireEvent.click(row);
-    expect(onRefresh).toHaveBeenCalledTimes(1);
-    expect(onPress).not.toHaveBeenCalled();
+  it.each([
+    ['at the top, where it pulls', 0, 1],
+    ['scrolled down, where it pulls nothing', 300, 0],
+  ] as const)(
+    'the click that ends a mouse drag %s presses nothing; a short press still presses the row',
+    (_, scrollTop, refreshes) => {
+      const { onRefresh, onPress, row } = renderList({ scrollTop });
+      mouse(row, [
+        [0, 0],
+        [0, 120],
+      ]);
+      fireEvent.click(row);
+      expect(onRefresh).toHaveBeenCalledTimes(refreshes);
+      expect(onPress).not.toHaveBeenCalled();
 
-    mouse(row, [
-      [0, 0],
-      [0, 6],
-    ]);
-    fireEvent.click(row);
-    expect(onPress).toHaveBeenCalledTimes(1);
-    expect(onRefresh).toHaveBeenCalledTimes(1);
-  });
+      mouse(row, [
+        [0, 0],
+        [0, 6],
+      ]);
+      fireEvent.click(row);
+      expect(onPress).toHaveBeenCalledTimes(1);
+      expect(onRefresh).toHaveBeenCalledTimes(refreshes);
+    },
+  );
 });
