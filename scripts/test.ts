@@ -2,6 +2,7 @@
 // side by side, each one's output printed whole when it ends; the browser tests then run on the build.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
+import { print } from './print';
 
 /** Runs `command` with `args`; prints its output under `name` when it ends and gives its exit status. */
 function runHeld(
@@ -20,8 +21,7 @@ function runHeld(
     child.stderr.on('data', (chunk: Buffer) => chunks.push(chunk));
     child.on('error', (error) => chunks.push(Buffer.from(`${error.message}\n`)));
     child.on('close', (code) => {
-      process.stdout.write(`\n── ${name} ──\n${Buffer.concat(chunks).toString()}`);
-      resolve(code ?? 1);
+      void print(`\n── ${name} ──\n${Buffer.concat(chunks).toString()}`).then(() => resolve(code ?? 1));
     });
   });
 }
@@ -97,6 +97,6 @@ if (existsSync('test-results/e2e.json')) {
 
 if (failedSteps > 0 && failed === 0) failed = failedSteps;
 if (flaky.length)
-  console.log(`\nPassed only on a retry (flaky):\n${flaky.map((name) => `  ${name}`).join('\n')}`);
-console.log(`${passed} passed, ${failed} failed`);
+  await print(`\nPassed only on a retry (flaky):\n${flaky.map((name) => `  ${name}`).join('\n')}\n`);
+await print(`${passed} passed, ${failed} failed\n`);
 process.exit(failedSteps > 0 || failed > 0 ? 1 : 0);

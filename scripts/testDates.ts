@@ -6,6 +6,7 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { instantOf, runAt } from './atInstant';
+import { print } from './print';
 
 /** The instants, in Taipei's time (the browser tests' browser is in New York). */
 const INSTANTS: Record<string, string> = {
@@ -84,7 +85,7 @@ let failed = 0;
 const lines = [];
 for (const name of names) {
   const report = `test-results/dates/${name}.json`;
-  console.log(`\n${name}: ${INSTANTS[name]}`);
+  await print(`\n${name}: ${INSTANTS[name]}\n`);
   const status = runAt(
     instantOf(INSTANTS[name]),
     'npx',
@@ -110,6 +111,5 @@ for (const name of names) {
     `${name} (${INSTANTS[name]}): ${good} passed, ${bad} failed${stats?.flaky ? `, ${stats.flaky} flaky` : ''}`,
   );
 }
-console.log(`\n${lines.join('\n')}`);
-console.log(`${passed} passed, ${failed} failed`);
+await print(`\n${lines.join('\n')}\n${passed} passed, ${failed} failed\n`);
 process.exit(failed > 0 ? 1 : 0);
