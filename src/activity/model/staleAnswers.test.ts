@@ -18,6 +18,24 @@ const record = (aid: string, type: string, title: string) => ({
   title,
 });
 
+/** A store whose answers of `api` wait until the test gives them, in any order. */
+function heldAnswers(api: string) {
+  const gates: ((answer: unknown) => void)[] = [];
+  const store = createTestStore([activityModel, sessionModel], {
+    extraEffects: fakeApi((descriptor) =>
+      descriptor.api === api
+        ? new Promise((resolve) => gates.push(resolve))
+        : { status: 200, data: { code: 200, data: [] } },
+    ),
+  });
+  const answer = async (index: number, value: unknown) => {
+    await vi.waitFor(() => expect(gates[index]).toBeDefined());
+    gates[index](value);
+  };
+  const state = () => store.getState().activity as ActivityState;
+  return { store, answer, state };
+}
+
 /** The answers as each read's call gives them, by API name. */
 const READS = [
   [
@@ -38,25 +56,14 @@ describe('a record read again twice', () => {
   it.each(READS)(
     'keeps %s as the later read answered, when the earlier one is answered after it',
     async (_, api, answerWith, read) => {
-      const gates: ((answer: unknown) => void)[] = [];
-      const store = createTestStore([activityModel, sessionModel], {
-        extraEffects: fakeApi((descriptor) =>
-          descriptor.api === api
-            ? new Promise((resolve) => gates.push(resolve))
-            : { status: 200, data: { code: 200, data: [] } },
-        ),
-      });
-      const answer = async (index: number, title: string) => {
-        await vi.waitFor(() => expect(gates[index]).toBeDefined());
-        gates[index](answerWith(title));
-      };
+      const { store, answer, state } = heldAnswers(api);
       const earlier = store.dispatch(read());
       const later = store.dispatch(read());
-      await answer(1, 'later');
+      await answer(1, answerWith('later'));
       await later;
-      await answer(0, 'earlier');
+      await answer(0, answerWith('earlier'));
       await earlier;
-      expect((store.getState().activity as ActivityState).domain['7']).toMatchObject({ title: 'later' });
+      expect(state().domain['7']).toMatchObject({ title: 'later' });
     },
   );
 });
@@ -72,34 +79,20 @@ const listPage = (type: string, nextKey: string, records: [string, string][]) =>
   },
 });
 
+/** The company channel's list of `type`, as the store holds it. */
+const channelList = (state: ActivityState, type: string) =>
+  type === 'mission' ? state.missions['1001'] : state.activities['1001'];
+
 const LISTS = [
   ['posts', 'getActivities', 'activity', 'posts'],
   ['missions', 'getMissions', 'mission', 'missions'],
 ] as const;
 
-/** A store whose pages of `api` wait until the test answers them, in any order. */
-function heldPages(api: string) {
-  const gates: ((answer: unknown) => void)[] = [];
-  const store = createTestStore([activityModel, sessionModel], {
-    extraEffects: fakeApi((descriptor) =>
-      descriptor.api === api
-        ? new Promise((resolve) => gates.push(resolve))
-        : { status: 200, data: { code: 200, data: [] } },
-    ),
-  });
-  const answer = async (index: number, page: unknown) => {
-    await vi.waitFor(() => expect(gates[index]).toBeDefined());
-    gates[index](page);
-  };
-  const state = () => store.getState().activity as ActivityState;
-  return { store, answer, state };
-}
-
 describe('a channel’s list loaded again while a page is on its way', () => {
   it.each(LISTS)(
     'keeps the %s and their records as the later first page gave them, when the earlier one is answered after it',
     async (_, api, type, list) => {
-      const { store, answer, state } = heldPages(api);
+      const { store, answer, state } = heldAnswers(api);
       const open = (isOpening: boolean) =>
         store.dispatch(
           activityActions.askPages({
@@ -128,8 +121,7 @@ describe('a channel’s list loaded again while a page is on its way', () => {
         ]),
       );
       await earlier;
-      const entry = type === 'mission' ? state().missions['1001'] : state().activities['1001'];
-      expect(entry).toMatchObject({ data: ['7', '8'], queryKey: 'page-2' });
+      expect(channelList(state(), type)).toMatchObject({ data: ['7', '8'], queryKey: 'page-2' });
       expect(state().domain['7']).toMatchObject({ title: 'later' });
       expect(state().domain['6']).toBeUndefined();
     },
@@ -138,7 +130,7 @@ describe('a channel’s list loaded again while a page is on its way', () => {
   it.each(LISTS)(
     'drops a next page of the %s asked before a pull and answered after it',
     async (_, api, type, list) => {
-      const { store, answer, state } = heldPages(api);
+      const { store, answer, state } = heldAnswers(api);
       const ask = (page: 'first' | 'next') =>
         store.dispatch(
           activityActions.askPages(
@@ -170,8 +162,7 @@ describe('a channel’s list loaded again while a page is on its way', () => {
         ]),
       );
       await next;
-      const entry = type === 'mission' ? state().missions['1001'] : state().activities['1001'];
-      expect(entry).toMatchObject({ data: ['8', '7'], queryKey: 'page-2' });
+      expect(channelList(state(), type)).toMatchObject({ data: ['8', '7'], queryKey: 'page-2' });
       expect(state().domain['7']).toMatchObject({ title: 'pulled' });
       expect(state().domain['6']).toBeUndefined();
     },
