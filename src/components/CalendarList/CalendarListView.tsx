@@ -20,9 +20,10 @@ import {
 import type { CalendarListImperativeMethods } from 'react-native-calendars/src/calendar-list';
 import calendarStyles from 'react-native-calendars/src/calendar/style';
 import listStyles from 'react-native-calendars/src/calendar-list/style';
-import { date, now } from '../../core/date';
+import { date, now, type Dayjs } from '../../core/date';
 import { dayKey } from '../../core/date/calendar';
 import { getScreenSize } from '../../core/screen';
+import { useLastRef } from '../../core/utils/useLastRef';
 import { MONTH_FORMAT } from './constants';
 import { Day } from './Day';
 import { createTheme, getLocaleConfig, initCalenderConfig } from './festivalUtils';
@@ -212,16 +213,38 @@ export default function CalendarListView({
     scrollToDay: (day, offset, animated) => list.current?.scrollToDay(day, offset, animated),
     scrollToMonth,
   }));
+  // A month past either end of the list is never drawn.
+  const isListed = useCallback(
+    (month: Dayjs) => {
+      const monthsAway = month.diff(firstMonth, 'month');
+      return monthsAway >= -pastScrollRange && monthsAway <= futureScrollRange;
+    },
+    [firstMonth, pastScrollRange, futureScrollRange],
+  );
   // The month a move waits on to be drawn before the pages snap again; it is scrolled to once snapping is off.
   const drawnMonths = useRef(new Set<string>()).current;
   const [awaited, setAwaited] = useState<string>();
+  // The months beside the month shown come a moment after it, blanks standing for them until then. A wheel turned
+  // meanwhile would end inside the blank before it, which the browser keeps the list on as the months come and
+  // the blank shrinks, down to the list's first month: the pages snap once the months beside are drawn.
+  const [isBesideDrawn, setBesideDrawn] = useState(!HOLDS_SNAPPING);
+  const shown = useLastRef(shownDay);
+  const checkBeside = useCallback(() => {
+    if (!HOLDS_SNAPPING) return;
+    const beside = [-1, 1]
+      .map((count) => date(shown.current).add(count, 'month').startOf('month'))
+      .filter(isListed);
+    setBesideDrawn(beside.every((month) => drawnMonths.has(month.format('YYYY-MM-01'))));
+  }, [shown, isListed, drawnMonths]);
+  useEffect(() => checkBeside(), [shownDay, checkBeside]);
   const markDrawn = useCallback(
     (month: string) => {
       drawnMonths.add(month);
       setAwaited((waiting) => (waiting === month ? undefined : waiting));
+      checkBeside();
       return () => drawnMonths.delete(month);
     },
-    [drawnMonths],
+    [drawnMonths, checkBeside],
   );
   useLayoutEffect(() => {
     if (awaited !== undefined) scrollToMonth(awaited);
@@ -229,10 +252,8 @@ export default function CalendarListView({
   const moveBy = (count: number) => {
     const target = date(shownDay).add(count, 'month').startOf('month');
     const month = target.format('YYYY-MM-01');
-    const monthsAway = target.diff(firstMonth, 'month');
-    // A month past either end of the list is never drawn: the kit's scroll is left as it is.
-    const isListed = monthsAway >= -pastScrollRange && monthsAway <= futureScrollRange;
-    if (!HOLDS_SNAPPING || drawnMonths.has(month) || !isListed) {
+    // The kit's scroll to a month that is never drawn is left as it is.
+    if (!HOLDS_SNAPPING || drawnMonths.has(month) || !isListed(target)) {
       setAwaited(undefined);
       scrollToMonth(month);
       return;
@@ -254,7 +275,7 @@ export default function CalendarListView({
       horizontal={horizontal}
       current={current}
       staticHeader={false}
-      style={awaited === undefined ? calendarProps.style : [calendarProps.style, UNSNAPPED]}
+      style={awaited === undefined && isBesideDrawn ? calendarProps.style : [calendarProps.style, UNSNAPPED]}
       customHeader={isFixedHeader ? CoveredHeader : ListedHeader}
       onVisibleMonthsChange={(months: DateData[]) => {
         if (months[0]) setShownDay(months[0].dateString);
