@@ -9,7 +9,7 @@ import {
 import { isExpiredLogin } from '../errors/expiredLogin';
 import { reportFailure } from '../errors/reportFailure';
 import type { LoginLogEntry } from '../hooks';
-import { isHandledFailure } from '../runtime/handledFailure';
+import { failureCause } from '../runtime/handledFailure';
 import { stopHttpMetric } from './performance';
 import type { HttpDeps } from './types';
 
@@ -188,7 +188,7 @@ export function createTokenRecovery({ dispatch, tokens, userGeneration }: HttpDe
       // The renewal's own failure has gone to the error hook. Refused, it has ended the session there
       // and the caller gets the first 401; unanswered (no answer, a server fault, a page that is no
       // answer of the service) the session stays, and the caller gets that failure.
-      if (isExpiredLogin(isHandledFailure(failure) ? failure.cause : failure)) throw error;
+      if (isExpiredLogin(failureCause(failure))) throw error;
       throw failure;
     }
     const replay = { ...config, _replayed: true, headers: new AxiosHeaders(config.headers) };

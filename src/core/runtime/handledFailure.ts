@@ -1,6 +1,8 @@
 /** A failure the error hook has already dealt with; `cause` holds the error it got, when known. */
 export class HandledFailure extends Error {}
 export const isHandledFailure = (e: unknown): e is HandledFailure => e instanceof HandledFailure;
+/** The error a handled failure stands for; any other error itself. */
+export const failureCause = (error: unknown): unknown => (isHandledFailure(error) ? error.cause : error);
 
 /** A run that ended itself as cancelled (`cancelRun`); a run that awaited it through `put.resolve` ends so too. */
 export class CancelledRun extends HandledFailure {}

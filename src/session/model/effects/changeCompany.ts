@@ -2,7 +2,7 @@ import { isExpiredLogin } from '../../../core/errors/expiredLogin';
 import { isLostReply } from '../../../core/http/failure';
 import { RouterActions } from '../../../core/navigation';
 import { outcomeOf, outcomeOfCall, rejectionText, type Outcome } from '../../../core/outcome';
-import { isHandledFailure } from '../../../core/runtime/handledFailure';
+import { failureCause, isHandledFailure } from '../../../core/runtime/handledFailure';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken, selectUser } from '../selectors';
 import { appActions } from '../../../core/app/model';
@@ -15,9 +15,6 @@ import type { ChangeCompanyPayload, SessionUser } from '../types';
 import { sessionActions } from '..';
 
 const REFUSAL_TOAST_MS = 3000;
-
-/** The error a handled failure stands for; any other error itself. */
-const causeOf = (error: unknown): unknown => (isHandledFailure(error) ? error.cause : error);
 
 /** The company's data and the HR state go, the HR refresh token stays: it serves every company of the account. */
 function* leaveCompany({ put, select }: EffectOps): Op<void> {
@@ -45,7 +42,7 @@ function* switchBack(ops: EffectOps, token: string | undefined, former: SessionU
     yield* callApi({ package: 'qor', api: 'cookies' }, { token });
     yield* put.resolve(hrmActions.refreshRefreshToken({ cid, pid }));
   } catch (error) {
-    if (isExpiredLogin(causeOf(error))) throw error;
+    if (isExpiredLogin(failureCause(error))) throw error;
     return false;
   }
   yield* put(hrmActions.authorizeAfterTokens({ cid, pid }));
@@ -118,7 +115,7 @@ export function* changeCompany({ payload }: Action<ChangeCompanyPayload>, ops: E
   if (!signIn) return true;
   const { failure } = signIn;
   // An expired login on the way has started the forced logout: nothing is left to undo.
-  if (isExpiredLogin(causeOf(failure))) throw failure;
+  if (isExpiredLogin(failureCause(failure))) throw failure;
   // The list stays covered while the change is undone; a failure told already has taken the spinner down.
   yield* underSpinner(put, () => undoChange(ops, token, former), { isKeptAtReset: true });
   throw failure;
