@@ -30,6 +30,8 @@ export type StandinControls = {
   punch(shape: { settings?: Record<string, unknown>; reply?: PunchReplyShape }): Promise<void>;
   /** Lays fields over an employee's record as the employee look-up answers it. */
   employeeRecord(empId: number, record: Record<string, unknown>): Promise<void>;
+  /** While on, each session renewal answers a new refresh token and refuses the one sent. */
+  rotateRefreshTokens(rotating: boolean): Promise<void>;
 };
 
 /** The three ways a call fails that every capability is tested against: a refusal, a dropped answer, a body without the envelope. */
@@ -68,6 +70,7 @@ const controlsFor = (url: string): StandinControls => ({
   startAt: async (at) => void (await control(url, 'POST', 'clock', { at })),
   punch: async (shape) => void (await control(url, 'POST', 'punch', shape)),
   employeeRecord: async (empId, record) => void (await control(url, 'POST', 'employees', { empId, record })),
+  rotateRefreshTokens: async (rotating) => void (await control(url, 'POST', 'tokens/rotate', { rotating })),
 });
 
 /** How the stand-in shows a bearer header in what it received. */

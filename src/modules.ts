@@ -109,11 +109,8 @@ export const coreHooks: CoreHooks = {
   start: {
     prepare: [cacActions.retrieve],
     isSuspended: [cacActions.hasForceUpdate, cacActions.hasMaintenance],
-    proceed: [
-      sessionActions.refresh,
-      firebaseActions.resetBadge,
-      () => announcementActions.initBulletins({}),
-    ],
+    // A sign-in loads the company's bulletins itself.
+    proceed: [sessionActions.refresh, firebaseActions.resetBadge],
   },
   read: {
     isDemo: selectIsDemo,

@@ -77,4 +77,27 @@ describe('token store', () => {
     expect(store.check(lapsed.token, 'hr', 'refresh').ok).toBe(true);
     expect(store.check(revoked.token, 'hr', 'refresh')).toEqual({ ok: false, reason: 'revoked' });
   });
+
+  it('rotating hands the grant on: only the newest token renews, a reassignment moves it, a revocation ends the line', () => {
+    const { store } = setup();
+    const first = store.issue('session', 'refresh', grant);
+    const early = store.renew(first);
+    const second = store.rotate(first);
+    const third = store.rotate(second);
+    expect(store.check(first.token, 'session', 'refresh')).toEqual({ ok: false, reason: 'rotated' });
+    expect(store.check(second.token, 'session', 'refresh')).toEqual({ ok: false, reason: 'rotated' });
+    expect(store.check(third.token, 'session', 'refresh').ok).toBe(true);
+    expect(store.check(early.token, 'session', 'access').ok).toBe(true);
+
+    store.reassign(first, { pid: '60001', cid: '1002' });
+    expect(store.latest(first)).toBe(third);
+    expect(store.renew(third)).toMatchObject({ cid: '1002', pid: '60001' });
+
+    const other = store.issue('session', 'refresh', grant);
+    store.revoke(third);
+    expect(store.check(early.token, 'session', 'access')).toEqual({ ok: false, reason: 'revoked' });
+    expect(store.check(third.token, 'session', 'refresh')).toEqual({ ok: false, reason: 'revoked' });
+    expect(store.isSameLine(first, third)).toBe(true);
+    expect(store.check(other.token, 'session', 'refresh').ok).toBe(true);
+  });
 });

@@ -16,10 +16,15 @@ export type TokenRecord = Grant & {
   revoked: boolean;
   /** For an access token: the refresh token it was issued under. */
   parent?: string;
+  /** For a refresh token: the first token of its line of rotations. */
+  line?: string;
+  /** For a refresh token rotated away: the one that replaced it. */
+  successor?: string;
 };
 
 export type TokenCheck =
-  { ok: true; record: TokenRecord } | { ok: false; reason: 'missing' | 'unknown' | 'expired' | 'revoked' };
+  | { ok: true; record: TokenRecord }
+  | { ok: false; reason: 'missing' | 'unknown' | 'expired' | 'revoked' | 'rotated' };
 
 export type Lifetimes = Record<TokenFamily, Record<TokenKind, number>>;
 
@@ -68,11 +73,23 @@ export function createTokenStore(now: () => number = Date.now, lifetimes: Lifeti
     const record = find(token, family, kind);
     if (!record) return { ok: false, reason: 'unknown' };
     if (record.revoked) return { ok: false, reason: 'revoked' };
+    if (record.successor) return { ok: false, reason: 'rotated' };
     if (record.expiresAt <= now()) return { ok: false, reason: 'expired' };
     return { ok: true, record };
   };
 
+  /** The newest refresh token of the line the refresh token belongs to. */
+  const latest = (refresh: TokenRecord): TokenRecord => {
+    let record = refresh;
+    while (record.successor) record = records.get(record.successor) ?? record;
+    return record;
+  };
+
+  const lineOf = (refresh: TokenRecord): string => refresh.line ?? refresh.token;
+
   return {
+    /** While on, each session renewal answers a new refresh token and the one sent renews no more. */
+    rotation: { isOn: false },
     issue,
     check,
     find,
@@ -80,19 +97,42 @@ export function createTokenStore(now: () => number = Date.now, lifetimes: Lifeti
     renew(refresh: TokenRecord, grant: Grant = refresh): TokenRecord {
       return issue(refresh.family, 'access', { pid: grant.pid, cid: grant.cid }, refresh.token);
     },
-    /** What the refresh token issues from now on speaks for `grant`; tokens already issued stay as they are. */
+    latest,
+    /**
+     * Replaces a refresh token with a new one of the same grant, which alone renews from now on; the
+     * access tokens issued under the old one stay live.
+     */
+    rotate(refresh: TokenRecord): TokenRecord {
+      const next = issue(refresh.family, 'refresh', { pid: refresh.pid, cid: refresh.cid });
+      next.line = lineOf(refresh);
+      refresh.successor = next.token;
+      return next;
+    },
+    /** What the line of the refresh token issues from now on speaks for `grant`; tokens already issued stay as they are. */
     reassign(refresh: TokenRecord, grant: Grant): void {
-      refresh.cid = grant.cid;
-      refresh.pid = grant.pid;
+      const newest = latest(refresh);
+      newest.cid = grant.cid;
+      newest.pid = grant.pid;
     },
     /** A refresh token's life starts over; a revoked one stays revoked. */
     extend(refresh: TokenRecord): void {
       if (!refresh.revoked) refresh.expiresAt = now() + lifetimes[refresh.family].refresh;
     },
-    /** Ends a refresh token and every access token issued under it. */
+    /** Ends a refresh token, those of its line and every access token issued under them. */
     revoke(refresh: TokenRecord): void {
-      refresh.revoked = true;
-      for (const record of records.values()) if (record.parent === refresh.token) record.revoked = true;
+      const line = lineOf(refresh);
+      const ended = new Set<string>();
+      for (const record of records.values())
+        if (record.kind === 'refresh' && lineOf(record) === line) {
+          record.revoked = true;
+          ended.add(record.token);
+        }
+      for (const record of records.values())
+        if (record.parent !== undefined && ended.has(record.parent)) record.revoked = true;
+    },
+    /** Whether the two refresh tokens are of one line of rotations. */
+    isSameLine(a: TokenRecord, b: TokenRecord): boolean {
+      return lineOf(a) === lineOf(b);
     },
     /** Every live token of the families and kind expires now; gives how many did. */
     expire(families: readonly TokenFamily[], kind: TokenKind): number {

@@ -9,6 +9,8 @@ const REASONS = {
   unknown: 'Invalid access token',
   expired: 'Access token expired',
   revoked: 'Access token revoked',
+  // Only refresh tokens rotate.
+  rotated: 'Access token revoked',
 } as const;
 
 /** The bearer's live access token of the family, or the 401 to answer. */

@@ -37,6 +37,14 @@ export const controlRoutes = (
     return json(200, { expired: current().tokens.expire(FAMILIES[target], 'access') });
   },
 
+  // Body {rotating}: while true, each session renewal answers a new refresh token and refuses the one sent.
+  'POST /__standin/tokens/rotate': (request) => {
+    const { rotating } = bodyRecord(request);
+    if (typeof rotating !== 'boolean') return badRequest('rotating must be true or false');
+    current().tokens.rotation.isOn = rotating;
+    return json(200, { rotating });
+  },
+
   'POST /__standin/failures': (request) => {
     const rule = parseFailureRule(bodyRecord(request));
     return typeof rule === 'string' ? badRequest(rule) : json(200, { id: current().failures.add(rule) });

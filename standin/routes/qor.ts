@@ -110,7 +110,8 @@ function passwordGrant(state: StandinState, request: StandinRequest): StandinRep
 function refreshGrant(state: StandinState, request: StandinRequest): StandinReply {
   const checked = state.tokens.check(bodyRecord(request).refresh_token, 'session', 'refresh');
   if (!checked.ok) return refusal(311, 'Invalid refresh token.');
-  return tokenAnswer(state, state.tokens.renew(checked.record), checked.record);
+  const refresh = state.tokens.rotation.isOn ? state.tokens.rotate(checked.record) : checked.record;
+  return tokenAnswer(state, state.tokens.renew(refresh), refresh);
 }
 
 const ok = (data: unknown = null): StandinReply => envelope(200, 'OK', data);
@@ -163,7 +164,8 @@ export const qorRoutes = (current: CurrentState): RouteTable => ({
     if (refresh) {
       state.tokens.revoke(refresh);
       for (const [sso, session] of state.ssoSessions) {
-        if (session.refreshToken === refresh.token) state.ssoSessions.delete(sso);
+        const from = state.tokens.find(session.refreshToken, 'session', 'refresh');
+        if (from && state.tokens.isSameLine(from, refresh)) state.ssoSessions.delete(sso);
       }
     }
     return ok();

@@ -16,6 +16,8 @@ export const notificationModel = defineModel({
     connect: effect('latest'),
     fetch: effect(),
     disconnect: effect(),
+    /** Dispatched once a sign-in to a company has stored its session. */
+    signOn: effect(),
     notifyRead: effect<{ id: string; createDate: number }, Outcome<null>>(),
     /** Resolves whether the service marked every message read. */
     readAllNotification: effect<void, Outcome<null>>('leading'),

@@ -202,7 +202,10 @@ describe('the sign-in again after a company switch', () => {
 
       expect(onError).toHaveBeenCalledOnce();
       expect(isExpiredLogin(onError.mock.calls[0][0])).toBe(isExpired);
-      expect(seen.filter((action) => action.type === '@@router/NAVIGATE')).toEqual([]);
+      const routes = seen
+        .filter((action) => action.type === '@@router/NAVIGATE')
+        .map((action) => (action.payload as { name?: string }).name);
+      expect(routes).not.toContain('LANDING/LOGIN');
       store.stop();
     },
   );

@@ -21,6 +21,9 @@ export const selectTutorialShown =
   };
 export const selectFontScale = (state: StoreState): number => fontScaleOf(state.session?.fontScale);
 export const selectCompanyId = (state: StoreState): string | undefined => state.session?.user?.cid;
+/** The company the service is to be asked back to before the next sign-in; undefined when none. */
+export const selectCompanyToRestore = (state: StoreState): string | undefined =>
+  state.session?.companyToRestore;
 export const selectAppLogs = (state: StoreState): AppLogBucket[] => state.session?.applogs ?? [];
 /** Both ids of the signed-in user, or null while nobody is signed in. */
 export const selectOwner = (state: StoreState): { cid: string; pid: string } | null => {

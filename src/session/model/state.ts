@@ -17,6 +17,11 @@ export type SessionState = {
   user?: SessionUser;
   authorizeTime?: number;
   punchRouteName?: string;
+  /**
+   * The company shown, which the service may no longer hold: a change it may have taken could not be
+   * undone. The next sign-in asks the service back to it first. Stored; every reset forgets it.
+   */
+  companyToRestore?: string;
   /** A sign-out is under way: the refresh tokens stay in memory for its calls, but are no longer kept. Never stored. */
   isSigningOut?: boolean;
   /** The slice as it was when the demo began; laid back when the demo ends. Never stored. */

@@ -11,6 +11,7 @@ const STORED_FIELDS = [
   'fontScale',
   'language',
   'punchRouteName',
+  'companyToRestore',
   'user',
   'usersData',
   'tutorialRecords',
@@ -39,7 +40,7 @@ export const storedSessionOf = (state: SessionState): StoredSession => {
 
 const hasStoredShape = (field: StoredField, value: unknown): boolean => {
   if (field === 'user') return isRecord(value);
-  if (field === 'punchRouteName') return typeof value === 'string';
+  if (field === 'punchRouteName' || field === 'companyToRestore') return typeof value === 'string';
   const initial = initialState[field];
   if (Array.isArray(initial)) return Array.isArray(value);
   if (isRecord(initial)) return isRecord(value);

@@ -21,6 +21,7 @@ export default {
       uploadSuccess: 'Upload Success',
     },
   },
+  companyNowIn: 'The app could not go back to your former company. You are now in {{name}}.',
   crashAlertButtonTitle: 'Relaunch Now',
   crashAlertContent:
     "We've received this error report. Please click the button to re-launch the app, thank you.",

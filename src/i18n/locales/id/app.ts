@@ -18,6 +18,7 @@ export default {
       uploadSuccess: 'Unggah berhasil',
     },
   },
+  companyNowIn: 'Tidak dapat kembali ke perusahaan sebelumnya. Anda sekarang berada di perusahaan {{name}}.',
   crashAlertButtonTitle: 'Mulai ulang sekarang',
   crashAlertContent:
     'Kami telah menerima laporan kesalahan ini. Silakan klik tombol di bawah untuk memulai ulang, terima kasih.',

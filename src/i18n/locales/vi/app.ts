@@ -18,6 +18,7 @@ export default {
       uploadSuccess: 'Tải lên thành công',
     },
   },
+  companyNowIn: 'Không thể quay lại công ty trước. Bạn hiện đang ở công ty {{name}}.',
   crashAlertButtonTitle: 'Lập tức khởi động lại',
   crashAlertContent:
     'Chúng tôi đã nhận được thông báo bị lỗi này, trước hết vui lòng nhấp chọn nút phía dưới để khởi động lại, xin cảm ơn',

@@ -21,6 +21,7 @@ export default {
       uploadSuccess: '上傳成功',
     },
   },
+  companyNowIn: '無法回到原公司，您目前所在的公司為「{{name}}」',
   crashAlertButtonTitle: '立即重啟',
   crashAlertContent: '我們已收到此錯誤回報，請您先點選下方按鈕進行重啟操作，謝謝。',
   crashAlertTitle: '很抱歉，App發生了一點問題 :(',

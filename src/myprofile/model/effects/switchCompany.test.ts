@@ -15,11 +15,10 @@ const failing = (failure: HandledFailure): Effect =>
     throw failure;
   };
 
-const BULLETINS = 'announcement/getAllBulletins';
 const GO_BACK = '@@router/GO_BACK';
 
 describe('switchCompany', () => {
-  // Each row: how the switch ends, the access token it leaves, whether the bulletins load and the screen closes.
+  // Each row: how the switch ends, the access token it leaves, whether the screen closes.
   it.each([
     ['switched', switched, 'access-new', true],
     ['signed out by a refused sign-in', switched, undefined, false],
@@ -52,7 +51,6 @@ describe('switchCompany', () => {
 
     expect(selectSpinner(store.getState()).show).toBe(false);
     expect(types()).toContain('app/showSpinner');
-    expect(types().includes(BULLETINS)).toBe(isDone);
     expect(types().includes(GO_BACK)).toBe(isDone);
     expect(session.calls).toEqual([
       expect.objectContaining({ type: 'session/changeCompany', payload: { cid: '1002' } }),

@@ -1,15 +1,12 @@
 import { RouterActions } from '../../../core/navigation';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
-import { announcementActions } from '../../../announcement/model';
 import { underSpinner } from '../../../core/app/model/underSpinner';
-import { notificationActions } from '../../../notification/model';
 import { sessionActions } from '../../../session/model';
 import { selectAccessToken } from '../../../session/model/selectors';
 import type { SwitchCompanyPayload } from '../types';
 
 /**
- * Makes another company the current one, reloads its bulletins and closes the company screen. The
- * spinner goes however the switch ends: a switch whose sign-in failed has said so (the error hook)
+ * Makes another company the current one and closes the company screen. The spinner goes however the switch ends: a switch whose sign-in failed has said so (the error hook)
  * and leaves the company screen as it was, and one that ended signed out stays on the sign-in road.
  */
 export function* switchCompany(
@@ -19,13 +16,10 @@ export function* switchCompany(
   const isSignedIn = yield* underSpinner(
     put,
     function* switching() {
-      // A refusal shows the service's message; the bulletins are reloaded for the company kept.
+      // A refusal shows the service's message and keeps the company; the sign-in for a new one loads
+      // its messages and bulletins.
       yield* put.resolve(sessionActions.changeCompany({ cid: payload.selectedCompanyCid }));
-      if (!(yield* select(selectAccessToken))) return false;
-      yield* put.resolve(announcementActions.resetAnnouncement());
-      yield* put.resolve(notificationActions.disconnect());
-      yield* put.resolve(announcementActions.getAllBulletins({}));
-      return true;
+      return Boolean(yield* select(selectAccessToken));
     },
     // It covers the company list until the switch has ended, through the reset.
     { isKeptAtReset: true },

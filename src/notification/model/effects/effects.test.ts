@@ -8,7 +8,7 @@ import { colleagueModel } from '../../../colleague/model';
 import { groupModel } from '../../../group/model';
 import { i18n } from '../../../i18n';
 import { notificationActions, notificationModel } from '..';
-import type { NotificationMessage } from '../types';
+import type { ConnectionState, NotificationMessage } from '../types';
 
 const socket = vi.hoisted(() => ({ emit: vi.fn(), connect: vi.fn(), disconnect: vi.fn() }));
 vi.mock('../socket', () => ({ getNotify: () => socket }));
@@ -108,6 +108,26 @@ describe('the socket effects', () => {
     expect(socket.disconnect).toHaveBeenCalledTimes(1);
     expect(socket.connect).toHaveBeenCalledTimes(1);
   });
+
+  // Each row: whose messages the list holds, the connection, the session, whether the socket opens afresh.
+  it.each<[string, string | undefined, ConnectionState | undefined, Record<string, unknown>, boolean]>([
+    ['the company entered', '1001', 'connected', {}, false],
+    ['another company', '1002', 'connected', {}, true],
+    ['nobody since a reset', undefined, 'connected', {}, true],
+    ['nobody on a connection still opening', undefined, undefined, {}, false],
+    ['nobody on a connection lost', undefined, 'lost', {}, false],
+    ['nobody in a demo', undefined, 'connected', { demo: true }, false],
+  ])(
+    'signs the socket on at a sign-in when its messages are %s: %s',
+    async (_, cid, connection, extra, isAfresh) => {
+      const { store } = start({}, { accessToken: 'T', user: { cid: '1001', pid: '5' }, ...extra });
+      if (cid) store.dispatch(notificationActions.updateCompany({ cid }));
+      if (connection) store.dispatch(notificationActions.updateConnection({ connection }));
+      await store.dispatch(notificationActions.signOn());
+      expect(socket.disconnect).toHaveBeenCalledTimes(isAfresh ? 1 : 0);
+      expect(socket.connect).toHaveBeenCalledTimes(isAfresh ? 1 : 0);
+    },
+  );
 });
 
 describe('notification/readAllNotification', () => {

@@ -5,6 +5,7 @@ import { disconnect } from './disconnect';
 import { fetch } from './fetch';
 import { notifyRead } from './notifyRead';
 import { readAllNotification } from './readAllNotification';
+import { signOn } from './signOn';
 import { touch } from './touch';
 
 export const effects = {
@@ -13,5 +14,6 @@ export const effects = {
   disconnect,
   notifyRead,
   readAllNotification,
+  signOn,
   touch,
 } satisfies EffectCode<typeof notificationModel>;

@@ -14,6 +14,8 @@ import type { QorUser } from '../../../api/qor';
 import type { AuthorizePayload } from '../types';
 import { appActions } from '../../../core/app/model';
 import { firebaseActions } from '../../../notification/firebase/model';
+import { notificationActions } from '../../../notification/model';
+import { announcementActions } from '../../../announcement/model';
 import { hrmActions } from '../../../hrm/model';
 import { sessionActions } from '..';
 import { colors } from '../../../components/colors';
@@ -29,6 +31,17 @@ const EMAIL_FORM = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
 const NO_COMPANY = '您目前沒有加入任何公司，請前往網頁選擇加入';
 const NO_USABLE_COMPANY = '您目前無可使用之公司，請前往網頁選擇加入';
 const BLUE_TEXT = { color: colors.blue };
+
+/**
+ * What a sign-in to a company starts beside its HR chain, once its session is stored: the push
+ * registration, the socket's messages and the bulletins. A sign-in, a start, a company switch and the
+ * way back of an undone one all take it.
+ */
+const COMPANY_ENTRY: readonly (() => Action)[] = [
+  firebaseActions.saveToken,
+  notificationActions.signOn,
+  () => announcementActions.initBulletins({}),
+];
 
 const isEmail = (name: string): boolean => name.length <= MAX_EMAIL_LENGTH && EMAIL_FORM.test(name);
 
@@ -130,7 +143,7 @@ export function* authorize({ payload }: Action<AuthorizePayload>, ops: EffectOps
   yield* put(sessionActions.updateUser({ user }));
   // The rest of the new company's HR chain reads the session it signs in to.
   if (isCompanyChange) yield* put(hrmActions.authorizeAfterTokens(hrAuthorization));
-  yield* put(firebaseActions.saveToken());
+  for (const step of COMPANY_ENTRY) yield* put(step());
 
   yield* fork(function* reportPerson() {
     yield* delay(PERSON_REPORT_DELAY_MS);

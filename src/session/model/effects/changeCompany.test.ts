@@ -11,18 +11,22 @@ import { colleagueActions } from '../../../colleague/model';
 import { f0502Actions } from '../../../f0502/model';
 import { f0503Actions } from '../../../f0503/model';
 import { hrmActions } from '../../../hrm/model';
+import { storage } from '../../../core/storage';
+import { i18n } from '../../../i18n';
 import { quickActionsActions } from '../../../notification/quickActions/model';
 
 beforeAll(() => loadEffectTables([sessionModel]));
 
 beforeAll(installSessionHooks);
 
+beforeAll(() => i18n.init());
+
 const user = {
   cid: '1',
   pid: '2',
   companies: {
     '1': { cid: '1', status: 1, empStatus: 0 },
-    '5': { cid: '5', status: 1, empStatus: 0 },
+    '5': { cid: '5', status: 1, empStatus: 0, name: 'Second Co' },
   },
 };
 
@@ -95,27 +99,52 @@ describe('changeCompany', () => {
   });
 });
 
+/** What a fault makes of a call: an error thrown, an answer given, or `ACTED`: the service acts and the reply is lost. */
 type Fault = (api: string, args: { cid?: string; token?: string }) => unknown;
 
-const switched = { ...user, cid: '5', pid: '6' };
+const ACTED = Symbol('acted, reply lost');
+const noAnswer = () => httpError();
 
-/** The service's answers, each call going through `fault` first: an error it gives is thrown, an answer given. */
-const serviceAnswer =
-  (fault: Fault) =>
-  ({ package: name, api }: ApiDescriptor, args: unknown): unknown => {
+/** A fault that strikes the first call of `api` whose arguments `when` picks, and no other. */
+const once = (
+  api: string,
+  give: () => unknown,
+  when: (args: { cid?: string }) => boolean = () => true,
+): Fault => {
+  let isSpent = false;
+  return (called, args) => {
+    if (isSpent || called !== api || !when(args)) return undefined;
+    isSpent = true;
+    return give();
+  };
+};
+
+const usersOf: Record<string, typeof user> = { '1': user, '5': { ...user, cid: '5', pid: '6' } };
+
+/**
+ * A service that holds one current company for the account and rotates the refresh token at each
+ * renewal it answers (`refresh-2`, `refresh-3`…), each call going through `fault` first.
+ */
+const rotatingService = (fault: Fault) => {
+  let held = '1';
+  let renewals = 1;
+  return ({ package: name, api }: ApiDescriptor, args: unknown): unknown => {
     const key = `${name}/${api}`;
-    const given = fault(key, (args ?? {}) as { cid?: string });
+    const { cid, token } = (args ?? {}) as { cid?: string; token?: string };
+    const given = fault(key, { cid, token });
     if (given instanceof Error) throw given;
-    if (given !== undefined) return given;
-    if (key === 'qor/refresh')
-      return {
-        status: 200,
-        data: { code: 200, access_token: 'access-5', refresh_token: 'refresh', user: switched },
-      };
-    if (key === 'hrm15/refresh')
-      return { status: 200, data: { code: 200, data: `hr-access-${(args as { cid: string }).cid}` } };
+    if (given !== undefined && given !== ACTED) return given;
+    if (key === 'qor/changeCompany') held = cid ?? held;
+    if (given === ACTED) throw noAnswer();
+    if (key === 'qor/refresh') {
+      renewals += 1;
+      const answer = { code: 200, access_token: `access-${held}`, refresh_token: `refresh-${renewals}` };
+      return { status: 200, data: { ...answer, user: usersOf[held] } };
+    }
+    if (key === 'hrm15/refresh') return { status: 200, data: { code: 200, data: `hr-access-${cid}` } };
     return { status: 200, data: { code: 200 } };
   };
+};
 
 /** The HR model's token step, renewing at the service for the company asked, and its chain's other steps. */
 const hrmChainStub = (): Model => {
@@ -138,130 +167,136 @@ const hrmChainStub = (): Model => {
         );
         yield* put.resolve(hrmActions.updateAccessToken({ token: (data as { data?: string }).data }));
       },
+      *authorize({ payload }: Action<{ cid?: string; pid?: string }>, { put }: EffectOps) {
+        yield* put.resolve(hrmActions.refreshRefreshToken(payload));
+      },
       *authorizeAfterTokens() {},
     },
   };
 };
 
-const switchWith = async (fault: Fault) => {
-  const { store, calls, seen, types, onError } = recordingStore(
-    [appModelAlone, sessionModel, hrmChainStub()],
-    serviceAnswer(fault),
-  );
-  store.dispatch(
-    sessionActions.update({ session: { user, accessToken: 'access', refreshToken: 'refresh' } }),
-  );
-  store.dispatch(hrmActions.updateRefreshToken({ token: 'hr-refresh' }));
-  store.dispatch(hrmActions.updateAccessToken({ token: 'hr-access-1' }));
-  const result = await store.dispatch(sessionActions.changeCompany({ cid: '5' })).then(
+const settled = (run: Promise<unknown>) =>
+  run.then(
     (value) => value,
     (error: unknown) => (isHandledFailure(error) ? 'failed' : error),
   );
-  const sent = calls.map(([api, args]) => {
-    const { cid, token } = (args ?? {}) as { cid?: string; token?: string };
-    return [api, cid ?? token].filter(Boolean).join(' ');
-  });
-  const navigations = seen
-    .filter((action) => action.type === '@@router/NAVIGATE')
-    .map((action) => action.payload);
-  const chains = seen
-    .filter((action) => action.type === hrmActions.authorizeAfterTokens.type)
-    .map((action) => (action.payload as { cid?: string }).cid);
-  return {
-    store,
-    result,
-    sent,
-    navigations,
-    chains,
-    onError,
-    types,
+
+/** A store signed in to company 1 whose service goes through `fault`, with readers of what it did. */
+const signedInTo1 = (fault: Fault) => {
+  const recorded = recordingStore([appModelAlone, sessionModel, hrmChainStub()], rotatingService(fault));
+  const { store, calls, seen } = recorded;
+  store.dispatch(
+    sessionActions.update({ session: { user, accessToken: 'access', refreshToken: 'refresh-1' } }),
+  );
+  store.dispatch(hrmActions.updateRefreshToken({ token: 'hr-refresh' }));
+  store.dispatch(hrmActions.updateAccessToken({ token: 'hr-access-1' }));
+  /** The calls since the last reading, as "package/api cid-or-token". */
+  const sent = () =>
+    calls.splice(0).map(([api, args]) => {
+      const { cid, token } = (args ?? {}) as { cid?: string; token?: string };
+      return [api, cid ?? token].filter(Boolean).join(' ');
+    });
+  const routes = () =>
+    seen
+      .filter((action) => action.type === '@@router/NAVIGATE')
+      .map((action) => (action.payload as { name?: string }).name);
+  const chains = () =>
+    seen
+      .filter((action) => action.type === hrmActions.authorizeAfterTokens.type)
+      .map((action) => (action.payload as { cid?: string }).cid);
+  const session = () => {
+    const { user: shown, accessToken, refreshToken, companyToRestore } = store.getState().session;
+    return { cid: shown?.cid, accessToken, refreshToken, companyToRestore };
   };
+  const switchTo5 = () => settled(store.dispatch(sessionActions.changeCompany({ cid: '5' })));
+  return { ...recorded, sent, routes, chains, session, switchTo5 };
 };
 
-const noAnswer = () => httpError();
-const SWITCH_CALLS = ['qor/changeCompany 5', 'qor/refresh'];
-const UNDO_CALLS = ['qor/changeCompany 1', 'qor/cookies access', 'hrm15/refresh 1'];
+const stored = async () => ((await storage.get('session')) ?? {}) as Record<string, unknown>;
+
+const SWITCH = ['qor/changeCompany 5', 'qor/refresh'];
+// A company change awaits the HR token before the cookies; a start asks for it beside them.
+const SIGN_IN_TO_1 = ['qor/refresh', 'hrm15/refresh 1', 'qor/cookies access-1'];
+const START_IN_1 = ['qor/refresh', 'qor/cookies access-1', 'hrm15/refresh 1'];
 
 describe('changeCompany when the sign-in for the new company does not follow', () => {
-  it.each<[string, Fault, string[]]>([
-    ['the renewal gets no answer', (api) => (api === 'qor/refresh' ? noAnswer() : undefined), SWITCH_CALLS],
+  // Each row: the fault, the calls of the switch, the refresh token kept: the newest any renewal answered.
+  it.each<[string, Fault, string[], string]>([
+    ['the renewal gets no answer', once('qor/refresh', noAnswer), SWITCH, 'refresh-2'],
     [
       'the renewal answers a page that is no token answer',
-      (api) =>
-        api === 'qor/refresh' ? { status: 200, data: '<html>Sign in to the Wi-Fi</html>' } : undefined,
-      SWITCH_CALLS,
+      once('qor/refresh', () => ({ status: 200, data: '<html>Sign in to the Wi-Fi</html>' })),
+      SWITCH,
+      'refresh-2',
     ],
     [
       'the HR token of the new company gets no answer',
-      (api, { cid }) => (api === 'hrm15/refresh' && cid === '5' ? noAnswer() : undefined),
-      [...SWITCH_CALLS, 'hrm15/refresh 5'],
+      once('hrm15/refresh', noAnswer),
+      [...SWITCH, 'hrm15/refresh 5'],
+      'refresh-3',
     ],
     [
       'the cookies of the new company fail',
-      (api, { token }) => (api === 'qor/cookies' && token === 'access-5' ? httpError(502) : undefined),
-      [...SWITCH_CALLS, 'hrm15/refresh 5', 'qor/cookies access-5'],
+      once('qor/cookies', () => httpError(502)),
+      [...SWITCH, 'hrm15/refresh 5', 'qor/cookies access-5'],
+      'refresh-3',
     ],
   ])(
-    'when %s, asks the service back and loads the company left again, then fails to the error hook',
-    async (_, fault, switching) => {
-      const { store, result, sent, navigations, chains, onError } = await switchWith(fault);
+    'when %s, asks the service back and signs in to the company left again, then fails to the error hook',
+    async (_, fault, switching, newest) => {
+      const { store, sent, routes, chains, session, switchTo5, onError } = signedInTo1(fault);
 
-      expect(result).toBe('failed');
-      expect(sent).toEqual([...switching, ...UNDO_CALLS]);
-      expect(store.getState().session).toMatchObject({
-        accessToken: 'access',
-        refreshToken: 'refresh',
-        user: { cid: '1' },
+      expect(await switchTo5()).toBe('failed');
+      expect(sent()).toEqual([...switching, 'qor/changeCompany 1', ...SIGN_IN_TO_1]);
+      expect(session()).toEqual({
+        cid: '1',
+        accessToken: 'access-1',
+        refreshToken: newest,
+        companyToRestore: undefined,
       });
       expect(store.getState().hrm).toEqual({ refreshToken: 'hr-refresh', accessToken: 'hr-access-1' });
-      expect(chains).toEqual(['1']);
+      expect(chains()).toEqual(['1']);
       // Told once; the list stays where it is, uncovered.
       expect(onError).toHaveBeenCalledOnce();
       expect(isExpiredLogin(onError.mock.calls[0][0])).toBe(false);
-      expect(navigations).toEqual([]);
+      expect(routes().filter((name) => name !== 'GRANT/NAVIGATOR')).toEqual([]);
       expect(selectSpinner(store.getState()).show).toBe(false);
     },
   );
 
-  // Each row: the failures, the calls of the undo, the failures told (the HR model tells its own).
-  it.each<[string, Fault, string[], number]>([
-    [
-      'the way back gets no answer',
-      (api, { cid }) =>
-        api === 'qor/refresh' || (api === 'qor/changeCompany' && cid === '1') ? noAnswer() : undefined,
-      ['qor/changeCompany 1'],
-      1,
-    ],
-    [
-      'the company left gets no HR token',
-      (api) => (api === 'qor/refresh' || api === 'hrm15/refresh' ? noAnswer() : undefined),
-      UNDO_CALLS,
-      2,
-    ],
-  ])(
-    'when %s too, leaves both companies for the splash screen’s retry, keeping the stored sign-in',
-    async (_, fault, undoing, told) => {
-      const { store, result, sent, navigations, chains, onError, types } = await switchWith(fault);
+  it('keeps the newest refresh token when the company left gets no HR token either, and leaves both for the splash screen’s retry', async () => {
+    const { store, sent, routes, chains, session, switchTo5, types } = signedInTo1((api) =>
+      api === 'hrm15/refresh' ? noAnswer() : undefined,
+    );
 
-      expect(result).toBe('failed');
-      expect(sent).toEqual([...SWITCH_CALLS, ...undoing]);
-      expect(store.getState().session.accessToken).toBeUndefined();
-      expect(store.getState().session).toMatchObject({ refreshToken: 'refresh', user: { cid: '1' } });
-      expect(store.getState().hrm).toEqual({ refreshToken: 'hr-refresh', accessToken: null });
-      expect(chains).toEqual([]);
-      expect(types()).toContain(notificationActions.disconnect.type);
-      expect(navigations).toEqual([{ name: 'LANDING/SPLASH', params: { startFailed: true } }]);
-      expect(onError).toHaveBeenCalledTimes(told);
-      expect(selectSpinner(store.getState()).show).toBe(false);
-    },
-  );
+    expect(await switchTo5()).toBe('failed');
+    expect(sent()).toEqual([
+      ...SWITCH,
+      'hrm15/refresh 5',
+      'qor/changeCompany 1',
+      'qor/refresh',
+      'hrm15/refresh 1',
+    ]);
+    // The service came back to the company left: nothing is left to take back.
+    expect(session()).toEqual({
+      cid: '1',
+      accessToken: undefined,
+      refreshToken: 'refresh-3',
+      companyToRestore: undefined,
+    });
+    expect(store.getState().hrm).toEqual({ refreshToken: 'hr-refresh', accessToken: null });
+    expect(chains()).toEqual([]);
+    expect(types()).toContain(notificationActions.disconnect.type);
+    expect(routes()).toEqual(['LANDING/SPLASH']);
+    expect(selectSpinner(store.getState()).show).toBe(false);
+  });
 
   it('leaves an expired HR login of the new company to the forced logout, undoing nothing', async () => {
-    const { result, sent, onError } = await switchWith((api) =>
+    const { sent, switchTo5, onError } = signedInTo1((api) =>
       api === 'hrm15/refresh' ? httpError(401) : undefined,
     );
-    expect(result).toBe('failed');
-    expect(sent).toEqual([...SWITCH_CALLS, 'hrm15/refresh 5']);
+    expect(await switchTo5()).toBe('failed');
+    expect(sent()).toEqual([...SWITCH, 'hrm15/refresh 5']);
     expect(onError).toHaveBeenCalledOnce();
     expect(isExpiredLogin(onError.mock.calls[0][0])).toBe(true);
   });
@@ -284,18 +319,138 @@ describe('changeCompany when the change itself fails', () => {
       ['qor/changeCompany 5'],
       'failed',
     ],
-  ])('after %s changes nothing of the session', async (_, answer, sent, result) => {
+  ])('after %s changes nothing of the session', async (_, answer, asked, result) => {
     vi.useFakeTimers();
-    const run = switchWith((api, { cid }) =>
-      api === 'qor/changeCompany' && cid === '5' ? answer() : undefined,
-    );
+    const { sent, session, switchTo5, types } = signedInTo1(once('qor/changeCompany', answer));
+    const run = switchTo5();
     await vi.runAllTimersAsync();
-    const { store, types, ...ended } = await run;
 
-    expect(ended.result).toBe(result);
-    expect(ended.sent).toEqual(sent);
+    expect(await run).toBe(result);
+    expect(sent()).toEqual(asked);
     expect(types()).not.toContain(hrmActions.reset.type);
     expect(types()).not.toContain('session/refresh');
-    expect(store.getState().session).toMatchObject({ accessToken: 'access', user: { cid: '1' } });
+    expect(session()).toEqual({
+      cid: '1',
+      accessToken: 'access',
+      refreshToken: 'refresh-1',
+      companyToRestore: undefined,
+    });
+  });
+});
+
+describe('a company the service could not be taken back to', () => {
+  /** The change taken with its reply lost, and the way back cut: the person is told it failed and stays in 1. */
+  const lostWithWayBackCut = async (later: Fault = () => undefined) => {
+    let isCut = true;
+    const signedIn = signedInTo1((api, args) => {
+      if (isCut && api === 'qor/changeCompany') return args.cid === '5' ? ACTED : noAnswer();
+      return later(api, args);
+    });
+    expect(await signedIn.switchTo5()).toBe('failed');
+    expect(signedIn.sent()).toEqual(['qor/changeCompany 5', 'qor/changeCompany 1']);
+    isCut = false;
+    return signedIn;
+  };
+
+  it('is remembered, stored, beside the session of the company shown', async () => {
+    const { session, types } = await lostWithWayBackCut();
+    expect(session()).toEqual({
+      cid: '1',
+      accessToken: 'access',
+      refreshToken: 'refresh-1',
+      companyToRestore: '1',
+    });
+    expect(types()).not.toContain(hrmActions.reset.type);
+    expect(await stored()).toMatchObject({ companyToRestore: '1', user: { cid: '1' } });
+  });
+
+  it('is asked back before the next renewal signs in, and forgotten once the service came back', async () => {
+    const { store, sent, session, routes } = await lostWithWayBackCut();
+    await store.dispatch(sessionActions.refresh());
+
+    // The renewal's own access token asks the way back; the sign-in is the renewal after it.
+    expect(sent()).toEqual(['qor/refresh', 'qor/changeCompany 1', ...START_IN_1]);
+    expect(session()).toEqual({
+      cid: '1',
+      accessToken: 'access-1',
+      refreshToken: 'refresh-3',
+      companyToRestore: undefined,
+    });
+    expect(routes()).toContain('GRANT/NAVIGATOR');
+    expect(await stored()).not.toHaveProperty('companyToRestore');
+  });
+
+  it('stays remembered while the way back gets no answer, and the sign-in is not renewed', async () => {
+    const { store, sent, session, onError } = await lostWithWayBackCut(once('qor/changeCompany', noAnswer));
+    onError.mockClear();
+    await settled(store.dispatch(sessionActions.refresh()));
+
+    expect(sent()).toEqual(['qor/refresh', 'qor/changeCompany 1']);
+    expect(session()).toEqual({
+      cid: '1',
+      accessToken: 'access',
+      refreshToken: 'refresh-2',
+      companyToRestore: '1',
+    });
+    expect(onError).toHaveBeenCalledOnce();
+  });
+
+  it('refused its way back, signs in where the service is and tells the person which company that is', async () => {
+    const { store, sent, session, seen } = await lostWithWayBackCut(
+      once('qor/changeCompany', () => ({ status: 200, data: { code: 400, message: '無此公司' } })),
+    );
+    await store.dispatch(sessionActions.refresh());
+
+    expect(sent()).toEqual(['qor/refresh', 'qor/changeCompany 1', 'qor/cookies access-5', 'hrm15/refresh 5']);
+    expect(session()).toEqual({
+      cid: '5',
+      accessToken: 'access-5',
+      refreshToken: 'refresh-2',
+      companyToRestore: undefined,
+    });
+    expect(seen).toContainEqual(
+      expect.objectContaining({
+        type: 'app/showPopup',
+        payload: expect.objectContaining({ content: expect.stringContaining('Second Co') }),
+      }),
+    );
+  });
+
+  it('is forgotten by a later change the service took', async () => {
+    const { store, session } = await lostWithWayBackCut();
+    expect(await settled(store.dispatch(sessionActions.changeCompany({ cid: '5' })))).toBe(true);
+    expect(session()).toEqual({
+      cid: '5',
+      accessToken: 'access-5',
+      refreshToken: 'refresh-2',
+      companyToRestore: undefined,
+    });
+  });
+
+  it('after an undo whose way back was cut, the splash screen’s retry signs in to the company shown', async () => {
+    let isCut = true;
+    const { store, sent, session, switchTo5 } = signedInTo1((api, { cid }) =>
+      isCut && ((api === 'hrm15/refresh' && cid === '5') || (api === 'qor/changeCompany' && cid === '1'))
+        ? noAnswer()
+        : undefined,
+    );
+    expect(await switchTo5()).toBe('failed');
+    expect(session()).toEqual({
+      cid: '1',
+      accessToken: undefined,
+      refreshToken: 'refresh-2',
+      companyToRestore: '1',
+    });
+    sent();
+
+    isCut = false;
+    await store.dispatch(sessionActions.refresh());
+    expect(sent()).toEqual(['qor/refresh', 'qor/changeCompany 1', ...START_IN_1]);
+    expect(session()).toEqual({
+      cid: '1',
+      accessToken: 'access-1',
+      refreshToken: 'refresh-4',
+      companyToRestore: undefined,
+    });
   });
 });

@@ -1,10 +1,12 @@
 import { isExpiredLogin } from '../../../core/errors/expiredLogin';
 import { isLostReply } from '../../../core/http/failure';
 import { RouterActions } from '../../../core/navigation';
-import { outcomeOf, outcomeOfCall, rejectionText, type Outcome } from '../../../core/outcome';
+import { outcomeOf, rejectionText, type Outcome } from '../../../core/outcome';
 import { failureCause, isHandledFailure } from '../../../core/runtime/handledFailure';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
-import { selectAccessToken, selectUser } from '../selectors';
+import { selectAccessToken, selectCompanyToRestore, selectUser } from '../selectors';
+import { askBack, askChange } from '../companyChange';
+import { keepCompanyToRestore } from '../save';
 import { appActions } from '../../../core/app/model';
 import { underSpinner } from '../../../core/app/model/underSpinner';
 import { t } from '../../../i18n';
@@ -24,41 +26,32 @@ function* leaveCompany({ put, select }: EffectOps): Op<void> {
   yield* put.resolve(hrmActions.updateRefreshToken({ token: hrmRefreshToken }));
 }
 
-/** Asks the service to make `cid` the current company with the session's `token`. */
-const askChange = ({ callApi }: EffectOps, token: string | undefined, cid: string) =>
-  callApi({ package: 'qor', api: 'changeCompany' }, { token, cid });
-
 /**
- * Takes the service back to the company left and loads it again under the session kept: its
- * single-sign-on cookies, its HR token, then the rest of its HR chain beside. False when that did not
- * get through either; an expired login on the way is thrown, for the forced logout.
+ * Asks the service back to the company left, after a change it may have taken; when that gets no yes,
+ * the company is remembered for the next sign-in to ask again. Gives whether it came back.
  */
-function* switchBack(ops: EffectOps, token: string | undefined, former: SessionUser): Op<boolean> {
-  const { callApi, put } = ops;
-  const { cid = '', pid } = former;
-  try {
-    const outcome = yield* outcomeOfCall(askChange(ops, token, cid));
-    if (outcome.kind !== 'accepted') return false;
-    yield* callApi({ package: 'qor', api: 'cookies' }, { token });
-    yield* put.resolve(hrmActions.refreshRefreshToken({ cid, pid }));
-  } catch (error) {
-    if (isExpiredLogin(failureCause(error))) throw error;
-    return false;
-  }
-  yield* put(hrmActions.authorizeAfterTokens({ cid, pid }));
-  return true;
+function* takeBack(ops: EffectOps, token: string | undefined, cid: string): Op<boolean> {
+  const asked = yield* askBack(ops, token, cid);
+  if (asked.kind !== 'back') yield* keepCompanyToRestore(ops, cid);
+  return asked.kind === 'back';
 }
 
 /**
  * The service took the change but the sign-in for the new company did not follow: whatever of the new
- * company came goes, and the service is taken back to the company left, which loads again. When that
- * cannot be done either, the app leaves both, as a start that could not renew the sign-in does: the
- * splash screen offers to try again, and the next sign-in shows whichever company the service holds.
+ * company came goes, and the service is taken back to the company left, which is signed in to again
+ * as any start signs in. When that cannot be done either, the app leaves both, as a start that could
+ * not renew the sign-in does: the splash screen offers to try again, and a company the service was not
+ * brought back to is asked back then. An expired login on the way is thrown, for the forced logout.
  */
 function* undoChange(ops: EffectOps, token: string | undefined, former: SessionUser): Op<void> {
   const { put } = ops;
   yield* leaveCompany(ops);
-  if (yield* switchBack(ops, token, former)) return;
+  if (yield* takeBack(ops, token, former.cid ?? '')) {
+    const signIn = yield* put.resolve(sessionActions.refresh({ isCompanyChange: true }));
+    if (!signIn) return;
+    if (isExpiredLogin(failureCause(signIn.failure))) throw signIn.failure;
+    yield* leaveCompany(ops);
+  }
   yield* put.resolve(
     sessionActions.update({ session: { accessToken: undefined, authorizeTime: undefined } }),
   );
@@ -70,8 +63,9 @@ function* undoChange(ops: EffectOps, token: string | undefined, former: SessionU
  * Makes another of the user's companies the current one and signs in again for it (gives true).
  * A refusal shows the service's message for 3 seconds, keeps the current company and gives false.
  * A failed call changes nothing; one whose answer was lost asks the service back to the current
- * company, in case it took the change. A sign-in for the new company that does not get through
- * undoes the change, then fails to the error hook.
+ * company, in case it took the change, and remembers it for the next sign-in when that gets no yes.
+ * A sign-in for the new company that does not get through undoes the change, then fails to the
+ * error hook.
  */
 export function* changeCompany({ payload }: Action<ChangeCompanyPayload>, ops: EffectOps): Op<boolean> {
   const { put, select } = ops;
@@ -86,29 +80,23 @@ export function* changeCompany({ payload }: Action<ChangeCompanyPayload>, ops: E
   const token = yield* select(selectAccessToken);
   const former = (yield* select(selectUser)) ?? {};
 
-  // A change whose answer was lost may have been taken: the service is asked back to the current company.
-  function* askBack(): Op<void> {
-    try {
-      yield* askChange(ops, token, former.cid ?? '');
-    } catch {
-      // What is told is the failure of the change itself.
-    }
-  }
-
   let outcome: Outcome<unknown>;
   try {
     outcome = outcomeOf(yield* askChange(ops, token, cid));
   } catch (error) {
-    if (isLostReply(error)) yield* askBack();
+    // A change whose answer was lost may have been taken: the service is asked back to the current company.
+    if (isLostReply(error)) yield* takeBack(ops, token, former.cid ?? '');
     throw error;
   }
   if (outcome.kind !== 'accepted') {
-    if (outcome.kind === 'failed') yield* askBack();
+    if (outcome.kind === 'failed') yield* takeBack(ops, token, former.cid ?? '');
     // An answer without the service's message is reported like a failed connection.
     const message = rejectionText(outcome, t('app:networkErrorMessage'));
     yield* put.resolve(appActions.showToast({ toast: message, duration: REFUSAL_TOAST_MS }));
     return false;
   }
+  // The service holds the company asked for: nothing earlier is left to take back.
+  if (yield* select(selectCompanyToRestore)) yield* keepCompanyToRestore(ops, undefined);
 
   yield* leaveCompany(ops);
   const signIn = yield* put.resolve(sessionActions.refresh({ isCompanyChange: true }));

@@ -166,17 +166,18 @@ describe('refresh', () => {
     await store.dispatch(sessionActions.refresh());
   };
 
+  // Each row: the failure, the call it strikes and the refresh token kept: the one a renewal answered.
   it.each([
-    ['a server error', 'refresh', httpError(503)],
-    ['no answer', 'refresh', httpError()],
-    ['a time-out', 'refresh', timedOut],
-    ['an answer without the envelope', 'refresh', { status: 200, data: { result: 'ok' } }],
-    ['an HTML page', 'refresh', { status: 200, data: '<html>Sign in to the Wi-Fi</html>' }],
-    ['success without a token', 'refresh', { status: 200, data: { code: 200, user } }],
-    ['a failed cookie call', 'cookies', httpError(502)],
+    ['a server error', 'refresh', httpError(503), 'refresh-1'],
+    ['no answer', 'refresh', httpError(), 'refresh-1'],
+    ['a time-out', 'refresh', timedOut, 'refresh-1'],
+    ['an answer without the envelope', 'refresh', { status: 200, data: { result: 'ok' } }, 'refresh-1'],
+    ['an HTML page', 'refresh', { status: 200, data: '<html>Sign in to the Wi-Fi</html>' }, 'refresh-1'],
+    ['success without a token', 'refresh', { status: 200, data: { code: 200, user } }, 'refresh-1'],
+    ['a failed cookie call', 'cookies', httpError(502), 'refresh-2'],
   ])(
     'at launch keeps the stored sign-in after %s and offers the retry on the splash screen',
-    async (_, failingApi, failure) => {
+    async (_, failingApi, failure, kept) => {
       const { store, seen, types } = setUp(({ api }) => {
         if (api !== failingApi) return { status: 200, data: api === 'refresh' ? tokenAnswer : {} };
         if (failure instanceof Error) throw failure;
@@ -186,7 +187,7 @@ describe('refresh', () => {
 
       expect(types()).not.toContain('session/reset');
       expect(types()).not.toContain(hrmActions.reset.type);
-      expect(store.getState().session).toMatchObject({ refreshToken: 'refresh-1', user });
+      expect(store.getState().session).toMatchObject({ refreshToken: kept, user });
       expect(store.getState().hrm.refreshToken).toBe('hr-refresh');
       expect(seen.filter((action) => action.type === '@@router/NAVIGATE')).toEqual([
         { type: '@@router/NAVIGATE', payload: { name: 'LANDING/SPLASH', params: { startFailed: true } } },

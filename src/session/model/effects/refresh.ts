@@ -18,7 +18,22 @@ import { isHandledFailure } from '../../../core/runtime/handledFailure';
 
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 
-import { selectAccessToken, selectEmail, selectIsDemo, selectRefreshToken } from '../selectors';
+import {
+  selectAccessToken,
+  selectCompanyToRestore,
+  selectEmail,
+  selectIsDemo,
+  selectRefreshToken,
+  selectUser,
+} from '../selectors';
+
+import { askBack } from '../companyChange';
+
+import { keepCompanyToRestore } from '../save';
+
+import { showTipPopup } from '../../../core/app/model';
+
+import { t } from '../../../i18n';
 
 import { isTokenAnswer } from '../tokenAnswer';
 
@@ -26,7 +41,7 @@ import { coreHooks } from '../../../core/hooks';
 
 import { notificationActions } from '../../../notification/model';
 
-import type { RefreshFailure, RefreshPayload } from '../types';
+import type { RefreshFailure, RefreshPayload, TokenAnswer } from '../types';
 
 import { sessionActions } from '..';
 
@@ -57,11 +72,73 @@ function* renewalFailed({ put, select }: EffectOps, error: unknown): Op<void> {
   yield* put(RouterActions.navigate('LANDING/SPLASH', { startFailed: true }));
 }
 
+type Renewed = { answer: TokenAnswer & { code: number } } | { failure: unknown };
+
+/** A renewal of the session with its newest refresh token, logged; a 401 is thrown, any other failure given back. */
+function* renewSession(ops: EffectOps): Op<Renewed> {
+  const { put, select } = ops;
+  const refreshToken = (yield* select(selectRefreshToken)) ?? '';
+  const generation = yield* select(selectUserGeneration);
+  const renewal = yield* put.resolve(sessionActions.renewTokens({ refreshToken, generation }));
+  if (!renewal.answer) {
+    const error = renewal.takeFailure();
+    if (httpStatusOf(error) === 401) throw error;
+    return { failure: error };
+  }
+  const answer = renewal.answer.data;
+  if (!isTokenAnswer(answer)) return { failure: new Error('session/refresh: the answer is no token answer') };
+  yield* put.resolve(
+    sessionActions.writeAppLog({
+      log: {
+        type: '登入/登出',
+        action: 'refreshToken',
+        code: answer.code,
+        description: '更新登入狀態與時效',
+      },
+    }),
+  );
+  return { answer };
+}
+
+/**
+ * Takes the service back to the company shown when a change it may have taken could not be undone
+ * before: the renewal's user is the company the service holds, and its access token asks the way
+ * back. Gives the answer to sign in with: a renewal after the way back, else the one given (the service
+ * never left, or refused the way back: `isMoved`, the person is told); or what kept the way back.
+ */
+function* restoreCompany(
+  ops: EffectOps,
+  answer: TokenAnswer & { code: number },
+): Op<Renewed & { isMoved?: boolean }> {
+  const cid = yield* ops.select(selectCompanyToRestore);
+  // A refused renewal ends the session, and its reset forgets the company.
+  if (!cid || outcomeOfEnvelope(answer).kind !== 'accepted') return { answer };
+  if (answer.user?.cid === cid) {
+    yield* keepCompanyToRestore(ops, undefined);
+    return { answer };
+  }
+  const asked = yield* askBack(ops, answer.access_token, cid);
+  if (asked.kind === 'failed') return { failure: asked.error };
+  yield* keepCompanyToRestore(ops, undefined);
+  return asked.kind === 'back' ? yield* renewSession(ops) : { answer, isMoved: true };
+}
+
+/** Tells the person which company they are in now that the service would not go back to the one shown. */
+function* tellCompany({ put, select }: EffectOps): Op<void> {
+  const user = yield* select(selectUser);
+  const cid = user?.cid ?? '';
+  const name = user?.companies?.[cid]?.name || cid;
+  yield* put(
+    showTipPopup({ icon: 'alert', content: t('app:companyNowIn', { name }), btn: { text: t('confirm') } }),
+  );
+}
+
 /**
  * Signs in again with the stored refresh tokens; without them, or when the service refuses them,
- * the login route opens. A refresh answered 401, or refused while signed in, goes to the error hook's
- * forced logout. A sign-out the service has not heard of is told beside it. After a company change a
- * sign-in that did not get through is given back untold, or told already when a handled failure.
+ * the login route opens. A company the service was not brought back to before is asked back first. A
+ * refresh answered 401, or refused while signed in, goes to the error hook's forced logout. A sign-out
+ * the service has not heard of is told beside it. After a company change a sign-in that did not get
+ * through is given back untold, or told already when a handled failure.
  */
 export function* refresh({ payload }: Action<RefreshPayload | null>, ops: EffectOps): Op<RefreshFailure> {
   const { put, select } = ops;
@@ -79,28 +156,14 @@ export function* refresh({ payload }: Action<RefreshPayload | null>, ops: Effect
   }
 
   let isAuthorized = false;
+  let isMoved = false;
   if (refreshToken && hrmRefreshToken) {
-    const generation = yield* select(selectUserGeneration);
-    const renewal = yield* put.resolve(sessionActions.renewTokens({ refreshToken, generation }));
-    if (!renewal.answer) {
-      const error = renewal.takeFailure();
-      if (httpStatusOf(error) === 401) throw error;
-      return yield* notThrough(error);
-    }
-    const answer = renewal.answer.data;
-    if (!isTokenAnswer(answer)) {
-      return yield* notThrough(new Error('session/refresh: the answer is no token answer'));
-    }
-    yield* put.resolve(
-      sessionActions.writeAppLog({
-        log: {
-          type: '登入/登出',
-          action: 'refreshToken',
-          code: answer.code,
-          description: '更新登入狀態與時效',
-        },
-      }),
-    );
+    const renewed = yield* renewSession(ops);
+    if ('failure' in renewed) return yield* notThrough(renewed.failure);
+    const restored = yield* restoreCompany(ops, renewed.answer);
+    if ('failure' in restored) return yield* notThrough(restored.failure);
+    const { answer } = restored;
+    isMoved = restored.isMoved === true;
     // Refused while signed in (a company switch), the session ends at once, as an expired login does.
     if (outcomeOfEnvelope(answer).kind === 'refused' && (yield* select(selectAccessToken))) {
       throw new AppHandleError(answer.message, 401);
@@ -117,6 +180,7 @@ export function* refresh({ payload }: Action<RefreshPayload | null>, ops: Effect
 
   if (isAuthorized) {
     yield* ops.fork(logRenewal, ops);
+    if (isMoved) yield* tellCompany(ops);
     yield* put(RouterActions.navigate('GRANT/NAVIGATOR'));
     return null;
   }

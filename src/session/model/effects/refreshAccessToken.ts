@@ -29,8 +29,5 @@ export function* refreshAccessToken(_: Action, ops: EffectOps): Op<string | null
     yield* ops.put(coreHooks().forcedLogout());
     return null;
   }
-  if (typeof answer.refresh_token === 'string' && answer.refresh_token !== '') {
-    yield* ops.put.resolve(sessionActions.updateRefreshToken({ refreshToken: answer.refresh_token }));
-  }
   return typeof answer.access_token === 'string' && answer.access_token !== '' ? answer.access_token : null;
 }

@@ -1,7 +1,10 @@
+import { outcomeOfEnvelope } from '../../../core/outcome';
 import { HandledFailure } from '../../../core/runtime/handledFailure';
-
-import type { Action, EffectOps, Op } from '../../../core/runtime/types';
-import type { RenewTokensPayload, TokenRenewal } from '../types';
+import type { Action, ApiResult, EffectOps, Op } from '../../../core/runtime/types';
+import { saveSession } from '../save';
+import { isTokenAnswer } from '../tokenAnswer';
+import type { RenewTokensPayload, TokenAnswer, TokenRenewal } from '../types';
+import { sessionActions } from '..';
 
 const failed = (error: unknown): TokenRenewal => {
   let isTaken = false;
@@ -18,17 +21,21 @@ const failed = (error: unknown): TokenRenewal => {
 /**
  * Asks the account service for new tokens with the refresh token. The sign-in refresh and the
  * access-token refresh both go through it, so a refresh token the service rotates is never sent
- * twice. A failure is given back, not thrown: each caller decides what it means.
+ * twice. The refresh token an accepted answer carries is the session's at once, saved before the
+ * answer is given back, whatever its caller makes of the rest. A failure is given back, not thrown:
+ * each caller decides what it means.
  */
-export function* renewTokens(
-  { payload }: Action<RenewTokensPayload>,
-  { callApi }: EffectOps,
-): Op<TokenRenewal> {
+export function* renewTokens({ payload }: Action<RenewTokensPayload>, ops: EffectOps): Op<TokenRenewal> {
+  let answer: ApiResult<TokenAnswer>;
   try {
-    return {
-      answer: yield* callApi({ package: 'qor', api: 'refresh' }, { refreshToken: payload.refreshToken }),
-    };
+    answer = yield* ops.callApi({ package: 'qor', api: 'refresh' }, { refreshToken: payload.refreshToken });
   } catch (error) {
     return failed(error);
   }
+  const { data } = answer;
+  if (isTokenAnswer(data) && outcomeOfEnvelope(data).kind === 'accepted' && data.refresh_token) {
+    yield* ops.put.resolve(sessionActions.updateRefreshToken({ refreshToken: data.refresh_token }));
+    yield* saveSession(ops);
+  }
+  return { answer };
 }
