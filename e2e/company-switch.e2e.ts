@@ -1,9 +1,9 @@
-import type { Page } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 import { SAMPLE_COMPANY, SECOND_COMPANY, type Company } from '../standin/fixtures';
 import type { FailureRule } from '../standin/controls';
 import { expect, test, type StandinControls } from './fixtures';
 import { signInToHome } from './hrm';
-import { companyId, expectCompanyOnProfile, openCompanySwitch } from './profile';
+import { companyId, expectCompanyOnProfile, openCompanySwitch, storedRecords } from './profile';
 import { returnToForeground } from './punchPages';
 import { route } from './session';
 import { everyCallAnswered, goBackTo, spinnerGone } from './waits';
@@ -13,10 +13,10 @@ const CHANGE_COMPANY = '/commons/api/changeCompany';
 const HR_REFRESH = '/qorhrm/api/login/refresh';
 const NETWORK_ERROR = '網路連線異常';
 
-/** The employee's own number and department in each sample company, and a bulletin it lists. */
-const SHOWN_OF: Record<string, { empNo: string; department: string; bulletin: string }> = {
-  [SAMPLE_COMPANY.cid]: { empNo: 'A0001', department: '研發部', bulletin: 'company-item-B1001' },
-  [SECOND_COMPANY.cid]: { empNo: 'B0001', department: '物流部', bulletin: 'system-item-SB1001' },
+/** The employee's own number and department in each sample company, a bulletin it lists and its messages. */
+const SHOWN_OF: Record<string, { empNo: string; department: string; bulletin: string; messages: number }> = {
+  [SAMPLE_COMPANY.cid]: { empNo: 'A0001', department: '研發部', bulletin: 'company-item-B1001', messages: 3 },
+  [SECOND_COMPANY.cid]: { empNo: 'B0001', department: '物流部', bulletin: 'system-item-SB1001', messages: 0 },
 };
 
 /** The companies the service was asked to change to, in order. */
@@ -29,9 +29,12 @@ const renewals = async (standin: StandinControls) =>
     (request) => (request.body as { grant_type?: string }).grant_type === 'refresh_token',
   ).length;
 
-/** One company shown whole: the profile with its employee record and menu, its bulletins, the HRM tab drawn. */
+/**
+ * One company shown whole: the profile with its employee record and menu, its bulletins, the HRM tab
+ * drawn, and its messages behind the header's bell, whose dot shows while one is unread.
+ */
 async function expectCompanyWhole(page: Page, company: Company): Promise<void> {
-  const { empNo, department, bulletin } = SHOWN_OF[company.cid];
+  const { empNo, department, bulletin, messages } = SHOWN_OF[company.cid];
   await expectCompanyOnProfile(page, company, empNo);
   await expect(page.getByTestId('emp-info')).toContainText(department);
   await expect(page.getByTestId('profile-switch-company')).toBeVisible();
@@ -40,6 +43,12 @@ async function expectCompanyWhole(page: Page, company: Company): Promise<void> {
   await page.getByTestId('tab-HRM').click();
   await expect(page.getByTestId('hrm-main')).toBeVisible();
   await expect(page.getByTestId('hrm-loading')).toHaveCount(0);
+  await expect(page.getByTestId('header-notifications-dot')).toHaveCount(messages > 0 ? 1 : 0);
+  await page.getByTestId('header-notifications').click();
+  await expect.poll(() => route(page)).toBe('NOTIFICATION/NOTIFICATIONS');
+  await expect(page.locator('[data-testid^="notification-row-"]')).toHaveCount(messages);
+  if (messages === 0) await expect(page.getByText('您沒有通知訊息')).toBeVisible();
+  await goBackTo(page, 'HRM');
 }
 
 /** A return to the foreground, once the renewal it starts has been answered and the company drawn. */
@@ -73,6 +82,7 @@ test.describe('a company switch that fails once the service has taken it', () =>
       page,
       standin,
     }) => {
+      await expectCompanyWhole(page, SAMPLE_COMPANY);
       await openCompanySwitch(page);
       await standin.fail(fault);
       await page.getByTestId(`company-list-${SECOND_COMPANY.cid}`).click();
@@ -105,7 +115,7 @@ test.describe('a company switch that fails once the service has taken it', () =>
       await expectCompanyWhole(page, SECOND_COMPANY);
     });
 
-  test('with the network gone for the undo too, it leaves both companies for the retry, which shows the one the service holds', async ({
+  test('with the network gone for the undo too, it leaves both companies for the retry, which asks the service back and enters the first company whole', async ({
     page,
     standin,
   }) => {
@@ -125,15 +135,89 @@ test.describe('a company switch that fails once the service has taken it', () =>
     expect(await page.evaluate(() => window.__QOR_TEST__!.store.getState().session.accessToken)).toBe(
       undefined,
     );
+    expect((await storedRecords(page)).session.companyToRestore).toBe(SAMPLE_COMPANY.cid);
 
+    // Told the switch failed, the person never lands in the second company: the retry asks the way back first.
     await page.unroute(`**${CHANGE_COMPANY}`);
     await page.getByTestId('splash-retry').click();
     await expect.poll(() => route(page)).toBe('HRM');
-    await expectCompanyWhole(page, SECOND_COMPANY);
+    await expectCompanyWhole(page, SAMPLE_COMPANY);
+    expect(await companyChanges(standin)).toEqual([SECOND_COMPANY.cid, SAMPLE_COMPANY.cid]);
+    expect((await storedRecords(page)).session.companyToRestore).toBeUndefined();
     await comeBack(page, standin);
-    await expectCompanyWhole(page, SECOND_COMPANY);
+    await expectCompanyWhole(page, SAMPLE_COMPANY);
     await page.reload();
     await expect.poll(() => route(page)).toBe('HRM');
-    await expectCompanyWhole(page, SECOND_COMPANY);
+    await expectCompanyWhole(page, SAMPLE_COMPANY);
+  });
+
+  test('with the service rotating refresh tokens, the undo keeps the newest: a return to the foreground and a reload stay signed in', async ({
+    page,
+    standin,
+  }) => {
+    await standin.rotateRefreshTokens(true);
+    await openCompanySwitch(page);
+    await standin.fail(FAULTS[1][1]);
+    await page.getByTestId(`company-list-${SECOND_COMPANY.cid}`).click();
+    await expect(page.getByText(NETWORK_ERROR)).toBeVisible();
+    await spinnerGone(page);
+    await goBackTo(page, 'MY_PROFILE');
+    await expectCompanyWhole(page, SAMPLE_COMPANY);
+
+    await comeBack(page, standin);
+    await expectCompanyWhole(page, SAMPLE_COMPANY);
+    await page.reload();
+    await expect.poll(() => route(page)).toBe('HRM');
+    await expectCompanyWhole(page, SAMPLE_COMPANY);
+    // Every renewal went with the newest refresh token: none was refused.
+    const refused = (await standin.received({ method: 'POST', path: TOKEN_PATH })).filter(
+      (request) =>
+        (request.body as { grant_type?: string }).grant_type === 'refresh_token' && request.status !== 200,
+    );
+    expect(refused).toEqual([]);
+    expect(await route(page)).not.toBe('LANDING/LOGIN');
+  });
+});
+
+test.describe('a company switch whose answer is lost after the service took it, with the way back cut', () => {
+  test('keeps the first company across a return to the foreground and a reload, and asks the way back once the network is back', async ({
+    page,
+    standin,
+  }) => {
+    await signInToHome(page);
+    await openCompanySwitch(page);
+    await standin.fail({ path: CHANGE_COMPANY, dropReply: true, times: 1 });
+    const wayBack = (request: Route) =>
+      (JSON.parse(request.request().postData() ?? '{}') as { cid?: string }).cid === SAMPLE_COMPANY.cid
+        ? request.abort('internetdisconnected')
+        : request.continue();
+    await page.route(`**${CHANGE_COMPANY}`, wayBack);
+    await page.getByTestId(`company-list-${SECOND_COMPANY.cid}`).click();
+    await expect(page.getByText(NETWORK_ERROR)).toBeVisible();
+    await spinnerGone(page);
+    await expect(page.getByTestId(`company-list-${SAMPLE_COMPANY.cid}`)).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+    expect((await storedRecords(page)).session.companyToRestore).toBe(SAMPLE_COMPANY.cid);
+    await goBackTo(page, 'MY_PROFILE');
+
+    // Still cut: the renewal does not sign in where the service went, and says the network failed.
+    await comeBack(page, standin);
+    await expect(page.getByText(NETWORK_ERROR)).toBeVisible();
+    await expectCompanyWhole(page, SAMPLE_COMPANY);
+    expect(await companyChanges(standin)).toEqual([SECOND_COMPANY.cid]);
+
+    // The network back, the reload asks the way back before it signs in.
+    await page.unroute(`**${CHANGE_COMPANY}`, wayBack);
+    await page.reload();
+    await expect.poll(() => route(page)).toBe('HRM');
+    await expectCompanyWhole(page, SAMPLE_COMPANY);
+    expect(await companyChanges(standin)).toEqual([SECOND_COMPANY.cid, SAMPLE_COMPANY.cid]);
+    expect((await storedRecords(page)).session.companyToRestore).toBeUndefined();
+
+    await comeBack(page, standin);
+    await expectCompanyWhole(page, SAMPLE_COMPANY);
+    expect(await companyChanges(standin)).toEqual([SECOND_COMPANY.cid, SAMPLE_COMPANY.cid]);
   });
 });

@@ -1,5 +1,6 @@
 import type { ReducerTable } from '../../../core/runtime/types';
 import type { HrmState } from '../state';
+import { keepRights } from './keepRights';
 import { reset } from './reset';
 import { resetCardSetting } from './resetCardSetting';
 import { resetLoaded } from './resetLoaded';
@@ -20,6 +21,7 @@ import { updateRefreshToken } from './updateRefreshToken';
 import { updateSubmittingForm } from './updateSubmittingForm';
 
 export const reducers = {
+  keepRights,
   reset,
   resetCardSetting,
   resetLoaded,

@@ -39,6 +39,8 @@ import { isTokenAnswer } from '../tokenAnswer';
 
 import { coreHooks } from '../../../core/hooks';
 
+import { hrmActions } from '../../../hrm/model';
+
 import { notificationActions } from '../../../notification/model';
 
 import type { RefreshFailure, RefreshPayload, TokenAnswer } from '../types';
@@ -67,7 +69,11 @@ function* logRenewal({ delay, put, race, select, waitFor }: EffectOps): Op<void>
  * error hook shows its network-error toast; at launch the splash screen offers a retry.
  */
 function* renewalFailed({ put, select }: EffectOps, error: unknown): Op<void> {
-  if (yield* select(selectAccessToken)) throw error;
+  if (yield* select(selectAccessToken)) {
+    // The session stays as it was, and with it the HR rights a return to the foreground waits for.
+    yield* put(hrmActions.keepRights());
+    throw error;
+  }
   if (!isHandledFailure(error)) rollbar.error('session/refresh: the sign-in could not be renewed', error);
   yield* put(RouterActions.navigate('LANDING/SPLASH', { startFailed: true }));
 }
