@@ -65,6 +65,32 @@ describe('a sign-out the service has not heard of', () => {
     expect(await secureStore.getItem('signOut')).toBeNull();
   });
 
+  it('revokes the refresh token its late renewal rotated, and keeps that one while the revocation is not heard', async () => {
+    await secureStore.setItem(
+      'signOut',
+      JSON.stringify([
+        { ...owner, refreshToken: 'refresh', hrmRefreshToken: 'hr-refresh', isDeviceRegistered: true },
+      ]),
+    );
+    const rotated = { status: 200, data: { ...renewed.data, refresh_token: 'refresh-rotated' } };
+    const { store, calls } = launch((descriptor) => {
+      if (descriptor.api === 'refresh') return rotated;
+      if (descriptor.api === 'logout') throw httpError();
+      return confirmed();
+    });
+
+    await store.dispatch(sessionActions.tellSignOut());
+    expect(calls.filter(([api]) => api === 'logout')).toEqual([
+      ['logout', { refreshToken: 'refresh-rotated' }],
+    ]);
+    expect(await notices()).toEqual([{ ...owner, refreshToken: 'refresh-rotated' }]);
+
+    const next = launch(confirmed);
+    await next.store.dispatch(sessionActions.tellSignOut());
+    expect(next.calls).toEqual([['logout', { refreshToken: 'refresh-rotated' }]]);
+    expect(await secureStore.getItem('signOut')).toBeNull();
+  });
+
   it('tells at the next start only what the service had not heard of when the page went', async () => {
     const { store } = launch((descriptor) =>
       descriptor.api === 'logout' ? new Promise(() => undefined) : confirmed(),

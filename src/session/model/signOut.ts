@@ -175,14 +175,17 @@ function* revoke(
   }
 }
 
+/** Tokens renewed for a sign-out told late: the access token, and the refresh token when the service rotated it. */
+type LateTokens = { accessToken: string; refreshToken?: string };
+
 /**
- * A new account access token from the refresh token, for the calls of a sign-out told late. Asked on
- * its own, not through the shared renewal: the token is no longer the signed-in one's.
+ * New account tokens from the refresh token, for the calls of a sign-out told late. Asked on its own,
+ * not through the shared renewal: the token is no longer the signed-in one's.
  */
-function* renewedAccessToken(
+function* renewedTokens(
   { callApi }: Pick<EffectOps, 'callApi'>,
   refreshToken: string,
-): Op<Outcome<string>> {
+): Op<Outcome<LateTokens>> {
   let result;
   try {
     result = yield* callApi({ package: 'qor', api: 'refresh' }, { refreshToken });
@@ -192,24 +195,33 @@ function* renewedAccessToken(
   }
   const answer = result.data;
   if (!isTokenAnswer(answer)) return failed('unreadable', result.status);
-  return answer.code === 200 && answer.access_token
-    ? accepted(answer.access_token)
-    : refused(answer.message ?? '', result.status, answer.code);
+  if (answer.code !== 200 || !answer.access_token)
+    return refused(answer.message ?? '', result.status, answer.code);
+  const rotated = textOr(answer.refresh_token);
+  return accepted({
+    accessToken: answer.access_token,
+    ...(rotated && rotated !== refreshToken ? { refreshToken: rotated } : {}),
+  });
 }
 
-/** The device's push registration removed with the access token; a late sign-out first renews one. */
+/**
+ * The device's push registration removed with the access token; a late sign-out first renews one, and
+ * hands a refresh token the service rotated meanwhile to `keepRotated`.
+ */
 function* removeDevice(
   ops: Pick<EffectOps, 'callApi' | 'put'>,
   notice: SignOutNotice,
-  accessToken?: string,
+  accessToken: string | undefined,
+  keepRotated: (refreshToken: string) => Op<void>,
 ): Op<boolean> {
   let token = accessToken;
   if (token === undefined) {
     // Without a refresh token the service still takes, the registration cannot be reached any more.
     if (!notice.refreshToken) return true;
-    const renewed = yield* renewedAccessToken(ops, notice.refreshToken);
+    const renewed = yield* renewedTokens(ops, notice.refreshToken);
     if (renewed.kind !== 'accepted') return isHeard(renewed);
-    token = renewed.data;
+    if (renewed.data.refreshToken) yield* keepRotated(renewed.data.refreshToken);
+    token = renewed.data.accessToken;
   }
   return isHeard(yield* ops.put.resolve(firebaseActions.removeToken({ token })));
 }
@@ -232,7 +244,8 @@ function* tellPart(
 
 /**
  * Tells the service of a sign-out: the device's push registration goes (with `accessToken`, else one
- * renewed for it), then the account and the HR refresh tokens are revoked; with `isKept`, the kept
+ * renewed for it), then the account (with a refresh token that renewal rotated) and the HR refresh
+ * tokens are revoked; with `isKept`, the kept
  * sign-out keeps what it did not hear of. A device someone has signed in on again (`isDeviceInUse`)
  * keeps its registration, which is theirs now. Gives the account revocation's code.
  */
@@ -246,10 +259,16 @@ export function* tellService(
   }: { accessToken?: string; isKept: boolean; isDeviceInUse?: boolean },
 ): Op<number | string | null> {
   let accountCode: number | string | null = null;
+  // The account revocation goes with the newest refresh token, kept for a later telling too.
+  let told = notice;
+  function* keepRotated(refreshToken: string): Op<void> {
+    told = { ...told, refreshToken };
+    if (isKept) yield* keepNotice(ops, told);
+  }
   if (notice.isDeviceRegistered && isDeviceInUse && isKept) yield* forgetPart(ops, notice, 'device');
   else if (notice.isDeviceRegistered)
-    yield* tellPart(ops, notice, 'device', isKept, () => removeDevice(ops, notice, accessToken));
-  const { refreshToken, hrmRefreshToken, cid, pid } = notice;
+    yield* tellPart(ops, notice, 'device', isKept, () => removeDevice(ops, notice, accessToken, keepRotated));
+  const { refreshToken, hrmRefreshToken, cid, pid } = told;
   if (refreshToken)
     yield* tellPart(ops, notice, 'account', isKept, function* revokeAccount() {
       const { outcome, code } = yield* revoke(ops, { package: 'qor', api: 'logout' }, { refreshToken });
