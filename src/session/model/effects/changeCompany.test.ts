@@ -416,6 +416,16 @@ describe('a company the service could not be taken back to', () => {
     );
   });
 
+  it('leaves a renewal for a request met by 401 to a sign-in that asks the way back first', async () => {
+    const { store, sent, session } = await lostWithWayBackCut();
+    await expect(store.dispatch(sessionActions.refreshAccessToken())).rejects.toThrow();
+    await vi.waitFor(() =>
+      expect(session()).toMatchObject({ accessToken: 'access-1', companyToRestore: undefined }),
+    );
+    expect(sent()).toEqual(['qor/refresh', 'qor/changeCompany 1', ...START_IN_1]);
+    expect(session().cid).toBe('1');
+  });
+
   it('is forgotten by a later change the service took', async () => {
     const { store, session } = await lostWithWayBackCut();
     expect(await settled(store.dispatch(sessionActions.changeCompany({ cid: '5' })))).toBe(true);
