@@ -23,6 +23,12 @@ const SHOWN_OF: Record<string, { empNo: string; department: string; bulletin: st
 const companyChanges = async (standin: StandinControls) =>
   (await standin.received({ path: CHANGE_COMPANY })).map((request) => (request.body as { cid?: string }).cid);
 
+/** A route handler that gives the change back to the first company no network; the others pass. */
+const cutWayBack = (request: Route) =>
+  (JSON.parse(request.request().postData() ?? '{}') as { cid?: string }).cid === SAMPLE_COMPANY.cid
+    ? request.abort('internetdisconnected')
+    : request.continue();
+
 /** The session renewals the service received. */
 const renewals = async (standin: StandinControls) =>
   (await standin.received({ method: 'POST', path: TOKEN_PATH })).filter(
@@ -122,11 +128,7 @@ test.describe('a company switch that fails once the service has taken it', () =>
     await openCompanySwitch(page);
     await standin.fail(FAULTS[0][1]);
     // The way back to the first company gets no network either.
-    await page.route(`**${CHANGE_COMPANY}`, (request) =>
-      (JSON.parse(request.request().postData() ?? '{}') as { cid?: string }).cid === SAMPLE_COMPANY.cid
-        ? request.abort('internetdisconnected')
-        : request.continue(),
-    );
+    await page.route(`**${CHANGE_COMPANY}`, cutWayBack);
     await page.getByTestId(`company-list-${SECOND_COMPANY.cid}`).click();
     await expect(page.getByText(NETWORK_ERROR).first()).toBeVisible();
     await expect(page.getByTestId('splash-startFailed')).toBeVisible();
@@ -138,7 +140,7 @@ test.describe('a company switch that fails once the service has taken it', () =>
     expect((await storedRecords(page)).session.companyToRestore).toBe(SAMPLE_COMPANY.cid);
 
     // Told the switch failed, the person never lands in the second company: the retry asks the way back first.
-    await page.unroute(`**${CHANGE_COMPANY}`);
+    await page.unroute(`**${CHANGE_COMPANY}`, cutWayBack);
     await page.getByTestId('splash-retry').click();
     await expect.poll(() => route(page)).toBe('HRM');
     await expectCompanyWhole(page, SAMPLE_COMPANY);
@@ -187,11 +189,7 @@ test.describe('a company switch whose answer is lost after the service took it, 
     await signInToHome(page);
     await openCompanySwitch(page);
     await standin.fail({ path: CHANGE_COMPANY, dropReply: true, times: 1 });
-    const wayBack = (request: Route) =>
-      (JSON.parse(request.request().postData() ?? '{}') as { cid?: string }).cid === SAMPLE_COMPANY.cid
-        ? request.abort('internetdisconnected')
-        : request.continue();
-    await page.route(`**${CHANGE_COMPANY}`, wayBack);
+    await page.route(`**${CHANGE_COMPANY}`, cutWayBack);
     await page.getByTestId(`company-list-${SECOND_COMPANY.cid}`).click();
     await expect(page.getByText(NETWORK_ERROR)).toBeVisible();
     await spinnerGone(page);
@@ -209,7 +207,7 @@ test.describe('a company switch whose answer is lost after the service took it, 
     expect(await companyChanges(standin)).toEqual([SECOND_COMPANY.cid]);
 
     // The network back, the reload asks the way back before it signs in.
-    await page.unroute(`**${CHANGE_COMPANY}`, wayBack);
+    await page.unroute(`**${CHANGE_COMPANY}`, cutWayBack);
     await page.reload();
     await expect.poll(() => route(page)).toBe('HRM');
     await expectCompanyWhole(page, SAMPLE_COMPANY);
