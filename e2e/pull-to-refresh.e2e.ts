@@ -112,3 +112,26 @@ test('the signing list reloads its first page on a pull from its top; a drag tha
   await expect(page.getByTestId('refresh-indicator')).toHaveCount(0);
   expect(await asked(standin, SIGNING)).toBe(3);
 });
+
+test('after a mouse pull refreshes the signing list, a tap on a row opens that row at the first tap', async ({
+  page,
+  standin,
+}) => {
+  await signInToHrm(page);
+  await page.getByTestId('brick-HRM/F0111').click();
+  const list = page.getByTestId('form-list');
+  await expect(page.getByTestId(/^form-row-\d+$/)).toHaveCount(15);
+
+  await standin.fail({ path: SIGNING, delayMs: 500, times: 1 });
+  await mouseDrag(page, list, FAR);
+  await expect(page.getByTestId('refresh-indicator')).toBeVisible();
+  await expect(page.getByTestId('refresh-indicator')).toHaveCount(0);
+  await expect(page.getByTestId(/^form-row-\d+$/)).toHaveCount(15);
+  expect(await asked(standin, SIGNING)).toBe(2);
+
+  const row = page.getByTestId('form-row-0-press');
+  const [applicant] = ((await row.getAttribute('aria-label')) ?? '').split(' ');
+  await row.tap();
+  await expect(page.getByTestId('form-details')).toContainText(applicant);
+  expect(await route(page)).toBe('HRM/FORMDETAILS');
+});
