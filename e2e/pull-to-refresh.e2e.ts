@@ -3,6 +3,7 @@ import { expect, test, type StandinControls } from './fixtures';
 import { openRoute, signInToHrm } from './forms';
 import { route } from './session';
 import { mouseDrag, touchDrag } from './pull';
+import { holdFirstAnswer, type HeldAnswer } from './waits';
 
 const OPTIONS = '/hrm/lmr/apis/public/getRequestLeaveCancelOptions.action';
 const SIGNING = '/qorhrm/api/app/signForm/signing';
@@ -18,12 +19,16 @@ const PULLS = [
 
 const asked = async (standin: StandinControls, path: string) => (await standin.received({ path })).length;
 
-/** A refresh is under way, with the list's rows still shown. */
-async function refreshesUnder(page: Page, row: Locator): Promise<void> {
+/**
+ * The pull asked for the list again: the indicator shows while the answer is held, with `kept` still drawn when
+ * given, and goes once the answer is let through.
+ */
+async function refreshes(page: Page, answer: HeldAnswer, kept?: Locator): Promise<void> {
   await expect(page.getByTestId('refresh-indicator')).toBeVisible();
-  await expect(row).toBeVisible();
+  if (kept) await expect(kept).toBeVisible();
+  answer.release();
+  await answer.delivered;
   await expect(page.getByTestId('refresh-indicator')).toHaveCount(0);
-  await expect(row).toBeVisible();
 }
 
 /** Where a list stands once it has stopped scrolling. */
@@ -60,9 +65,10 @@ test('the leave-cancellation picker reloads on a pull from its top, keeps its ro
   for (const [, pull] of PULLS) {
     // Short pulls spring back and ask nothing; the far one after them asks once.
     await pull(page, list, SHORT);
-    await standin.fail({ path: OPTIONS, delayMs: 500, times: 1 });
+    const answer = await holdFirstAnswer(page, `**${OPTIONS}`);
     await pull(page, list, FAR);
-    await refreshesUnder(page, leave);
+    await refreshes(page, answer, leave);
+    await expect(leave).toBeVisible();
     count += 1;
     expect(await asked(standin, OPTIONS)).toBe(count);
     expect(await route(page)).toBe('HRM/FORMS/F0103/LEAVECANCELOPTIONS');
@@ -90,9 +96,10 @@ test('the signing list reloads its first page on a pull from its top; a drag tha
   expect(await asked(standin, SIGNING)).toBe(1);
 
   for (const [name, pull] of PULLS) {
-    await standin.fail({ path: SIGNING, delayMs: 500, times: 1 });
+    const answer = await holdFirstAnswer(page, `**${SIGNING}`);
     await pull(page, list, FAR);
-    await refreshesUnder(page, first);
+    await refreshes(page, answer);
+    await expect(first).toBeVisible();
     expect(await route(page), name).toBe('HRM/F0111');
   }
   await expect(page.getByTestId(/^form-row-\d+$/)).toHaveCount(15);
@@ -111,4 +118,26 @@ test('the signing list reloads its first page on a pull from its top; a drag tha
   expect(await settledScrollTop(list)).toBeLessThan(scrolled);
   await expect(page.getByTestId('refresh-indicator')).toHaveCount(0);
   expect(await asked(standin, SIGNING)).toBe(3);
+});
+
+test('after a mouse pull refreshes the signing list, a tap on a row opens that row at the first tap', async ({
+  page,
+  standin,
+}) => {
+  await signInToHrm(page);
+  await page.getByTestId('brick-HRM/F0111').click();
+  const list = page.getByTestId('form-list');
+  await expect(page.getByTestId(/^form-row-\d+$/)).toHaveCount(15);
+
+  const answer = await holdFirstAnswer(page, `**${SIGNING}`);
+  await mouseDrag(page, list, FAR);
+  await refreshes(page, answer);
+  await expect(page.getByTestId(/^form-row-\d+$/)).toHaveCount(15);
+  expect(await asked(standin, SIGNING)).toBe(2);
+
+  const row = page.getByTestId('form-row-0-press');
+  const [applicant] = ((await row.getAttribute('aria-label')) ?? '').split(' ');
+  await row.tap();
+  await expect(page.getByTestId('form-details')).toContainText(applicant);
+  expect(await route(page)).toBe('HRM/FORMDETAILS');
 });

@@ -16,29 +16,47 @@ export function listenOn(element: HTMLElement, listeners: readonly Listener[]): 
 }
 
 export type ClickDrop = {
-  /** The next click inside the element presses nothing: a drag ended there. */
+  /** The click of the drag that just ended inside the element presses nothing. */
   arm(): void;
-  /** A new press began: its click is its own. */
-  disarm(): void;
   stop(): void;
 };
 
-/** The click that ends a drag presses nothing under the pointer. */
+/**
+ * The click that ends a drag presses nothing under the pointer. It is that drag's own: any press that begins after
+ * it (a mouse button, a finger, a pen) clicks as usual, whether the drag's click came or not. The mouse events a
+ * browser sends for a touch that ended belong to that touch, not to a new press.
+ */
 export function clickDropOn(element: HTMLElement): ClickDrop {
   let isArmed = false;
+  let isAfterTouch = false;
+  const press = () => {
+    isArmed = false;
+    isAfterTouch = false;
+  };
+  const mousePress = () => {
+    if (!isAfterTouch) press();
+  };
+  const touchEnd = () => {
+    isAfterTouch = true;
+  };
   const click = (event: MouseEvent) => {
     if (!isArmed) return;
     isArmed = false;
     event.stopPropagation();
     event.preventDefault();
   };
-  const stop = listenOn(element, [['click', click, { capture: true }]]);
+  // Captured, so that a press a child keeps to itself still counts.
+  const stop = listenOn(element, [
+    ['pointerdown', press, { capture: true }],
+    ['touchstart', press, { capture: true, passive: true }],
+    ['mousedown', mousePress, { capture: true }],
+    ['touchend', touchEnd, { capture: true, passive: true }],
+    ['touchcancel', touchEnd, { capture: true, passive: true }],
+    ['click', click, { capture: true }],
+  ]);
   return {
     arm: () => {
       isArmed = true;
-    },
-    disarm: () => {
-      isArmed = false;
     },
     stop,
   };
@@ -77,7 +95,6 @@ export function mouseDragsOn(element: HTMLElement, axis: 'x' | 'y', drag: MouseD
   const along = (event: PointerEvent) => (axis === 'x' ? event.clientX : event.clientY);
   const down = (event: PointerEvent) => {
     if (event.pointerType !== 'mouse' || event.button !== 0) return;
-    clicks.disarm();
     const isRefused = drag.canStart?.(event) === false;
     if (!isRefused) drag.onPress?.();
     press = { pointerId: event.pointerId, from: along(event), isDragging: false, isRefused, hasMoved: false };
@@ -199,7 +216,6 @@ export function touchDragsOn(element: HTMLElement, drag: TouchDrag): () => void 
     drag.onDragEnd(moved, isCancelled);
   };
   const stop = listenOn(element, [
-    ['pointerdown', clicks.disarm, {}],
     ['touchstart', touchStart, { passive: true }],
     ['touchmove', touchMove, { passive: false }],
     ['touchend', touchEnd, {}],

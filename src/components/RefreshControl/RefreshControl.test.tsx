@@ -25,7 +25,19 @@ function renderList({ enabled, scrollTop = 0 }: { enabled?: boolean; scrollTop?:
   return { onRefresh, onPress, scroller, row: screen.getByTestId('row') };
 }
 
-/** A finger on the row moves through the points and lets go at the last. */
+const pointer = (row: HTMLElement, type: string, pointerType: 'mouse' | 'touch', [clientX, clientY]: Point) =>
+  row.dispatchEvent(
+    new PointerEvent(type, {
+      bubbles: true,
+      pointerType,
+      pointerId: pointerType === 'mouse' ? 1 : 7,
+      button: 0,
+      clientX,
+      clientY,
+    }),
+  );
+
+/** A finger on the row moves through the points and lets go at the last, told as pointer and touch events. */
 function touch(row: HTMLElement, points: readonly Point[]) {
   const fire = (type: string, [clientX, clientY]: Point) => {
     const event = new Event(type, { bubbles: true, cancelable: true });
@@ -36,28 +48,42 @@ function touch(row: HTMLElement, points: readonly Point[]) {
     });
     row.dispatchEvent(event);
   };
+  const last = points[points.length - 1];
+  pointer(row, 'pointerdown', 'touch', points[0]);
   fire('touchstart', points[0]);
   for (const point of points.slice(1)) fire('touchmove', point);
-  fire('touchend', points[points.length - 1]);
+  pointer(row, 'pointerup', 'touch', last);
+  fire('touchend', last);
 }
 
 /** The mouse presses the row, moves through the points and lets go at the last. */
 function mouse(row: HTMLElement, points: readonly Point[]) {
-  const fire = (type: string, [clientX, clientY]: Point) =>
-    row.dispatchEvent(
-      new PointerEvent(type, {
-        bubbles: true,
-        pointerType: 'mouse',
-        pointerId: 1,
-        button: 0,
-        clientX,
-        clientY,
-      }),
-    );
-  fire('pointerdown', points[0]);
-  for (const point of points.slice(1)) fire('pointermove', point);
-  fire('pointerup', points[points.length - 1]);
+  const last = points[points.length - 1];
+  pointer(row, 'pointerdown', 'mouse', points[0]);
+  fireEvent.mouseDown(row);
+  for (const point of points.slice(1)) pointer(row, 'pointermove', 'mouse', point);
+  pointer(row, 'pointerup', 'mouse', last);
+  fireEvent.mouseUp(row);
 }
+
+/** A finger taps the row: the browser follows the touch with its mouse events and the click. */
+function tap(row: HTMLElement) {
+  touch(row, [[0, 0]]);
+  fireEvent.mouseDown(row);
+  fireEvent.mouseUp(row);
+  fireEvent.click(row);
+}
+
+/** The mouse clicks the row without moving. */
+function click(row: HTMLElement) {
+  mouse(row, [[0, 0]]);
+  fireEvent.click(row);
+}
+
+const PULL: readonly Point[] = [
+  [0, 0],
+  [0, 120],
+];
 
 describe('RefreshControl in a browser', () => {
   it.each([
@@ -109,10 +135,7 @@ describe('RefreshControl in a browser', () => {
     'the click that ends a mouse drag %s presses nothing; a short press still presses the row',
     (_, scrollTop, refreshes) => {
       const { onRefresh, onPress, row } = renderList({ scrollTop });
-      mouse(row, [
-        [0, 0],
-        [0, 120],
-      ]);
+      mouse(row, PULL);
       fireEvent.click(row);
       expect(onRefresh).toHaveBeenCalledTimes(refreshes);
       expect(onPress).not.toHaveBeenCalled();
@@ -126,4 +149,34 @@ describe('RefreshControl in a browser', () => {
       expect(onRefresh).toHaveBeenCalledTimes(refreshes);
     },
   );
+
+  it.each([
+    ['a mouse pull', mouse, 0],
+    ['a mouse drag scrolled down', mouse, 300],
+    ['a touch pull', touch, 0],
+  ] as const)(
+    'after %s that ended without its click, the next press presses the row',
+    (_, drag, scrollTop) => {
+      for (const press of [tap, click]) {
+        const { onPress, row } = renderList({ scrollTop });
+        drag(row, PULL);
+        press(row);
+        expect(onPress, press.name).toHaveBeenCalledTimes(1);
+        cleanup();
+      }
+    },
+  );
+
+  it("the click a browser sends after a touch pull, behind the touch's mouse events, presses nothing", () => {
+    const { onRefresh, onPress, row } = renderList();
+    touch(row, PULL);
+    fireEvent.mouseDown(row);
+    fireEvent.mouseUp(row);
+    fireEvent.click(row);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(onPress).not.toHaveBeenCalled();
+
+    tap(row);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
 });
