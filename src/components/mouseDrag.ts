@@ -101,6 +101,11 @@ export function mouseDragsOn(element: HTMLElement, axis: 'x' | 'y', drag: MouseD
   };
   const move = (event: PointerEvent) => {
     if (press?.pointerId !== event.pointerId) return;
+    // Let go outside the element before it became a drag: the press ended there, and a move back is no drag.
+    if (!press.isDragging && (event.buttons & 1) === 0) {
+      press = undefined;
+      return;
+    }
     const moved = along(event) - press.from;
     if (Math.abs(moved) >= DRAG_THRESHOLD_PX) press.hasMoved = true;
     if (press.isRefused) return;

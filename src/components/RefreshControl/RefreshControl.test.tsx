@@ -32,6 +32,8 @@ const pointer = (row: HTMLElement, type: string, pointerType: 'mouse' | 'touch',
       pointerType,
       pointerId: pointerType === 'mouse' ? 1 : 7,
       button: 0,
+      // The main button is held while the pointer moves.
+      buttons: type === 'pointermove' ? 1 : 0,
       clientX,
       clientY,
     }),
