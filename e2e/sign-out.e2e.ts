@@ -4,7 +4,7 @@ import { expect, test, type StandinControls } from './fixtures';
 import { signInToHome } from './hrm';
 import { expectNoUserLeft, openProfile } from './profile';
 import { protectedEntries, route } from './session';
-import { everyCallAnswered, holdFirstAnswer } from './waits';
+import { everyCallAnswered, holdFirstAnswer, holdFirstCall, type HeldAnswer, type HeldCall } from './waits';
 
 const REVOCATIONS = ['/user/api/token/revoke', '/qorhrm/api/login/revoke'];
 const DEVICE_REMOVAL = '/api/Apps/device/removeFcmToken';
@@ -36,8 +36,10 @@ async function expectSignedOut(page: Page): Promise<void> {
   await expect.poll(() => protectedEntries(page)).toEqual([]);
 }
 
-// A reload at once comes before any call of the sign-out; one while the device's removal is answered comes
-// before the revocations, which a reload at a set time could meet with an answer on its way.
+// A reload at once comes before the revocations: the device's removal, which goes before them, stays in the
+// page until it has reloaded, since the sign-out's first calls leave faster than a reload begins. One while
+// the device's removal is answered comes before them too, which a reload at a set time could meet with an
+// answer on its way.
 const RELOAD_MOMENTS = ['at once', 'while the device removal is answered'] as const;
 
 test.describe('a reload right after the Logout press', () => {
@@ -49,10 +51,14 @@ test.describe('a reload right after the Logout press', () => {
       await signInToHome(page);
       await openProfile(page);
       await standin.clearReceived();
-      const removal = moment === 'at once' ? null : await holdFirstAnswer(page, `**${DEVICE_REMOVAL}`);
+      const removal: { call?: HeldCall; answer?: HeldAnswer } =
+        moment === 'at once'
+          ? { call: await holdFirstCall(page, `**${DEVICE_REMOVAL}`) }
+          : { answer: await holdFirstAnswer(page, `**${DEVICE_REMOVAL}`) };
       await pressLogout(page);
-      await removal?.held;
+      await removal.answer?.held;
       await reloadApp(page);
+      removal.call?.release();
 
       await expectSignedOut(page);
       await expect.poll(() => revocationCounts(standin), { timeout: 15_000 }).toEqual([1, 1]);

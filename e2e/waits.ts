@@ -58,3 +58,23 @@ export async function holdFirstAnswer(page: Page, url: string): Promise<HeldAnsw
   });
   return { held, delivered, release };
 }
+
+/** A call held on its way to the service: `release` lets it go on. */
+export type HeldCall = { release(): void };
+
+/**
+ * Holds the first call matching `url` in the page until `release`: the service has not received it
+ * meanwhile, and one whose page has gone away by then goes with that page. Later calls pass.
+ */
+export async function holdFirstCall(page: Page, url: string): Promise<HeldCall> {
+  let release = (): void => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let isTaken = false;
+  await page.route(url, async (request) => {
+    if (isTaken) return request.continue();
+    isTaken = true;
+    await released;
+    await request.continue().catch(() => undefined);
+  });
+  return { release };
+}

@@ -371,8 +371,9 @@ function* heldBackOf(
 /**
  * Uploads the owner's punches (the signed-in user's when none is named) from the stored buffer,
  * leaving out those whose direct call may still reach the service or whose days are still to be read;
- * an accepted upload removes exactly the punches it carried, and its outcome goes into the owner's
- * operation log, whoever is signed in when the answer comes. One upload runs at a time across all tabs,
+ * an accepted upload removes exactly the punches it carried, written to the stored buffer before the
+ * upload ends, and its outcome goes into the owner's operation log, whoever is signed in when the
+ * answer comes. One upload runs at a time across all tabs,
  * so no punch is sent twice by overlapping triggers or by two tabs. Gives the time until a punch left
  * out may go, null when none waits.
  */
@@ -410,10 +411,8 @@ export function* uploadCardData(
     }
 
     if (outcomeOf(result).kind === 'accepted') {
-      yield* put(
-        sessionActions.writeAppLog({ log: { ...UPLOAD_LOG, code: 200, description: '臨時打卡成功' }, owner }),
-      );
-      // The records the upload made are claimed, so that no kept punch is taken for one of them.
+      // The records the upload made are claimed, so that no kept punch is taken for one of them. The
+      // punches are out of the stored buffer before the upload is logged as done and ends.
       const claims = PUNCH_LISTS.flatMap((list) => pending.wire[list].map(({ time }) => time))
         .filter(isTime)
         .map((time) => ({ ...owner, time }));
@@ -421,6 +420,9 @@ export function* uploadCardData(
         cardData: withoutSent(stored.cardData, pending.sent),
         cardClaims: [...stored.cardClaims, ...claims],
       }));
+      yield* put(
+        sessionActions.writeAppLog({ log: { ...UPLOAD_LOG, code: 200, description: '臨時打卡成功' }, owner }),
+      );
       return waitMs;
     }
     const answer: UploadAnswer | undefined = result.data;

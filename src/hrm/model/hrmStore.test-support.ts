@@ -1,8 +1,11 @@
 // Test support for the HR model: a store with the session beside it and a recording fake service.
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createTestStore, loadEffectTables } from '../../core/runtime/testStore.test-support';
 import type { ApiDescriptor, Model } from '../../core/runtime/types';
 import { sessionModel, sessionActions } from '../../session/model';
 import { fakeApi, recordActions } from '../../session/session.test-support';
+import { PUNCH_LISTS } from './cardData';
+import { STORAGE_KEY } from './stored';
 import { hrmModel } from '.';
 
 await loadEffectTables([sessionModel, hrmModel]);
@@ -50,4 +53,21 @@ export const deferred = <T>() => {
     reject = rej;
   });
   return { promise, resolve, reject };
+};
+
+/** Makes each write of the stored "hrm" record land `ms` later, as a slow storage does; other keys go at once. */
+export const slowHrmWrites = (ms: number) => {
+  const setItem = AsyncStorage.setItem.bind(AsyncStorage);
+  return vi.spyOn(AsyncStorage, 'setItem').mockImplementation(async (key, value) => {
+    if (key === STORAGE_KEY) await new Promise((resolve) => setTimeout(resolve, ms));
+    return setItem(key, value);
+  });
+};
+
+/** The times of the punches the stored "hrm" record holds at this instant, read from the platform store itself. */
+export const storedPunchTimes = (): number[] => {
+  const record = JSON.parse(localStorage.getItem(STORAGE_KEY) ?? '{}') as {
+    cardData?: Partial<Record<(typeof PUNCH_LISTS)[number], { time?: number }[]>>;
+  };
+  return PUNCH_LISTS.flatMap((list) => (record.cardData?.[list] ?? []).map((entry) => entry.time ?? NaN));
 };

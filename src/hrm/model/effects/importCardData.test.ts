@@ -4,7 +4,14 @@ import { deviceInfo } from '../../../platform/deviceInfo';
 import { sessionActions } from '../../../session/model';
 import { httpError } from '../../../session/session.test-support';
 import { hrmActions } from '..';
-import { deferred, setUpHrm, type FakeAnswer } from '../hrmStore.test-support';
+import type { Action } from '../../../core/runtime/types';
+import {
+  deferred,
+  setUpHrm,
+  slowHrmWrites,
+  storedPunchTimes,
+  type FakeAnswer,
+} from '../hrmStore.test-support';
 import type { CardData } from '../types';
 
 const accepted = { status: 200, data: { code: 200, message: 'OK' } };
@@ -167,6 +174,36 @@ describe('offline punch buffer', () => {
     expect(again).toEqual(lost);
     expect(again).toMatchObject({ gps: [gpsA], wifi: [wifiA] });
   });
+
+  // An end (or a log of the upload) that came before the removal was written would find the punch still stored.
+  it.each<[string, Partial<CardData>, Action<unknown>, number]>([
+    ['an accepted upload', { gps: [gpsA] }, hrmActions.importCardData(), 1],
+    [
+      'the answer to its direct call',
+      { gps: [{ ...gpsA, id: 'direct-1', sentAt: gpsA.time }] },
+      hrmActions.resetCardData({ ids: ['direct-1'], taken: { time: gpsA.time } }),
+      0,
+    ],
+  ])(
+    'is out of the stored buffer once %s has ended, however slowly it is written',
+    async (_, lists, action, logs) => {
+      const hrm = setUpHrm(() => accepted);
+      hrm.signIn('1', '2');
+      hrm.store.dispatch(hrmActions.updateAccessToken({ token: 'hr-access' }));
+      await hrm.store.dispatch(hrmActions.updateCardData(punchesOf('1', '2', lists)));
+      expect(storedPunchTimes()).toEqual([gpsA.time]);
+      const writes = slowHrmWrites(20);
+      const storedAtLog: number[][] = [];
+      hrm.store.subscribe(() => {
+        if (hrm.seen.at(-1)?.type === sessionActions.writeAppLog.type) storedAtLog.push(storedPunchTimes());
+      });
+      const storedAtEnd = await Promise.resolve(hrm.store.dispatch(action)).then(storedPunchTimes);
+      writes.mockRestore();
+
+      expect(storedAtEnd).toEqual([]);
+      expect(storedAtLog).toEqual(Array.from({ length: logs }, () => []));
+    },
+  );
 
   it("keeps other owners' punches through a reset and uploads them at that owner's next sign-in", async () => {
     const hrm = await setUp();

@@ -15,6 +15,7 @@ import { appActions } from '../../../core/app/model';
 import { f0503Actions } from '../../../f0503/model';
 import { firebaseActions } from '../../../notification/firebase/model';
 import { hrmActions } from '../../../hrm/model';
+import { setUpHrm, slowHrmWrites, storedPunchTimes } from '../../../hrm/model/hrmStore.test-support';
 
 beforeAll(() => loadEffectTables([sessionModel]));
 
@@ -59,8 +60,10 @@ describe('logout', () => {
     ]);
     const start = types().indexOf('session/logout') + 1;
     expect(types()[start]).toBe(appActions.showSpinner.type);
-    // The service's calls wait on no one: the splash shows before the first of them.
-    expect(types().indexOf('@@router/NAVIGATE')).toBe(types().indexOf('session/createAppLoginLog') - 1);
+    // The splash shows once the offline punches have gone up, before the service is told of the sign-out.
+    const splash = types().indexOf('@@router/NAVIGATE');
+    expect(splash).toBeGreaterThan(types().indexOf(hrmActions.importCardData.type));
+    expect(splash).toBeLessThan(types().indexOf(firebaseActions.removeToken.type));
     expect(types()).toEqual(
       expect.arrayContaining([
         hrmActions.importCardData.type,
@@ -77,6 +80,27 @@ describe('logout', () => {
     expect(store.getState().hrm.refreshToken).toBeNull();
     expect(session.applogs[0]).toMatchObject({ cid: '11', pid: '22' });
     expect(session.applogs[0].logs[0]).toMatchObject({ action: 'logout', code: 200, description: '登出' });
+  });
+
+  it('shows the splash only once the offline punches the service took are out of the stored buffer', async () => {
+    const { store, calls, seen } = setUpHrm(confirmed);
+    store.dispatch(
+      sessionActions.update({ session: { user, accessToken: 'access', refreshToken: 'refresh' } }),
+    );
+    store.dispatch(hrmActions.updateAccessToken({ token: 'hr-access' }));
+    store.dispatch(hrmActions.updateRefreshToken({ token: 'hr-refresh' }));
+    const punch = { time: 1_000, latitude: 25.03, longitude: 121.56 };
+    await store.dispatch(hrmActions.updateCardData({ cardData: { cid: '11', pid: '22', gps: [punch] } }));
+    const writes = slowHrmWrites(20);
+    let storedAtSplash: number[] | undefined;
+    store.subscribe(() => {
+      if (seen.at(-1)?.type === '@@router/NAVIGATE') storedAtSplash = storedPunchTimes();
+    });
+    await store.dispatch(sessionActions.logout());
+    writes.mockRestore();
+
+    expect(calls.filter(([api]) => api === 'hrm15/importOfflineCardData')).toHaveLength(1);
+    expect(storedAtSplash).toEqual([]);
   });
 
   it('tells the service nothing of a demo session, though the splash ends demo mode as it shows', async () => {

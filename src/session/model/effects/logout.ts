@@ -23,10 +23,11 @@ function* tryStep(step: Op<unknown>): Op<void> {
 }
 
 /**
- * Signs out: the stored sign-in goes first, then the splash route shows; the offline punches go up
- * with the tokens still in memory, and the service is told (the device's push registration, both
- * token families). The local sign-out always completes and the service's cookies go with it; what
- * the service did not hear of is told at the next start. A demo session ends with it.
+ * Signs out: the stored sign-in goes first, then the offline punches go up with the tokens still in
+ * memory, and the splash route shows once those the service took are out of the stored buffer; then
+ * the service is told (the device's push registration, both token families). The local sign-out
+ * always completes and the service's cookies go with it; what the service did not hear of is told at
+ * the next start. A demo session ends with it.
  */
 export function* logout(_: Action, ops: EffectOps): Op<void> {
   const { put, select } = ops;
@@ -38,10 +39,10 @@ export function* logout(_: Action, ops: EffectOps): Op<void> {
   const accessToken = yield* select(selectAccessToken);
   const isDemo = yield* select(selectIsDemo);
   yield* tryStep(put.resolve(sessionActions.endStoredSignIn()));
-  yield* put(RouterActions.navigate('LANDING/SPLASH', { isLogIn: false }));
   try {
     yield* tryStep(put.resolve(sessionActions.createAppLoginLog(LOGOUT_LOGIN_LOG)));
     yield* tryStep(put.resolve(hrmActions.importCardData()));
+    yield* put(RouterActions.navigate('LANDING/SPLASH', { isLogIn: false }));
     yield* tryStep(put.resolve(firebaseActions.cancelAllNotifications()));
 
     const notice = { cid, pid, refreshToken, hrmRefreshToken, isDeviceRegistered: true };
