@@ -9,6 +9,8 @@ import { appActions } from './core/app/model';
 import { installCoreHooks } from './core/hooks';
 import { createTestStore } from './core/runtime/testStore.test-support';
 import { storage } from './core/storage';
+import { slowWritesOf } from './core/storage/slowWrites.test-support';
+import { announcementActions } from './announcement/model';
 import { coreHooks, loadModules } from './modules';
 import { hrmActions } from './hrm/model';
 import { i18n } from './i18n';
@@ -252,6 +254,33 @@ describe('the core hooks', () => {
       cid: undefined,
       connection: 'connected',
     });
+    store.stop();
+  });
+
+  it.each<[string, (store: Store) => Promise<unknown>]>([
+    ['the sign-out', (store) => store.dispatch(sessionActions.logout())],
+    ['the forced logout', (store) => store.dispatch(myprofileActions.forcedLogout())],
+  ])('have stored every slice they reset once %s has ended', async (_road, end) => {
+    installCoreHooks(coreHooks);
+    await i18n.init();
+    const store = createTestStore(
+      storeModels().map((model) => ({ ...model, subscriptions: {} })),
+      { extraEffects: fakeApi(() => ({ status: 200, data: { code: 200 } })) },
+    );
+    store.dispatch(appActions.updateRehydrated({ rehydrated: true }));
+    signIn(store);
+    store.dispatch(
+      announcementActions.updateAllAnnouncement({ announcements: { system: { S1: { isRead: true } } } }),
+    );
+    await vi.waitFor(async () =>
+      expect(await storage.get('announcement')).toEqual({ system: { S1: { isRead: true } } }),
+    );
+
+    // A save nobody waits for lands after the end.
+    const writes = slowWritesOf('announcement', 50);
+    await end(store);
+    expect(await storage.get('announcement')).toEqual({ system: {} });
+    writes.mockRestore();
     store.stop();
   });
 

@@ -1,6 +1,6 @@
 // Test support for the HR model: a store with the session beside it and a recording fake service.
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createTestStore, loadEffectTables } from '../../core/runtime/testStore.test-support';
+import { slowWritesOf } from '../../core/storage/slowWrites.test-support';
 import type { ApiDescriptor, Model } from '../../core/runtime/types';
 import { sessionModel, sessionActions } from '../../session/model';
 import { fakeApi, recordActions } from '../../session/session.test-support';
@@ -56,13 +56,7 @@ export const deferred = <T>() => {
 };
 
 /** Makes each write of the stored "hrm" record land `ms` later, as a slow storage does; other keys go at once. */
-export const slowHrmWrites = (ms: number) => {
-  const setItem = AsyncStorage.setItem.bind(AsyncStorage);
-  return vi.spyOn(AsyncStorage, 'setItem').mockImplementation(async (key, value) => {
-    if (key === STORAGE_KEY) await new Promise((resolve) => setTimeout(resolve, ms));
-    return setItem(key, value);
-  });
-};
+export const slowHrmWrites = (ms: number) => slowWritesOf(STORAGE_KEY, ms);
 
 /** The times of the punches the stored "hrm" record holds at this instant, read from the platform store itself. */
 export const storedPunchTimes = (): number[] => {

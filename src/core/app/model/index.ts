@@ -48,6 +48,8 @@ export const appModel = defineModel({
     discardFormPopup: effect(),
     hideSpinner: effect<SpinnerRelease | null>(),
     rehydrate: launch.effect(),
+    /** Resolves once every slice kept between launches is saved. */
+    saveSlices: effect(),
     /** Resolves to the pressed button's action word, false when the popup closed unanswered. */
     showConfirmPopup: effect<ConfirmPopupRequest, string | false>(),
     /**

@@ -4,7 +4,6 @@ import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { announcementActions } from '../../../announcement/model';
 import { appActions } from '../../../core/app/model';
 import { firebaseActions } from '../../../notification/firebase/model';
-import { hrmActions } from '../../../hrm/model';
 import { coreHooks } from '../../../core/hooks';
 import { notificationActions } from '../../../notification/model';
 import { sessionActions } from '../../../session/model';
@@ -26,8 +25,7 @@ export function* forcedLogout(_: Action, { call, put }: EffectOps): Op<void> {
   yield* put(firebaseActions.resetBadge());
   yield* put(announcementActions.resetAnnouncement());
   for (const reset of coreHooks().userResets) yield* bestEffort(put.resolve(reset()));
-  yield* bestEffort(put.resolve(sessionActions.dehydrate()));
-  yield* bestEffort(put.resolve(hrmActions.dehydrate()));
+  yield* bestEffort(put.resolve(appActions.saveSlices()));
   yield* call(clearServiceCookies);
   yield* put(RouterActions.navigate('LANDING/SPLASH', { isLogIn: false }));
   yield* put(appActions.hideSpinner());

@@ -60,8 +60,8 @@ export function* logout(_: Action, ops: EffectOps): Op<void> {
     if (isDemo) yield* endDemo(ops);
     else {
       for (const reset of coreHooks().userResets) yield* put.resolve(reset());
-      yield* put.resolve(sessionActions.dehydrate());
-      yield* put.resolve(hrmActions.dehydrate());
+      // The sign-out ends once what it reset is stored.
+      yield* put.resolve(appActions.saveSlices());
     }
     yield* ops.call(clearServiceCookies);
   } finally {

@@ -7,7 +7,7 @@ import { selectRehydrated } from '../selectors';
 const savedNamespaceOf = (type: string): string | null => /^(.*)\/(?:update|reset)/.exec(type)?.[1] ?? null;
 
 /** The namespaces of the store's models that save; the app's own slice is never saved. */
-const savedNamespaces = (): ReadonlySet<string> => {
+export const savedNamespaces = (): ReadonlySet<string> => {
   const { storeModels, unsavedNamespaces } = coreHooks();
   return new Set(
     storeModels()

@@ -2,6 +2,7 @@ import type { EffectCode } from '../../../runtime/defineModel';
 import type { appModel } from '..';
 import { discardFormPopup } from './discardFormPopup';
 import { hideSpinner } from './hideSpinner';
+import { saveSlices } from './saveSlices';
 import { showConfirmPopup } from './showConfirmPopup';
 import { showPopup } from './showPopup';
 import { showSpinner } from './showSpinner';
@@ -12,6 +13,7 @@ import { uploadAvatarPic } from './uploadAvatarPic';
 export const effects = {
   discardFormPopup,
   hideSpinner,
+  saveSlices,
   showConfirmPopup,
   showPopup,
   showSpinner,

@@ -1,0 +1,21 @@
+import { coreHooks } from '../../../hooks';
+import { isHandledFailure } from '../../../runtime/handledFailure';
+import type { Action, EffectOps, Op } from '../../../runtime/types';
+import { persistenceAction } from '../persistenceAction';
+import { savedNamespaces } from './dehydrate';
+
+/**
+ * Saves every slice that is kept between launches and waits for the saves, so that what a step wrote
+ * (the resets of a sign-out) is stored when it ends; a save that fails has been reported and holds the
+ * others up no longer. Nothing is saved in demo mode.
+ */
+export function* saveSlices(_: Action, { put, select }: EffectOps): Op<void> {
+  if (yield* select(coreHooks().read.isDemo)) return;
+  for (const namespace of savedNamespaces()) {
+    try {
+      yield* put.resolve(persistenceAction(namespace, 'dehydrate'));
+    } catch (error) {
+      if (!isHandledFailure(error)) throw error;
+    }
+  }
+}
