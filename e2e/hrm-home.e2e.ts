@@ -2,6 +2,7 @@ import type { FailureRule } from '../standin/controls';
 import { expect, test } from './fixtures';
 import { enterDemoHome, signInToHome } from './hrm';
 import { dispatch, route } from './session';
+import { holdFirstAnswer } from './waits';
 
 const AUTHORITY = '/qorhrm/api/app/getLmrEmpAuthority';
 const HR_REFRESH = '/qorhrm/api/login/refresh';
@@ -67,9 +68,11 @@ test('the gate offers a retry after a lost authority answer, and waits for the n
   await expect(reload).toBeVisible();
   await expect(reload).toContainText('系統發生錯誤');
 
-  await standin.fail({ path: AUTHORITY, delayMs: 1500, times: 1 });
+  const authority = await holdFirstAnswer(page, `**${AUTHORITY}`);
   await reload.getByText('重試').click();
+  await authority.held;
   await expect(page.getByTestId('hrm-loading')).toBeVisible();
+  authority.release();
   await expect(page.getByTestId('hrm-main')).toBeVisible();
 });
 
