@@ -39,8 +39,10 @@ test('against the stand-in the home shows the bricks the function table allows, 
     await page.goBack();
     await expect.poll(() => route(page)).toBe('HRM');
   }
+  // The payslip's gate gives way to the password page once the payroll status is checked.
   await page.getByTestId('brick-HRM/F0201').click();
-  await expect.poll(() => route(page)).toBe('HRM/F0201');
+  await expect(page.getByTestId('payrollLogin')).toBeVisible();
+  expect(await route(page)).toBe('HRM/F0201/LOGIN');
   await page.goBack();
   await expect.poll(() => route(page)).toBe('HRM');
 });
