@@ -4,6 +4,7 @@ import { createFormBook } from '../standin/forms';
 import { expect, test } from './fixtures';
 import { openRoute, otherPhone, signInToHrm, workingDayAhead } from './forms';
 import { route } from './session';
+import { holdFirstAnswer } from './waits';
 
 const REMOVE = '/hrm/lmr/apis/public/removeRequestForm.action';
 const SIGN = '/qorhrm/api/app/signRequest4Batch';
@@ -70,8 +71,12 @@ test('stand-in: two presses of the withdraw confirm send one withdrawal; success
   await page.getByTestId('form-withdraw').click();
   await page.getByTestId('form-withdraw-reason').fill('行程改期');
   const lists = (await standin.received({ path: '/qorhrm/api/app/trackForm/inProgress/self' })).length;
+  const removal = await holdFirstAnswer(page, `**${REMOVE}`);
   await page.getByTestId('form-withdraw-confirm').click();
-  await page.getByTestId('form-withdraw-confirm').click();
+  // The second press comes while the withdrawal runs, on the busy button.
+  await removal.held;
+  await page.getByTestId('form-withdraw-confirm').click({ force: true });
+  removal.release();
   await expect.poll(() => route(page)).toBe('HRM/F0110');
   await expect(page.getByText(WITHDRAWN)).toBeVisible();
   const sent = await standin.received({ path: REMOVE });
@@ -179,9 +184,11 @@ test('stand-in: an approval with an opinion sends it once while the sign-off run
   await page.getByTestId('form-sign-menu-opinion').click();
   await expect(page.getByTestId('sign-with-comment')).toBeVisible();
   await page.getByTestId('sign-comment-reason').fill('同意');
-  await standin.fail({ path: SIGN, delayMs: 1500, times: 1 });
+  const signing = await holdFirstAnswer(page, `**${SIGN}`);
   await page.getByTestId('sign-comment-submit').click();
+  await signing.held;
   await page.getByTestId('sign-comment-submit').click({ force: true });
+  signing.release();
   await expect(page.getByText('非當前簽核人')).toBeVisible();
   expect(await standin.received({ path: SIGN })).toHaveLength(1);
   await expect(page.getByTestId('sign-comment-reason')).toHaveValue('同意');

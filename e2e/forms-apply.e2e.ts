@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { enterDemo, openRoute, signInToHrm } from './forms';
+import { holdFirstAnswer } from './waits';
 
 const action = (name: string) => `/hrm/lmr/apis/public/${name}.action`;
 const REQUIRED = '此欄位為必填欄位';
@@ -95,10 +96,12 @@ test.describe('leave-cancellation form', () => {
       await expect(page.getByText('無可銷假之假勤資料')).toHaveCount(0);
 
       await standin.clearFailures();
-      await standin.fail({ path: options, delayMs: 1000, times: 1 });
+      const reloaded = await holdFirstAnswer(page, `**${options}`);
       await failed.getByTestId('noDataReloadBtn').click();
+      await reloaded.held;
       await expect(page.getByTestId('loading-view')).toBeVisible();
       await expect(page.getByText('無可銷假之假勤資料')).toHaveCount(0);
+      reloaded.release();
       await expect(page.getByTestId('leave-cancel-option-1')).toContainText('事假');
       await page.getByTestId('leave-cancel-option-1').click();
       await expect(page.getByTestId('field-leave')).toContainText('事假');
@@ -110,10 +113,12 @@ test.describe('leave-cancellation form', () => {
     }) => {
       await signInToHrm(page);
       await openRoute(page, 'HRM/FORMS/F0103');
-      await standin.fail({ path: options, delayMs: 1000, times: 1 });
+      const loaded = await holdFirstAnswer(page, `**${options}`);
       await page.getByTestId('field-leave').click();
+      await loaded.held;
       await expect(page.getByTestId('loading-view')).toBeVisible();
       await expect(page.getByText('無可銷假之假勤資料')).toHaveCount(0);
+      loaded.release();
       await expect(page.getByTestId('leave-cancel-option-1')).toContainText('事假');
       await page.goBack();
 

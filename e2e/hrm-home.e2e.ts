@@ -2,6 +2,7 @@ import type { FailureRule } from '../standin/controls';
 import { expect, test } from './fixtures';
 import { enterDemoHome, signInToHome } from './hrm';
 import { dispatch, route } from './session';
+import { holdFirstAnswer } from './waits';
 
 const AUTHORITY = '/qorhrm/api/app/getLmrEmpAuthority';
 const HR_REFRESH = '/qorhrm/api/login/refresh';
@@ -38,8 +39,10 @@ test('against the stand-in the home shows the bricks the function table allows, 
     await page.goBack();
     await expect.poll(() => route(page)).toBe('HRM');
   }
+  // The payslip's gate gives way to the password page once the payroll status is checked.
   await page.getByTestId('brick-HRM/F0201').click();
-  await expect.poll(() => route(page)).toBe('HRM/F0201');
+  await expect(page.getByTestId('payrollLogin')).toBeVisible();
+  expect(await route(page)).toBe('HRM/F0201/LOGIN');
   await page.goBack();
   await expect.poll(() => route(page)).toBe('HRM');
 });
@@ -67,9 +70,11 @@ test('the gate offers a retry after a lost authority answer, and waits for the n
   await expect(reload).toBeVisible();
   await expect(reload).toContainText('系統發生錯誤');
 
-  await standin.fail({ path: AUTHORITY, delayMs: 1500, times: 1 });
+  const authority = await holdFirstAnswer(page, `**${AUTHORITY}`);
   await reload.getByText('重試').click();
+  await authority.held;
   await expect(page.getByTestId('hrm-loading')).toBeVisible();
+  authority.release();
   await expect(page.getByTestId('hrm-main')).toBeVisible();
 });
 

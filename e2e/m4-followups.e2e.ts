@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { joinWifi, OFFICE, popup, punchButton, pushFix, signIn, skipTutorial } from './punchPages';
 import { openRoute, route } from './session';
+import { holdFirstAnswer } from './waits';
 
 const REASON = '/qorhrm/api/app/saveOverAttReason';
 const TEMPERATURE = '/qorhrm/api/app/saveTemperature';
@@ -38,9 +39,12 @@ test('an over-attendance punch asks for its reason and temperature; a failed sav
   await page.getByTestId('over-attendance-option-1').click();
   await page.getByTestId('over-attendance-reason').fill('會議延長');
   await page.getByTestId('over-attendance-temperature').fill('36.5');
-  await standin.fail({ path: REASON, status: 503, times: 1, delayMs: 800 });
+  await standin.fail({ path: REASON, status: 503, times: 1 });
+  const refusal = await holdFirstAnswer(page, `**${REASON}`);
   await submit.click();
+  await refusal.held;
   await expect(submit).toBeDisabled();
+  refusal.release();
   await expect(submit).toBeEnabled();
   await expect(popup(page)).toContainText('網路連線異常');
   await popup(page).getByText('關閉').click();
@@ -75,10 +79,12 @@ test('a temperature after a Wi-Fi punch is checked, sent once while saving, and 
   await input.fill('37.95');
   await expect(input).toHaveValue('37.9');
 
-  await standin.fail({ path: TEMPERATURE, delayMs: 800, times: 1 });
+  const saved = await holdFirstAnswer(page, `**${TEMPERATURE}`);
   await page.getByTestId('temperature-submit').click();
+  await saved.held;
   await expect(page.getByTestId('temperature-submit')).toBeDisabled();
   await page.getByTestId('temperature-submit').click({ force: true });
+  saved.release();
   await expect(popup(page)).toContainText('您的體溫偏高');
   const saves = await standin.received({ path: TEMPERATURE });
   expect(saves).toHaveLength(1);

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { readSettings } from '../standin/settings';
 import { expect, test, type StandinControls } from './fixtures';
 import { openRoute, route, signInAtStandin } from './session';
-import { goBackTo, spinnerGone } from './waits';
+import { goBackTo, holdFirstAnswer, spinnerGone } from './waits';
 
 const ACTION = (name: string) => `/hrm/lmr/apis/public/${name}.action`;
 const LOGIN = ACTION('payrollLogin');
@@ -311,11 +311,13 @@ test('a sign-in in flight takes no second press; a dropped answer leaves the pag
 }) => {
   await signInAtStandin(page);
   await openPayslip(page);
-  await standin.fail({ path: LOGIN, delayMs: 1500, times: 1 });
+  const signedIn = await holdFirstAnswer(page, `**${LOGIN}`);
   await page.getByTestId('payrollPassword').fill(payrollPassword);
   await page.getByTestId('payrollLoginButton').click();
+  await signedIn.held;
   await expect(page.getByTestId('payrollLoginButton')).toBeDisabled();
   await page.getByTestId('payrollLoginButton').click({ force: true });
+  signedIn.release();
   await expect(page.getByTestId('payslipList')).toBeVisible();
   expect(await standin.received({ path: LOGIN })).toHaveLength(1);
 

@@ -3,6 +3,7 @@ import { expect, FAILED_ANSWERS, test } from './fixtures';
 import { signInToHome } from './hrm';
 import { openChannel } from './posts';
 import { openRoute } from './session';
+import { holdFirstAnswer } from './waits';
 
 const POST = { aid: '9012', cid: '1001', channelId: '1001' };
 const COMMENTS = '/api/Apps/channels/1001/activities/9012/comments';
@@ -104,16 +105,17 @@ test('a report offers six reasons, keeps 120 characters and closes once filed', 
 
 test('a post opened on its own stands empty with its author "資料讀取中" until its load fills it in', async ({
   page,
-  standin,
 }) => {
   await signInToHome(page);
-  await standin.fail({ path: '/api/Apps/activities/9012', delayMs: 1500, times: 1 });
+  const post = await holdFirstAnswer(page, '**/api/Apps/activities/9012?**');
   await openRoute(page, 'ACTIVITY/ACTIVITIES/CONTENT', { activity: POST });
+  await post.held;
   const frame = page.getByTestId('post-content');
   await expect(frame.getByTestId('activity-author')).toHaveText('資料讀取中');
   await expect(frame.getByTestId('post-title')).toHaveText('');
   await expect(frame.getByTestId('post-like')).toBeDisabled();
   await expect(page.getByTestId('comment-input')).toHaveCount(0);
+  post.release();
   await expect(frame.getByTestId('post-title')).toHaveText('歡迎新同事');
   await expect(frame.getByTestId('activity-author')).toHaveText('陳美玲');
   await expect(frame.getByTestId('post-like')).toBeEnabled();

@@ -7,6 +7,7 @@ import { png } from './forms';
 import { signInToHome } from './hrm';
 import { openProfile } from './profile';
 import { enterDemo, route } from './session';
+import { holdFirstAnswer } from './waits';
 
 const FEEDBACK = '/commons/api/postAuthOpinion';
 const LOG_MAIL = '/qorhrm/api/app/sendClientLogsMail';
@@ -266,10 +267,12 @@ test.describe('signed in at the stand-in', () => {
     expect(shared.text).toMatch(/一起試用！\n\n我的專屬推薦連結：http/);
 
     await page.goBack();
-    await standin.fail({ path: REFERRAL, delayMs: 1500, times: 1 });
+    const referral = await holdFirstAnswer(page, `**${REFERRAL}`);
     await page.getByTestId('profile-entry-MYPROFILE/PROMOTE_CODE').click();
+    await referral.held;
     await expect(page.getByTestId('promote-loading')).toBeVisible();
     await expect(page.getByTestId('promote-code')).toHaveCount(0);
+    referral.release();
     await expect(page.getByTestId('promote-code')).toBeVisible();
     await expect.poll(async () => (await standin.received({ path: REFERRAL })).length).toBe(2);
   });

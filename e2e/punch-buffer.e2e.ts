@@ -169,18 +169,21 @@ test('offline punches survive a lost network, a 500, a lost reply, a reload, a c
   await expect.poll(() => bufferOf(page)).toEqual({});
 
   // The network goes while an upload runs; a punch is kept offline; the return to the foreground sends all.
+  // The sign-in's own upload may still come and take the first punch alone: the first upload to reach the
+  // service, whichever it is, is the one on its way.
+  await standin.fail({ path: IMPORT, delayMs: 1500, times: 1 });
   await punch(page, punches[0]);
   await punch(page, punches[1]);
-  await standin.fail({ path: IMPORT, delayMs: 1500, times: 1 });
   await startUpload(page);
-  await expect.poll(() => importCount(standin)).toBe(seen + 1);
+  await expect.poll(() => importCount(standin)).toBeGreaterThan(seen);
   await context.setOffline(true);
   await punch(page, punches[2]);
   await startUpload(page);
   await expect.poll(() => uploadsSettled(page)).toBe(true);
   expect(await buffered(page)).toContain(punches[2].time);
   seen = await noteLostReplies(page, standin, seen, lost);
-  expect(seen, 'an upload while offline reaches nobody').toBe(1);
+  const carried = (await standin.received({ path: IMPORT })).flatMap((entry) => timesIn(entry.body));
+  expect(carried, 'an upload while offline reaches nobody').not.toContain(punches[2].time);
   await context.setOffline(false);
   await returnToForeground(page);
   await expect.poll(() => buffered(page)).toEqual([]);

@@ -32,7 +32,8 @@ test.describe('at the start of a month', () => {
     await expect(monthTitle(page, 'sub-log-month')).toHaveText('2月');
     // February is the last month the agenda reaches.
     await expect(monthArrow(page, 'sub-log-month', 'right')).toHaveAttribute('aria-disabled', 'true');
-    expect(await monthsAsked()).toEqual(['2027-01', '2026-12', '2027-02']);
+    // February has no marks to draw: its call is awaited at the service, where it lands a moment after the turn.
+    await expect.poll(monthsAsked).toEqual(['2027-01', '2026-12', '2027-02']);
     // A swipe reaches one month further, none of whose days can be chosen: its logs are not asked for.
     await swipeMonth(page, page, 'sub-log-month', 'left');
     await expect(monthTitle(page, 'sub-log-month')).toHaveText('3月');
