@@ -6,7 +6,7 @@ import { sessionActions } from '.';
  * Waits for the session's save, so that a reload or a closed app right after keeps what was just
  * changed; a save that fails has been reported and holds nothing up. Demo mode saves nothing.
  */
-export function* saveSession({ put }: Pick<EffectOps, 'put'>): Op<void> {
+function* saveSession({ put }: Pick<EffectOps, 'put'>): Op<void> {
   try {
     yield* put.resolve(sessionActions.dehydrate());
   } catch (error) {

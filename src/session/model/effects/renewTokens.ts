@@ -1,7 +1,6 @@
 import { outcomeOfEnvelope } from '../../../core/outcome';
 import { HandledFailure } from '../../../core/runtime/handledFailure';
 import type { Action, ApiResult, EffectOps, Op } from '../../../core/runtime/types';
-import { saveSession } from '../save';
 import { isTokenAnswer } from '../tokenAnswer';
 import type { RenewTokensPayload, TokenAnswer, TokenRenewal } from '../types';
 import { sessionActions } from '..';
@@ -21,8 +20,8 @@ const failed = (error: unknown): TokenRenewal => {
 /**
  * Asks the account service for new tokens with the refresh token. The sign-in refresh and the
  * access-token refresh both go through it, so a refresh token the service rotates is never sent
- * twice. The refresh token an accepted answer carries is the session's at once, saved before the
- * answer is given back, whatever its caller makes of the rest. A failure is given back, not thrown:
+ * twice. The refresh token an accepted answer carries is the session's at once, whatever its caller
+ * makes of the rest. A failure is given back, not thrown:
  * each caller decides what it means.
  */
 export function* renewTokens({ payload }: Action<RenewTokensPayload>, ops: EffectOps): Op<TokenRenewal> {
@@ -33,9 +32,9 @@ export function* renewTokens({ payload }: Action<RenewTokensPayload>, ops: Effec
     return failed(error);
   }
   const { data } = answer;
+  // Saved as every change of the slice is, at once.
   if (isTokenAnswer(data) && outcomeOfEnvelope(data).kind === 'accepted' && data.refresh_token) {
     yield* ops.put.resolve(sessionActions.updateRefreshToken({ refreshToken: data.refresh_token }));
-    yield* saveSession(ops);
   }
   return { answer };
 }
