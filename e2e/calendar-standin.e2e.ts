@@ -13,6 +13,7 @@ import {
 } from './calendar';
 import { expect, test, type StandinControls } from './fixtures';
 import { dispatch, openRoute, signInAtStandin } from './session';
+import { holdFirstAnswer } from './waits';
 
 const PID = SAMPLE_ACCOUNT.pid;
 const API = '/qorhrm/api/app';
@@ -185,15 +186,13 @@ test.describe('personal calendar against the stand-in', () => {
     await page.clock.install({ time: opened });
     const { startDate, endDate } = taipeiMonthOf(opened);
     await signInAtStandin(page);
-    await standin.fail({
-      path: `${API}/cardCalendar/calendar/${startDate}/${endDate}`,
-      delayMs: 2000,
-      times: 1,
-    });
+    const month = await holdFirstAnswer(page, `**${API}/cardCalendar/calendar/${startDate}/${endDate}`);
     await openMyCalendar(page, PID);
+    await month.held;
     await expect(page.getByTestId('month-loading')).toBeVisible();
     await chooseMode(page, 'day');
     await page.getByTestId('day-next').click();
+    month.release();
     const next = taipeiTime(`${taipeiDay(opened + 24 * HOUR_MS)}T00:00`);
     // From a Saturday the next day begins a week, which is loaded whole.
     const days = new Date(next + 8 * HOUR_MS).getUTCDay() === 0 ? 7 : 1;

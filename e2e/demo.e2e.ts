@@ -5,6 +5,7 @@ import { enterDemoHome } from './hrm';
 import { expectNoUserLeft, openProfile, signOutFromProfile } from './profile';
 import { returnToForeground } from './punchPages';
 import { dispatch, submitSignIn } from './session';
+import { fullyShown } from './waits';
 
 type Slices = Record<string, Record<string, unknown> | undefined>;
 
@@ -14,6 +15,13 @@ const state = (page: Page) =>
   ) as Promise<Slices | undefined>;
 
 const route = (page: Page) => page.evaluate(() => window.__QOR_TEST__?.route());
+
+/** Opens the try-out from the splash screen and waits for its card to rise into place. */
+async function openTryOut(page: Page): Promise<void> {
+  await page.getByTestId('splash-startForFree').click();
+  await expect(page.getByTestId('try-screen')).toBeVisible();
+  await fullyShown(page.getByTestId('try-next'));
+}
 
 /** A fresh app in English on the splash screen's buttons. */
 async function englishSplash(page: Page): Promise<void> {
@@ -36,8 +44,7 @@ test('the questionnaire from the splash screen ends in demo mode with the demo t
   standin,
 }) => {
   await englishSplash(page);
-  await page.getByTestId('splash-startForFree').click();
-  await expect(page.getByTestId('try-screen')).toBeVisible();
+  await openTryOut(page);
   expect(await isDemo(page)).toBe(true);
 
   await expect(page.getByTestId('try-next')).toBeDisabled();
@@ -105,7 +112,7 @@ test('a company search that gets no answer says so and lets the user edit the na
   standin,
 }) => {
   await englishSplash(page);
-  await page.getByTestId('splash-startForFree').click();
+  await openTryOut(page);
   await page.getByTestId('try-name').fill('Ann');
   await page.getByTestId('try-next').click();
 
@@ -132,8 +139,7 @@ test('leaving the questionnaire leaves demo mode, and the sign-in that follows i
   page,
 }) => {
   await englishSplash(page);
-  await page.getByTestId('splash-startForFree').click();
-  await expect(page.getByTestId('try-screen')).toBeVisible();
+  await openTryOut(page);
   await page.getByTestId('try-name').fill('Ann');
   await page.getByTestId('try-next').click();
   await page.getByTestId('header-back').click();

@@ -2,6 +2,7 @@ import { chooseMode } from './calendar';
 import { expect, test } from './fixtures';
 import { isOnTop } from './layout';
 import { enterDemo, openRoute, signInAtStandin } from './session';
+import { fullyShown } from './waits';
 
 test('the HR home\'s "導引" tab lies above the tab bar and opens the guide links', async ({ page }) => {
   await signInAtStandin(page);
@@ -65,6 +66,7 @@ test("the try-out's consent text ticks its box and its privacy link opens the no
   await page.waitForFunction(() => window.__QOR_TEST__ !== undefined);
   await page.getByTestId('login-back').click();
   await page.getByTestId('splash-startForFree').click();
+  await fullyShown(page.getByTestId('try-next'));
   await page.getByTestId('try-name').fill('Ann');
   await page.getByTestId('try-next').click();
   await page.getByTestId('try-company').fill('示範');

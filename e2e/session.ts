@@ -5,7 +5,7 @@ import type { TestActions } from '../src/web/testHooks';
 import { SAMPLE_ACCOUNT } from '../standin/fixtures';
 import { readSettings } from '../standin/settings';
 import { expect } from './fixtures';
-import { spinnerGone } from './waits';
+import { fullyShown, spinnerGone } from './waits';
 
 /** The name of the app's focused route. */
 export const route = (page: Page) => page.evaluate(() => window.__QOR_TEST__?.route());
@@ -82,8 +82,8 @@ export async function enterDemo(page: Page): Promise<void> {
 }
 
 /**
- * Signs in on the login form as a person does: once the form is drawn and nothing covers it, the account
- * and the password typed and seen in their fields, then 登入.
+ * Signs in on the login form as a person does: once the form is drawn, its card risen into place and nothing
+ * covers it, the account and the password typed and seen in their fields, then 登入.
  */
 export async function submitSignIn(
   page: Page,
@@ -91,6 +91,7 @@ export async function submitSignIn(
   password: string = readSettings().samplePassword,
 ): Promise<void> {
   await expect(page.getByTestId('login-screen')).toBeVisible();
+  await fullyShown(page.getByTestId('loginBtn'));
   await spinnerGone(page);
   for (const [field, text] of [
     ['account', email],

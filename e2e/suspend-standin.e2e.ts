@@ -22,9 +22,10 @@ test.describe('the suspend gate', () => {
     page,
     standin,
   }) => {
+    // The clock is held once signed in: a held clock holds the login card's fading in.
+    await signInToHome(page);
     const at = Date.now();
     await page.clock.setFixedTime(at);
-    await signInToHome(page);
     await setNotices(standin, {
       forceUpdate: [notice('f0', at - 3 * 60 * MINUTE_MS, { title: '已過期的更新', showFooterButton: true })],
       maintenance: [
@@ -103,9 +104,9 @@ test.describe('the suspend gate', () => {
     page,
     standin,
   }) => {
+    await signInToHome(page);
     const at = Date.now();
     await page.clock.setFixedTime(at);
-    await signInToHome(page);
     const schedule = (onDuty: number) =>
       dispatch(page, 'session', 'updateUsersData', {
         pid: SAMPLE_ACCOUNT.pid,

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import type { RouteName } from '../src/core/navigation';
 import { expect, type StandinControls } from './fixtures';
 import { route } from './session';
@@ -10,6 +10,23 @@ import { route } from './session';
  */
 export async function spinnerGone(page: Page, timeout?: number): Promise<void> {
   await expect(page.getByTestId('global-spinner')).toHaveCount(0, { timeout });
+}
+
+/**
+ * Waits until `control` and all around it are fully shown, as a person waits for a screen to settle: a
+ * landing card fades in while its buttons rise into place, and a press on a rising button can come up
+ * beside it.
+ */
+export async function fullyShown(control: Locator): Promise<void> {
+  await expect
+    .poll(() =>
+      control.evaluate((element) => {
+        for (let node: Element | null = element; node; node = node.parentElement)
+          if (getComputedStyle(node).opacity !== '1') return false;
+        return true;
+      }),
+    )
+    .toBe(true);
 }
 
 /**

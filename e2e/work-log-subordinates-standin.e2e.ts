@@ -4,6 +4,7 @@ import { expectNoAxeFindings } from './axe';
 import { expect, FAILED_ANSWERS, test, type StandinControls } from './fixtures';
 import { signInToHome } from './hrm';
 import { dispatch, openRoute, route } from './session';
+import { holdFirstAnswer } from './waits';
 import { taipeiDate } from './subordinate-attendance';
 import { agendaRow as row, openAgenda, pickRangeDay, WORK_LOG_API } from './work-log';
 import { isWorkDay } from '../standin/calendar';
@@ -162,16 +163,15 @@ test('stand-in: an account without the subordinate right is told so, asks nothin
   expect(chosen).toEqual([]);
 });
 
-test('stand-in: while its week loads, the chosen day shows as loading, then its rows', async ({
-  page,
-  standin,
-}) => {
+test('stand-in: while its week loads, the chosen day shows as loading, then its rows', async ({ page }) => {
   await signInToHome(page, MANAGER_ACCOUNT.email);
-  await standin.fail({ path: WEEK, delayMs: 1500, times: 1 });
+  const week = await holdFirstAnswer(page, `**${WEEK}`);
   await page.getByTestId('tab-MANAGE').click();
   await page.getByTestId('manage-work-log').click();
+  await week.held;
   await expect(page.getByTestId('sub-log-date-title')).toBeVisible();
   await expect(page.getByTestId('sub-log-day-loading')).toBeVisible();
+  week.release();
   await expect(row(page, '王小明')).toBeVisible();
   await expect(page.getByTestId('sub-log-day-loading')).toHaveCount(0);
 });
