@@ -31,6 +31,14 @@ async function refreshes(page: Page, answer: HeldAnswer, kept?: Locator): Promis
   await expect(page.getByTestId('refresh-indicator')).toHaveCount(0);
 }
 
+/** Signs in and opens 表單簽核 with its first page of 15 rows drawn. */
+async function openSigningList(page: Page): Promise<Locator> {
+  await signInToHrm(page);
+  await page.getByTestId('brick-HRM/F0111').click();
+  await expect(page.getByTestId(/^form-row-\d+$/)).toHaveCount(15);
+  return page.getByTestId('form-list');
+}
+
 /** Where a list stands once it has stopped scrolling. */
 async function settledScrollTop(list: Locator): Promise<number> {
   let last: number | undefined;
@@ -88,11 +96,8 @@ test('the signing list reloads its first page on a pull from its top; a drag tha
   page,
   standin,
 }) => {
-  await signInToHrm(page);
-  await page.getByTestId('brick-HRM/F0111').click();
-  const list = page.getByTestId('form-list');
+  const list = await openSigningList(page);
   const first = page.getByTestId('form-row-0');
-  await expect(page.getByTestId(/^form-row-\d+$/)).toHaveCount(15);
   expect(await asked(standin, SIGNING)).toBe(1);
 
   for (const [name, pull] of PULLS) {
@@ -124,10 +129,7 @@ test('after a mouse pull refreshes the signing list, a tap on a row opens that r
   page,
   standin,
 }) => {
-  await signInToHrm(page);
-  await page.getByTestId('brick-HRM/F0111').click();
-  const list = page.getByTestId('form-list');
-  await expect(page.getByTestId(/^form-row-\d+$/)).toHaveCount(15);
+  const list = await openSigningList(page);
 
   const answer = await holdFirstAnswer(page, `**${SIGNING}`);
   await mouseDrag(page, list, FAR);
