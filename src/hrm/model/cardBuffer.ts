@@ -373,9 +373,8 @@ function* heldBackOf(
  * leaving out those whose direct call may still reach the service or whose days are still to be read;
  * an accepted upload removes exactly the punches it carried, written to the stored buffer before the
  * upload ends, and its outcome goes into the owner's operation log, whoever is signed in when the
- * answer comes. One upload runs at a time across all tabs,
- * so no punch is sent twice by overlapping triggers or by two tabs. Gives the time until a punch left
- * out may go, null when none waits.
+ * answer comes. One upload runs at a time across all tabs, so no punch is sent twice by overlapping
+ * triggers or by two tabs. Gives the time until a punch left out may go, null when none waits.
  */
 export function* uploadCardData(
   ops: BufferOps & Pick<EffectOps, 'callApi'>,

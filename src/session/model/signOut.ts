@@ -245,8 +245,7 @@ function* tellPart(
 /**
  * Tells the service of a sign-out: the device's push registration goes (with `accessToken`, else one
  * renewed for it), then the account (with a refresh token that renewal rotated) and the HR refresh
- * tokens are revoked; with `isKept`, the kept
- * sign-out keeps what it did not hear of. A device someone has signed in on again (`isDeviceInUse`)
+ * tokens are revoked; with `isKept`, the kept sign-out keeps what it did not hear of. A device someone has signed in on again (`isDeviceInUse`)
  * keeps its registration, which is theirs now. Gives the account revocation's code.
  */
 export function* tellService(

@@ -1,5 +1,6 @@
 import { clearServiceCookies } from '../../../core/http/serviceCookies';
 import { RouterActions } from '../../../core/navigation';
+import { bestEffort } from '../../../core/runtime/handledFailure';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { announcementActions } from '../../../announcement/model';
 import { appActions } from '../../../core/app/model';
@@ -8,7 +9,6 @@ import { coreHooks } from '../../../core/hooks';
 import { notificationActions } from '../../../notification/model';
 import { sessionActions } from '../../../session/model';
 import { t } from '../../../i18n';
-import { bestEffort } from './bestEffort';
 
 /**
  * Clears the signed-in user's local state and the service's cookies after an expired login, without

@@ -1,9 +1,9 @@
+import { bestEffort } from '../../../core/runtime/handledFailure';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { announcementActions } from '../../../announcement/model';
 import { firebaseActions } from '../../../notification/firebase/model';
 import { notificationActions } from '../../../notification/model';
 import { sessionActions } from '../../../session/model';
-import { bestEffort } from './bestEffort';
 
 /**
  * The user's own sign-out, also ending a demo: the stored sign-in goes in the task of the press, then

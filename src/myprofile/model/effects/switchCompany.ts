@@ -6,8 +6,9 @@ import { selectAccessToken } from '../../../session/model/selectors';
 import type { SwitchCompanyPayload } from '../types';
 
 /**
- * Makes another company the current one and closes the company screen. The spinner goes however the switch ends: a switch whose sign-in failed has said so (the error hook)
- * and leaves the company screen as it was, and one that ended signed out stays on the sign-in road.
+ * Makes another company the current one and closes the company screen. The spinner goes however the
+ * switch ends: a switch whose sign-in failed has said so (the error hook) and leaves the company
+ * screen as it was, and one that ended signed out stays on the sign-in road.
  */
 export function* switchCompany(
   { payload }: Action<SwitchCompanyPayload>,

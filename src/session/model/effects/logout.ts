@@ -1,6 +1,6 @@
 import { clearServiceCookies } from '../../../core/http/serviceCookies';
 import { RouterActions } from '../../../core/navigation';
-import { isHandledFailure } from '../../../core/runtime/handledFailure';
+import { bestEffort } from '../../../core/runtime/handledFailure';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { endDemo } from '../demo';
 import { selectAccessToken, selectIsDemo, selectRefreshToken, selectUser } from '../selectors';
@@ -12,15 +12,6 @@ import { hrmActions } from '../../../hrm/model';
 import { sessionActions } from '..';
 
 const LOGOUT_LOGIN_LOG = { content: '登出', description: '登出成功' } as const;
-
-/** Waits for a step of another model; its failure has reached the error hook and does not stop the sign-out. */
-function* tryStep(step: Op<unknown>): Op<void> {
-  try {
-    yield* step;
-  } catch (error) {
-    if (!isHandledFailure(error)) throw error;
-  }
-}
 
 /**
  * Signs out: the stored sign-in goes first, then the offline punches go up with the tokens still in
@@ -38,19 +29,19 @@ export function* logout(_: Action, ops: EffectOps): Op<void> {
   const hrmRefreshToken = (yield* select((state) => state.hrm?.refreshToken)) ?? undefined;
   const accessToken = yield* select(selectAccessToken);
   const isDemo = yield* select(selectIsDemo);
-  yield* tryStep(put.resolve(sessionActions.endStoredSignIn()));
+  yield* bestEffort(put.resolve(sessionActions.endStoredSignIn()));
   try {
-    yield* tryStep(put.resolve(sessionActions.createAppLoginLog(LOGOUT_LOGIN_LOG)));
-    yield* tryStep(put.resolve(hrmActions.importCardData()));
+    yield* bestEffort(put.resolve(sessionActions.createAppLoginLog(LOGOUT_LOGIN_LOG)));
+    yield* bestEffort(put.resolve(hrmActions.importCardData()));
     yield* put(RouterActions.navigate('LANDING/SPLASH', { isLogIn: false }));
-    yield* tryStep(put.resolve(firebaseActions.cancelAllNotifications()));
+    yield* bestEffort(put.resolve(firebaseActions.cancelAllNotifications()));
 
     const notice = { cid, pid, refreshToken, hrmRefreshToken, isDeviceRegistered: true };
     // A demo session was never the service's: its sign-out tells the service nothing. The splash ends demo
     // mode as it shows, so calls made from here on would reach the service with the demo's tokens.
     const accountCode = isDemo ? null : yield* tellService(ops, notice, { accessToken, isKept: true });
 
-    yield* tryStep(
+    yield* bestEffort(
       put.resolve(
         sessionActions.writeAppLog({
           log: { type: '登入/登出', action: 'logout', code: accountCode ?? '', description: '登出' },

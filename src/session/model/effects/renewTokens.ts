@@ -21,8 +21,7 @@ const failed = (error: unknown): TokenRenewal => {
  * Asks the account service for new tokens with the refresh token. The sign-in refresh and the
  * access-token refresh both go through it, so a refresh token the service rotates is never sent
  * twice. The refresh token an accepted answer carries is the session's at once, whatever its caller
- * makes of the rest. A failure is given back, not thrown:
- * each caller decides what it means.
+ * makes of the rest. A failure is given back, not thrown: each caller decides what it means.
  */
 export function* renewTokens({ payload }: Action<RenewTokensPayload>, ops: EffectOps): Op<TokenRenewal> {
   let answer: ApiResult<TokenAnswer>;

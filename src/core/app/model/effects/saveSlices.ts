@@ -1,5 +1,5 @@
 import { coreHooks } from '../../../hooks';
-import { isHandledFailure } from '../../../runtime/handledFailure';
+import { bestEffort } from '../../../runtime/handledFailure';
 import type { Action, EffectOps, Op } from '../../../runtime/types';
 import { persistenceAction } from '../persistenceAction';
 import { savedNamespaces } from './dehydrate';
@@ -11,11 +11,6 @@ import { savedNamespaces } from './dehydrate';
  */
 export function* saveSlices(_: Action, { put, select }: EffectOps): Op<void> {
   if (yield* select(coreHooks().read.isDemo)) return;
-  for (const namespace of savedNamespaces()) {
-    try {
-      yield* put.resolve(persistenceAction(namespace, 'dehydrate'));
-    } catch (error) {
-      if (!isHandledFailure(error)) throw error;
-    }
-  }
+  for (const namespace of savedNamespaces())
+    yield* bestEffort(put.resolve(persistenceAction(namespace, 'dehydrate')));
 }
