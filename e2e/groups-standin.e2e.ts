@@ -13,8 +13,10 @@ import {
 } from './groups';
 import { otherPhone } from './forms';
 import { signInToHome } from './hrm';
-import { MANAGER_ACCOUNT } from '../standin/fixtures';
+import { EMPLOYEES, MANAGER_ACCOUNT, SAMPLE_COMPANY } from '../standin/fixtures';
+import { touchDrag } from './pull';
 import { route } from './session';
+import { goBackTo, holdFirstAnswer } from './waits';
 
 const { studyClub, badminton, photography, hiking, sales } = GROUPS;
 
@@ -43,6 +45,52 @@ test('my groups lists the company first and the groups by name, and a member ent
       group: { channelId: studyClub.channelId, name: studyClub.name, cid: '1001' },
       pid: '50001',
     });
+});
+
+test.describe('the company channel', () => {
+  test.use({ hasTouch: true });
+  const colleagues = EMPLOYEES.filter(
+    (employee) => employee.cid === SAMPLE_COMPANY.cid && employee.pid !== '50001',
+  );
+
+  /** The menu holds 同事列表 alone, which opens the grid of colleagues; Back returns to the channel. */
+  async function opensColleagueList(page: Page): Promise<void> {
+    await page.getByTestId('channel-menu').click();
+    const options = page.getByTestId('menu-options').getByRole('menuitem');
+    await expect(options).toHaveCount(1);
+    await expect(options).toHaveText('同事列表');
+    await page.getByTestId('channel-menu-colleaguesList').click();
+    await expect(page.getByRole('heading', { name: '同事列表' })).toBeVisible();
+    await expect(page.getByTestId('colleagues-count')).toHaveText(`同事(${colleagues.length})`);
+    await expect(page.getByTestId('colleague-50002')).toContainText('陳美玲');
+    await goBackTo(page, 'ACTIVITY/ACTIVITIES');
+    await expect(page.getByRole('heading', { name: '全公司' })).toBeVisible();
+  }
+
+  test('its menu opens the colleague list once its members have loaded, and again after a pull', async ({
+    page,
+  }) => {
+    await signInToHome(page);
+    await openMyGroups(page);
+    await page.getByTestId('group-row-0').click();
+    await expect(page.getByRole('heading', { name: '全公司' })).toBeVisible();
+    const post = page.getByTestId('activity-9012');
+    await expect(post).toBeVisible();
+    // Entering the channel stored its members in a record that names no company: the company channel is no group.
+    const stored = await storedGroup(page, SAMPLE_COMPANY.cid);
+    expect(stored).toMatchObject({ members: expect.arrayContaining(['50001', '50002']) });
+    expect(stored).not.toHaveProperty('cid');
+    await opensColleagueList(page);
+
+    const answer = await holdFirstAnswer(page, '**/api/Apps/activities**');
+    await touchDrag(page, page.getByTestId('activities'), 160);
+    await expect(page.getByTestId('refresh-indicator')).toBeVisible();
+    answer.release();
+    await answer.delivered;
+    await expect(page.getByTestId('refresh-indicator')).toHaveCount(0);
+    await expect(post).toBeVisible();
+    await opensColleagueList(page);
+  });
 });
 
 test('a double click on 加入 of a public group sends one request, counts the new member and opens its home', async ({

@@ -20,16 +20,22 @@ const PULLS = [
 const asked = async (standin: StandinControls, path: string) => (await standin.received({ path })).length;
 
 /**
- * The pull asked for the list again: the indicator shows while the answer is held, with `kept` still drawn when
- * given, and goes once the answer is let through.
+ * The pull asked for the list again: the indicator shows while the answer is held, with what `whileHeld` checks
+ * drawn meanwhile, and goes once the answer is let through.
  */
-async function refreshes(page: Page, answer: HeldAnswer, kept?: Locator): Promise<void> {
+async function refreshes(page: Page, answer: HeldAnswer, whileHeld?: () => Promise<void>): Promise<void> {
   await expect(page.getByTestId('refresh-indicator')).toBeVisible();
-  if (kept) await expect(kept).toBeVisible();
+  await whileHeld?.();
   answer.release();
   await answer.delivered;
   await expect(page.getByTestId('refresh-indicator')).toHaveCount(0);
 }
+
+/** The signing list starts its first page over: until it comes, neither a row nor "nothing to sign" is drawn. */
+const startsOver = (page: Page) => async () => {
+  await expect(page.getByTestId(/^form-row-\d+$/)).toHaveCount(0);
+  await expect(page.getByTestId('noDataView')).toHaveCount(0);
+};
 
 /** Signs in and opens 表單簽核 with its first page of 15 rows drawn. */
 async function openSigningList(page: Page): Promise<Locator> {
@@ -75,7 +81,7 @@ test('the leave-cancellation picker reloads on a pull from its top, keeps its ro
     await pull(page, list, SHORT);
     const answer = await holdFirstAnswer(page, `**${OPTIONS}`);
     await pull(page, list, FAR);
-    await refreshes(page, answer, leave);
+    await refreshes(page, answer, () => expect(leave).toBeVisible());
     await expect(leave).toBeVisible();
     count += 1;
     expect(await asked(standin, OPTIONS)).toBe(count);
@@ -103,7 +109,7 @@ test('the signing list reloads its first page on a pull from its top; a drag tha
   for (const [name, pull] of PULLS) {
     const answer = await holdFirstAnswer(page, `**${SIGNING}`);
     await pull(page, list, FAR);
-    await refreshes(page, answer);
+    await refreshes(page, answer, startsOver(page));
     await expect(first).toBeVisible();
     expect(await route(page), name).toBe('HRM/F0111');
   }

@@ -86,10 +86,17 @@ export type NotifyHub = ReturnType<typeof createNotifyHub>;
 export function createNotifyHub(current: CurrentState, now: () => number = Date.now) {
   let io: Server | null = null;
   let isRefusing = false;
-  const lists = new Map<string, NotifyMessage[]>([
-    [userKey(SAMPLE_COMPANY.cid, SAMPLE_ACCOUNT.pid), sampleMessages(now(), current().forms)],
-  ]);
+  const freshLists = () =>
+    new Map<string, NotifyMessage[]>([
+      [userKey(SAMPLE_COMPANY.cid, SAMPLE_ACCOUNT.pid), sampleMessages(now(), current().forms)],
+    ]);
+  let lists = freshLists();
   const sockets = new Map<string, Set<Socket>>();
+
+  /** Drops every connection at the transport, as a lost network does; the clients come back by themselves. */
+  const drop = () => {
+    for (const set of sockets.values()) for (const socket of set) socket.conn.close();
+  };
 
   const listOf = (cid: string, pid: string): NotifyMessage[] => {
     const key = userKey(cid, pid);
@@ -155,13 +162,20 @@ export function createNotifyHub(current: CurrentState, now: () => number = Date.
     markAllRead(cid: string, pid: string): void {
       for (const message of listOf(cid, pid)) message.read = true;
     },
-    /** Drops every connection at the transport, as a lost network does; the clients come back by themselves. */
-    drop(): void {
-      for (const set of sockets.values()) for (const socket of set) socket.conn.close();
-    },
+    drop,
     /** Refuses new connections at their handshake while set. */
     refuse(refusing: boolean): void {
       isRefusing = refusing;
+    },
+    /**
+     * A fresh start, on the state that replaced the last: the sample messages alone with their first read
+     * marks, and connections taken again. Every socket is dropped, so its client comes back and
+     * authenticates afresh against the new state's sessions.
+     */
+    reset(): void {
+      lists = freshLists();
+      isRefusing = false;
+      drop();
     },
     /** Ends every socket; the HTTP server it shares is closed by its owner. */
     close(): void {

@@ -1,6 +1,8 @@
 // @vitest-environment node
+import { io, type Socket as ClientSocket } from 'socket.io-client';
 import type { ReceivedRequest } from './controls';
 import { SAMPLE_ACCOUNT, SAMPLE_COMPANY, SAMPLE_MEMBERSHIPS, SECOND_COMPANY } from './fixtures';
+import type { NotifyMessage } from './notify';
 import { readSettings } from './settings';
 import { startStandin, type Standin } from './server';
 
@@ -541,5 +543,81 @@ describe('test controls', () => {
       `${HR}/login/token`,
       `${HR}/app/getEmployeeBasicInfo`,
     ]);
+  });
+});
+
+describe('notification centre', () => {
+  const user = { cid: SAMPLE_COMPANY.cid, pid: SAMPLE_ACCOUNT.pid };
+  const message = (id: string): NotifyMessage => ({
+    id: `${user.cid}-${id}`,
+    createDate: 1_700_000_000_000,
+    read: false,
+    alert: { 'loc-key': 111, 'loc-args': { channelId: user.cid, aid: 9001 } },
+  });
+  let socket: ClientSocket | undefined;
+
+  afterEach(() => void socket?.close());
+
+  const next = <T>(event: string) => new Promise<T>((resolve) => socket?.once(event, resolve));
+  const signIn = async () => {
+    const { access_token } = (await login(settings.samplePassword)).body as { access_token: string };
+    return { authorization: `Bearer ${access_token}` };
+  };
+  const authenticate = async () => {
+    const authenticated = next('authenticated');
+    socket?.emit('authenticate', user);
+    await authenticated;
+  };
+  const fetched = async () => {
+    const list = next<NotifyMessage[]>('fetched');
+    socket?.emit('fetch');
+    return list;
+  };
+  const readMarks = (list: NotifyMessage[]) => list.map(({ id, read }) => [id, read]);
+  const notify = async (sent: NotifyMessage) => {
+    const received = next('notify');
+    await call('POST', '/__standin/notify', { ...user, message: sent });
+    expect(await received).toEqual(sent);
+  };
+
+  it('starts over at a reset: added messages and read marks are gone, and a socket from before comes back to the fresh list', async () => {
+    const bearer = await signIn();
+    socket = io(`${standin.url}/notify`, {
+      transports: ['websocket'],
+      reconnectionDelay: 10,
+      reconnectionDelayMax: 50,
+    });
+    await authenticate();
+    const sample = await fetched();
+    const [reminder] = sample;
+    expect(reminder.read).toBe(false);
+
+    await notify(message('n900'));
+    const marked = await call(
+      'POST',
+      `/api/Apps/notify/${reminder.id}`,
+      { createDate: reminder.createDate },
+      bearer,
+    );
+    expect(codeOf(marked)).toBe(200);
+    expect(readMarks(await fetched())).toEqual([
+      [message('n900').id, false],
+      [reminder.id, true],
+      ...readMarks(sample.slice(1)),
+    ]);
+
+    // The socket is dropped and comes back by itself, also through a refusal set before the reset; the
+    // session it authenticated with is gone.
+    await call('POST', '/__standin/notify/refuse', { refusing: true });
+    const refused = next('unauthorized');
+    socket.on('connect', () => socket?.emit('authenticate', user));
+    await call('POST', '/__standin/reset');
+    await refused;
+
+    await signIn();
+    await authenticate();
+    expect(readMarks(await fetched())).toEqual(readMarks(sample));
+    await notify(message('n901'));
+    expect(readMarks(await fetched())).toEqual([[message('n901').id, false], ...readMarks(sample)]);
   });
 });

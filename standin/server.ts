@@ -129,10 +129,12 @@ export async function startStandin({ port = 0, at }: StandinOptions = {}): Promi
       ...controlRoutes(current, {
         reset: () => {
           state = createState(settings, clock.now);
+          notifyHub.reset();
         },
         startAt: (instant) => {
           clock.set(instant);
           state = createState(settings, clock.now);
+          notifyHub.reset();
         },
         unknownCalls: () => [...unknownCalls],
       }),

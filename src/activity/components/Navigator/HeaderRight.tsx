@@ -47,7 +47,7 @@ export function HeaderRight({ currentRoute, channelId }: HeaderRightProps) {
   const dispatch = useAppDispatch();
   const popup = usePopup();
   const group = useSelector(selectStoredGroup(channelId));
-  const { pid } = useSelector(selectUserIds, shallowEqual);
+  const user = useSelector(selectUserIds, shallowEqual);
 
   const deleteGroup = () =>
     void popup
@@ -63,7 +63,7 @@ export function HeaderRight({ currentRoute, channelId }: HeaderRightProps) {
   const run: Record<ChannelMenuKey, () => void> = {
     colleaguesList: () => navigate('COLLEAGUE/COLLEAGUES'),
     assignManager: () => void dispatch(groupActions.AssignSelfAsManager({ channelId })).catch(reportFailure),
-    membersList: () => navigate('COLLEAGUE/MEMBERS', { cid: group.cid ?? '', channelId }),
+    membersList: () => navigate('COLLEAGUE/MEMBERS', { cid: group.cid ?? user.cid, channelId }),
     groupSetup: () =>
       navigate('GROUP/FORM', {
         channelId,
@@ -74,7 +74,7 @@ export function HeaderRight({ currentRoute, channelId }: HeaderRightProps) {
     quitGroup: () => void dispatch(activityActions.leaveGroup({ channelId })).catch(reportFailure),
     deleteGroup,
   };
-  const items: HeaderMenuItem[] = channelMenuKeys(group, pid).map((key) => ({
+  const items: HeaderMenuItem[] = channelMenuKeys(channelId, group, user).map((key) => ({
     key,
     icon: MENU[key].icon,
     text: t(`activity:Navigator.HeaderRight.${key}`),

@@ -4,15 +4,22 @@ import type { ChannelRecord } from '../../../group/model';
 export type ChannelMenuKey =
   'colleaguesList' | 'assignManager' | 'membersList' | 'groupSetup' | 'quitGroup' | 'deleteGroup';
 
-/** The company channel (also when the store holds no record of it) offers the colleague list alone. */
-export function channelMenuKeys(group: Partial<ChannelRecord>, pid: string): ChannelMenuKey[] {
-  if (group.cid === group.channelId) return ['colleaguesList'];
+/**
+ * The company channel, the one whose id is the signed-in company's, offers the colleague list alone, whatever
+ * the store holds of it; a group's entries follow its stored record.
+ */
+export function channelMenuKeys(
+  channelId: string,
+  group: Partial<ChannelRecord>,
+  user: { cid: string; pid: string },
+): ChannelMenuKey[] {
+  if (channelId === user.cid) return ['colleaguesList'];
   const managers = group.managers ?? [];
   return [
     ...(managers.length === 0 ? (['assignManager'] as const) : []),
     'membersList',
     'groupSetup',
     'quitGroup',
-    ...(managers.includes(pid) ? (['deleteGroup'] as const) : []),
+    ...(managers.includes(user.pid) ? (['deleteGroup'] as const) : []),
   ];
 }
