@@ -6,7 +6,8 @@ import { signInToHome } from './hrm';
 import { expectCompanyOnProfile, expectNoUserLeft, openCompanySwitch } from './profile';
 import { mouseDrag } from './pull';
 import { route } from './session';
-import { holdFirstAnswer } from './waits';
+import { returnToForeground } from './punchPages';
+import { everyCallAnswered, holdFirstAnswer, spinnerGone } from './waits';
 
 const LIST = '/api/Apps/getAllPublishBulletins';
 const TOKEN_PATH = '/user/api/token';
@@ -30,30 +31,55 @@ test.describe('token renewals across a company switch and a sign-out, at the sta
     await signInToHome(page);
   });
 
-  test('a company switch made while a renewal from before is on its way ends in the other company', async ({
-    page,
-    standin,
-  }) => {
-    // A bulletins call refused as expired asks for a renewal, whose answer is held on its way.
-    const renewal = await holdFirstAnswer(page, `**${TOKEN_PATH}`);
-    await standin.fail({ path: LIST, status: 401, times: 1 });
-    await page.getByTestId('tab-ANNOUNCEMENT_LIST').click();
-    await renewal.held;
+  // Each road asks for a renewal whose answer is held on its way, after the service has rotated the refresh token.
+  const ROADS: [string, (page: Page, standin: StandinControls) => Promise<void>][] = [
+    [
+      'a bulletins call refused as expired',
+      async (page, standin) => {
+        await standin.fail({ path: LIST, status: 401, times: 1 });
+        await page.getByTestId('tab-ANNOUNCEMENT_LIST').click();
+      },
+    ],
+    ['a return to the foreground', (page) => returnToForeground(page)],
+  ];
 
-    await openCompanySwitch(page);
-    await page.getByTestId(`company-list-${SECOND_COMPANY.cid}`).click();
-    await expect.poll(async () => (await standin.received({ path: CHANGE_COMPANY })).length).toBe(1);
-    renewal.release();
+  for (const [road, askForRenewal] of ROADS)
+    test(`with the service rotating, a company switch made while the renewal of ${road} is on its way ends in the other company, signed in across a return and a reload`, async ({
+      page,
+      standin,
+    }) => {
+      await standin.rotateRefreshTokens(true);
+      const renewal = await holdFirstAnswer(page, `**${TOKEN_PATH}`);
+      await askForRenewal(page, standin);
+      await renewal.held;
 
-    // The company screen closes once the switch has ended, and nothing stays over the app.
-    await expect.poll(() => route(page)).toBe('MY_PROFILE');
-    await expect(page.getByTestId('global-spinner')).toHaveCount(0);
-    await expectSecondCompany(page);
-    // The switch renewed on its own, after the one from before.
-    expect(await renewals(standin)).toHaveLength(2);
-    await page.getByTestId('tab-ANNOUNCEMENT_LIST').click();
-    await expect(page.getByTestId('bulletins')).toBeVisible();
-  });
+      // The profile's menu waits for the renewal; its company switch does not.
+      await page.getByTestId('tab-MY_PROFILE').click();
+      await page.getByTestId('profile-switch-company').click();
+      await page.getByTestId(`company-list-${SECOND_COMPANY.cid}`).click();
+      await expect.poll(async () => (await standin.received({ path: CHANGE_COMPANY })).length).toBe(1);
+      renewal.release();
+
+      // The company screen closes once the switch has ended, and nothing stays over the app.
+      await expect.poll(() => route(page)).toBe('MY_PROFILE');
+      await spinnerGone(page);
+      await expectSecondCompany(page);
+      // The switch renewed on its own, after the one from before, with the token that one brought.
+      expect(await renewals(standin)).toHaveLength(2);
+      await page.getByTestId('tab-ANNOUNCEMENT_LIST').click();
+      await expect(page.getByTestId('bulletins')).toBeVisible();
+
+      await returnToForeground(page);
+      await expect.poll(async () => (await renewals(standin)).length).toBe(3);
+      await everyCallAnswered(standin);
+      await spinnerGone(page);
+      await expectSecondCompany(page);
+      await page.reload();
+      await expect.poll(() => route(page)).toBe('HRM');
+      await expectSecondCompany(page);
+      // Every renewal went with the newest refresh token: none was refused.
+      expect((await renewals(standin)).map((request) => request.status)).toEqual([200, 200, 200, 200]);
+    });
 
   test('a company switch whose renewal gets no answer says so and can be made again', async ({
     page,

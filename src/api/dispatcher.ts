@@ -106,10 +106,11 @@ const isListed = (names: ApiNames, { package: name, api }: ApiDescriptor): boole
 /**
  * Calls whose answers still count after the per-user slices were reset: the sign-out's own (the
  * device's push registration, the revocations), the uploads of what is kept per owner (the offline
- * punches, the operation log) and the punches, whose answer settles the punch kept for its owner.
+ * punches, the operation log), the punches, whose answer settles the punch kept for its owner, and the
+ * token renewal, whose answer rotates the refresh token the account holds.
  */
 const OUTLIVING_RESETS = {
-  qor: ['logout', 'removeDeviceFcmToken'],
+  qor: ['logout', 'removeDeviceFcmToken', 'refresh'],
   hrm15: [
     'revoke',
     'importOfflineCardData',

@@ -54,7 +54,8 @@ export const sessionModel = defineModel({
     // Starts that overlap tell the service once.
     tellSignOut: effect('leading'),
     // Callers that come while a renewal runs share its answer: a rotated refresh token is sent once.
-    // One asked after a reset (a sign-out, a company switch) waits for it and renews on its own.
+    // One asked after a reset (a sign-out, a company switch) waits for it and renews on its own, with
+    // the refresh token the session holds once it leaves.
     renewTokens: effect<RenewTokensPayload, TokenRenewal>({ type: 'shared', isShared: isSameGeneration }),
     uploadAppLog: effect<Record<string, never> | null>(),
     writeAppLog: effect<WriteAppLogPayload>(),

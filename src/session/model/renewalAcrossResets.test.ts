@@ -6,7 +6,7 @@ import { testHooks } from '../../core/hooks/testHooks.test-support';
 import { isHandledFailure } from '../../core/runtime/handledFailure';
 import { createTestStore, loadEffectTables } from '../../core/runtime/testStore.test-support';
 import { hrmActions, hrmModel } from '../../hrm/model';
-import { hrmTokensStub, installSessionHooks, recordActions } from '../session.test-support';
+import { hrmTokensStub, installSessionHooks, recordActions, USER_RESETS } from '../session.test-support';
 import { sessionActions, sessionModel } from '.';
 
 type Answer = { status: number; data: unknown };
@@ -35,32 +35,54 @@ const companies = {
 };
 const userOf = (cid: string, pid: string) => ({ cid, pid, companies });
 
-/** The account service's token answer for a refresh token, as of the company it now belongs to. */
-const tokenAnswer = (refreshToken: string, cid = '1001'): Answer => ({
-  status: 200,
-  data: {
-    code: 200,
-    access_token: `access-of-${refreshToken}-${cid}`,
-    refresh_token: refreshToken,
-    user: userOf(cid, refreshToken.slice(-1)),
-  },
-});
-
 const OK: Answer = { status: 200, data: { code: 200, message: 'OK' } };
 const REFUSED: Answer = { status: 200, data: { code: 311, message: 'Invalid refresh token.' } };
 
-/** Holds the first refresh until the test lets it through; every later one is answered at once. */
+/**
+ * Holds the reply to the first refresh until the test lets it through: the service has answered it
+ * by then. Every later one is answered at once.
+ */
 const holdFirstRefresh = (answer: (refreshToken: string) => Answer) => {
   let release: () => void = () => undefined;
   let isHeld = false;
   service.qor.refresh.mockImplementation(({ refreshToken }: { refreshToken: string }) => {
-    if (isHeld) return Promise.resolve(answer(refreshToken));
+    const given = answer(refreshToken);
+    if (isHeld) return Promise.resolve(given);
     isHeld = true;
-    return new Promise((resolve) => (release = () => resolve(answer(refreshToken))));
+    return new Promise((resolve) => (release = () => resolve(given)));
   });
   return async () => {
     await vi.waitFor(() => expect(service.qor.refresh).toHaveBeenCalled());
     release();
+  };
+};
+
+/**
+ * A service that holds one current company for the account and rotates the refresh token at each
+ * renewal (`refresh-1`, `refresh-2`…): the one sent is refused from then on, as one it never issued.
+ */
+const rotatingService = (issued: string[]) => {
+  const live = new Set(issued);
+  let renewals = 0;
+  let cid = '1001';
+  service.qor.changeCompany.mockImplementation(({ cid: chosen }: { cid: string }) => {
+    cid = chosen;
+    return Promise.resolve(OK);
+  });
+  return (refreshToken: string): Answer => {
+    if (!live.delete(refreshToken)) return REFUSED;
+    renewals += 1;
+    const next = `refresh-${renewals}`;
+    live.add(next);
+    return {
+      status: 200,
+      data: {
+        code: 200,
+        access_token: `access-${renewals}-${cid}`,
+        refresh_token: next,
+        user: userOf(cid, '1'),
+      },
+    };
   };
 };
 
@@ -109,23 +131,25 @@ beforeEach(() => {
     fn.mockResolvedValue(OK);
 });
 
-describe('a token renewal asked for while another is on its way', () => {
+describe('a token renewal asked for while another is on its way, the service rotating', () => {
   type Road = 'none' | 'sign-out' | 'company switch';
-  // Each row: what happens between the two, the refresh tokens sent in order, what each asker gets.
-  it.each<[Road, string[], unknown, unknown]>([
-    ['none', ['refresh-a'], 'access-of-refresh-a-1001', 'access-of-refresh-a-1001'],
-    ['sign-out', ['refresh-a', 'refresh-b'], 'cancelled', 'access-of-refresh-b-1001'],
-    ['company switch', ['refresh-a', 'refresh-a'], 'cancelled', true],
-  ])('with %s between them', async (road, sent, former, later) => {
-    let cid = '1001';
-    service.qor.changeCompany.mockImplementation(({ cid: chosen }: { cid: string }) => {
-      cid = chosen;
-      return Promise.resolve(OK);
-    });
-    const release = holdFirstRefresh((refreshToken) => tokenAnswer(refreshToken, cid));
-    const { store, signIn } = setUp();
+  type Asker = '401' | 'foreground';
+  // Each row: what happens between the two, who asked first, the refresh tokens sent in order, what
+  // each asker gets, and the refresh token the session keeps.
+  it.each<[Road, Asker, string[], unknown, unknown, string]>([
+    ['none', '401', ['refresh-a'], 'access-1-1001', 'access-1-1001', 'refresh-1'],
+    ['sign-out', '401', ['refresh-a', 'refresh-b'], 'cancelled', 'access-2-1001', 'refresh-2'],
+    ['company switch', '401', ['refresh-a', 'refresh-1'], 'cancelled', true, 'refresh-2'],
+    ['company switch', 'foreground', ['refresh-a', 'refresh-1'], 'cancelled', true, 'refresh-2'],
+  ])('with %s between them, the first asked for a %s', async (road, asker, sent, former, later, kept) => {
+    const release = holdFirstRefresh(rotatingService(['refresh-a', 'refresh-b']));
+    const { store, onError, signIn } = setUp();
     signIn('refresh-a');
-    const first = settled(store.dispatch(sessionActions.refreshAccessToken()));
+    const first = settled(
+      asker === '401'
+        ? store.dispatch(sessionActions.refreshAccessToken())
+        : store.dispatch(sessionActions.refresh()),
+    );
     await vi.waitFor(() => expect(service.qor.refresh).toHaveBeenCalledTimes(1));
 
     let second: Promise<unknown>;
@@ -146,12 +170,34 @@ describe('a token renewal asked for while another is on its way', () => {
     expect(await first).toBe(former);
     expect(await second).toBe(later);
     expect(sentRefreshTokens()).toEqual(sent);
+    expect(store.getState().session.refreshToken).toBe(kept);
+    expect(onError).not.toHaveBeenCalled();
     if (road === 'company switch') {
-      expect(store.getState().session).toMatchObject({
-        user: { cid: '1002' },
-        accessToken: 'access-of-refresh-a-1002',
-      });
+      expect(store.getState().session).toMatchObject({ user: { cid: '1002' }, accessToken: 'access-2-1002' });
     }
+    store.stop();
+  });
+
+  it.each([
+    ['a sign-out', (store: ReturnType<typeof setUp>['store']) => store.dispatch(sessionActions.logout())],
+    [
+      'the resets of a forced logout',
+      async (store: ReturnType<typeof setUp>['store']) => {
+        for (const reset of USER_RESETS) await store.dispatch(reset());
+      },
+    ],
+  ])('answered after %s, brings no token back into the signed-out session', async (_, signOut) => {
+    const release = holdFirstRefresh(rotatingService(['refresh-a']));
+    const { store, signIn } = setUp();
+    signIn('refresh-a');
+    const renewal = settled(store.dispatch(sessionActions.refreshAccessToken()));
+    await vi.waitFor(() => expect(service.qor.refresh).toHaveBeenCalledTimes(1));
+    await signOut(store);
+    await release();
+
+    expect(await renewal).toBe('cancelled');
+    const { refreshToken, accessToken } = store.getState().session;
+    expect({ refreshToken, accessToken }).toEqual({ refreshToken: undefined, accessToken: undefined });
     store.stop();
   });
 

@@ -110,8 +110,8 @@ export type RefreshFailure = { failure: unknown } | null;
 
 export type AppLoginLogPayload = { content: string; description: string };
 
-/** The refresh token to renew with, and the user generation the renewal is asked in (see `selectUserGeneration`). */
-export type RenewTokensPayload = { refreshToken: string; generation: number };
+/** The user generation the renewal is asked in (see `selectUserGeneration`). */
+export type RenewTokensPayload = { generation: number };
 
 /**
  * The account service's answer, or what kept it from answering. Callers that share a renewal share

@@ -83,9 +83,8 @@ type Renewed = { answer: TokenAnswer & { code: number } } | { failure: unknown }
 /** A renewal of the session with its newest refresh token, logged; a 401 is thrown, any other failure given back. */
 function* renewSession(ops: EffectOps): Op<Renewed> {
   const { put, select } = ops;
-  const refreshToken = (yield* select(selectRefreshToken)) ?? '';
   const generation = yield* select(selectUserGeneration);
-  const renewal = yield* put.resolve(sessionActions.renewTokens({ refreshToken, generation }));
+  const renewal = yield* put.resolve(sessionActions.renewTokens({ generation }));
   if (!renewal.answer) {
     const error = renewal.takeFailure();
     if (httpStatusOf(error) === 401) throw error;

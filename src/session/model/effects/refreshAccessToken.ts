@@ -28,7 +28,7 @@ export function* refreshAccessToken(_: Action, ops: EffectOps): Op<string | null
     throw new Error('session: the company shown is taken back before the access token is renewed');
   }
   const generation = yield* ops.select(selectUserGeneration);
-  const renewal = yield* ops.put.resolve(sessionActions.renewTokens({ refreshToken, generation }));
+  const renewal = yield* ops.put.resolve(sessionActions.renewTokens({ generation }));
   if (!renewal.answer) throw renewal.takeFailure();
   const answer = renewal.answer.data;
   if (!isTokenAnswer(answer)) throw new Error('session: the token renewal got no answer of the service');
