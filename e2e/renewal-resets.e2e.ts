@@ -31,24 +31,23 @@ test.describe('token renewals across a company switch and a sign-out, at the sta
     await signInToHome(page);
   });
 
-  // Each road asks for a renewal whose answer is held on its way, after the service has rotated the refresh token.
-  const ROADS: [string, (page: Page, standin: StandinControls) => Promise<void>][] = [
-    [
-      'a bulletins call refused as expired',
-      async (page, standin) => {
-        await standin.fail({ path: LIST, status: 401, times: 1 });
-        await page.getByTestId('tab-ANNOUNCEMENT_LIST').click();
-      },
-    ],
-    ['a return to the foreground', (page) => returnToForeground(page)],
+  const refusedAsExpired = async (page: Page, standin: StandinControls) => {
+    await standin.fail({ path: LIST, status: 401, times: 1 });
+    await page.getByTestId('tab-ANNOUNCEMENT_LIST').click();
+  };
+  // Each road asks for a renewal whose answer is held on its way, with the service rotating the refresh token or not.
+  const ROADS: [string, boolean, (page: Page, standin: StandinControls) => Promise<void>][] = [
+    ['a bulletins call refused as expired', false, refusedAsExpired],
+    ['a bulletins call refused as expired', true, refusedAsExpired],
+    ['a return to the foreground', true, (page) => returnToForeground(page)],
   ];
 
-  for (const [road, askForRenewal] of ROADS)
-    test(`with the service rotating, a company switch made while the renewal of ${road} is on its way ends in the other company, signed in across a return and a reload`, async ({
+  for (const [road, isRotating, askForRenewal] of ROADS)
+    test(`${isRotating ? 'with the service rotating' : 'with the service keeping its refresh tokens'}, a company switch made while the renewal of ${road} is on its way ends in the other company, signed in across a return and a reload`, async ({
       page,
       standin,
     }) => {
-      await standin.rotateRefreshTokens(true);
+      await standin.rotateRefreshTokens(isRotating);
       const renewal = await holdFirstAnswer(page, `**${TOKEN_PATH}`);
       await askForRenewal(page, standin);
       await renewal.held;
