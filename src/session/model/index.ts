@@ -7,6 +7,8 @@ import type { AppLoginLogPayload } from './types';
 
 import type { RenewTokensPayload, TokenRenewal } from './types';
 
+import type { CompanyTakenBack, TakeCompanyBackPayload } from './types';
+
 import type { WriteAppLogPayload } from './types';
 
 import type { AuthorizePayload, LoginPayload, LoginResult } from './types';
@@ -51,6 +53,8 @@ export const sessionModel = defineModel({
     refresh: effect<RefreshPayload | null, RefreshFailure>(),
     refreshAccessToken: effect<void, string | null>(),
     rehydrate: effect(),
+    // Sign-ins that find the same company to take back ask the service once.
+    takeCompanyBack: effect<TakeCompanyBackPayload, CompanyTakenBack>('shared'),
     // Starts that overlap tell the service once.
     tellSignOut: effect('leading'),
     // Callers that come while a renewal runs share its answer: a rotated refresh token is sent once.
