@@ -31,7 +31,9 @@ export const sessionModel = defineModel({
   state: initialState,
   reducers,
   effects: {
-    authorize: effect<AuthorizePayload, boolean>(),
+    // Sign-ins one at a time: each finds the company the one before entered, so that one reset empties
+    // a company left, and no sign-in's reset cuts off another's calls.
+    authorize: effect<AuthorizePayload, boolean>('serial'),
     /**
      * Resolves true when switched; false after the refusal toast (3 s) or without `cid`. A change the
      * sign-in for the new company did not follow is undone, and fails to the error hook.
