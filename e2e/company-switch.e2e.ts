@@ -181,24 +181,35 @@ test.describe('a company switch that fails once the service has taken it', () =>
   });
 });
 
+/**
+ * A switch to the second company whose answer is lost after the service took it, with the way back
+ * cut: the person is told it failed, the first company stays checked and is remembered to ask back.
+ */
+async function loseSwitchWithWayBackCut(page: Page, standin: StandinControls): Promise<void> {
+  await openCompanySwitch(page);
+  await standin.fail({ path: CHANGE_COMPANY, dropReply: true, times: 1 });
+  await page.route(`**${CHANGE_COMPANY}`, cutWayBack);
+  await page.getByTestId(`company-list-${SECOND_COMPANY.cid}`).click();
+  await expect(page.getByText(NETWORK_ERROR)).toBeVisible();
+  await spinnerGone(page);
+  await expect(page.getByTestId(`company-list-${SAMPLE_COMPANY.cid}`)).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  expect((await storedRecords(page)).session.companyToRestore).toBe(SAMPLE_COMPANY.cid);
+  await goBackTo(page, 'MY_PROFILE');
+}
+
 test.describe('a company switch whose answer is lost after the service took it, with the way back cut', () => {
+  test.beforeEach(async ({ page }) => {
+    await signInToHome(page);
+  });
+
   test('keeps the first company across a return to the foreground and a reload, and asks the way back once the network is back', async ({
     page,
     standin,
   }) => {
-    await signInToHome(page);
-    await openCompanySwitch(page);
-    await standin.fail({ path: CHANGE_COMPANY, dropReply: true, times: 1 });
-    await page.route(`**${CHANGE_COMPANY}`, cutWayBack);
-    await page.getByTestId(`company-list-${SECOND_COMPANY.cid}`).click();
-    await expect(page.getByText(NETWORK_ERROR)).toBeVisible();
-    await spinnerGone(page);
-    await expect(page.getByTestId(`company-list-${SAMPLE_COMPANY.cid}`)).toHaveAttribute(
-      'aria-checked',
-      'true',
-    );
-    expect((await storedRecords(page)).session.companyToRestore).toBe(SAMPLE_COMPANY.cid);
-    await goBackTo(page, 'MY_PROFILE');
+    await loseSwitchWithWayBackCut(page, standin);
 
     // Still cut: the renewal does not sign in where the service went, and says the network failed.
     await comeBack(page, standin);
@@ -217,5 +228,31 @@ test.describe('a company switch whose answer is lost after the service took it, 
     await comeBack(page, standin);
     await expectCompanyWhole(page, SAMPLE_COMPANY);
     expect(await companyChanges(standin)).toEqual([SECOND_COMPANY.cid, SAMPLE_COMPANY.cid]);
+  });
+
+  test('refused its way back at the next return to the foreground, enters the second company whole: the bulletins are its own, not the first one’s', async ({
+    page,
+    standin,
+  }) => {
+    await expectCompanyWhole(page, SAMPLE_COMPANY);
+    await loseSwitchWithWayBackCut(page, standin);
+
+    // The network back, the service will not go back to the first company.
+    await page.unroute(`**${CHANGE_COMPANY}`, cutWayBack);
+    await standin.fail({ path: CHANGE_COMPANY, body: 'refused', times: 1 });
+    await comeBack(page, standin);
+    await expect(page.getByTestId('global-popup')).toContainText(
+      `無法回到原公司，您目前所在的公司為「${SECOND_COMPANY.name}」`,
+    );
+    await page.getByTestId('popup-button-0').click();
+    await expect(page.getByTestId('global-popup')).toHaveCount(0);
+    expect(await companyChanges(standin)).toEqual([SECOND_COMPANY.cid, SAMPLE_COMPANY.cid]);
+    expect((await storedRecords(page)).session.companyToRestore).toBeUndefined();
+
+    await page.getByTestId('tab-ANNOUNCEMENT_LIST').click();
+    await expect(page.getByTestId(SHOWN_OF[SECOND_COMPANY.cid].bulletin)).toBeVisible();
+    await expect(page.getByTestId(SHOWN_OF[SAMPLE_COMPANY.cid].bulletin)).toHaveCount(0);
+    await expect(page.getByText('尾牙報名開始')).toHaveCount(0);
+    await expectCompanyWhole(page, SECOND_COMPANY);
   });
 });

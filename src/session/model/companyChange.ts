@@ -1,14 +1,15 @@
+import { showTipPopup } from '../../core/app/model';
 import { isExpiredLogin } from '../../core/errors/expiredLogin';
 import { outcomeOfCall } from '../../core/outcome';
 import { failureCause } from '../../core/runtime/handledFailure';
 import type { EffectOps, Op } from '../../core/runtime/types';
+import { t } from '../../i18n';
+import { selectUser } from './selectors';
+import type { AskedBack } from './types';
 
 /** Asks the service to make `cid` the current company with the access token `token`. */
 export const askChange = ({ callApi }: Pick<EffectOps, 'callApi'>, token: string | undefined, cid: string) =>
   callApi({ package: 'qor', api: 'changeCompany' }, { token, cid });
-
-/** What came of asking the service back to a company: it came back, refused, or was not reached. */
-export type AskedBack = { kind: 'back' } | { kind: 'refused' } | { kind: 'failed'; error: unknown };
 
 /**
  * Asks the service back to the company `cid` after a change it may have taken. An expired login is
@@ -31,4 +32,17 @@ export function* askBack(
     if (isExpiredLogin(failureCause(error))) throw error;
     return { kind: 'failed', error };
   }
+}
+
+/**
+ * Tells the person which company they are in now that the service would not go back to the one
+ * shown: `cid`, else the signed-in user's.
+ */
+export function* tellCompany({ put, select }: Pick<EffectOps, 'put' | 'select'>, cid?: string): Op<void> {
+  const user = yield* select(selectUser);
+  const held = cid ?? user?.cid ?? '';
+  const name = user?.companies?.[held]?.name || held;
+  yield* put(
+    showTipPopup({ icon: 'alert', content: t('app:companyNowIn', { name }), btn: { text: t('confirm') } }),
+  );
 }

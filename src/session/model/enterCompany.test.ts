@@ -80,25 +80,35 @@ const userOf = (cid: string) => ({
   companies: { '1': companyOf('1'), '5': companyOf('5') },
 });
 
-/** What a fault makes of a call: an error thrown, an answer given, or nothing: the service's own. */
+/**
+ * What a fault makes of a call: an error thrown, an answer given, `ACTED` (the service acts and the
+ * reply is lost), or nothing: the service's own.
+ */
 type Fault = (key: string, args: { cid?: string }) => unknown;
 
+const ACTED = Symbol('acted, reply lost');
+
+/** The service's refusal of a change of company. */
+const REFUSED_CHANGE = { status: 200, data: { code: 400, message: '無此公司' } };
+
 /**
- * The service with the demo's answers, that holds one current company for the account: its renewals
- * and sign-ins answer that company's user, its HR tokens and employee record the company asked for.
+ * The service with the demo's answers, that holds one current company for the account (`held` at
+ * first): its renewals and sign-ins answer that company's user, its HR tokens and employee record
+ * the company asked for.
  */
-const serviceOf = (fault: () => Fault) => {
-  let held = '1';
+const serviceOf = (fault: () => Fault, first = '1') => {
+  let held = first;
   return (descriptor: ApiDescriptor, args: unknown): unknown => {
     const key = `${descriptor.package}/${descriptor.api}`;
     const { cid } = (args ?? {}) as { cid?: string };
     const given = fault()(key, { cid });
     if (given instanceof Error) throw given;
-    if (given !== undefined) return given;
+    if (given !== undefined && given !== ACTED) return given;
     const tokens = { code: 200, access_token: `access-${held}`, refresh_token: 'refresh' };
     switch (key) {
       case 'qor/changeCompany':
         held = cid ?? held;
+        if (given === ACTED) throw httpError();
         return { status: 200, data: { code: 200 } };
       case 'qor/refresh':
       case 'qor/login':
@@ -143,13 +153,23 @@ const withoutTimes = (value: unknown): unknown => {
   );
 };
 
-/** Every slice of a person's or a company's data, timestamps aside, and whom the socket speaks for. */
-const companyHeld = (state: StoreState) => ({
-  slices: withoutTimes(
-    Object.fromEntries(Object.entries(state).filter(([name]) => !UNCOMPANIED.includes(name))),
-  ),
-  socket: sockets.holder.current?.identity,
-});
+/**
+ * Every slice of a person's or a company's data, timestamps aside, and whom the socket speaks for.
+ * The settings kept per person and company are those of the person signed in: the others are kept.
+ */
+const companyHeld = (state: StoreState) => {
+  const { cid = '', pid = '' } = state.session.user ?? {};
+  const own = state.session.usersData[pid]?.[cid];
+  const session = { ...state.session, usersData: own ? { [pid]: { [cid]: own } } : {} };
+  return {
+    slices: withoutTimes(
+      Object.fromEntries(
+        Object.entries({ ...state, session }).filter(([name]) => !UNCOMPANIED.includes(name)),
+      ),
+    ),
+    socket: sockets.holder.current?.identity,
+  };
+};
 
 let models: Model[];
 
@@ -163,9 +183,12 @@ beforeAll(async () => {
 
 afterAll(() => container.unbindAll());
 
-/** A store whose service is `serviceOf`, through the fault `fault()` gives at the time of each call. */
-const storeWith = (fault: () => Fault) => {
-  const store = createTestStore(models, { extraEffects: fakeApi(serviceOf(fault)) });
+/**
+ * A store whose service is `serviceOf`, holding `held` at first, through the fault `fault()` gives at
+ * the time of each call.
+ */
+const storeWith = (fault: () => Fault, held?: string) => {
+  const store = createTestStore(models, { extraEffects: fakeApi(serviceOf(fault, held)) });
   store.dispatch(appActions.updateRehydrated({ rehydrated: true }));
   // The socket opens once the store has started, as its subscription does.
   const stopSocket = notificationModel.subscriptions.connect({
@@ -207,17 +230,25 @@ const switchTo = (store: Store, cid: string) =>
 
 const noAnswer = (): Fault => () => undefined;
 
-/** What company 1 holds once everything a start in it loads has come. */
-async function freshStartIn1() {
-  const { store, stop } = storeWith(noAnswer);
-  await startIn(store, '1');
+/** What company `cid` holds once everything a start in it loads has come. */
+async function freshStartIn(cid: string) {
+  const { store, stop } = storeWith(noAnswer, cid);
+  await startIn(store, cid);
   const held = companyHeld(store.getState());
   await stop();
   return held;
 }
 
-// Each road: how it reaches company 1, with what fault switched on while it runs.
-const ROADS: [string, (store: Store, setFault: (fault: Fault) => void) => Promise<unknown>][] = [
+/** A road into a company, with what fault switched on while it runs. */
+type Road = (store: Store, setFault: (fault: Fault) => void) => Promise<unknown>;
+
+/** Starts the app again, as a return to the foreground does. */
+const comeBack = async (store: Store) => {
+  for (const step of coreHooks.start.proceed) await store.dispatch(step());
+};
+
+// Each road: how it reaches company 1, and the company the service holds before it (1 unless given).
+const ROADS: [string, Road, string?][] = [
   [
     'a sign-in with the password',
     (store) => store.dispatch(sessionActions.login({ username: ACCOUNT, password: 'secret', captcha: '' })),
@@ -226,8 +257,10 @@ const ROADS: [string, (store: Store, setFault: (fault: Fault) => void) => Promis
     'a switch from company 5',
     async (store) => {
       await startIn(store, '5');
+      expect(store.getState().session.user?.cid).toBe('5');
       await switchTo(store, '1');
     },
+    '5',
   ],
   [
     'a switch to company 5 undone when its HR token got no answer',
@@ -258,22 +291,64 @@ const ROADS: [string, (store: Store, setFault: (fault: Fault) => void) => Promis
       await switchTo(store, '5');
       expect(store.getState().session.accessToken).toBeUndefined();
       setFault(noAnswer());
-      for (const step of coreHooks.start.proceed) await store.dispatch(step());
+      await comeBack(store);
     },
   ],
 ];
 
-describe('entering company 1', () => {
-  it.each(ROADS)(
-    'by %s fills every slice and the socket as a fresh start in it does',
-    async (_, road) => {
-      const expected = await freshStartIn1();
-      let fault: Fault = noAnswer();
-      const { store, stop } = storeWith(() => fault);
-      await road(store, (next) => (fault = next));
-      await vi.waitFor(() => expect(companyHeld(store.getState())).toEqual(expected), { timeout: 5000 });
-      await stop();
+// Each road: how it lands in company 5 when the service will not go back to company 1.
+const REFUSED_ROADS: [string, Road][] = [
+  [
+    'a return to the foreground after a switch whose reply was lost with the way back cut',
+    async (store, setFault) => {
+      await startIn(store, '1');
+      setFault((key, { cid }) => {
+        if (key !== 'qor/changeCompany') return undefined;
+        return cid === '5' ? ACTED : httpError();
+      });
+      await switchTo(store, '5');
+      expect(store.getState().session).toMatchObject({ companyToRestore: '1', user: { cid: '1' } });
+      setFault((key) => (key === 'qor/changeCompany' ? REFUSED_CHANGE : undefined));
+      await comeBack(store);
     },
+  ],
+  [
+    'a switch undone when its HR token got no answer',
+    async (store, setFault) => {
+      await startIn(store, '1');
+      let hrTokens = 0;
+      setFault((key, { cid }) => {
+        if (key === 'qor/changeCompany' && cid === '1') return REFUSED_CHANGE;
+        return key === 'hrm15/refresh' && cid === '5' && (hrTokens += 1) === 1 ? httpError() : undefined;
+      });
+      await switchTo(store, '5');
+    },
+  ],
+];
+
+/**
+ * Follows `road` on a store of its own, whose service holds `holding` at first, and compares what it
+ * holds at the end with a fresh start in `cid`.
+ */
+async function expectEnteredAsFresh(cid: string, road: Road, holding?: string): Promise<void> {
+  const expected = await freshStartIn(cid);
+  let fault: Fault = noAnswer();
+  const { store, stop } = storeWith(() => fault, holding);
+  await road(store, (next) => (fault = next));
+  await vi.waitFor(() => expect(companyHeld(store.getState())).toEqual(expected), { timeout: 5000 });
+  await stop();
+}
+
+describe('entering a company', () => {
+  it.each(ROADS)(
+    'company 1 by %s fills every slice and the socket as a fresh start in it does',
+    (_, road, holding) => expectEnteredAsFresh('1', road, holding),
+    20_000,
+  );
+
+  it.each(REFUSED_ROADS)(
+    'company 5, the way back to 1 refused, by %s fills every slice and the socket as a fresh start in 5 does',
+    (_, road) => expectEnteredAsFresh('5', road),
     20_000,
   );
 });

@@ -7,6 +7,8 @@ import type { AppLoginLogPayload } from './types';
 
 import type { RenewTokensPayload, TokenRenewal } from './types';
 
+import type { CompanyTakenBack, TakeCompanyBackPayload } from './types';
+
 import type { WriteAppLogPayload } from './types';
 
 import type { AuthorizePayload, LoginPayload, LoginResult } from './types';
@@ -29,7 +31,9 @@ export const sessionModel = defineModel({
   state: initialState,
   reducers,
   effects: {
-    authorize: effect<AuthorizePayload, boolean>(),
+    // Sign-ins one at a time: each finds the company the one before entered, so that one reset empties
+    // a company left, and no sign-in's reset cuts off another's calls.
+    authorize: effect<AuthorizePayload, boolean>('serial'),
     /**
      * Resolves true when switched; false after the refusal toast (3 s) or without `cid`. A change the
      * sign-in for the new company did not follow is undone, and fails to the error hook.
@@ -51,6 +55,8 @@ export const sessionModel = defineModel({
     refresh: effect<RefreshPayload | null, RefreshFailure>(),
     refreshAccessToken: effect<void, string | null>(),
     rehydrate: effect(),
+    // Sign-ins that find the same company to take back ask the service once.
+    takeCompanyBack: effect<TakeCompanyBackPayload, CompanyTakenBack>('shared'),
     // Starts that overlap tell the service once.
     tellSignOut: effect('leading'),
     // Callers that come while a renewal runs share its answer: a rotated refresh token is sent once.

@@ -108,6 +108,18 @@ export type RefreshPayload = { isCompanyChange?: boolean };
  */
 export type RefreshFailure = { failure: unknown } | null;
 
+/** What came of asking the service back to a company: it came back, refused, or was not reached. */
+export type AskedBack = { kind: 'back' } | { kind: 'refused' } | { kind: 'failed'; error: unknown };
+
+/** The company the service is asked back to, and the access token that asks. */
+export type TakeCompanyBackPayload = { token?: string; cid: string };
+
+/**
+ * What came of one way back, for every sign-in that waited for it. The first to take it is the one to
+ * tell the person (`isFirst`); the others get a failure as one told already.
+ */
+export type CompanyTakenBack = { take(): AskedBack & { isFirst: boolean } };
+
 export type AppLoginLogPayload = { content: string; description: string };
 
 /** The user generation the renewal is asked in (see `selectUserGeneration`). */

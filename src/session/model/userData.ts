@@ -1,5 +1,5 @@
 import { coreHooks } from '../../core/hooks';
-import type { Action } from '../../core/runtime/types';
+import type { Action, EffectOps, Op } from '../../core/runtime/types';
 import { hrmActions } from '../../hrm/model';
 import { sessionActions } from '.';
 
@@ -12,3 +12,14 @@ const KEPT_AT_COMPANY_SWITCH: readonly string[] = [sessionActions.reset.type, hr
  */
 export const companyResets = (): (() => Action)[] =>
   coreHooks().userResets.filter((reset) => !KEPT_AT_COMPANY_SWITCH.includes(reset().type));
+
+/**
+ * Empties what a company left: its data and the HR state go, the user generation moving on first;
+ * the HR refresh token stays, as it serves every company of the account.
+ */
+export function* leaveCompany({ put, select }: Pick<EffectOps, 'put' | 'select'>): Op<void> {
+  const hrmRefreshToken = yield* select((state) => state.hrm?.refreshToken);
+  for (const reset of companyResets()) yield* put.resolve(reset());
+  yield* put.resolve(hrmActions.reset());
+  yield* put.resolve(hrmActions.updateRefreshToken({ token: hrmRefreshToken }));
+}

@@ -9,7 +9,8 @@ import { tracker } from '../../../core/tracker';
 import { openExternal } from '../../../platform/linking';
 import { DEMO_PASSWORD } from '../../../demo/config';
 import { t } from '../../../i18n';
-import { selectIsDemo } from '../selectors';
+import { selectIsDemo, selectUser } from '../selectors';
+import { leaveCompany } from '../userData';
 import type { QorUser } from '../../../api/qor';
 import type { AuthorizePayload } from '../types';
 import { appActions } from '../../../core/app/model';
@@ -77,7 +78,7 @@ function* takeHrTokens(
 /**
  * Judges a token answer: on success stores tokens and user, starts the HR authorisation beside
  * the rest (after a sign-in or a company change, once its HR tokens are in) and gives true; otherwise
- * gives false and stores nothing.
+ * gives false and stores nothing. Entering another company than the one held empties that one first.
  */
 export function* authorize({ payload }: Action<AuthorizePayload>, ops: EffectOps): Op<boolean> {
   const { call, callApi, delay, fork, put, select } = ops;
@@ -124,6 +125,10 @@ export function* authorize({ payload }: Action<AuthorizePayload>, ops: EffectOps
   const hrPassword = isDemo && !password ? DEMO_PASSWORD : password;
   const hrAuthorization = { ...user, username, password: hrPassword, invoice: company.invoice };
   const isCompanyChange = !hrPassword && answer.isCompanyChange === true;
+  // Another company than the one the app holds, whoever signs in to it: what the former left goes
+  // first, and its answers still on their way with it. A company change has left it before its renewal.
+  const heldCid = (yield* select(selectUser))?.cid;
+  if (!isCompanyChange && heldCid && heldCid !== cid) yield* leaveCompany(ops);
   if (hrPassword) {
     // A sign-in goes on only once the HR tokens are in, so what it stores always holds both refresh
     // tokens; the rest of the HR chain runs beside it.

@@ -1,3 +1,4 @@
+import { appActions } from '../../../core/app/model';
 import { appModelAlone } from '../../../core/app/model/appStore.test-support';
 import { selectSpinner } from '../../../core/app/model/selectors';
 import { isExpiredLogin } from '../../../core/errors';
@@ -204,20 +205,58 @@ const signedInTo1 = (fault: Fault) => {
     seen
       .filter((action) => action.type === hrmActions.authorizeAfterTokens.type)
       .map((action) => (action.payload as { cid?: string }).cid);
+  const navigations = () =>
+    seen.filter((action) => action.type === '@@router/NAVIGATE').map((action) => action.payload);
   const session = () => {
     const { user: shown, accessToken, refreshToken, companyToRestore } = store.getState().session;
     return { cid: shown?.cid, accessToken, refreshToken, companyToRestore };
   };
+  /** What the popups said. */
+  const told = () =>
+    seen
+      .filter((action) => action.type === 'app/showPopup')
+      .map((action) => (action.payload as { content?: string }).content);
   const switchTo5 = () => settled(store.dispatch(sessionActions.changeCompany({ cid: '5' })));
-  return { ...recorded, sent, routes, chains, session, switchTo5 };
+  return { ...recorded, sent, routes, navigations, chains, session, told, switchTo5 };
+};
+
+type Store = ReturnType<typeof signedInTo1>['store'];
+
+const signIn = (store: Store) => store.dispatch(sessionActions.refresh());
+/** The renewal a request met by 401 asks for; with a company to take back, it fails as if unanswered. */
+const renewFor401 = (store: Store) => store.dispatch(sessionActions.refreshAccessToken()).catch(() => null);
+const noFault: Fault = () => undefined;
+
+/** Holds the answer to the first call of `api` until `release`. */
+const heldOnce = (api: string) => {
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const fault = once(api, () => held.then(() => ({ status: 200, data: { code: 200 } })));
+  return { fault, release: () => release() };
 };
 
 const stored = async () => ((await storage.get('session')) ?? {}) as Record<string, unknown>;
+
+/** Several faults, the first that strikes a call giving its fate. */
+const either =
+  (...faults: Fault[]): Fault =>
+  (api, args) => {
+    for (const fault of faults) {
+      const given = fault(api, args);
+      if (given !== undefined) return given;
+    }
+    return undefined;
+  };
+
+const REFUSED_CHANGE = { status: 200, data: { code: 400, message: '無此公司' } };
+const wayBackRefused: Fault = (api, { cid }) =>
+  api === 'qor/changeCompany' && cid === '1' ? REFUSED_CHANGE : undefined;
 
 const SWITCH = ['qor/changeCompany 5', 'qor/refresh'];
 // A company change awaits the HR token before the cookies; a start asks for it beside them.
 const SIGN_IN_TO_1 = ['qor/refresh', 'hrm15/refresh 1', 'qor/cookies access-1'];
 const START_IN_1 = ['qor/refresh', 'qor/cookies access-1', 'hrm15/refresh 1'];
+const START_IN_5 = ['qor/refresh', 'qor/cookies access-5', 'hrm15/refresh 5'];
 
 describe('changeCompany when the sign-in for the new company does not follow', () => {
   // Each row: the fault, the calls of the switch, the refresh token kept: the newest any renewal answered.
@@ -265,7 +304,7 @@ describe('changeCompany when the sign-in for the new company does not follow', (
   );
 
   it('keeps the newest refresh token when the company left gets no HR token either, and leaves both for the splash screen’s retry', async () => {
-    const { store, sent, routes, chains, session, switchTo5, types } = signedInTo1((api) =>
+    const { store, sent, navigations, chains, session, switchTo5, types, onError } = signedInTo1((api) =>
       api === 'hrm15/refresh' ? noAnswer() : undefined,
     );
 
@@ -287,8 +326,69 @@ describe('changeCompany when the sign-in for the new company does not follow', (
     expect(store.getState().hrm).toEqual({ refreshToken: 'hr-refresh', accessToken: null });
     expect(chains()).toEqual([]);
     expect(types()).toContain(notificationActions.disconnect.type);
-    expect(routes()).toEqual(['LANDING/SPLASH']);
+    expect(navigations()).toEqual([{ name: 'LANDING/SPLASH', params: { startFailed: true } }]);
+    // The switch's failure and the HR model's own for the company left.
+    expect(onError).toHaveBeenCalledTimes(2);
     expect(selectSpinner(store.getState()).show).toBe(false);
+  });
+
+  it('refused its way back, signs in where the service is and tells the person at once which company that is', async () => {
+    const { store, sent, routes, chains, session, told, switchTo5, onError } = signedInTo1(
+      either(wayBackRefused, once('hrm15/refresh', noAnswer)),
+    );
+
+    expect(await switchTo5()).toBe('failed');
+    expect(sent()).toEqual([
+      ...SWITCH,
+      'hrm15/refresh 5',
+      'qor/changeCompany 1',
+      'qor/refresh',
+      'hrm15/refresh 5',
+      'qor/cookies access-5',
+    ]);
+    expect(session()).toEqual({
+      cid: '5',
+      accessToken: 'access-5',
+      refreshToken: 'refresh-3',
+      companyToRestore: undefined,
+    });
+    expect(await stored()).not.toHaveProperty('companyToRestore');
+    expect(chains()).toEqual(['5']);
+    expect(told()).toEqual([expect.stringContaining('Second Co')]);
+    expect(onError).toHaveBeenCalledOnce();
+    expect(routes().filter((name) => name !== 'GRANT/NAVIGATOR')).toEqual([]);
+    expect(selectSpinner(store.getState()).show).toBe(false);
+  });
+
+  it('refused its way back with no sign-in there either, tells the person at once and leaves the retry to sign in there untold', async () => {
+    let isCut = true;
+    const { store, sent, navigations, session, told, switchTo5 } = signedInTo1(
+      either(wayBackRefused, (api) => (isCut && api === 'hrm15/refresh' ? noAnswer() : undefined)),
+    );
+
+    expect(await switchTo5()).toBe('failed');
+    expect(sent()).toEqual([
+      ...SWITCH,
+      'hrm15/refresh 5',
+      'qor/changeCompany 1',
+      'qor/refresh',
+      'hrm15/refresh 5',
+    ]);
+    expect(session()).toEqual({
+      cid: '1',
+      accessToken: undefined,
+      refreshToken: 'refresh-3',
+      companyToRestore: undefined,
+    });
+    expect(told()).toEqual([expect.stringContaining('Second Co')]);
+    expect(navigations()).toEqual([{ name: 'LANDING/SPLASH', params: { startFailed: true } }]);
+    expect(selectSpinner(store.getState()).show).toBe(false);
+
+    isCut = false;
+    await store.dispatch(sessionActions.refresh());
+    expect(sent()).toEqual(START_IN_5);
+    expect(session()).toMatchObject({ cid: '5', accessToken: 'access-5', companyToRestore: undefined });
+    expect(told()).toHaveLength(1);
   });
 
   it('leaves an expired HR login of the new company to the forced logout, undoing nothing', async () => {
@@ -397,7 +497,7 @@ describe('a company the service could not be taken back to', () => {
 
   it('refused its way back, signs in where the service is and tells the person which company that is', async () => {
     const { store, sent, session, seen } = await lostWithWayBackCut(
-      once('qor/changeCompany', () => ({ status: 200, data: { code: 400, message: '無此公司' } })),
+      once('qor/changeCompany', () => REFUSED_CHANGE),
     );
     await store.dispatch(sessionActions.refresh());
 
@@ -426,6 +526,37 @@ describe('a company the service could not be taken back to', () => {
     expect(session().cid).toBe('1');
   });
 
+  // Each row: what signs in beside a start, the way back's answer, the company both sign in to.
+  it.each<[string, (store: Store) => Promise<unknown>, Fault, string]>([
+    ['another start, the way back taken', signIn, noFault, '1'],
+    ['a renewal for a request met by 401, the way back taken', renewFor401, noFault, '1'],
+    ['another start, the way back refused', signIn, wayBackRefused, '5'],
+    ['a renewal for a request met by 401, the way back refused', renewFor401, wayBackRefused, '5'],
+  ])('beside a start, %s: the way back is asked once', async (_, beside, later, cid) => {
+    const cookies = heldOnce('qor/cookies');
+    const { store, sent, session, told, routes, types } = await lostWithWayBackCut(
+      either(cookies.fault, later),
+    );
+    const entered = () => routes().filter((name) => name === 'GRANT/NAVIGATOR').length;
+    const signIns = Promise.all([signIn(store), beside(store)]);
+    // The first sign-in's cookies come once the second sign-in has its answer to sign in with too.
+    await vi.waitFor(() =>
+      expect(types().filter((type) => type === sessionActions.authorize.type)).toHaveLength(2),
+    );
+    cookies.release();
+    await signIns;
+    await vi.waitFor(() => expect(entered()).toBe(2));
+
+    expect(sent().filter((call) => call.startsWith('qor/changeCompany'))).toEqual(['qor/changeCompany 1']);
+    expect(session()).toMatchObject({ cid, accessToken: `access-${cid}`, companyToRestore: undefined });
+    // Landed in another company than the one shown, the person is told once and company 1 emptied once.
+    const isMoved = cid !== '1';
+    expect(told()).toEqual(isMoved ? [expect.stringContaining('Second Co')] : []);
+    expect(types().filter((type) => type === appActions.nextUserGeneration.type)).toHaveLength(
+      isMoved ? 1 : 0,
+    );
+  });
+
   it('is forgotten by a later change the service took', async () => {
     const { store, session } = await lostWithWayBackCut();
     expect(await settled(store.dispatch(sessionActions.changeCompany({ cid: '5' })))).toBe(true);
@@ -437,30 +568,51 @@ describe('a company the service could not be taken back to', () => {
     });
   });
 
-  it('after an undo whose way back was cut, the splash screen’s retry signs in to the company shown', async () => {
-    let isCut = true;
-    const { store, sent, session, switchTo5 } = signedInTo1((api, { cid }) =>
-      isCut && ((api === 'hrm15/refresh' && cid === '5') || (api === 'qor/changeCompany' && cid === '1'))
-        ? noAnswer()
-        : undefined,
-    );
-    expect(await switchTo5()).toBe('failed');
-    expect(session()).toEqual({
-      cid: '1',
-      accessToken: undefined,
-      refreshToken: 'refresh-2',
-      companyToRestore: '1',
-    });
-    sent();
+  // Each row: what of the switch failed, its calls, the refresh token kept then and after the retry.
+  it.each<[string, Fault, string[], string, string]>([
+    ['its renewal', once('qor/refresh', noAnswer), SWITCH, 'refresh-1', 'refresh-3'],
+    [
+      'the HR token of the new company',
+      once('hrm15/refresh', noAnswer, ({ cid }) => cid === '5'),
+      [...SWITCH, 'hrm15/refresh 5'],
+      'refresh-2',
+      'refresh-4',
+    ],
+  ])(
+    'after an undo of a switch whose %s got no answer and whose way back was cut, the splash screen’s retry signs in to the company shown',
+    async (_, fault, switching, kept, newest) => {
+      let isCut = true;
+      const { store, sent, session, switchTo5, navigations, chains, types, onError } = signedInTo1(
+        either(
+          (api, { cid }) => (isCut && api === 'qor/changeCompany' && cid === '1' ? noAnswer() : undefined),
+          fault,
+        ),
+      );
+      expect(await switchTo5()).toBe('failed');
+      expect(session()).toEqual({
+        cid: '1',
+        accessToken: undefined,
+        refreshToken: kept,
+        companyToRestore: '1',
+      });
+      expect(sent()).toEqual([...switching, 'qor/changeCompany 1']);
+      expect(store.getState().hrm).toEqual({ refreshToken: 'hr-refresh', accessToken: null });
+      expect(chains()).toEqual([]);
+      expect(types()).toContain(notificationActions.disconnect.type);
+      expect(navigations()).toEqual([{ name: 'LANDING/SPLASH', params: { startFailed: true } }]);
+      // Told once, the switch's failure; the cut way back is remembered, not told.
+      expect(onError).toHaveBeenCalledOnce();
+      expect(selectSpinner(store.getState()).show).toBe(false);
 
-    isCut = false;
-    await store.dispatch(sessionActions.refresh());
-    expect(sent()).toEqual(['qor/refresh', 'qor/changeCompany 1', ...START_IN_1]);
-    expect(session()).toEqual({
-      cid: '1',
-      accessToken: 'access-1',
-      refreshToken: 'refresh-4',
-      companyToRestore: undefined,
-    });
-  });
+      isCut = false;
+      await store.dispatch(sessionActions.refresh());
+      expect(sent()).toEqual(['qor/refresh', 'qor/changeCompany 1', ...START_IN_1]);
+      expect(session()).toEqual({
+        cid: '1',
+        accessToken: 'access-1',
+        refreshToken: newest,
+        companyToRestore: undefined,
+      });
+    },
+  );
 });

@@ -5,26 +5,17 @@ import { outcomeOf, rejectionText, type Outcome } from '../../../core/outcome';
 import { failureCause, isHandledFailure } from '../../../core/runtime/handledFailure';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken, selectCompanyToRestore, selectUser } from '../selectors';
-import { askBack, askChange } from '../companyChange';
+import { askBack, askChange, tellCompany } from '../companyChange';
 import { keepCompanyToRestore } from '../save';
 import { appActions } from '../../../core/app/model';
 import { underSpinner } from '../../../core/app/model/underSpinner';
 import { t } from '../../../i18n';
-import { hrmActions } from '../../../hrm/model';
 import { notificationActions } from '../../../notification/model';
-import { companyResets } from '../userData';
+import { leaveCompany } from '../userData';
 import type { ChangeCompanyPayload, SessionUser } from '../types';
 import { sessionActions } from '..';
 
 const REFUSAL_TOAST_MS = 3000;
-
-/** The company's data and the HR state go, the HR refresh token stays: it serves every company of the account. */
-function* leaveCompany({ put, select }: EffectOps): Op<void> {
-  const hrmRefreshToken = yield* select((state) => state.hrm?.refreshToken);
-  for (const reset of companyResets()) yield* put.resolve(reset());
-  yield* put.resolve(hrmActions.reset());
-  yield* put.resolve(hrmActions.updateRefreshToken({ token: hrmRefreshToken }));
-}
 
 /**
  * Asks the service back to the company left, after a change it may have taken; when that gets no yes,
@@ -39,16 +30,23 @@ function* takeBack(ops: EffectOps, token: string | undefined, cid: string): Op<b
 /**
  * The service took the change but the sign-in for the new company did not follow: whatever of the new
  * company came goes, and the service is taken back to the company left, which is signed in to again
- * as any start signs in. When that cannot be done either, the app leaves both, as a start that could
- * not renew the sign-in does: the splash screen offers to try again, and a company the service was not
- * brought back to is asked back then. An expired login on the way is thrown, for the forced logout.
+ * as any start signs in. A way back the service refused is an answer too: the sign-in goes where the
+ * service is, and the person is told which company that is. When that cannot be done either, the app
+ * leaves both, as a start that could not renew the sign-in does: the splash screen offers to try
+ * again, and a company the service was not brought back to is asked back then. An expired login on
+ * the way is thrown, for the forced logout.
  */
-function* undoChange(ops: EffectOps, token: string | undefined, former: SessionUser): Op<void> {
+function* undoChange(ops: EffectOps, token: string | undefined, former: SessionUser, cid: string): Op<void> {
   const { put } = ops;
   yield* leaveCompany(ops);
-  if (yield* takeBack(ops, token, former.cid ?? '')) {
+  const asked = yield* askBack(ops, token, former.cid ?? '');
+  if (asked.kind === 'failed') yield* keepCompanyToRestore(ops, former.cid);
+  else {
     const signIn = yield* put.resolve(sessionActions.refresh({ isCompanyChange: true }));
-    if (!signIn) return;
+    if (!signIn) {
+      if (asked.kind === 'refused') yield* tellCompany(ops);
+      return;
+    }
     if (isExpiredLogin(failureCause(signIn.failure))) throw signIn.failure;
     yield* leaveCompany(ops);
   }
@@ -56,6 +54,7 @@ function* undoChange(ops: EffectOps, token: string | undefined, former: SessionU
     sessionActions.update({ session: { accessToken: undefined, authorizeTime: undefined } }),
   );
   yield* put.resolve(notificationActions.disconnect());
+  if (asked.kind === 'refused') yield* tellCompany(ops, cid);
   yield* put(RouterActions.navigate('LANDING/SPLASH', { startFailed: true }));
 }
 
@@ -105,6 +104,6 @@ export function* changeCompany({ payload }: Action<ChangeCompanyPayload>, ops: E
   // An expired login on the way has started the forced logout: nothing is left to undo.
   if (isExpiredLogin(failureCause(failure))) throw failure;
   // The list stays covered while the change is undone; a failure told already has taken the spinner down.
-  yield* underSpinner(put, () => undoChange(ops, token, former), { isKeptAtReset: true });
+  yield* underSpinner(put, () => undoChange(ops, token, former, cid), { isKeptAtReset: true });
   throw failure;
 }

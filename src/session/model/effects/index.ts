@@ -13,6 +13,7 @@ import { logout } from './logout';
 import { refresh } from './refresh';
 import { refreshAccessToken } from './refreshAccessToken';
 import { rehydrate } from './rehydrate';
+import { takeCompanyBack } from './takeCompanyBack';
 import { tellSignOut } from './tellSignOut';
 import { renewTokens } from './renewTokens';
 import { uploadAppLog } from './uploadAppLog';
@@ -32,6 +33,7 @@ export const effects = {
   refresh,
   refreshAccessToken,
   rehydrate,
+  takeCompanyBack,
   tellSignOut,
   renewTokens,
   uploadAppLog,

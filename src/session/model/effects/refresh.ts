@@ -24,16 +24,11 @@ import {
   selectEmail,
   selectIsDemo,
   selectRefreshToken,
-  selectUser,
 } from '../selectors';
 
-import { askBack } from '../companyChange';
+import { tellCompany } from '../companyChange';
 
 import { keepCompanyToRestore } from '../save';
-
-import { showTipPopup } from '../../../core/app/model';
-
-import { t } from '../../../i18n';
 
 import { isTokenAnswer } from '../tokenAnswer';
 
@@ -108,34 +103,28 @@ function* renewSession(ops: EffectOps): Op<Renewed> {
 /**
  * Takes the service back to the company shown when a change it may have taken could not be undone
  * before: the renewal's user is the company the service holds, and its access token asks the way
- * back. Gives the answer to sign in with: a renewal after the way back, else the one given (the service
- * never left, or refused the way back: `isMoved`, the person is told); or what kept the way back.
+ * back, once for all the sign-ins that wait for it. Gives the answer to sign in with: a renewal after
+ * the way back, else the one given (the service never left, or refused the way back: `isMoved`, the
+ * first sign-in told); or what kept the way back. A company another sign-in took back while this
+ * one's renewal was on its way (`noted`) leaves that answer older than the way back: it renews again.
  */
 function* restoreCompany(
   ops: EffectOps,
   answer: TokenAnswer & { code: number },
+  noted: string | undefined,
 ): Op<Renewed & { isMoved?: boolean }> {
   const cid = yield* ops.select(selectCompanyToRestore);
   // A refused renewal ends the session, and its reset forgets the company.
-  if (!cid || outcomeOfEnvelope(answer).kind !== 'accepted') return { answer };
+  if (outcomeOfEnvelope(answer).kind !== 'accepted') return { answer };
+  if (!cid) return noted ? yield* renewSession(ops) : { answer };
   if (answer.user?.cid === cid) {
     yield* keepCompanyToRestore(ops, undefined);
     return { answer };
   }
-  const asked = yield* askBack(ops, answer.access_token, cid);
+  const shared = yield* ops.put.resolve(sessionActions.takeCompanyBack({ token: answer.access_token, cid }));
+  const asked = shared.take();
   if (asked.kind === 'failed') return { failure: asked.error };
-  yield* keepCompanyToRestore(ops, undefined);
-  return asked.kind === 'back' ? yield* renewSession(ops) : { answer, isMoved: true };
-}
-
-/** Tells the person which company they are in now that the service would not go back to the one shown. */
-function* tellCompany({ put, select }: EffectOps): Op<void> {
-  const user = yield* select(selectUser);
-  const cid = user?.cid ?? '';
-  const name = user?.companies?.[cid]?.name || cid;
-  yield* put(
-    showTipPopup({ icon: 'alert', content: t('app:companyNowIn', { name }), btn: { text: t('confirm') } }),
-  );
+  return asked.kind === 'back' ? yield* renewSession(ops) : { answer, isMoved: asked.isFirst };
 }
 
 /**
@@ -163,9 +152,10 @@ export function* refresh({ payload }: Action<RefreshPayload | null>, ops: Effect
   let isAuthorized = false;
   let isMoved = false;
   if (refreshToken && hrmRefreshToken) {
+    const noted = yield* select(selectCompanyToRestore);
     const renewed = yield* renewSession(ops);
     if ('failure' in renewed) return yield* notThrough(renewed.failure);
-    const restored = yield* restoreCompany(ops, renewed.answer);
+    const restored = yield* restoreCompany(ops, renewed.answer, noted);
     if ('failure' in restored) return yield* notThrough(restored.failure);
     const { answer } = restored;
     isMoved = restored.isMoved === true;
