@@ -591,17 +591,25 @@ test('a save whose reload meets an expired login still says saved before the sig
   await expect.poll(() => route(page)).toMatch(/^LANDING\//);
 });
 
-test('the view loads its schedule each time it opens; the exclusion notice shows once a visit and only its confirmation lets the tutorial follow', async ({
+test('the view loads its schedule each time it opens, under the loading view; the exclusion notice shows once a visit and only its confirmation lets the tutorial follow', async ({
   page,
   standin,
 }) => {
+  // Every answer says some items were excluded; the view's own load (the second read) is held until released.
+  let reads = 0;
+  let release = (): void => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
   await page.route(`**${DETAIL}`, async (answer) => {
+    reads += 1;
+    const isHeld = reads === 2;
     const response = await answer.fetch();
     const body = (await response.json()) as { data: { preshiftChanged: boolean } };
     body.data.preshiftChanged = true;
+    if (isHeld) await released;
     await answer.fulfill({ response, json: body });
   });
   const notice = page.getByText('部份排班項目', { exact: false });
+  const loading = page.getByTestId('loading-view').filter({ visible: true });
   await signInToHome(page);
   await page.getByTestId('brick-F0502/MAIN').click();
   await expect(page.getByTestId('pre-shift-schedule').first()).toBeVisible();
@@ -611,9 +619,18 @@ test('the view loads its schedule each time it opens; the exclusion notice shows
   await spinnerGone(page);
   await page.getByTestId('pre-shift-schedule').filter({ hasText: '門市組預排班表' }).click();
   await expect.poll(() => route(page)).toBe('F0502/SHIFT_SCHEDULING_VIEW_MODE');
-  await expect(notice).toBeVisible();
-  // The notice may come from the schedule held before, while the view's own load is on its way.
+
+  // While the view's own load is on its way, the schedule held from before is not drawn: no day to press, no notice.
   await expect.poll(async () => (await standin.received({ path: DETAIL })).length).toBe(2);
+  await expect(loading).toBeVisible();
+  await expect(page.getByTestId(`day-${taipeiDay(openStartOffset(Date.now()) + 3)}`)).toHaveCount(0);
+  await expect(notice).toHaveCount(0);
+  release();
+  await expect(loading).toHaveCount(0);
+  await expect(onTop(page).getByTestId('date-title')).toContainText(
+    titleOf(taipeiDay(openStartOffset(Date.now()))),
+  );
+  await expect(notice).toBeVisible();
 
   // Closed by Back: neither the notice nor the tutorial comes on this visit, and the calendar answers.
   await page.goBack();

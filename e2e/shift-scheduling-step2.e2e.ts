@@ -4,7 +4,7 @@ import { expect, test, type StandinControls } from './fixtures';
 import { enterDemoHome, signInToHome } from './hrm';
 import { monthArrow } from './monthList';
 import { hideKeyboard, showKeyboard } from './keyboard';
-import { route } from './session';
+import { dispatch, route } from './session';
 import {
   APPROVE,
   button,
@@ -22,6 +22,7 @@ import {
   shown,
   skipTutorial,
 } from './shiftScheduling';
+import { holdFirstAnswer, spinnerGone } from './waits';
 
 test('a schedule being drawn up is saved and checked, then published; the decider approves it and the owner withdraws it', async ({
   page,
@@ -268,6 +269,27 @@ test('Step 2 that the service refuses, cannot answer or answers in another shape
 
   await standin.fail({ path: APPROVE, status: 491, times: 1 });
   await button(page, 1).click();
+  await expect(page.getByTestId('schedule-view-mode')).toBeVisible();
+  await expect(button(page, 1)).toHaveText('確認發佈');
+});
+
+test('Step 2 opened while the model holds another schedule shows the loading view until its own comes, then draws its own', async ({
+  page,
+  standin,
+}) => {
+  await signInToHome(page);
+  await page.getByTestId('brick-F0503/MAIN').click();
+  await expect(page.getByTestId('f0503-schedule-702')).toBeVisible();
+  // The model still holds the published schedule.
+  await dispatch(page, 'f0503', 'getAndSetShiftSchedule', { id: 703 });
+  await expect.poll(async () => (await standin.received({ path: LOAD(703) })).length).toBe(1);
+  await spinnerGone(page);
+  const own = await holdFirstAnswer(page, `**${LOAD(702)}`);
+  await page.getByTestId('f0503-schedule-702').click();
+  await own.held;
+  await expect(page.getByTestId('loading-view').filter({ visible: true })).toBeVisible();
+  await expect(page.getByTestId('schedule-view-mode')).toHaveCount(0);
+  own.release();
   await expect(page.getByTestId('schedule-view-mode')).toBeVisible();
   await expect(button(page, 1)).toHaveText('確認發佈');
 });

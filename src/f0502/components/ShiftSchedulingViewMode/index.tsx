@@ -22,6 +22,7 @@ import { colors } from '../../../components/colors';
 import { ScheduleDayList, useScrollToFirstRow } from '../../../scheduling/views/schedule/ScheduleDayList';
 import { preScheduling } from '../schedulingModule';
 import { QuickEditButton } from '../../../scheduling/views/schedule/headerParts';
+import { useShownSchedule } from '../../../scheduling/views/schedule/shownSchedule';
 
 const EXCLUSION_NOTICE =
   '部份排班項目（例如：出勤類型、班別、標籤、崗位）已被排班負責人排除，相關已排紀錄將會清空，未排除的項目不會受到影響。';
@@ -47,8 +48,9 @@ export default function ShiftSchedulingViewMode({
   const { shiftSchedule, date } = slice;
   const initData = shiftSchedule.initData;
   const schedule = initData?.schedule;
-  const { outcome } = useSelector(selectScheduleLoad);
-  const isReady = outcome?.kind === 'accepted';
+  // The view loads its schedule each time it opens: one the slice held from before is not drawn.
+  const showing = useShownSchedule(useSelector(selectScheduleLoad), id, { shouldDrawHeld: false });
+  const isReady = showing === 'loaded';
 
   const reload = useLoad(id, (asked) => void dispatch(f0502Actions.getAndSetShiftSchedule({ id: asked })));
 
@@ -85,7 +87,7 @@ export default function ShiftSchedulingViewMode({
       .catch(reportFailure);
   }, [dispatch, isNoticeWaiting]);
 
-  if (outcome === undefined) return <LoadingView />;
+  if (showing === 'loading') return <LoadingView />;
   if (!isReady || !schedule || schedule.startDate === null || schedule.endDate === null || date === undefined)
     return (
       <NoDataView background="loadingError" message="" reload={reload} back={() => navigation.goBack()} />

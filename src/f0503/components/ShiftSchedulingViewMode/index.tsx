@@ -28,6 +28,7 @@ import { createTwoButtonProps } from './buttons';
 import { Header, ListItem } from './components';
 import { ScheduleDayList, useScrollToFirstRow } from '../../../scheduling/views/schedule/ScheduleDayList';
 import { QuickEditButton } from '../../../scheduling/views/schedule/headerParts';
+import { useShownSchedule } from '../../../scheduling/views/schedule/shownSchedule';
 
 const NOTICE_TOAST_MS = 1000;
 const HINT = '點擊右上角的「更多」> 「排班教學」\n可查看詳細的操作指引';
@@ -48,7 +49,7 @@ export default function ShiftSchedulingViewMode({
   const date = useSelector(selectDate);
   const employee = useSelector(selectEmployee);
   const unsettledDecision = useSelector(selectUnsettledDecision);
-  const { outcome } = useSelector(selectScheduleLoad);
+  const load = useSelector(selectScheduleLoad);
   const params = route.params ?? {};
   const id = screen?.id ?? params.id;
   const askedDate = screen?.date ?? params.date;
@@ -75,7 +76,9 @@ export default function ShiftSchedulingViewMode({
   );
 
   const day = scheduleDayOf({ shiftSchedule, date, employee }, { hasWorkingDay, hasNonWorkingDay });
-  const isReady = outcome?.kind === 'accepted';
+  // A schedule it holds is kept (it is not loaded again); another one is not drawn while this one loads.
+  const showing = useShownSchedule(load, id, { shouldDrawHeld: true });
+  const isReady = showing === 'loaded';
   const formTitle = day.dayRows.length === 0 ? '新增排班' : '編輯排班';
   const latest = useLastRef({ formTitle, day, date, screen });
   useEffect(() => {
@@ -87,7 +90,7 @@ export default function ShiftSchedulingViewMode({
     shown?.onFormOpened();
   }, [shouldNavgateToForm, isReady, dispatch, latest]);
 
-  if (outcome === undefined) return <LoadingView />;
+  if (showing === 'loading') return <LoadingView />;
   if (!isReady || !schedule || schedule.startDate === null || schedule.endDate === null || date === undefined)
     return (
       <NoDataView
