@@ -1,29 +1,12 @@
-import type { Page } from '@playwright/test';
 import { SECOND_COMPANY } from '../standin/fixtures';
 import { expect, test } from './fixtures';
 import { CHANNELS, GROUPS, openMyGroups, toast } from './groups';
 import { signInToHome } from './hrm';
 import { companyId, expectCompanyOnProfile, openCompanySwitch } from './profile';
 import { route } from './session';
-import { goBackTo, holdFirstAnswer, spinnerGone } from './waits';
+import { goBackTo, holdFirstAnswer, pressBack, spinnerGone } from './waits';
 
 const CHANGE_COMPANY = '/commons/api/changeCompany';
-
-type BackCount = { backsTaken?: number };
-
-/**
- * Presses the browser's Back and waits until the app has heard it: a listener added after the app's own
- * counts it, so the app's handling of that Back has run.
- */
-async function pressBack(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const counted = window as BackCount;
-    counted.backsTaken = 0;
-    window.addEventListener('popstate', () => (counted.backsTaken! += 1), { once: true });
-  });
-  await page.goBack();
-  await expect.poll(() => page.evaluate(() => (window as BackCount).backsTaken)).toBe(1);
-}
 
 test('Back while a company switch runs does nothing; the switch then ends on 我的 of the new company, signed in across a reload', async ({
   page,
@@ -61,7 +44,9 @@ test('Back while leaving a group does nothing; once the service answers, the gro
   const { studyClub } = GROUPS;
   await signInToHome(page);
   await openMyGroups(page);
-  await page.getByTestId('group-row-2').click();
+  const row = page.getByTestId('group-row-2');
+  await expect(row).toHaveText(studyClub.name);
+  await row.click();
   await expect(page.getByRole('heading', { name: studyClub.name })).toBeVisible();
   const home = await route(page);
   const leave = await holdFirstAnswer(page, `**${CHANNELS}/${studyClub.channelId}/quit`);
@@ -80,5 +65,5 @@ test('Back while leaving a group does nothing; once the service answers, the gro
   await spinnerGone(page);
   await expect.poll(() => route(page)).toBe('GROUP/GROUPS');
   await expect(page.getByTestId('group-row-1')).toHaveText(GROUPS.sales.name);
-  await expect(page.getByTestId('group-row-2')).toHaveCount(0);
+  await expect(row).toHaveCount(0);
 });
