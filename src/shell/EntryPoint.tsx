@@ -77,7 +77,7 @@ export function createEntryPoint({
     });
     app.use({ onEffect: waitForModelTables });
     app.use({ onEffect });
-    // Before any step of the run: the screen on show is the one the run was started on.
+    // Notes the screen each run was started on before any of its steps, to go back from it.
     app.use({ onEffect: goBackFromOrigin });
     // Outermost: a run's user generation is the one it was dispatched in.
     app.use({ onEffect: runOverlays });

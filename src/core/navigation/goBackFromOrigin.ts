@@ -6,9 +6,8 @@ const focusedKey = (): string | undefined =>
 
 /**
  * Each run goes back from the screen it was started on, not from whatever is on screen once its work
- * is done: a screen the user has left meanwhile is not gone back from again, and a run never goes back
- * past it. After each going back the run goes on from the screen it landed on, so that two in a row
- * close two screens.
+ * is done: when the user has left that screen meanwhile, the run's going back does nothing. After each
+ * going back the run goes on from the screen it landed on, so that two in a row close two screens.
  */
 export const goBackFromOrigin: EffectHook = (effect) =>
   function* fromOrigin(action, ops) {
