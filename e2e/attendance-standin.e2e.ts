@@ -16,6 +16,7 @@ import { expect, test, type StandinControls } from './fixtures';
 import { monthTitle } from './monthList';
 import { dispatch, openRoute, route, submitSignIn } from './session';
 import { signInAtStandin, taipeiDay } from './shifts';
+import { goBackTo } from './waits';
 
 const MONTH_PATH = '/hrm/lmr/apis/public/getMonthCardAndCompareDetail.action';
 const DAY_DETAIL_PATH = '/hrm/lmr/apis/public/getDayCardDetail.action';
@@ -94,9 +95,9 @@ test("the month's dots and legend, a day's detail and forms, and the forms HR en
   await expect(page.getByTestId('hr-form-statistics')).toHaveText('假勤統計');
   await page.getByTestId('hr-form-statistics').click();
   await expect.poll(() => route(page)).toBe('HRM/F0200');
+  await expect(page.getByTestId('leaveRemain-0')).toBeVisible();
   // One Back at a time: a second one sent before the first has landed may leave the app.
-  await page.goBack();
-  await expect.poll(() => route(page)).toBe('M4/FORM_DETAIL_BY_HR');
+  await goBackTo(page, 'M4/FORM_DETAIL_BY_HR');
   await page.goBack();
   await expect(forms.nth(1)).toBeVisible();
   await forms.nth(1).click();

@@ -22,7 +22,7 @@ import {
   shown,
   skipTutorial,
 } from './shiftScheduling';
-import { holdFirstAnswer, spinnerGone } from './waits';
+import { holdFirstAnswer, holdFirstCall, pressBack, spinnerGone } from './waits';
 
 test('a schedule being drawn up is saved and checked, then published; the decider approves it and the owner withdraws it', async ({
   page,
@@ -776,7 +776,7 @@ for (const { decision, id, path, unknown, landed, send, again, after } of LATE_D
     expect(await standin.received({ path })).toHaveLength(1);
   });
 
-test('a withdrawal whose reply was lost reads nothing into another schedule opened meanwhile', async ({
+test('Back during a withdrawal whose reply was lost does nothing: the withdrawal reads its schedule again and says it was withdrawn', async ({
   page,
   standin,
 }) => {
@@ -784,16 +784,16 @@ test('a withdrawal whose reply was lost reads nothing into another schedule open
   await openSchedule(page, 703);
   await openStep2(page);
   await standin.fail({ path: DEPUBLISH, dropReply: true, times: 1 });
+  const withdrawal = await holdFirstCall(page, `**${DEPUBLISH}`);
   await button(page, 0).click();
   await page.getByText('確定', { exact: true }).click();
-  await expect.poll(async () => (await standin.received({ path: DEPUBLISH })).length).toBe(1);
-  // Left at once, for another schedule, within the withdrawal's pause.
-  await page.goBack();
-  await expect.poll(() => route(page)).toBe('F0503/MAIN');
-  await page.getByTestId('f0503-schedule-701').click();
-  await openStep2(page);
-  // Its pause over, the withdrawal says what it knows, and leaves the schedule on screen alone.
-  await expect(page.getByText('尚未確認班表是否已取消發佈，請稍後再查看')).toBeVisible();
-  expect(await standin.received({ path: LOAD(703) })).toHaveLength(1);
+  await expect(page.getByTestId('global-spinner')).toBeVisible();
+  // The spinner covers the withdrawal and its pause: the schedule cannot be left meanwhile.
+  await pressBack(page);
+  expect(await route(page)).toBe('F0503/SHIFT_SCHEDULING_VIEW_MODE');
+  withdrawal.release();
+  await expect(page.getByText('班表取消成功')).toBeVisible();
+  expect(await route(page)).toBe('F0503/SHIFT_SCHEDULING_VIEW_MODE');
+  expect(await standin.received({ path: LOAD(703) })).toHaveLength(2);
   await expect(button(page, 0)).toHaveText('儲存並檢核');
 });

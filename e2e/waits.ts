@@ -30,13 +30,31 @@ export async function fullyShown(control: Locator): Promise<void> {
 }
 
 /**
- * Presses the browser's Back and waits for the screen it leads to, as a person does before the next
- * step. Until the app has taken a Back it has not set its history trap again: a second Back then leaves
- * the app, and a route opened meanwhile is the one the late Back closes.
+ * Presses the browser's Back once the spinner has gone (Back does nothing under it), and waits for the
+ * screen it leads to, as a person does before the next step. Until the app has taken a Back it has not
+ * set its history trap again: a second Back then leaves the app, and a route opened meanwhile is the
+ * one the late Back closes.
  */
 export async function goBackTo(page: Page, name: RouteName): Promise<void> {
+  await spinnerGone(page);
   await page.goBack();
   await expect.poll(() => route(page)).toBe(name);
+}
+
+type BackCount = { backsTaken?: number };
+
+/**
+ * Presses the browser's Back and waits until the app has heard it, whatever it then does (under the
+ * spinner, nothing): a listener added after the app's own counts it, so the app's handling has run.
+ */
+export async function pressBack(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const counted = window as BackCount;
+    counted.backsTaken = 0;
+    window.addEventListener('popstate', () => (counted.backsTaken! += 1), { once: true });
+  });
+  await page.goBack();
+  await expect.poll(() => page.evaluate(() => (window as BackCount).backsTaken)).toBe(1);
 }
 
 /**

@@ -1,5 +1,7 @@
+import { useLayoutEffect } from 'react';
 import { Text, View, type TextProps, type ViewProps } from 'react-native';
 import { getScreenSize } from '../core/screen';
+import { backHandler } from '../platform/backHandler';
 import { LottieAnimation, type AnimationLoader, type LottieAnimationProps } from './LottiePlayer';
 import { StyleSheet } from './StyleSheet';
 
@@ -50,7 +52,10 @@ const styles = StyleSheet.create({
   message: { color: '#ff6941', fontSize: 16, lineHeight: 20.8 },
 });
 
-/** The busy overlay: the animated clock, with a message when there is one. */
+/**
+ * The busy overlay: the animated clock, with a message when there is one. The user cannot dismiss it:
+ * while it shows, Back (the device's and the browser's) does nothing.
+ */
 export function Spinner({
   show,
   message,
@@ -61,6 +66,13 @@ export function Spinner({
   messageProps,
   testID,
 }: SpinnerProps) {
+  // Taken as the overlay is drawn, before a press can come.
+  useLayoutEffect(() => {
+    if (!show) return undefined;
+    const hold = backHandler.hold();
+    return () => hold.release();
+  }, [show]);
+
   if (!show) return null;
   return (
     <View style={styles.overlay} testID={testID} accessibilityRole="progressbar" {...overlayProps}>

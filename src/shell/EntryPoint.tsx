@@ -4,6 +4,7 @@ import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { safeArea } from '../platform/safeArea';
 import { onEffect, onError } from '../core/errors';
 import { routerMiddleware } from '../core/navigation';
+import { goBackFromOrigin } from '../core/navigation/goBackFromOrigin';
 import { createModelStore } from '../core/runtime/createModelStore';
 import type { ModelStore } from '../core/runtime/buildStore';
 import { extraEffects } from '../core/runtime/extraEffects';
@@ -76,6 +77,8 @@ export function createEntryPoint({
     });
     app.use({ onEffect: waitForModelTables });
     app.use({ onEffect });
+    // Notes the screen each run was started on before any of its steps, to go back from it.
+    app.use({ onEffect: goBackFromOrigin });
     // Outermost: a run's user generation is the one it was dispatched in.
     app.use({ onEffect: runOverlays });
     const Root = app.start(

@@ -1,6 +1,7 @@
 import { CommonActions, StackActions, createNavigationContainerRef } from '@react-navigation/native';
 import type { Middleware } from 'redux';
 import type { Action } from '../runtime/types';
+import { goBackFrom, type BackDistance } from './goBackFrom';
 import { navigateByName } from './navigateByName';
 import type { ParamsArg, RouteName, RouteSpec } from './types';
 
@@ -27,19 +28,14 @@ export function navigate(route: RouteName | RouteSpec, params?: object): void {
   else navigateByName(navigationRef, route.name, route.params);
 }
 
-/** Back one screen, when there is one to go back to. */
+/** Back one screen from the one on screen, when there is one to go back to short of leaving the signed-in app. */
 export const goBack = (): void => {
-  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+  goBackFrom(navigationRef, undefined, 1);
 };
 
 /** Back to the first screen of the stack on screen. */
 export const popToTop = (): void => {
-  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.dispatch(StackActions.popToTop());
-};
-
-/** Back `count` screens in the stack on screen, when it holds them. */
-const pop = (count: number): void => {
-  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.dispatch(StackActions.pop(count));
+  goBackFrom(navigationRef, undefined, 'top');
 };
 
 /** Puts a route in place of the one on screen, so that going back skips it. */
@@ -56,11 +52,18 @@ export const getCurrentRouteName = (): string | undefined =>
 /** A whole stack: its routes, and the index of the one on top. */
 export type StackSpec = { index: number; routes: RouteSpec[] };
 
+/**
+ * A going back; `from` is the key of the screen it goes back from (the one on screen without it),
+ * which the run that puts it sets to the screen it was started on (see `goBackFromOrigin`).
+ */
+export type BackAction =
+  | (Action<null> & { type: '@@router/GO_BACK'; from?: string })
+  | (Action<null> & { type: '@@router/POP_TO_TOP'; from?: string })
+  | (Action<number> & { type: '@@router/POP'; from?: string });
+
 export type RouterAction =
   | (Action<RouteSpec> & { type: '@@router/NAVIGATE' })
-  | (Action<null> & { type: '@@router/GO_BACK' })
-  | (Action<null> & { type: '@@router/POP_TO_TOP' })
-  | (Action<number> & { type: '@@router/POP' })
+  | BackAction
   | (Action<RouteSpec> & { type: '@@router/REPLACE' })
   | (Action<StackSpec> & { type: '@@router/RESET' });
 
@@ -87,21 +90,24 @@ export const RouterActions = {
   }),
 };
 
-/** Carries out router actions on the shared navigation reference once it is ready; navigations go through `navigate`. */
+const BACK_TYPES: ReadonlySet<string> = new Set(['@@router/GO_BACK', '@@router/POP_TO_TOP', '@@router/POP']);
+
+export const isBackAction = (action: Action): action is BackAction => BACK_TYPES.has(action.type);
+
+const distanceOf = (action: BackAction): BackDistance =>
+  action.type === '@@router/POP' ? action.payload : action.type === '@@router/POP_TO_TOP' ? 'top' : 1;
+
+/**
+ * Carries out router actions on the shared navigation reference once it is ready; navigations go
+ * through `navigate`, goings back through `goBackFrom`, and their dispatch gives the key of the screen
+ * they landed on (none when they did not go back).
+ */
 export const routerMiddleware: Middleware = () => (next) => (value) => {
   const action = value as RouterAction;
+  if (isBackAction(action)) return goBackFrom(navigationRef, action.from, distanceOf(action));
   switch (action.type) {
     case '@@router/NAVIGATE':
       navigate(action.payload);
-      return action;
-    case '@@router/GO_BACK':
-      goBack();
-      return action;
-    case '@@router/POP_TO_TOP':
-      popToTop();
-      return action;
-    case '@@router/POP':
-      pop(action.payload);
       return action;
     case '@@router/REPLACE':
       replaceWith(action.payload);

@@ -12,7 +12,7 @@ type NavigatorRef = Pick<
 >;
 
 /** A navigator that is mounted: its state is complete, with its key and route names. */
-const isMountedState = (state: unknown): state is NavigationState =>
+export const isMountedState = (state: unknown): state is NavigationState =>
   typeof state === 'object' &&
   state !== null &&
   (state as { stale?: unknown }).stale === false &&

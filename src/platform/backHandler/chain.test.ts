@@ -13,4 +13,21 @@ describe('back handler chain', () => {
     expect(chain.press()).toBe(false);
     expect(calls).toEqual(['form', 'screen']);
   });
+
+  it('takes every press while a hold is on, ahead of handlers added before and after it, until each hold is released', () => {
+    const chain = createBackChain(vi.fn());
+    const asked = vi.fn(() => true);
+    chain.addEventListener('hardwareBackPress', asked);
+    const spinner = chain.hold();
+    chain.addEventListener('hardwareBackPress', asked);
+    const other = chain.hold();
+    expect(chain.press()).toBe(true);
+    spinner.release();
+    spinner.release();
+    expect(chain.press()).toBe(true);
+    expect(asked).not.toHaveBeenCalled();
+    other.release();
+    expect(chain.press()).toBe(true);
+    expect(asked).toHaveBeenCalledTimes(1);
+  });
 });

@@ -1,4 +1,6 @@
+import { render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Spinner } from '../components/Spinner';
 import { backHandler } from '../platform/backHandler';
 import { navigationRef } from '../core/navigation';
 import { installBackBridge } from './backBridge';
@@ -26,5 +28,27 @@ describe('browser Back bridge', () => {
     expect(goBack).toHaveBeenCalledTimes(1);
     // The trap is armed again after every Back, so the browser never leaves the app.
     expect(pushState).toHaveBeenCalledTimes(3);
+  });
+
+  it('does nothing on Back while the spinner shows, not even the discard question, and re-arms the trap', () => {
+    vi.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    vi.spyOn(navigationRef, 'canGoBack').mockReturnValue(true);
+    const goBack = vi.spyOn(navigationRef, 'goBack').mockImplementation(() => undefined);
+    const pushState = vi.spyOn(window.history, 'pushState');
+    uninstall = installBackBridge(window);
+    const { rerender } = render(<Spinner show />);
+    // A form that opens under the spinner asks after it.
+    const discardQuestion = vi.fn(() => true);
+    const subscription = backHandler.addEventListener('hardwareBackPress', discardQuestion);
+
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    expect(discardQuestion).not.toHaveBeenCalled();
+    expect(goBack).not.toHaveBeenCalled();
+    expect(pushState).toHaveBeenCalledTimes(2);
+
+    rerender(<Spinner show={false} />);
+    subscription.remove();
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    expect(goBack).toHaveBeenCalledTimes(1);
   });
 });
