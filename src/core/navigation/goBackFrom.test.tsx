@@ -1,57 +1,15 @@
-import { act, render } from '@testing-library/react';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act } from '@testing-library/react';
+import type { NavigationState } from '@react-navigation/native';
 import { applyMiddleware, createStore } from 'redux';
-import { Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import { createTestStore } from '../runtime/testStore.test-support';
 import type { EffectOps, Model, Op } from '../runtime/types';
 import { navigationRef, RouterActions, routerMiddleware, type RouterAction } from '.';
 import { goBackFromOrigin } from './goBackFromOrigin';
 import { navigateByName } from './navigateByName';
+import { mountNavigators } from './navigators.test-support';
 
-const Root = createNativeStackNavigator();
-const Main = createNativeStackNavigator();
-const HomeTabs = createBottomTabNavigator();
-const Nested = createNativeStackNavigator();
-
-const Leaf = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
-
-const Home = () => (
-  <HomeTabs.Navigator screenOptions={{ headerShown: false }}>
-    <HomeTabs.Screen name="T1" component={Leaf} />
-    <HomeTabs.Screen name="T2" component={Leaf} />
-  </HomeTabs.Navigator>
-);
-
-const Host = () => (
-  <Nested.Navigator screenOptions={{ headerShown: false }}>
-    <Nested.Screen name="N1" component={Leaf} />
-    <Nested.Screen name="N2" component={Leaf} />
-  </Nested.Navigator>
-);
-
-const MainStack = () => (
-  <Main.Navigator screenOptions={{ headerShown: false }}>
-    <Main.Screen name="HOME" component={Home} />
-    <Main.Screen name="HOST" component={Host} />
-    <Main.Screen name="X" component={Leaf} />
-    <Main.Screen name="Y" component={Leaf} />
-  </Main.Navigator>
-);
-
-function mount() {
-  render(
-    <NavigationContainer ref={navigationRef}>
-      <Root.Navigator screenOptions={{ headerShown: false }}>
-        <Root.Screen name="A" component={Leaf} />
-        <Root.Screen name="B" component={Leaf} />
-        <Root.Screen name="MAIN" component={MainStack} />
-      </Root.Navigator>
-    </NavigationContainer>,
-  );
-}
+const mount = () => mountNavigators('stack');
 
 async function go(...names: string[]) {
   for (const name of names) await act(() => navigateByName(navigationRef, name));

@@ -1,54 +1,12 @@
-import { act, render } from '@testing-library/react';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act } from '@testing-library/react';
+import type { NavigationState } from '@react-navigation/native';
 import { applyMiddleware, createStore } from 'redux';
-import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { navigationRef, RouterActions, routerMiddleware, type RouteName, type RouteSpec } from '.';
 import { navigateByName } from './navigateByName';
+import { mountNavigators } from './navigators.test-support';
 
-const Root = createNativeStackNavigator();
-const Main = createNativeStackNavigator();
-const HomeTabs = createBottomTabNavigator();
-const HostTabs = createBottomTabNavigator();
-
-const Leaf = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
-
-const Home = () => (
-  <HomeTabs.Navigator screenOptions={{ headerShown: false }}>
-    <HomeTabs.Screen name="T1" component={Leaf} />
-    <HomeTabs.Screen name="T2" component={Leaf} />
-  </HomeTabs.Navigator>
-);
-
-const Host = () => (
-  <HostTabs.Navigator screenOptions={{ headerShown: false }}>
-    <HostTabs.Screen name="N1" component={Leaf} />
-    <HostTabs.Screen name="N2" component={Leaf} />
-  </HostTabs.Navigator>
-);
-
-const MainStack = () => (
-  <Main.Navigator screenOptions={{ headerShown: false }}>
-    <Main.Screen name="HOME" component={Home} />
-    <Main.Screen name="HOST" component={Host} />
-    <Main.Screen name="X" component={Leaf} />
-    <Main.Screen name="Y" component={Leaf} />
-  </Main.Navigator>
-);
-
-function mount() {
-  render(
-    <NavigationContainer ref={navigationRef}>
-      <Root.Navigator screenOptions={{ headerShown: false }}>
-        <Root.Screen name="A" component={Leaf} />
-        <Root.Screen name="B" component={Leaf} />
-        <Root.Screen name="MAIN" component={MainStack} />
-      </Root.Navigator>
-    </NavigationContainer>,
-  );
-}
+const mount = () => mountNavigators('tabs');
 
 const go = (name: string, params?: object) => act(() => navigateByName(navigationRef, name, params));
 
