@@ -6,7 +6,7 @@ export const DRAG_THRESHOLD_PX = 10;
 type Listener = readonly [name: string, listener: (event: never) => void, options: AddEventListenerOptions];
 
 /** Adds the listeners to the element; gives the function that takes them off. */
-export function listenOn(element: HTMLElement, listeners: readonly Listener[]): () => void {
+export function listenOn(element: EventTarget, listeners: readonly Listener[]): () => void {
   for (const [name, listener, options] of listeners)
     element.addEventListener(name, listener as EventListener, options);
   return () => {
@@ -177,6 +177,12 @@ type HeldTouch = { id: number; from: Point; isDragging: boolean };
 export function touchDragsOn(element: HTMLElement, drag: TouchDrag): () => void {
   const clicks = clickDropOn(element);
   let touch: HeldTouch | undefined;
+  let stopFollowing: (() => void) | undefined;
+  const forget = () => {
+    stopFollowing?.();
+    stopFollowing = undefined;
+    touch = undefined;
+  };
   const heldPoint = (event: TouchEvent) =>
     touch && [...event.changedTouches].find((point) => point.identifier === touch?.id);
   const movedFrom = ({ from }: HeldTouch, point: Touch): Point => ({
@@ -185,14 +191,7 @@ export function touchDragsOn(element: HTMLElement, drag: TouchDrag): () => void 
   });
   const letGo = () => {
     if (touch?.isDragging) drag.onDragEnd({ x: 0, y: 0 }, true);
-    touch = undefined;
-  };
-  const touchStart = (event: TouchEvent) => {
-    const [first] = event.touches;
-    if (event.touches.length !== 1) return letGo();
-    touch = drag.canStart(pointOf(first), event.target)
-      ? { id: first.identifier, from: pointOf(first), isDragging: false }
-      : undefined;
+    forget();
   };
   const touchMove = (event: TouchEvent) => {
     const point = heldPoint(event);
@@ -214,19 +213,30 @@ export function touchDragsOn(element: HTMLElement, drag: TouchDrag): () => void 
     if (!touch || !point) return;
     const moved = movedFrom(touch, point);
     const { isDragging } = touch;
-    touch = undefined;
+    forget();
     if (!isDragging) return;
     const isCancelled = event.type === 'touchcancel';
     if (!isCancelled) clicks.arm();
     drag.onDragEnd(moved, isCancelled);
   };
-  const stop = listenOn(element, [
-    ['touchstart', touchStart, { passive: true }],
-    ['touchmove', touchMove, { passive: false }],
-    ['touchend', touchEnd, {}],
-    ['touchcancel', touchEnd, {}],
-  ]);
+  const touchStart = (event: TouchEvent) => {
+    const [first] = event.touches;
+    if (event.touches.length !== 1) return letGo();
+    forget();
+    const { target } = event;
+    if (!target || !drag.canStart(pointOf(first), target)) return;
+    touch = { id: first.identifier, from: pointOf(first), isDragging: false };
+    // A touch's later events go to the node it began on, also once that node has left the page (a list drawn
+    // anew under the finger), where they no longer reach the element: they are heard on that node.
+    stopFollowing = listenOn(target, [
+      ['touchmove', touchMove, { passive: false }],
+      ['touchend', touchEnd, {}],
+      ['touchcancel', touchEnd, {}],
+    ]);
+  };
+  const stop = listenOn(element, [['touchstart', touchStart, { passive: true }]]);
   return () => {
+    forget();
     stop();
     clicks.stop();
   };

@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Pressable, ScrollView, Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { RefreshControl } from './RefreshControl';
@@ -39,23 +39,25 @@ const pointer = (row: HTMLElement, type: string, pointerType: 'mouse' | 'touch',
     }),
   );
 
+/** A touch event of one finger at a point, sent to the node the finger came down on. */
+function fireTouch(row: HTMLElement, type: string, [clientX, clientY]: Point) {
+  const event = new Event(type, { bubbles: true, cancelable: true });
+  const touches = [{ identifier: 7, clientX, clientY }];
+  Object.defineProperties(event, {
+    touches: { value: type === 'touchend' ? [] : touches },
+    changedTouches: { value: touches },
+  });
+  row.dispatchEvent(event);
+}
+
 /** A finger on the row moves through the points and lets go at the last, told as pointer and touch events. */
 function touch(row: HTMLElement, points: readonly Point[]) {
-  const fire = (type: string, [clientX, clientY]: Point) => {
-    const event = new Event(type, { bubbles: true, cancelable: true });
-    const touches = [{ identifier: 7, clientX, clientY }];
-    Object.defineProperties(event, {
-      touches: { value: type === 'touchend' ? [] : touches },
-      changedTouches: { value: touches },
-    });
-    row.dispatchEvent(event);
-  };
   const last = points[points.length - 1];
   pointer(row, 'pointerdown', 'touch', points[0]);
-  fire('touchstart', points[0]);
-  for (const point of points.slice(1)) fire('touchmove', point);
+  fireTouch(row, 'touchstart', points[0]);
+  for (const point of points.slice(1)) fireTouch(row, 'touchmove', point);
   pointer(row, 'pointerup', 'touch', last);
-  fire('touchend', last);
+  fireTouch(row, 'touchend', last);
 }
 
 /** The mouse presses the row, moves through the points and lets go at the last. */
@@ -168,6 +170,37 @@ describe('RefreshControl in a browser', () => {
       }
     },
   );
+
+  it('a touch pull whose row leaves the page under the finger, as the list draws its answer, ends and refreshes', () => {
+    const onRefresh = vi.fn();
+    const listOf = (rows: readonly string[]) => (
+      <ScrollView
+        refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} testID="refresh" />}
+      >
+        {rows.map((row) => (
+          <Text key={row} testID={row}>
+            {row}
+          </Text>
+        ))}
+      </ScrollView>
+    );
+    const { rerender } = render(listOf(['empty']));
+    const row = screen.getByTestId('empty');
+    act(() => {
+      fireTouch(row, 'touchstart', [0, 0]);
+      fireTouch(row, 'touchmove', [0, 40]);
+    });
+    expect(screen.getByTestId('refresh-indicator')).toBeTruthy();
+    rerender(listOf(['first', 'second']));
+    expect(row.isConnected).toBe(false);
+    // The browser sends the rest of the touch to the node it began on, out of the page.
+    act(() => {
+      fireTouch(row, 'touchmove', [0, 120]);
+      fireTouch(row, 'touchend', [0, 120]);
+    });
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('refresh-indicator')).toBeNull();
+  });
 
   it("the click a browser sends after a touch pull, behind the touch's mouse events, presses nothing", () => {
     const { onRefresh, onPress, row } = renderList();
