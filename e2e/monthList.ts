@@ -23,6 +23,24 @@ const isOnDrawnMonth = (list: Locator) =>
     );
   });
 
+/** Whether a list of months stands on a drawn month with the months beside it, where the list goes on, drawn. */
+const isAmidDrawnMonths = (list: Locator) =>
+  list.evaluate((element) => {
+    const { left } = element.getBoundingClientRect();
+    const width = element.clientWidth;
+    const drawnAt = [...element.querySelectorAll('[data-testid]')]
+      .filter((page) => /\.item_\d{4}-\d{2}$/.test(page.getAttribute('data-testid') ?? ''))
+      .map((page) => page.getBoundingClientRect().left - left);
+    const isDrawnAt = (offset: number) => drawnAt.some((at) => Math.abs(at - offset) < 1);
+    const hasBefore = element.scrollLeft >= 1;
+    const hasAfter = element.scrollLeft + width <= element.scrollWidth - 1;
+    return isDrawnAt(0) && (!hasBefore || isDrawnAt(-width)) && (!hasAfter || isDrawnAt(width));
+  });
+
+/** Whether a month calendar's list stands on a whole month, the months either side of it drawn. */
+export const standsAmidDrawnMonths = (scope: Page | Locator, calendar: string) =>
+  isAmidDrawnMonths(scope.getByTestId(`${calendar}.list`));
+
 /** A month calendar's list of months once it stands on a drawn month with the months beside it drawn. */
 async function standingList(scope: Page | Locator, calendar: string): Promise<Locator> {
   const list = scope.getByTestId(`${calendar}.list`);
