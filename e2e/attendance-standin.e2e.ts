@@ -13,7 +13,7 @@ import {
   taipeiMonthTitle,
 } from './attendance';
 import { expect, test, type StandinControls } from './fixtures';
-import { monthTitle } from './monthList';
+import { monthTitle, standsAmidDrawnMonths } from './monthList';
 import { dispatch, openRoute, route, submitSignIn } from './session';
 import { signInAtStandin, taipeiDay } from './shifts';
 import { goBackTo } from './waits';
@@ -170,6 +170,8 @@ test.describe('in the middle of a month', () => {
   }) => {
     await openRecord(page);
     await expect(selectedDay(page)).toContainText('2026/06/10');
+    // The month stands with July drawn beside it, as a person swiping sees it come in; then the press and the swipe.
+    await expect.poll(() => standsAmidDrawnMonths(page, 'attendance-month')).toBe(true);
     await dayCell(page, '2026-06-19').click();
     await page.getByTestId('attendance-month').hover();
     await page.mouse.wheel(375, 0);

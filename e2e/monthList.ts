@@ -12,16 +12,32 @@ export const monthArrow = (scope: Page | Locator, calendar: string, direction: '
 export const monthTitle = (scope: Page | Locator, calendar: string) =>
   scope.getByTestId(`${calendar}.staticHeader.title`);
 
-/** Whether a list of months stands on a drawn month: one whose left edge is the list's. */
-const isOnDrawnMonth = (list: Locator) =>
+/**
+ * Where a list of months stands: on a drawn month (one whose left edge is the list's), and with the months beside
+ * it, where the list goes on, drawn too.
+ */
+const standingOf = (list: Locator) =>
   list.evaluate((element) => {
-    const left = element.getBoundingClientRect().left;
-    return [...element.querySelectorAll('[data-testid]')].some(
-      (page) =>
-        /\.item_\d{4}-\d{2}$/.test(page.getAttribute('data-testid') ?? '') &&
-        Math.abs(page.getBoundingClientRect().left - left) < 1,
-    );
+    const { left } = element.getBoundingClientRect();
+    const width = element.clientWidth;
+    const drawnAt = [...element.querySelectorAll('[data-testid]')]
+      .filter((page) => /\.item_\d{4}-\d{2}$/.test(page.getAttribute('data-testid') ?? ''))
+      .map((page) => page.getBoundingClientRect().left - left);
+    const isDrawnAt = (offset: number) => drawnAt.some((at) => Math.abs(at - offset) < 1);
+    const hasBefore = element.scrollLeft >= 1;
+    const hasAfter = element.scrollLeft + width <= element.scrollWidth - 1;
+    const isOnMonth = isDrawnAt(0);
+    return {
+      isOnMonth,
+      isAmidMonths: isOnMonth && (!hasBefore || isDrawnAt(-width)) && (!hasAfter || isDrawnAt(width)),
+    };
   });
+
+const isOnDrawnMonth = async (list: Locator) => (await standingOf(list)).isOnMonth;
+
+/** Whether a month calendar's list stands on a whole month, the months either side of it drawn. */
+export const standsAmidDrawnMonths = async (scope: Page | Locator, calendar: string) =>
+  (await standingOf(scope.getByTestId(`${calendar}.list`))).isAmidMonths;
 
 /** A month calendar's list of months once it stands on a drawn month with the months beside it drawn. */
 async function standingList(scope: Page | Locator, calendar: string): Promise<Locator> {

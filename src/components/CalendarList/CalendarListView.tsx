@@ -151,7 +151,12 @@ export const monthOf = (day: string): HeaderMonth => ({ toString: () => date(day
 const HOLDS_SNAPPING = Platform.OS === 'web';
 /** The months the kit lists either side of its first month when it is not told. */
 const KIT_SCROLL_RANGE = 50;
-const UNSNAPPED = { scrollSnapType: 'none' } as ViewStyle;
+/**
+ * A browser told by a change of style alone that the pages snap again snaps them at its next layout, onto the page
+ * they stood on when told: a wheel's turn in between is undone as the list draws the months it turned to. The
+ * point of padding the unsnapped list takes, and gives back as it snaps again, has the list laid out at once.
+ */
+const UNSNAPPED = { scrollSnapType: 'none', paddingRight: 1 } as ViewStyle;
 
 /**
  * On the web the months' scroller takes the keyboard's focus, so that it can be scrolled without a pointer
@@ -229,22 +234,28 @@ export default function CalendarListView({
   // the blank shrinks, down to the list's first month: the pages snap once the months beside are drawn.
   const [isBesideDrawn, setBesideDrawn] = useState(!HOLDS_SNAPPING);
   const shown = useLastRef(shownDay);
-  const checkBeside = useCallback(() => {
-    if (!HOLDS_SNAPPING) return;
-    const beside = [-1, 1]
-      .map((count) => date(shown.current).add(count, 'month').startOf('month'))
-      .filter(isListed);
-    setBesideDrawn(beside.every((month) => drawnMonths.has(month.format('YYYY-MM-01'))));
-  }, [shown, isListed, drawnMonths]);
-  useEffect(() => checkBeside(), [shownDay, checkBeside]);
+  const isBesideDrawnOf = useCallback(
+    (day: string) =>
+      [-1, 1]
+        .map((count) => date(day).add(count, 'month').startOf('month'))
+        .filter(isListed)
+        .every((month) => drawnMonths.has(month.format('YYYY-MM-01'))),
+    [isListed, drawnMonths],
+  );
+  useEffect(() => {
+    if (HOLDS_SNAPPING) setBesideDrawn(isBesideDrawnOf(shownDay));
+  }, [shownDay, isBesideDrawnOf]);
+  // A month drawn only lets the pages snap. A turn takes away the month two pages behind it before the list tells
+  // the month turned to: judged then by the month left, the pages would stop snapping for a moment, and snapping
+  // again the browser may put them back on the month left.
   const markDrawn = useCallback(
     (month: string) => {
       drawnMonths.add(month);
       setAwaited((waiting) => (waiting === month ? undefined : waiting));
-      checkBeside();
+      if (HOLDS_SNAPPING && isBesideDrawnOf(shown.current)) setBesideDrawn(true);
       return () => drawnMonths.delete(month);
     },
-    [drawnMonths, checkBeside],
+    [drawnMonths, isBesideDrawnOf, shown],
   );
   useLayoutEffect(() => {
     if (awaited !== undefined) scrollToMonth(awaited);
