@@ -12,12 +12,20 @@ describe('browser Back bridge', () => {
     vi.restoreAllMocks();
   });
 
-  it('runs the back-handler chain first and goes back only when no handler took the press', () => {
+  /** Installs the bridge over a navigation that can go back; gives the spies on its going back and the trap. */
+  const installOnReadyNavigation = () => {
     vi.spyOn(navigationRef, 'isReady').mockReturnValue(true);
     vi.spyOn(navigationRef, 'canGoBack').mockReturnValue(true);
-    const goBack = vi.spyOn(navigationRef, 'goBack').mockImplementation(() => undefined);
-    const pushState = vi.spyOn(window.history, 'pushState');
+    const spies = {
+      goBack: vi.spyOn(navigationRef, 'goBack').mockImplementation(() => undefined),
+      pushState: vi.spyOn(window.history, 'pushState'),
+    };
     uninstall = installBackBridge(window);
+    return spies;
+  };
+
+  it('runs the back-handler chain first and goes back only when no handler took the press', () => {
+    const { goBack, pushState } = installOnReadyNavigation();
 
     const discardQuestion = backHandler.addEventListener('hardwareBackPress', () => true);
     window.dispatchEvent(new PopStateEvent('popstate'));
@@ -31,11 +39,7 @@ describe('browser Back bridge', () => {
   });
 
   it('does nothing on Back while the spinner shows, not even the discard question, and re-arms the trap', () => {
-    vi.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-    vi.spyOn(navigationRef, 'canGoBack').mockReturnValue(true);
-    const goBack = vi.spyOn(navigationRef, 'goBack').mockImplementation(() => undefined);
-    const pushState = vi.spyOn(window.history, 'pushState');
-    uninstall = installBackBridge(window);
+    const { goBack, pushState } = installOnReadyNavigation();
     const { rerender } = render(<Spinner show />);
     // A form that opens under the spinner asks after it.
     const discardQuestion = vi.fn(() => true);

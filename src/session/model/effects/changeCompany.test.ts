@@ -257,6 +257,8 @@ const SWITCH = ['qor/changeCompany 5', 'qor/refresh'];
 const SIGN_IN_TO_1 = ['qor/refresh', 'hrm15/refresh 1', 'qor/cookies access-1'];
 const START_IN_1 = ['qor/refresh', 'qor/cookies access-1', 'hrm15/refresh 1'];
 const START_IN_5 = ['qor/refresh', 'qor/cookies access-5', 'hrm15/refresh 5'];
+// A switch to 5 without its HR token whose way back to 1 is refused, then signed in again in 5.
+const REFUSED_UNDO = [...SWITCH, 'hrm15/refresh 5', 'qor/changeCompany 1', 'qor/refresh', 'hrm15/refresh 5'];
 
 describe('changeCompany when the sign-in for the new company does not follow', () => {
   // Each row: the fault, the calls of the switch, the refresh token kept: the newest any renewal answered.
@@ -338,14 +340,7 @@ describe('changeCompany when the sign-in for the new company does not follow', (
     );
 
     expect(await switchTo5()).toBe('failed');
-    expect(sent()).toEqual([
-      ...SWITCH,
-      'hrm15/refresh 5',
-      'qor/changeCompany 1',
-      'qor/refresh',
-      'hrm15/refresh 5',
-      'qor/cookies access-5',
-    ]);
+    expect(sent()).toEqual([...REFUSED_UNDO, 'qor/cookies access-5']);
     expect(session()).toEqual({
       cid: '5',
       accessToken: 'access-5',
@@ -367,13 +362,7 @@ describe('changeCompany when the sign-in for the new company does not follow', (
     );
 
     expect(await switchTo5()).toBe('failed');
-    expect(sent()).toEqual([
-      ...SWITCH,
-      'hrm15/refresh 5',
-      'qor/changeCompany 1',
-      'qor/refresh',
-      'hrm15/refresh 5',
-    ]);
+    expect(sent()).toEqual(REFUSED_UNDO);
     expect(session()).toEqual({
       cid: '1',
       accessToken: undefined,
