@@ -16,7 +16,7 @@ import { expect, test, type StandinControls } from './fixtures';
 import { monthTitle, standsAmidDrawnMonths } from './monthList';
 import { dispatch, openRoute, route, submitSignIn } from './session';
 import { signInAtStandin, taipeiDay } from './shifts';
-import { goBackTo } from './waits';
+import { browserBack, goBackTo } from './waits';
 
 const MONTH_PATH = '/hrm/lmr/apis/public/getMonthCardAndCompareDetail.action';
 const DAY_DETAIL_PATH = '/hrm/lmr/apis/public/getDayCardDetail.action';
@@ -98,7 +98,7 @@ test("the month's dots and legend, a day's detail and forms, and the forms HR en
   await expect(page.getByTestId('leaveRemain-0')).toBeVisible();
   // One Back at a time: a second one sent before the first has landed may leave the app.
   await goBackTo(page, 'M4/FORM_DETAIL_BY_HR');
-  await page.goBack();
+  await browserBack(page);
   await expect(forms.nth(1)).toBeVisible();
   await forms.nth(1).click();
   const trip = page.getByTestId('hr-form');
@@ -281,7 +281,7 @@ test('a form HR entered that the service does not hold says so, one whose load f
   await expect(page.getByTestId('noDataView')).toContainText('查無資料');
   await expect(page.getByTestId('hr-form-subject')).toHaveCount(0);
   await expect.poll(() => route(page)).toBe('M4/FORM_DETAIL_BY_HR');
-  await page.goBack();
+  await browserBack(page);
   await expect.poll(() => route(page)).not.toBe('M4/FORM_DETAIL_BY_HR');
 
   const entered = `L${standinDay('forms').replaceAll('-', '')}`;

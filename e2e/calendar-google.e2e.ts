@@ -2,7 +2,7 @@ import { SAMPLE_ACCOUNT } from '../standin/fixtures';
 import { answerPopup, chooseMode, openMyCalendar } from './calendar';
 import { expect, test } from './fixtures';
 import { openRoute, signInAtStandin } from './session';
-import { goBackTo } from './waits';
+import { browserBack, goBackTo } from './waits';
 
 const API = '/qorhrm/api/app';
 
@@ -38,7 +38,7 @@ test('Google Calendar: linked through the simulated sign-in, its event opened wi
   expect(linked.body).toEqual({ serverAuthCode: 'simulated-server-auth-code' });
 
   // The calendar below reloaded its window when the link turned on.
-  await page.goBack();
+  await browserBack(page);
   const item = page.getByTestId('week-event-8001');
   await expect(item).toContainText('Google 行事曆活動');
   await item.click();
@@ -67,6 +67,6 @@ test('Google Calendar: linked through the simulated sign-in, its event opened wi
   await answerPopup(page, '繼續');
   await expect(page.getByText('取消連結成功')).toBeVisible();
   await expect(state).toHaveText(/尚未連結/);
-  await page.goBack();
+  await browserBack(page);
   await expect(page.getByTestId('week-agenda')).not.toContainText('Google 行事曆活動');
 });

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { PDF, SAMPLE, attach, fillSampleForm, openSampleForm, signIn } from './customized';
 import { dispatch, route } from './session';
-import { holdFirstAnswer } from './waits';
+import { browserBack, holdFirstAnswer } from './waits';
 
 const SUBMIT = `/qorhrm/api/app/custForm/${SAMPLE.formCode}/submit`;
 const UPLOAD = '/api/Apps/uploadFileToDocApi';
@@ -191,7 +191,7 @@ test.describe('a customised form against the service', () => {
     await page.getByTestId('discard-popup').getByText('取消').click();
     expect(await route(page)).toBe('HRM/CUSTOMIZEDFORM');
 
-    await page.goBack();
+    await browserBack(page);
     await expect(page.getByTestId('discard-popup')).toBeVisible();
     await page.getByTestId('discard-popup').getByText('確定捨棄').click();
     await expect.poll(() => route(page)).toBe('HRM');

@@ -4,6 +4,7 @@ import { HR, monthBack, openDashboard, pickMonth, selectorText, tapChart } from 
 import { MANAGER_ACCOUNT } from '../standin/fixtures';
 import { openRoute, submitSignIn } from './session';
 import { readSettings } from '../standin/settings';
+import { browserBack } from './waits';
 
 const tableTitle = (back: number) => `${monthBack(back).month}月假勤分佈`;
 
@@ -134,7 +135,7 @@ test("the header arrow keeps the range and the day's seniority; Back brings the 
   await expect.poll(async () => (await standin.received({ path: HR('getResignRate') })).length).toBe(2);
   expect(await standin.received({ path: HR('getEmployment') })).toHaveLength(1);
 
-  await page.goBack();
+  await browserBack(page);
   await page.getByTestId('manage-dashboard').click();
   await expect(page.getByTestId('range-start-value')).toHaveText(selectorText(5));
   await page.getByTestId('dashboard-tabs-2').click();

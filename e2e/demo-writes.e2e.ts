@@ -6,6 +6,7 @@ import { openProfile } from './profile';
 import { openRoute, route } from './session';
 import { button, openSchedule, openStep2 } from './shiftScheduling';
 import { openMyWorkLog } from './work-log';
+import { browserBack } from './waits';
 
 /** Texts a demo user must never be told for a press that would change data. */
 const FAILURE_TEXTS = /失敗|錯誤|demo/;
@@ -245,7 +246,7 @@ test('a second press leaves the demo tip open, and leaving the screen closes it'
   await expect(tip).toBeVisible();
   await button(page, 0).click();
   await expect(tip).toBeVisible();
-  await page.goBack();
+  await browserBack(page);
   await expect.poll(() => route(page)).not.toBe('F0503/SHIFT_SCHEDULING_VIEW_MODE');
   await expect(tip).toHaveCount(0);
 });

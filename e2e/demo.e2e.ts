@@ -5,7 +5,7 @@ import { enterDemoHome } from './hrm';
 import { expectNoUserLeft, openProfile, signOutFromProfile } from './profile';
 import { returnToForeground } from './punchPages';
 import { dispatch, submitSignIn } from './session';
-import { fullyShown } from './waits';
+import { browserBack, fullyShown } from './waits';
 
 type Slices = Record<string, Record<string, unknown> | undefined>;
 
@@ -149,7 +149,7 @@ test('leaving the questionnaire leaves demo mode, and the sign-in that follows i
 
   await page.getByTestId('splash-startForFree').click();
   await expect.poll(() => isDemo(page)).toBe(true);
-  await page.goBack();
+  await browserBack(page);
   await expect(page.getByTestId('splash-signIn')).toBeVisible();
   await expect.poll(() => isDemo(page)).toBe(false);
 

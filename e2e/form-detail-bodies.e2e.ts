@@ -2,9 +2,10 @@ import type { Page } from '@playwright/test';
 import { expectNoAxeFindings } from './axe';
 import { expect, test } from './fixtures';
 import { DETAIL_BODIES, openDetailBody, signInToHrm } from './forms';
+import { browserBack } from './waits';
 
 async function back(page: Page): Promise<void> {
-  await page.goBack();
+  await browserBack(page);
   await expect.poll(() => page.evaluate(() => window.__QOR_TEST__?.route())).not.toBe('HRM/FORMDETAILS');
 }
 

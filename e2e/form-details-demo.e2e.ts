@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { enterDemo, openRoute } from './session';
+import { browserBack } from './waits';
 
 const DEMO_TIP = '殘念..試用版功能有限，';
 const GREEN = 'rgb(46, 203, 179)';
@@ -11,7 +12,7 @@ const background = (page: Page, testID: string) =>
 
 /** Browser Back, as far as `routeName`. */
 async function leave(page: Page, routeName: string): Promise<void> {
-  await page.goBack();
+  await browserBack(page);
   await expect.poll(() => page.evaluate(() => window.__QOR_TEST__?.route())).toBe(routeName);
 }
 

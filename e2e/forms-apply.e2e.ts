@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { enterDemo, openRoute, signInToHrm } from './forms';
-import { holdFirstAnswer } from './waits';
+import { browserBack, holdFirstAnswer } from './waits';
 
 const action = (name: string) => `/hrm/lmr/apis/public/${name}.action`;
 const REQUIRED = '此欄位為必填欄位';
@@ -120,7 +120,7 @@ test.describe('leave-cancellation form', () => {
       await expect(page.getByText('無可銷假之假勤資料')).toHaveCount(0);
       loaded.release();
       await expect(page.getByTestId('leave-cancel-option-1')).toContainText('事假');
-      await page.goBack();
+      await browserBack(page);
 
       // Opened again, the picker asks anew; the answer fails.
       await standin.fail({ path: options, ...rule });

@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { enterDemo, openRoute, signInToHrm, workingDayAhead } from './forms';
+import { browserBack } from './waits';
 
 test('demo: the leave form with its pickers, balances, total time and deputy; Submit shows the demo tip', async ({
   page,
@@ -61,7 +62,7 @@ test('demo: Back leaves an untouched form at once and asks before a changed one 
 
   await openRoute(page, 'HRM/FORMS/F0100');
   await page.getByTestId('field-reason').fill('看牙醫');
-  await page.goBack();
+  await browserBack(page);
   await expect(page.getByText('您輸入的內容即將捨棄')).toBeVisible();
   await page.getByText('取消').click();
   await expect(page.getByTestId('field-reason')).toHaveValue('看牙醫');

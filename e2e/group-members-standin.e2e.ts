@@ -5,6 +5,7 @@ import { expect, FAILED_ANSWERS, test } from './fixtures';
 import { CHANNELS, GROUPS, openMyGroups, paramsOf, toast } from './groups';
 import { signInToHome } from './hrm';
 import { openRoute, route } from './session';
+import { browserBack } from './waits';
 
 const { studyClub } = GROUPS;
 const group = `${CHANNELS}/${studyClub.channelId}`;
@@ -49,7 +50,7 @@ test('members show managers first; a manager removes one once confirmed and acce
   const [removal] = await standin.received({ path: `${group}/quit` });
   expect(removal?.body).toEqual({ pids: ['50003'] });
 
-  await page.goBack();
+  await browserBack(page);
   await expect(page.getByTestId('members-count')).toHaveText('成員 2');
   await page.getByTestId('members-verify').click();
   await expect(page.getByTestId('verify-member-50004')).toContainText('張雅婷');
@@ -62,7 +63,7 @@ test('members show managers first; a manager removes one once confirmed and acce
   const [permit] = await standin.received({ path: `${group}/candidates`, method: 'POST' });
   expect(permit?.body).toEqual({ pids: ['50004'] });
 
-  await page.goBack();
+  await browserBack(page);
   await expect(page.getByTestId('members-count')).toHaveText('成員 3');
   await expect(page.getByTestId('members-verify')).toHaveCount(0);
 });

@@ -16,7 +16,7 @@ import { signInToHome } from './hrm';
 import { EMPLOYEES, MANAGER_ACCOUNT, SAMPLE_COMPANY } from '../standin/fixtures';
 import { touchDrag } from './pull';
 import { route } from './session';
-import { goBackTo, holdFirstAnswer } from './waits';
+import { browserBack, goBackTo, holdFirstAnswer } from './waits';
 
 const { studyClub, badminton, photography, hiking, sales } = GROUPS;
 
@@ -140,9 +140,9 @@ test('joining an approval group says 審核中 and leaves the row waiting; enter
   await expect(page.getByTestId('no-group')).toContainText('目前沒有任何群組');
 
   // Opened again, My groups lists the pending membership too.
-  await page.goBack();
+  await browserBack(page);
   await expect.poll(() => route(page)).toBe('GROUP/GROUPS');
-  await page.goBack();
+  await browserBack(page);
   await expect.poll(() => route(page)).toBe('MY_PROFILE');
   await page.getByTestId('profile-entry-GROUP/GROUPS').click();
   // By character code 攝 comes before 業 and 研.
@@ -332,7 +332,7 @@ test('the group search reopened after a failed search shows no earlier groups as
 }) => {
   await signInToExplorer(page);
   await expect(page.getByTestId(`explorer-row-${badminton.channelId}`)).toBeVisible();
-  await page.goBack();
+  await browserBack(page);
   await expect(page.getByTestId('explorer')).toHaveCount(0);
   await standin.fail({ path: `${CHANNELS}/search`, body: 'noEnvelope' });
   await openExplorer(page);

@@ -3,6 +3,7 @@ import { expect, test } from './fixtures';
 import { MANAGER_ACCOUNT } from '../standin/fixtures';
 import { enterDemoHome, signInToHome } from './hrm';
 import { route } from './session';
+import { browserBack } from './waits';
 
 const SIGNING = '/qorhrm/api/app/signForm/signing';
 const SIGNED = '/qorhrm/api/app/signForm/signed';
@@ -44,12 +45,12 @@ test('the lists page 15 at a time and show the end footer only when their rows o
   await expect(page.getByTestId('form-list-end')).toBeVisible();
   expect(await offsetsOf(standin, NOTICES)).toEqual([0, 15]);
 
-  await page.goBack();
+  await browserBack(page);
   await openList(page, 'HRM/F0110');
   await expect(rows(page)).toHaveCount(2);
   await expect(page.getByTestId('form-list-end')).toHaveCount(0);
 
-  await page.goBack();
+  await browserBack(page);
   await openList(page, 'HRM/F0111');
   await expect(rows(page)).toHaveCount(15);
   await page.getByTestId('tab-finishedFormList').click();
@@ -245,10 +246,10 @@ test('in demo mode the lists show their canned forms, the filter its form types,
   await expect(page.getByTestId('form-list-criteria')).toHaveText('篩選顯示：加班單');
   await row(page, 1).click();
   await expect.poll(() => route(page)).toBe('HRM/FORMDETAILS');
-  await page.goBack();
+  await browserBack(page);
   await expect.poll(() => route(page)).toBe('HRM/F0110');
 
-  await page.goBack();
+  await browserBack(page);
   await expect.poll(() => route(page)).toBe('HRM');
   await openList(page, 'HRM/F0111');
   await expect(rows(page)).toHaveCount(2);

@@ -5,6 +5,7 @@ import { expect, test, type StandinControls } from './fixtures';
 import { hideKeyboard, showKeyboard } from './keyboard';
 import { storedRecords } from './profile';
 import { dispatch, route, submitSignIn } from './session';
+import { browserBack } from './waits';
 
 const PASSWORD = readSettings().samplePassword;
 const TOKEN_PATH = '/user/api/token';
@@ -81,7 +82,7 @@ test('a cold start without a sign-in opens the login, and Back on it returns to 
 
   await page.getByTestId('splash-signIn').click();
   await expect(page.getByTestId('login-screen')).toBeVisible();
-  await page.goBack();
+  await browserBack(page);
   await expect(page.getByTestId('splash-signIn')).toBeVisible();
   expect(await route(page)).toBe('LANDING/SPLASH');
 });
@@ -187,11 +188,11 @@ test('Back with an alert open closes the alert and stays on the login screen', a
   await englishLogin(page);
   await fillSignIn(page, SAMPLE_ACCOUNT.email, 'wrong-password');
   await expect(page.getByTestId('global-popup')).toBeVisible();
-  await page.goBack();
+  await browserBack(page);
   await expect(page.getByTestId('global-popup')).toBeHidden();
   await expect(page.getByTestId('login-screen')).toBeVisible();
   expect(await route(page)).toBe('LANDING/LOGIN');
-  await page.goBack();
+  await browserBack(page);
   await expect(page.getByTestId('splash-signIn')).toBeVisible();
 });
 

@@ -5,6 +5,7 @@ import { GROUPS, openMyGroups } from './groups';
 import { signInToHome } from './hrm';
 import { openChannel } from './posts';
 import { openRoute, route } from './session';
+import { browserBack } from './waits';
 
 const COMPANY = { channelId: '1001', cid: '1001', name: '全公司' };
 const { studyClub } = GROUPS;
@@ -143,7 +144,7 @@ test('an empty file is refused before anything is sent, and the document source 
 
   // Browser Back asks before the typed title is lost, and staying keeps it.
   await title(page).fill('留著');
-  await page.goBack();
+  await browserBack(page);
   await expect(page.getByText('您輸入的內容即將捨棄')).toBeVisible();
   await page.getByText('取消').last().click();
   await expect(title(page)).toHaveValue('留著');

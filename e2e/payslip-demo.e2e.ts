@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { enterDemo, route } from './session';
+import { browserBack } from './waits';
 
 test('demo payslip: the password is filled in, the January payslip opens in its sections, forward shows the demo tip', async ({
   page,
@@ -13,7 +14,7 @@ test('demo payslip: the password is filled in, the January payslip opens in its 
 
   await page.getByTestId('payslipNoteButton').click();
   await expect(page.getByTestId('payslipNote')).toContainText('薪資計算規則：');
-  await page.goBack();
+  await browserBack(page);
 
   await page.getByTestId('payslipRow-0').click();
   await expect(page.getByTestId('payslipNetPay')).toContainText('55,026');

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { readSettings } from '../standin/settings';
 import { expect, test, type StandinControls } from './fixtures';
 import { openRoute, route, signInAtStandin } from './session';
-import { goBackTo, holdFirstAnswer, spinnerGone } from './waits';
+import { browserBack, goBackTo, holdFirstAnswer, spinnerGone } from './waits';
 
 const ACTION = (name: string) => `/hrm/lmr/apis/public/${name}.action`;
 const LOGIN = ACTION('payrollLogin');
@@ -114,9 +114,9 @@ test('a wrong payroll password tells the attempts left, the right one opens the 
     payrollPassword,
   ]);
 
-  await page.goBack();
+  await browserBack(page);
   await expect(page.getByTestId('payrollLogin')).toBeVisible();
-  await page.goBack();
+  await browserBack(page);
   await expect.poll(() => route(page)).toBe('HRM');
   await openPayslip(page);
   await expect(page.getByTestId('payslipList')).toHaveCount(0);
@@ -321,7 +321,7 @@ test('a sign-in in flight takes no second press; a dropped answer leaves the pag
   await expect(page.getByTestId('payslipList')).toBeVisible();
   expect(await standin.received({ path: LOGIN })).toHaveLength(1);
 
-  await page.goBack();
+  await browserBack(page);
   await expect(page.getByTestId('payrollLogin')).toBeVisible();
   await standin.fail({ path: LOGIN, dropReply: true, times: 1 });
   await submitPassword(page, payrollPassword);

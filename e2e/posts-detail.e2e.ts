@@ -3,7 +3,7 @@ import { expect, FAILED_ANSWERS, test } from './fixtures';
 import { signInToHome } from './hrm';
 import { openChannel } from './posts';
 import { openRoute } from './session';
-import { holdFirstAnswer } from './waits';
+import { browserBack, holdFirstAnswer } from './waits';
 
 const POST = { aid: '9012', cid: '1001', channelId: '1001' };
 const COMMENTS = '/api/Apps/channels/1001/activities/9012/comments';
@@ -62,7 +62,7 @@ test('a like is counted, its likers are listed, and a share copies the link', as
   await expect(page.getByTestId('post-likes')).not.toContainText('成為第一個按酷的人吧');
   await page.getByTestId('post-likers').click();
   await expect(page.getByTestId('cool-50001')).toContainText('王小明');
-  await page.goBack();
+  await browserBack(page);
   await page.getByTestId('post-menu').click();
   await page.getByTestId('post-menu-share').click();
   await expect(page.getByText('連結已複製')).toBeVisible();

@@ -7,7 +7,7 @@ import { MUST_HOURS, openStartOffset } from '../standin/preshifts';
 import { dragMonth, monthArrow, standsOnWholeMonth, swipeMonth } from './monthList';
 import { pickOffset, pickTime } from './shiftScheduling';
 import { taipeiDay } from './shifts';
-import { everyCallAnswered, holdFirstAnswer, spinnerGone } from './waits';
+import { browserBack, everyCallAnswered, holdFirstAnswer, spinnerGone } from './waits';
 
 const MULTI = '/qorhrm/api/app/shift/multi';
 const SAVE = `${MULTI}/preshift/save`;
@@ -94,9 +94,9 @@ test('view mode: the calendar, the month hours over the required ones, the tutor
   await expectNoAxeFindings(page);
   await page.getByTestId('informations-help').click();
   await expect.poll(() => route(page)).toBe('F0502/INFORMATION');
-  await page.goBack();
+  await browserBack(page);
   await expect.poll(() => route(page)).toBe('F0502/INFORMATIONS');
-  await page.goBack();
+  await browserBack(page);
   await expect.poll(() => route(page)).toBe('F0502/SHIFT_SCHEDULING_VIEW_MODE');
 
   // Looking at a colleague's row: no hours, no save.
@@ -560,7 +560,7 @@ test('the one-day form closes at once by its icon and after its pause by the Bac
   await expect.poll(() => route(page)).toBe('F0502/SHIFT_SCHEDULING_VIEW_MODE');
   await page.getByTestId('date-title-edit').click();
   await expect.poll(() => route(page)).toBe('F0502/SHIFT_SCHEDULING_FORM');
-  await page.goBack();
+  await browserBack(page);
   await page.clock.runFor(100);
   expect(await route(page)).toBe('F0502/SHIFT_SCHEDULING_FORM');
   await page.clock.runFor(200);
@@ -633,7 +633,7 @@ test('the view loads its schedule each time it opens, under the loading view; th
   await expect(notice).toBeVisible();
 
   // Closed by Back: neither the notice nor the tutorial comes on this visit, and the calendar answers.
-  await page.goBack();
+  await browserBack(page);
   await expect(notice).toHaveCount(0);
   expect(await route(page)).toBe('F0502/SHIFT_SCHEDULING_VIEW_MODE');
   await pressDay(page, 3);
@@ -641,7 +641,7 @@ test('the view loads its schedule each time it opens, under the loading view; th
   await expect(notice).toHaveCount(0);
 
   // The next visit asks again; "確定" lets the tutorial follow.
-  await page.goBack();
+  await browserBack(page);
   await expect.poll(() => route(page)).toBe('F0502/MAIN');
   await page.getByTestId('pre-shift-schedule').filter({ hasText: '門市組預排班表' }).click();
   await expect(notice).toBeVisible();

@@ -3,6 +3,7 @@ import { expect, test } from './fixtures';
 import { enterDemoHome } from './hrm';
 import { expectNoUserLeft, openProfile, signOutFromProfile } from './profile';
 import { route } from './session';
+import { browserBack } from './waits';
 
 test('in demo mode the profile shows the menu for a demo user and ends the demo on the splash', async ({
   page,
@@ -60,7 +61,7 @@ test('Vietnamese hides the text-size entry, and the larger text makes body text 
   await expect
     .poll(() => page.evaluate(() => window.__QOR_TEST__!.store.getState().session.fontScale))
     .toBe(1.25);
-  await page.goBack();
+  await browserBack(page);
   await expect.poll(() => rowTitle.evaluate((node) => getComputedStyle(node).fontSize)).toBe('20px');
 
   await page.getByTestId('profile-entry-MYPROFILE/SYSTEM_SETTINGS/LANGUAGE').click();
@@ -83,7 +84,7 @@ test('the language and text size chosen in the demo stay when it ends, and the n
   await openProfile(page);
   await page.getByTestId('profile-entry-MYPROFILE/SYSTEM_SETTINGS/FONT_SIZE').click();
   await page.getByTestId('font-size-list-large').click();
-  await page.goBack();
+  await browserBack(page);
   await page.getByTestId('profile-entry-MYPROFILE/SYSTEM_SETTINGS/LANGUAGE').click();
   await page.getByTestId('language-list-en').click();
   await expect.poll(() => route(page)).toBe('HRM');

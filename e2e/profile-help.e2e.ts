@@ -5,6 +5,7 @@ import { expect, test } from './fixtures';
 import { signInToHome } from './hrm';
 import { openProfile } from './profile';
 import { enterDemo, route } from './session';
+import { browserBack } from './waits';
 
 const answerFrame = (page: Page) => page.frameLocator('[data-testid="faq-answer-frame"] iframe');
 
@@ -102,7 +103,7 @@ test.describe('signed in at the stand-in', () => {
     await page.getByTestId('image-viewer-photo').click();
     await expect(page.getByTestId('image-viewer')).toHaveCount(0);
 
-    await page.goBack();
+    await browserBack(page);
     await page.getByTestId('faq-popup').click();
     await expect(page.getByText('找不到你要的答案嗎？')).toBeVisible();
     await page.getByRole('button', { name: '前往意見反應' }).click();
@@ -132,12 +133,12 @@ test.describe('signed in at the stand-in', () => {
     await page.getByTestId('assist-issue-5').click();
     await expect(page.getByTestId('faq-details')).toBeVisible();
     await expect(page.getByTestId('faq-contact-hr')).toHaveCount(0);
-    await page.goBack();
+    await browserBack(page);
 
     await page.getByTestId('assist-select').click();
     await page.getByTestId('assist-option-others').click();
     await expect(page.getByTestId('faq-list').getByRole('heading').first()).toHaveText('其他問題');
-    await page.goBack();
+    await browserBack(page);
     await expect(page.getByTestId('assist-contact')).toHaveCount(0);
     await page.getByTestId('assist-select').click();
     await page.getByTestId('assist-option-single-0').click();

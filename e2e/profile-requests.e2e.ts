@@ -7,7 +7,7 @@ import { png } from './forms';
 import { signInToHome } from './hrm';
 import { openProfile } from './profile';
 import { enterDemo, route } from './session';
-import { holdFirstAnswer } from './waits';
+import { browserBack, holdFirstAnswer } from './waits';
 
 const FEEDBACK = '/commons/api/postAuthOpinion';
 const LOG_MAIL = '/qorhrm/api/app/sendClientLogsMail';
@@ -266,7 +266,7 @@ test.describe('signed in at the stand-in', () => {
       (await page.evaluate(() => (window as unknown as { __shared__: { text: string }[] }).__shared__)) ?? [];
     expect(shared.text).toMatch(/一起試用！\n\n我的專屬推薦連結：http/);
 
-    await page.goBack();
+    await browserBack(page);
     const referral = await holdFirstAnswer(page, `**${REFERRAL}`);
     await page.getByTestId('profile-entry-MYPROFILE/PROMOTE_CODE').click();
     await referral.held;

@@ -5,7 +5,7 @@ import { hrTokenIn, openRoute } from './forms';
 import { signInToHome } from './hrm';
 import { expectNoUserLeft, openProfile, signOutFromProfile } from './profile';
 import { dispatch, protectedEntries, route } from './session';
-import { goBackTo, holdFirstAnswer } from './waits';
+import { browserBack, goBackTo, holdFirstAnswer } from './waits';
 
 const CHANGE_COMPANY = '/commons/api/changeCompany';
 const LEAVE_CANCEL_OPTIONS = '/hrm/lmr/apis/public/getRequestLeaveCancelOptions.action';
@@ -83,7 +83,7 @@ test.describe('signed in at the stand-in', () => {
       // Nor any other loading indicator: the page as it stands once loaded.
       await expect(page.getByRole('progressbar'), entry).toHaveCount(0);
       await expectNoAxeFindings(page);
-      await page.goBack();
+      await browserBack(page);
       await expect.poll(() => route(page), entry).toBe('MY_PROFILE');
     }
   });

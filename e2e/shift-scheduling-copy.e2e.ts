@@ -12,6 +12,7 @@ import {
 } from './monthList';
 import { route } from './session';
 import { button, dayCell, EMPLOYEES, openSchedule, openStep2, SAVE, scheduleDayKey } from './shiftScheduling';
+import { browserBack } from './waits';
 
 // The schedules are reckoned from one set day, which the page and the stand-in share.
 test.use({ clockAt: '2027-03-14T00:30:00+08:00' });
@@ -68,7 +69,7 @@ test('the copy sheet asks for its target and dates, drops the dates of an earlie
   // In the copy the list has no row for everybody and does not change whose days Step 2 shows.
   await page.getByTestId('copy-target-field').click();
   await expect(page.getByTestId('employee-row').first()).not.toContainText('所有員工');
-  await page.goBack();
+  await browserBack(page);
   await chooseTarget(page, 1);
   await expect(page.getByTestId('copy-target-field')).not.toHaveText('請選擇');
   await (await copyDay(page, 1)).click();

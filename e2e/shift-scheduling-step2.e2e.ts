@@ -22,7 +22,7 @@ import {
   shown,
   skipTutorial,
 } from './shiftScheduling';
-import { holdFirstAnswer, holdFirstCall, pressBack, spinnerGone } from './waits';
+import { browserBack, holdFirstAnswer, holdFirstCall, pressBack, spinnerGone } from './waits';
 
 test('a schedule being drawn up is saved and checked, then published; the decider approves it and the owner withdraws it', async ({
   page,
@@ -254,7 +254,7 @@ test('Step 2 that the service refuses, cannot answer or answers in another shape
     await openStep2(page);
     await page.getByTestId('f0503-schedule-back').click();
     await expect.poll(() => route(page)).toBe('F0503/MAIN');
-    await page.goBack();
+    await browserBack(page);
     await expect.poll(() => route(page)).toBe('HRM');
   }
   await standin.fail({ path: EMPLOYEES(702), status: 490, times: 1 });
@@ -264,7 +264,7 @@ test('Step 2 that the service refuses, cannot answer or answers in another shape
   await expect(page.getByText('資料讀取錯誤！')).toBeVisible();
   await page.getByText('重新讀取', { exact: true }).click();
   await expect(page.getByTestId('employee-row').first()).toContainText('所有員工');
-  await page.goBack();
+  await browserBack(page);
   await expect.poll(() => route(page)).toBe('F0503/SHIFT_SCHEDULING_VIEW_MODE');
 
   await standin.fail({ path: APPROVE, status: 491, times: 1 });
@@ -321,7 +321,7 @@ test('the statistics count the schedule by shifts and by hours, unsaved edits in
   await expectNoAxeFindings(page);
   await page.getByTestId('statistics-tabs-0').click();
   await expect(shown(page, '早班')).toBeVisible();
-  await page.goBack();
+  await browserBack(page);
   await expect.poll(() => route(page)).toBe('F0503/SHIFT_SCHEDULING_VIEW_MODE');
 });
 
@@ -333,7 +333,7 @@ test('in demo mode Step 2 shows the canned days of a schedule waiting for signin
   await expect(button(page, 0)).toHaveText('退回');
   await page.getByTestId('schedule-header').getByText('所有員工').click();
   await expect(page.getByTestId('employee-row')).toHaveCount(4);
-  await page.goBack();
+  await browserBack(page);
 
   await page.getByTestId('f0503-schedule-more').click();
   await page.getByTestId('f0503-more-應排假勤').click();
@@ -595,7 +595,7 @@ test('manpower: a failed standard offers a reload, no standard is said as the ti
   await openStatistics(page);
   await page.getByTestId('statistics-tabs-2').click();
   await expect(page.getByText('未設定對應人力配置或無人力配置')).toHaveCSS('font-size', '18px');
-  await page.goBack();
+  await browserBack(page);
   await page.getByTestId('f0503-schedule-back').click();
   await expect.poll(() => route(page)).toBe('F0503/MAIN');
 
@@ -770,7 +770,7 @@ for (const { decision, id, path, unknown, landed, send, again, after } of LATE_D
     await acted(standin, path);
     await page.getByTestId('schedule-statistics-button').click();
     await expect.poll(() => route(page)).toBe('F0503/STATISTICS_BY_SHIFTS');
-    await page.goBack();
+    await browserBack(page);
     await expect(page.getByText(landed)).toBeVisible();
     await after(page);
     expect(await standin.received({ path })).toHaveLength(1);

@@ -13,6 +13,7 @@ import {
 import { daysOfThisMonth } from './taipei';
 import { enterDemo } from './session';
 import { openShifts, skipTutorials } from './shifts';
+import { browserBack } from './waits';
 
 const dayList = (scope: Page | Locator) => scope.getByTestId('day-list');
 
@@ -224,7 +225,7 @@ test('filters narrow the all-shift lists, empty days say why, Back keeps them an
   // Back on the filter screen closes it and keeps what was applied.
   await tab.getByTestId('shift-search-line').click();
   await expect(page.getByTestId('search-and-filters')).toBeVisible();
-  await page.goBack();
+  await browserBack(page);
   await expect(page.getByTestId('search-and-filters')).toHaveCount(0);
   await expect(tab.getByTestId('shift-search-line')).toHaveText('篩選顯示：1位員工');
 

@@ -2,6 +2,7 @@ import { expect, test } from './fixtures';
 import { enterDemo, openRoute, signInToHrm } from './forms';
 import { DEMO_TIP, REQUIRED, bodiesOf, dayAhead, pickDay } from './special';
 import { route } from './session';
+import { browserBack } from './waits';
 
 const SUBMIT = '/qorhrm/api/app/changeShift/submit';
 const LOOK_UP = '/qorhrm/api/app/changeShift/tagName';
@@ -47,7 +48,7 @@ test.describe('shift-swap form', () => {
     await page.getByTestId('field-shifts-link').click();
     await expect(page.getByTestId('personal-shifts')).toBeVisible();
     expect(await route(page)).toMatch(/^\/F0501\/MY_SHIFTS\b/);
-    await page.goBack();
+    await browserBack(page);
     await expect.poll(() => route(page)).toBe('HRM/FORMS/F01501');
 
     await page.getByTestId('field-reason').fill('家裡有事');

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { enterDemo, openRoute, route } from './session';
 import { expect, test } from './fixtures';
 import { taipeiYear } from './taipei';
+import { browserBack } from './waits';
 
 const wheel = (page: Page, column: number) => page.getByTestId(`wheel-column-${column}`);
 
@@ -136,7 +137,7 @@ test('applied hours: the months of a year for both form kinds, another year from
   await expect(page.getByTestId('applyHoursMonth-11')).toBeVisible();
   await expect(page.getByTestId('applyHoursTotal')).toHaveText(' 140 小時 0 分');
 
-  await page.goBack();
+  await browserBack(page);
   await expect.poll(() => route(page)).toBe('HRM');
   await openRoute(page, 'HRM/APPLYHOURSSTATISTICS', { formCode: '102' });
   await expect(page.getByTestId('applyHoursMonth-0')).toContainText(' 1 小時 30 分');

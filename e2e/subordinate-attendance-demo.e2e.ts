@@ -6,6 +6,7 @@ import { enterDemo, openRoute, route } from './session';
 import { dragMonth, monthDay, monthTitle, standsOnWholeMonth, swipeMonth } from './monthList';
 import { mouseDrag, touchDrag } from './pull';
 import { clockRows, MONTH, selectDay } from './subordinate-attendance';
+import { browserBack } from './waits';
 
 /** Enters the demo at 09:30 on Wednesday 12 March 2025 in Taipei, still 11 March in the browser's zone, and
  * opens the subordinates' month from the HRM home. */
@@ -64,7 +65,7 @@ test('demo: the day lists open a subordinate’s leave, trip and working day', a
   await expectNoAxeFindings(page);
 
   // Every overtime opens today's compensatory rest, with the month's entries newest first.
-  await page.goBack();
+  await browserBack(page);
   await page.getByTestId('f0210-tab-button-overtimeData').click();
   await page.getByTestId('f0210-tab-overtimeData').getByTestId('f0210-list-row').click();
   await expect(page.getByTestId('f0210-overtime-detail-total')).toHaveText('共計2小時 補休');
@@ -74,7 +75,7 @@ test('demo: the day lists open a subordinate’s leave, trip and working day', a
   ]);
 
   // A trip without GPS punches explains where the punch places come from.
-  await page.goBack();
+  await browserBack(page);
   await page.getByTestId('f0210-tab-button-businessTripData').click();
   await page.getByTestId('f0210-tab-businessTripData').getByTestId('f0210-list-row').click();
   await expect(page.getByTestId('f0210-business-place')).toHaveText('出差地點：台北總部');
@@ -86,7 +87,7 @@ test('demo: the day lists open a subordinate’s leave, trip and working day', a
   await expect(page.getByText('同仁打卡定位資訊')).toHaveCount(0);
 
   // Today's punches are all listed, the filter greyed; yesterday opens on the unhandled anomalies.
-  await page.goBack();
+  await browserBack(page);
   await page.getByTestId('f0210-tab-button-overAttData').click();
   const punches = page.getByTestId('f0210-tab-overAttData');
   await expect(punches.getByTestId('f0210-filter')).toHaveText('不拘');
@@ -113,7 +114,7 @@ test('demo: the day lists open a subordinate’s leave, trip and working day', a
   await expectNoAxeFindings(page);
 
   // Tomorrow has no punches; closing returns to the month on the day shown.
-  await page.goBack();
+  await browserBack(page);
   await page.getByTestId('f0210-day-next').click();
   await page.getByTestId('f0210-day-next').click();
   await expect(punches.getByTestId('f0210-list-empty')).toContainText('本日部屬無出勤資料');

@@ -5,6 +5,7 @@ import { signInToHome } from './hrm';
 import { metresNorth, punchButton, pushFix, signIn, skipTutorial } from './punchPages';
 import { openRoute, route } from './session';
 import { clockRows, selectDay, taipeiDate } from './subordinate-attendance';
+import { browserBack } from './waits';
 
 const CALENDAR = '/qorhrm/api/app/getSubordinateAttendance/calendar';
 const COUNT = '/qorhrm/api/app/getSubordinateAttendance/calendarDayCount';
@@ -72,7 +73,7 @@ test('stand-in: a refused, dropped or unreadable month replaces the page by the 
     await page.getByTestId('noDataReloadBtn').click();
     await expect(page.getByTestId('f0210-main')).toBeVisible();
     await expect(page.getByTestId('noDataView')).toHaveCount(0);
-    await page.goBack();
+    await browserBack(page);
     await expect.poll(() => route(page)).toBe('HRM');
   }
 });
@@ -138,7 +139,7 @@ test('stand-in: the Manage tab opens the month, whose lists lead to a trip’s p
   await punches.getByTestId('f0210-list-row').last().click();
   await expect(page.getByTestId('f0210-clockOut')).toContainText('-- 未打卡');
   await expect(page.getByTestId('f0210-workingTime')).toHaveText('09:00 ~ 18:00');
-  await page.goBack();
+  await browserBack(page);
 
   // Today's trip: its place, and its punches earliest first, each with its map.
   await page.getByTestId('f0210-day-next').click();
@@ -187,11 +188,11 @@ test('stand-in: a refused or unreadable leave shows the error view, a team-less 
     await expect(page.getByText('發生未預期的錯誤, 請重新進入頁面')).toBeVisible({ timeout: 30_000 });
     expect(await route(page)).toBe('F0210/DETAIL');
     await standin.clearFailures(LEAVE);
-    await page.goBack();
+    await browserBack(page);
   }
   await row.click();
   await expect(page.getByTestId('f0210-leave-detail-total')).toHaveText('共計4小時 ');
-  await page.goBack();
+  await browserBack(page);
 
   await standin.fail({ path: DAY, status: 495 });
   await page.getByTestId('f0210-day-previous').click();
@@ -224,7 +225,7 @@ test('stand-in: a refused or unreadable working day shows its card without data 
     await expect(page.getByTestId('f0210-workingTime')).toHaveText('');
     expect(await route(page)).toBe('F0210/DETAIL');
     await standin.clearFailures(WORKING_DAY);
-    await page.goBack();
+    await browserBack(page);
   }
   await row.click();
   await expect(page.getByTestId('f0210-workingTime')).toHaveText('09:00 ~ 18:00');

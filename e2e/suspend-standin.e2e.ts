@@ -6,6 +6,7 @@ import { expect, test } from './fixtures';
 import { signInToHome } from './hrm';
 import { bufferedTimes, OFFICE, popup, punchButton, pushFix, returnToForeground, signIn } from './punchPages';
 import { dispatch, route } from './session';
+import { browserBack } from './waits';
 
 const MINUTE_MS = 60 * 1000;
 const FEED = '/cac/api/publish';
@@ -43,7 +44,7 @@ test.describe('the suspend gate', () => {
     await expect(page.getByTestId('suspend-footer')).toHaveCount(0);
     await expectNoAxeFindings(page);
 
-    await page.goBack();
+    await browserBack(page);
     await expect(suspendPage(page)).toBeVisible();
     await page.goto('/');
     await expect(suspendPage(page)).toBeVisible();
@@ -87,7 +88,7 @@ test.describe('the suspend gate', () => {
     expect(await bufferedTimes(page, 'gps')).toHaveLength(1);
     await page.getByTestId('popup-button-0').click();
 
-    await page.goBack();
+    await browserBack(page);
     expect(await route(page)).toBe('CAC/SUSPEND/SELECT');
     await page.getByTestId('header-back').click();
     await expect(suspendPage(page)).toBeVisible();

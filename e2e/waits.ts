@@ -36,9 +36,14 @@ export async function fullyShown(control: Locator): Promise<void> {
  * one the late Back closes.
  */
 export async function goBackTo(page: Page, name: RouteName): Promise<void> {
+  await browserBack(page);
+  await expect.poll(() => route(page)).toBe(name);
+}
+
+/** Presses the browser's Back once the spinner has gone, as a person can: under it, Back does nothing. */
+export async function browserBack(page: Page): Promise<void> {
   await spinnerGone(page);
   await page.goBack();
-  await expect.poll(() => route(page)).toBe(name);
 }
 
 type BackCount = { backsTaken?: number };

@@ -3,6 +3,7 @@ import { expect, test } from './fixtures';
 import { signInToHrm } from './forms';
 import { dispatch, enterDemo, openRoute, route } from './session';
 import { pidOf } from './shifts';
+import { browserBack } from './waits';
 
 /** Texts a user should never read: unfilled values, code, and translation keys. */
 const UNFIT_TEXT = /undefined|NaN|\[object Object\]|\bnull\b|\b[a-z0-9]+:[A-Z][\w]*\.[\w.]+/;
@@ -162,7 +163,7 @@ async function walkEntries(page: Page, faults: string[], home: string, entries: 
       const shown = await route(page);
       faults.push(...(await faultsHere(page, `${entry} → ${shown}`)));
       if (shown !== home) {
-        await page.goBack();
+        await browserBack(page);
         await expect.poll(() => route(page)).toBe(home);
         return;
       }
@@ -192,7 +193,7 @@ async function walk(page: Page, faults: string[]): Promise<void> {
   await settle(page);
   const forms = (await idsOf(page, /^form-entry-/)).filter((id) => !id.endsWith('-tip'));
   await walkEntries(page, faults, 'HRM/FORMS', forms);
-  await page.goBack();
+  await browserBack(page);
   await expect.poll(() => route(page)).toBe('HRM');
 
   for (const tab of await idsOf(page, /^tab-(?!icon|badge)/)) {

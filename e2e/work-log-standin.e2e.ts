@@ -7,6 +7,7 @@ import { monthDay } from './monthList';
 import { route } from './session';
 import { openShifts, skipTutorials } from './shifts';
 import { listedDays, openMyWorkLog, pickRangeDay, WORK_LOG_API } from './work-log';
+import { browserBack } from './waits';
 
 const READ = WORK_LOG_API('getPersonalDailyReports');
 const SAVE = WORK_LOG_API('saveOrUpdatePersonalDailyReports');
@@ -165,7 +166,7 @@ test('stand-in: leaving a changed form asks first, from the header arrow and fro
   await page.getByTestId('work-log-form-back').click();
   await expect(page.getByText('您輸入的內容即將捨棄')).toBeVisible();
   await page.getByText('取消', { exact: true }).click();
-  await page.goBack();
+  await browserBack(page);
   await expect(page.getByText('您輸入的內容即將捨棄')).toBeVisible();
   expect(await route(page)).toBe('WORK_LOG/MY_WORK_LOG/FORM');
   await expect(page.getByTestId('work-log-report-0-content')).toHaveValue('尚未儲存');

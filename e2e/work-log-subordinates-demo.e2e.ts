@@ -2,6 +2,7 @@ import { expectNoAxeFindings } from './axe';
 import { expect, test } from './fixtures';
 import { enterDemoHome } from './hrm';
 import { route } from './session';
+import { browserBack } from './waits';
 
 // 09:30 on Wednesday 12 March 2025 in Taipei.
 const NOW = new Date('2025-03-12T01:30:00Z');
@@ -30,7 +31,7 @@ test('demo: the Manage tab opens the subordinates’ logs of today, one of them 
   await expect(page.getByTestId('employeeInfo')).toHaveText('員工B部門BNo.DEMO0002');
   await expect(page.getByText('查看更多工作日誌')).toHaveCount(0);
   await expectNoAxeFindings(page);
-  await page.goBack();
+  await browserBack(page);
   await rows.nth(1).click();
   await expect(page.getByTestId('sub-log-chosen-empty')).toHaveText('非工作日，暫無日誌資料哦！');
   await expect(page.getByTestId('sub-log-chosen-attendance')).toHaveCount(0);

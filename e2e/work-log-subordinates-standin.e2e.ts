@@ -4,7 +4,7 @@ import { expectNoAxeFindings } from './axe';
 import { expect, FAILED_ANSWERS, test, type StandinControls } from './fixtures';
 import { signInToHome } from './hrm';
 import { dispatch, openRoute, route } from './session';
-import { holdFirstAnswer } from './waits';
+import { browserBack, holdFirstAnswer } from './waits';
 import { taipeiDate } from './subordinate-attendance';
 import { agendaRow as row, openAgenda, pickRangeDay, WORK_LOG_API } from './work-log';
 import { isWorkDay } from '../standin/calendar';
@@ -52,7 +52,7 @@ test('stand-in: the manager reads who logged the last working day, a log, and th
   await expect(page.getByTestId('work-log-range-end-error')).toHaveText('查詢區間上限為1個月');
   await expectNoAxeFindings(page);
 
-  await page.goBack();
+  await browserBack(page);
   await row(page, '張雅婷').click();
   await expect(page.getByTestId('sub-log-chosen-empty')).toHaveText('無工作日誌紀錄');
   await page.getByTestId('sub-log-chosen-attendance').click();
