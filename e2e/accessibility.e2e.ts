@@ -7,9 +7,10 @@ import { pidOf } from './shifts';
 
 /**
  * The built screens of the HR tab, reached in demo mode, in groups that run side by side: a road of at most
- * three screens each, so that a loaded machine's slower pages do not add up past one test's time.
+ * three screens each, so that a loaded machine's slower pages do not add up past one test's time. A route
+ * that gives way at once names the route it gives way to.
  */
-const GROUPS: Record<string, readonly [RouteName, Record<string, unknown>?][]> = {
+const GROUPS: Record<string, readonly [RouteName, Record<string, unknown>?, RouteName?][]> = {
   'the HR home and the form list': [['HRM'], ['HRM/FORMS']],
   'the tracked forms and their filter': [['HRM/F0110'], ['HRM/F0110/INFORMATION']],
   'the forms to sign and their filter': [['HRM/F0111'], ['HRM/F0111/INFORMATION']],
@@ -35,7 +36,8 @@ const GROUPS: Record<string, readonly [RouteName, Record<string, unknown>?][]> =
   'the hours statistics and the payslip': [
     ['HRM/OVERTIME_STATISTICS'],
     ['HRM/APPLYHOURSSTATISTICS', { formCode: '106' }],
-    ['HRM/F0201'],
+    // The payslip's gate hands the demo's password page its place.
+    ['HRM/F0201', undefined, 'HRM/F0201/LOGIN'],
   ],
   'the punch pages': [['M4/SELECT'], ['M4/GPS'], ['M4/WIFI']],
   'the day report and the records': [['M4/REPORT'], ['M4/CALENDARINFO'], ['M4/OPERATION_RECORD']],
@@ -51,9 +53,9 @@ for (const [name, routes] of Object.entries(GROUPS)) {
     await skipTutorial(page);
     for (const key of ['m4CalendarTutorialShown', 'm4MyCalendarTutorialShown'])
       await dispatch(page, 'session', 'updateTutorialRecords', { pid: await pidOf(page), key, value: true });
-    for (const [routeName, params] of routes) {
+    for (const [routeName, params, shown] of routes) {
       await test.step(routeName, async () => {
-        await openRoute(page, routeName, params);
+        await openRoute(page, routeName, params, shown);
         await expect(page.getByTestId('loading-view')).toHaveCount(0);
         await expectNoAxeFindings(page);
       });

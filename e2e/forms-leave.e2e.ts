@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { enterDemo, openRoute, signInToHrm, workingDayAhead } from './forms';
-import { browserBack } from './waits';
+import { browserBack, spinnerGone } from './waits';
 
 test('demo: the leave form with its pickers, balances, total time and deputy; Submit shows the demo tip', async ({
   page,
@@ -57,6 +57,9 @@ test('demo: Back leaves an untouched form at once and asks before a changed one 
 }) => {
   await enterDemo(page);
   await openRoute(page, 'HRM/FORMS/F0100');
+  // The form loads its fields under the spinner, which takes no Back.
+  await expect(page.getByTestId('field-reason')).toBeVisible();
+  await spinnerGone(page);
   await page.getByTestId('header-back').click();
   await expect.poll(() => page.evaluate(() => window.__QOR_TEST__?.route())).toBe('HRM');
 

@@ -119,11 +119,15 @@ export async function signInFromSplash(page: Page): Promise<void> {
   await page.waitForFunction(() => window.__QOR_TEST__?.route() === 'HRM');
 }
 
-/** Opens a route as the app's own links do. */
+/**
+ * Opens a route as the app's own links do, and waits until `shown` shows: the route itself, or the one a gate
+ * gives way to at once, which may replace it before a check could see it.
+ */
 export async function openRoute(
   page: Page,
   name: RouteName,
   params?: Record<string, unknown>,
+  shown: RouteName = name,
 ): Promise<void> {
   await dispatch(page, 'router', 'navigate', name, params);
   // A route that hosts a navigator of its own gives way on screen to its first nested route.
@@ -136,5 +140,5 @@ export async function openRoute(
       state = shown?.state;
     }
     return false;
-  }, name);
+  }, shown);
 }
