@@ -5,7 +5,7 @@ import { openRoute, route, signInAtStandin } from './session';
 import { taipeiMonth, taipeiYear } from './taipei';
 import { isWorkDay } from '../standin/calendar';
 import { createFormBook } from '../standin/forms';
-import { goBackTo, holdFirstAnswer } from './waits';
+import { goBackTo, holdEveryAnswer } from './waits';
 
 const TAIPEI_OFFSET_MS = 8 * 3_600_000;
 
@@ -174,7 +174,8 @@ test("a signer's applicant known without a person id gets asked for as such, nev
 test('the year page opened before its years came says they are loading, then offers them', async ({
   page,
 }) => {
-  const years = await holdFirstAnswer(page, `**${ACTION('fetchAnnualLeaveYears')}`);
+  // Every ask held: the page asks again once the employee record has come, which may come late.
+  const years = await holdEveryAnswer(page, `**${ACTION('fetchAnnualLeaveYears')}`);
   await signInAtStandin(page);
   await openRoute(page, 'HRM/APPLYHOURSSTATISTICS', { formCode: '106' });
   await page.getByTestId('applyHoursYearBar').click();

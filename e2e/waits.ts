@@ -99,6 +99,18 @@ export async function holdFirstAnswer(page: Page, url: string): Promise<HeldAnsw
   return { held, delivered, release };
 }
 
+/** Holds every answer to calls matching `url` until `release`; later ones pass. */
+export async function holdEveryAnswer(page: Page, url: string): Promise<{ release(): void }> {
+  let release = (): void => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(url, async (request) => {
+    const response = await request.fetch();
+    await released;
+    await request.fulfill({ response });
+  });
+  return { release };
+}
+
 /** A call held on its way to the service: `release` lets it go on. */
 export type HeldCall = { release(): void };
 
