@@ -2,8 +2,8 @@ import { expectNoAxeFindings } from './axe';
 import { eventNames, HR, openedLinks, recordOpenedLinks } from './directory';
 import { expect, FAILED_ANSWERS, test } from './fixtures';
 import { enterDemoHome, signInToHome } from './hrm';
-import { openRoute, route } from './session';
-import { browserBack } from './waits';
+import { openRoute } from './session';
+import { goBackTo } from './waits';
 
 const TOKEN = HR('getLMSToken');
 
@@ -33,8 +33,7 @@ test("the home's 課程 brick opens the course tab, which signs on and shows the
   expect((await eventNames(page)).filter((name) => name === 'Course_OnlineCourseRecord')).toHaveLength(1);
 
   // The pages the frames went to leave no step of their own: browser Back leaves the course screen.
-  await browserBack(page);
-  await expect.poll(() => route(page)).toBe('HRM');
+  await goBackTo(page, 'HRM');
 });
 
 test('a course site that refuses framing opens in a new tab at a press, signed on the first time only', async ({

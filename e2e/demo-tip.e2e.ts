@@ -2,7 +2,7 @@ import { expect, test } from './fixtures';
 import { isOnTop } from './layout';
 import { dispatch, enterDemo, openRoute, route } from './session';
 import { pidOf } from './shifts';
-import { browserBack } from './waits';
+import { goBackTo } from './waits';
 
 test.beforeEach(async ({ page }) => {
   await enterDemo(page);
@@ -57,7 +57,6 @@ test('the consultation bubble of the home header is gone on a pushed screen and 
     { x: box.x + box.width / 2, y: box.y + box.height / 2 },
   );
   expect(isOwnPage).toBe(true);
-  await browserBack(page);
-  await expect.poll(() => route(page)).toBe('HRM');
+  await goBackTo(page, 'HRM');
   await expect(bubble).toBeVisible();
 });

@@ -3,8 +3,7 @@ import { FORM_WITHOUT_TIMES } from '../standin/formDetails';
 import { createFormBook } from '../standin/forms';
 import { expect, test } from './fixtures';
 import { openRoute, signInToHrm } from './forms';
-import { route } from './session';
-import { browserBack } from './waits';
+import { goBackTo } from './waits';
 
 const WEEKDAYS = ['日', '一', '二', '三', '四', '五', '六'];
 
@@ -37,8 +36,7 @@ test('stand-in: a business trip shows the start and end of its reason; one sent 
   await expect(page.getByTestId('duration-start-content')).toHaveText(dateTime(day, '13:00'));
   await expect(page.getByTestId('duration-end-content')).toHaveText(dateTime(day, '17:00'));
 
-  await browserBack(page);
-  await expect.poll(() => route(page)).toBe('HRM/F0111');
+  await goBackTo(page, 'HRM/F0111');
   await openWaitingForm(page, FORM_WITHOUT_TIMES);
   await expect(page.getByTestId('detail-reason-value')).toHaveText(/ 13:00 ~ .* 17:00 公出4小時$/);
   await expect(page.getByTestId('duration-start-content')).toHaveText('取得時間失敗');

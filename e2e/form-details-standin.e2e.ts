@@ -4,7 +4,7 @@ import { createFormBook } from '../standin/forms';
 import { expect, test } from './fixtures';
 import { openRoute, otherPhone, signInToHrm, workingDayAhead } from './forms';
 import { route } from './session';
-import { browserBack, holdFirstAnswer } from './waits';
+import { goBackTo, holdFirstAnswer } from './waits';
 
 const REMOVE = '/hrm/lmr/apis/public/removeRequestForm.action';
 const SIGN = '/qorhrm/api/app/signRequest4Batch';
@@ -194,10 +194,8 @@ test('stand-in: an approval with an opinion sends it once while the sign-off run
   await expect(page.getByTestId('sign-comment-reason')).toHaveValue('同意');
   expect(await route(page)).toBe('HRM/SHAREDCOMPONENTS/SIGNWITHCOMMENT');
 
-  await browserBack(page);
-  await expect.poll(() => route(page)).toBe('HRM/FORMDETAILS');
-  await browserBack(page);
-  await expect.poll(() => route(page)).toBe('HRM/F0111');
+  await goBackTo(page, 'HRM/FORMDETAILS');
+  await goBackTo(page, 'HRM/F0111');
   await page.getByTestId('form-row-0').click();
   await page.getByTestId('form-sign-approve').click();
   await page.getByTestId('form-sign-menu-opinion').click();

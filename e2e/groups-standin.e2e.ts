@@ -140,10 +140,8 @@ test('joining an approval group says 審核中 and leaves the row waiting; enter
   await expect(page.getByTestId('no-group')).toContainText('目前沒有任何群組');
 
   // Opened again, My groups lists the pending membership too.
-  await browserBack(page);
-  await expect.poll(() => route(page)).toBe('GROUP/GROUPS');
-  await browserBack(page);
-  await expect.poll(() => route(page)).toBe('MY_PROFILE');
+  await goBackTo(page, 'GROUP/GROUPS');
+  await goBackTo(page, 'MY_PROFILE');
   await page.getByTestId('profile-entry-GROUP/GROUPS').click();
   // By character code 攝 comes before 業 and 研.
   await expect(page.getByTestId('group-row-1')).toHaveText(photography.name);

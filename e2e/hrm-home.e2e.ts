@@ -2,7 +2,7 @@ import type { FailureRule } from '../standin/controls';
 import { expect, test } from './fixtures';
 import { enterDemoHome, signInToHome } from './hrm';
 import { dispatch, route } from './session';
-import { browserBack, holdFirstAnswer } from './waits';
+import { goBackTo, holdFirstAnswer } from './waits';
 
 const AUTHORITY = '/qorhrm/api/app/getLmrEmpAuthority';
 const HR_REFRESH = '/qorhrm/api/login/refresh';
@@ -36,15 +36,13 @@ test('against the stand-in the home shows the bricks the function table allows, 
     await page.getByTestId(`brick-${brick}`).click();
     await expect.poll(() => route(page)).toBe(brick);
     await expect(page.getByTestId(screen).filter({ visible: true })).toBeVisible();
-    await browserBack(page);
-    await expect.poll(() => route(page)).toBe('HRM');
+    await goBackTo(page, 'HRM');
   }
   // The payslip's gate gives way to the password page once the payroll status is checked.
   await page.getByTestId('brick-HRM/F0201').click();
   await expect(page.getByTestId('payrollLogin')).toBeVisible();
   expect(await route(page)).toBe('HRM/F0201/LOGIN');
-  await browserBack(page);
-  await expect.poll(() => route(page)).toBe('HRM');
+  await goBackTo(page, 'HRM');
 });
 
 test('the punch brick opens the method chosen last, or the choice when none was', async ({ page }) => {
@@ -52,8 +50,7 @@ test('the punch brick opens the method chosen last, or the choice when none was'
   // GPS and Wi-Fi are both on for the sample account.
   await page.getByTestId('punch-brick').click();
   await expect.poll(() => route(page)).toBe('M4/SELECT');
-  await browserBack(page);
-  await expect.poll(() => route(page)).toBe('HRM');
+  await goBackTo(page, 'HRM');
   await dispatch(page, 'hrm', 'updatePunchMethod', { punchMethod: 2 });
   await page.getByTestId('punch-brick').click();
   await expect.poll(() => route(page)).toBe('M4/WIFI');

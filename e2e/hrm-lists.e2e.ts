@@ -3,7 +3,7 @@ import { expect, test } from './fixtures';
 import { MANAGER_ACCOUNT } from '../standin/fixtures';
 import { enterDemoHome, signInToHome } from './hrm';
 import { route } from './session';
-import { browserBack } from './waits';
+import { browserBack, goBackTo } from './waits';
 
 const SIGNING = '/qorhrm/api/app/signForm/signing';
 const SIGNED = '/qorhrm/api/app/signForm/signed';
@@ -246,11 +246,9 @@ test('in demo mode the lists show their canned forms, the filter its form types,
   await expect(page.getByTestId('form-list-criteria')).toHaveText('篩選顯示：加班單');
   await row(page, 1).click();
   await expect.poll(() => route(page)).toBe('HRM/FORMDETAILS');
-  await browserBack(page);
-  await expect.poll(() => route(page)).toBe('HRM/F0110');
+  await goBackTo(page, 'HRM/F0110');
 
-  await browserBack(page);
-  await expect.poll(() => route(page)).toBe('HRM');
+  await goBackTo(page, 'HRM');
   await openList(page, 'HRM/F0111');
   await expect(rows(page)).toHaveCount(2);
   await expect(row(page, 0)).toContainText('員工B');

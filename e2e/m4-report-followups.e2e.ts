@@ -5,7 +5,7 @@ import { popup } from './punchPages';
 import { enterDemo, route } from './session';
 import { signInAtStandin } from './shifts';
 import { daysOfThisMonth } from './taipei';
-import { browserBack } from './waits';
+import { goBackTo } from './waits';
 
 const REASON = '/qorhrm/api/app/saveOverAttReason';
 
@@ -72,8 +72,7 @@ test("a day's missing over-attendance reason: its page has a header and a way ba
   await expect(headerTitle(page, '【修改】超時出勤原因')).toBeVisible();
   await expect(reason).toHaveValue('客戶會議延長');
   // Nothing typed: Back leaves at once.
-  await browserBack(page);
-  await expect.poll(() => route(page)).toBe('M4/REPORT');
+  await goBackTo(page, 'M4/REPORT');
   await expect(popup(page)).toHaveCount(0);
 });
 

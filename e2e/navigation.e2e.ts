@@ -2,7 +2,7 @@ import type { EmployeeInfo } from '../src/hrm/model/types';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { dispatch, route, seemSignedIn } from './session';
-import { browserBack } from './waits';
+import { browserBack, goBackTo } from './waits';
 
 /** Signs in at the stand-in as a boss with HR authority and its pending count. */
 async function signInAsBoss(page: Page, agendum: number): Promise<void> {
@@ -40,8 +40,7 @@ test('a signed-in user sees the home tabs, opens on HRM with its badge, and Back
 
   await dispatch(page, 'router', 'navigate', 'ACTIVITY/MISSIONS/ACCUSE');
   await expect(page.getByTestId('accuse')).toBeVisible();
-  await browserBack(page);
-  await expect.poll(() => route(page)).toBe('MY_PROFILE');
+  await goBackTo(page, 'MY_PROFILE');
   await expect(page.getByTestId('accuse')).toHaveCount(0);
 
   // Back on the home tabs leaves the app where it can, and never switches tabs.

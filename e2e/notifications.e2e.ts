@@ -7,7 +7,7 @@ import { openProfile } from './profile';
 import { signInToHome } from './hrm';
 import { openChannel } from './posts';
 import { openRoute, route, submitSignIn } from './session';
-import { browserBack } from './waits';
+import { browserBack, goBackTo } from './waits';
 
 const CID = SAMPLE_COMPANY.cid;
 const PID = SAMPLE_ACCOUNT.pid;
@@ -110,8 +110,7 @@ test('stand-in: a tap marks the message read and opens its form; read all emptie
   await expect(page.getByTestId('form-sign-approve')).toBeVisible();
   const [read] = await standin.received({ path: `/api/Apps/notify/${CID}-n702` });
   expect(read.body).toEqual({ createDate: expect.any(Number) });
-  await browserBack(page);
-  await expect.poll(() => route(page)).toBe('NOTIFICATION/NOTIFICATIONS');
+  await goBackTo(page, 'NOTIFICATION/NOTIFICATIONS');
   await expect(
     page.getByTestId(`notification-row-${CID}-n702`).getByTestId('notification-unread-dot'),
   ).toHaveCount(0);
@@ -138,10 +137,8 @@ test('stand-in: the message that 陳美玲 added the user to 業務部 opens tha
   expect(await paramsOf(page, 'ACTIVITY/NAVIGATOR')).toMatchObject({
     group: { cid: CID, channelId: `${CID}_g6`, name: '業務部' },
   });
-  await browserBack(page);
-  await expect.poll(() => route(page)).toBe('NOTIFICATION/NOTIFICATIONS');
-  await browserBack(page);
-  await expect.poll(() => route(page)).toBe('HRM');
+  await goBackTo(page, 'NOTIFICATION/NOTIFICATIONS');
+  await goBackTo(page, 'HRM');
   await openProfile(page);
   await page.getByTestId('profile-entry-GROUP/GROUPS').click();
   await expect(page.locator('[data-testid^="group-row-"]').filter({ hasText: '業務部' })).toHaveCount(1);
@@ -186,8 +183,7 @@ test('stand-in: a tapped post message keeps the post it read, which then heads t
   await page.getByTestId(`notification-row-${CID}-p9001`).click();
   await expect(page.getByTestId('post-title')).toHaveText('第一則公告');
   await expect.poll(() => reads).toBe(2);
-  await browserBack(page);
-  await expect.poll(() => route(page)).toBe('NOTIFICATION/NOTIFICATIONS');
+  await goBackTo(page, 'NOTIFICATION/NOTIFICATIONS');
   await browserBack(page);
   await expect(page.getByTestId('activity-9001')).toBeVisible();
   const feed = await page

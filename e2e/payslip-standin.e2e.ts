@@ -116,8 +116,7 @@ test('a wrong payroll password tells the attempts left, the right one opens the 
 
   await browserBack(page);
   await expect(page.getByTestId('payrollLogin')).toBeVisible();
-  await browserBack(page);
-  await expect.poll(() => route(page)).toBe('HRM');
+  await goBackTo(page, 'HRM');
   await openPayslip(page);
   await expect(page.getByTestId('payslipList')).toHaveCount(0);
 });

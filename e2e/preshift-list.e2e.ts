@@ -5,7 +5,7 @@ import { enterDemoHome, signInToHome } from './hrm';
 import { route } from './session';
 import { openStartOffset } from '../standin/preshifts';
 import { taipeiDay } from './shifts';
-import { browserBack } from './waits';
+import { goBackTo } from './waits';
 
 const GRID = '/qorhrm/api/app/shift/multi/preshift/grid';
 const ORANGE = 'rgb(254, 121, 44)';
@@ -115,8 +115,7 @@ test('a list the service refuses, cannot answer or answers in another shape show
     await standin.clearFailures(GRID);
     await page.getByText('重新讀取', { exact: true }).click();
     await expect(cards(page)).toHaveCount(3);
-    await browserBack(page);
-    await expect.poll(() => route(page)).toBe('HRM');
+    await goBackTo(page, 'HRM');
   }
 });
 

@@ -7,7 +7,7 @@ import { MUST_HOURS, openStartOffset } from '../standin/preshifts';
 import { dragMonth, monthArrow, standsOnWholeMonth, swipeMonth } from './monthList';
 import { pickOffset, pickTime } from './shiftScheduling';
 import { taipeiDay } from './shifts';
-import { browserBack, everyCallAnswered, holdFirstAnswer, spinnerGone } from './waits';
+import { browserBack, goBackTo, holdFirstAnswer, spinnerGone, everyCallAnswered } from './waits';
 
 const MULTI = '/qorhrm/api/app/shift/multi';
 const SAVE = `${MULTI}/preshift/save`;
@@ -94,10 +94,8 @@ test('view mode: the calendar, the month hours over the required ones, the tutor
   await expectNoAxeFindings(page);
   await page.getByTestId('informations-help').click();
   await expect.poll(() => route(page)).toBe('F0502/INFORMATION');
-  await browserBack(page);
-  await expect.poll(() => route(page)).toBe('F0502/INFORMATIONS');
-  await browserBack(page);
-  await expect.poll(() => route(page)).toBe('F0502/SHIFT_SCHEDULING_VIEW_MODE');
+  await goBackTo(page, 'F0502/INFORMATIONS');
+  await goBackTo(page, 'F0502/SHIFT_SCHEDULING_VIEW_MODE');
 
   // Looking at a colleague's row: no hours, no save.
   await page.getByTestId('schedule-employee-field').click();
@@ -641,8 +639,7 @@ test('the view loads its schedule each time it opens, under the loading view; th
   await expect(notice).toHaveCount(0);
 
   // The next visit asks again; "確定" lets the tutorial follow.
-  await browserBack(page);
-  await expect.poll(() => route(page)).toBe('F0502/MAIN');
+  await goBackTo(page, 'F0502/MAIN');
   await page.getByTestId('pre-shift-schedule').filter({ hasText: '門市組預排班表' }).click();
   await expect(notice).toBeVisible();
   await expect(page.getByTestId('shift-tutorial')).toHaveCount(0);

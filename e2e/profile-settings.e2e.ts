@@ -4,7 +4,7 @@ import { expect, test } from './fixtures';
 import { enterDemoHome, signInToHome } from './hrm';
 import { openProfile } from './profile';
 import { route } from './session';
-import { browserBack } from './waits';
+import { goBackTo } from './waits';
 
 const REMIND_MAIL = '/qorhrm/api/app/remindMail';
 
@@ -175,8 +175,7 @@ test.describe('device binding at the stand-in', () => {
     await expect(page.getByTestId('device-binding-status')).toContainText('等待綁定');
     await page.getByTestId('device-binding-action').click();
     await expect.poll(() => route(page)).toMatch(/^M4\//);
-    await browserBack(page);
-    await expect.poll(() => route(page)).toBe('HRM');
+    await goBackTo(page, 'HRM');
   });
 });
 

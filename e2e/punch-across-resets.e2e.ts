@@ -4,7 +4,7 @@ import { expect, test, type StandinControls } from './fixtures';
 import { openProfile, signOutFromProfile } from './profile';
 import { OFFICE, popup, punchButton, pushFix, signIn, skipTutorial } from './punchPages';
 import { openRoute, route, signInFromSplash } from './session';
-import { browserBack, holdFirstAnswer, type HeldAnswer } from './waits';
+import { goBackTo, type HeldAnswer, holdFirstAnswer } from './waits';
 
 const GPS_PUNCH = '/qorhrm/api/app/card/gps';
 const IMPORT = '/qorhrm/api/app/card/importOfflineCardData';
@@ -110,8 +110,7 @@ async function switchCompany(page: Page, cid: string): Promise<void> {
 
 /** Leaves the punch page for the HR home. */
 async function leavePunchPage(page: Page): Promise<void> {
-  await browserBack(page);
-  await expect.poll(() => route(page)).toBe('HRM');
+  await goBackTo(page, 'HRM');
 }
 
 /** Waits until a punch pressed at `pressed` and kept would go up (`afterMs` later), then uploads. */

@@ -4,7 +4,7 @@ import { readSettings } from '../standin/settings';
 import { expect, test } from './fixtures';
 import { enterDemoHome, openLogin } from './hrm';
 import { dispatch, route, submitSignIn } from './session';
-import { browserBack } from './waits';
+import { goBackTo } from './waits';
 
 const AUTHORITY = '**/qorhrm/api/app/getLmrEmpAuthority';
 
@@ -40,8 +40,7 @@ test('stand-in: a form push tapped before sign-in opens the form to sign once th
   await expect.poll(() => route(page)).toBe('HRM/FORMDETAILS');
   expect(await focusedParams(page)).toMatchObject({ requestNo: '20260301101000001', formType: 'formSign' });
   // Routed once: back on the home nothing opens again.
-  await browserBack(page);
-  await expect.poll(() => route(page)).toBe('HRM');
+  await goBackTo(page, 'HRM');
   await page.waitForTimeout(300);
   expect(await route(page)).toBe('HRM');
 });

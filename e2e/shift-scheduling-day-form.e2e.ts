@@ -14,7 +14,7 @@ import {
   SAVE,
   skipTutorial,
 } from './shiftScheduling';
-import { browserBack } from './waits';
+import { goBackTo } from './waits';
 
 const SWITCH_CHECK = `${MULTI}/checkSwitchClass`;
 
@@ -183,8 +183,7 @@ test('the one-day form asked for with the schedule opens once; Step 2 shown agai
     shouldNavgateToForm: true,
   });
   await expect.poll(() => route(page)).toBe('F0503/SHIFT_SCHEDULING_FORM');
-  await browserBack(page);
-  await expect.poll(() => route(page)).toBe('F0503/SHIFT_SCHEDULING_VIEW_MODE');
+  await goBackTo(page, 'F0503/SHIFT_SCHEDULING_VIEW_MODE');
   // The schedule screen asks for the form no more.
   const isFormAsked = () =>
     page.evaluate(() => {

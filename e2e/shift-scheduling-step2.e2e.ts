@@ -22,7 +22,7 @@ import {
   shown,
   skipTutorial,
 } from './shiftScheduling';
-import { browserBack, holdFirstAnswer, holdFirstCall, pressBack, spinnerGone } from './waits';
+import { browserBack, goBackTo, holdFirstAnswer, holdFirstCall, pressBack, spinnerGone } from './waits';
 
 test('a schedule being drawn up is saved and checked, then published; the decider approves it and the owner withdraws it', async ({
   page,
@@ -254,8 +254,7 @@ test('Step 2 that the service refuses, cannot answer or answers in another shape
     await openStep2(page);
     await page.getByTestId('f0503-schedule-back').click();
     await expect.poll(() => route(page)).toBe('F0503/MAIN');
-    await browserBack(page);
-    await expect.poll(() => route(page)).toBe('HRM');
+    await goBackTo(page, 'HRM');
   }
   await standin.fail({ path: EMPLOYEES(702), status: 490, times: 1 });
   await openSchedule(page, 702);
@@ -264,8 +263,7 @@ test('Step 2 that the service refuses, cannot answer or answers in another shape
   await expect(page.getByText('資料讀取錯誤！')).toBeVisible();
   await page.getByText('重新讀取', { exact: true }).click();
   await expect(page.getByTestId('employee-row').first()).toContainText('所有員工');
-  await browserBack(page);
-  await expect.poll(() => route(page)).toBe('F0503/SHIFT_SCHEDULING_VIEW_MODE');
+  await goBackTo(page, 'F0503/SHIFT_SCHEDULING_VIEW_MODE');
 
   await standin.fail({ path: APPROVE, status: 491, times: 1 });
   await button(page, 1).click();
@@ -321,8 +319,7 @@ test('the statistics count the schedule by shifts and by hours, unsaved edits in
   await expectNoAxeFindings(page);
   await page.getByTestId('statistics-tabs-0').click();
   await expect(shown(page, '早班')).toBeVisible();
-  await browserBack(page);
-  await expect.poll(() => route(page)).toBe('F0503/SHIFT_SCHEDULING_VIEW_MODE');
+  await goBackTo(page, 'F0503/SHIFT_SCHEDULING_VIEW_MODE');
 });
 
 test('in demo mode Step 2 shows the canned days of a schedule waiting for signing', async ({ page }) => {

@@ -3,7 +3,7 @@ import { expectNoAxeFindings } from './axe';
 import { expect, test } from './fixtures';
 import { enterDemoHome, signInToHome } from './hrm';
 import { dispatch, openRoute, route } from './session';
-import { browserBack } from './waits';
+import { goBackTo } from './waits';
 
 const LIST = '/qorhrm/api/app/shift/grid/multi';
 const CHECK = '/qorhrm/api/app/shift/multi/step1/check';
@@ -160,8 +160,7 @@ test('the festivals of the latest period asked fill the field; an earlier period
   await late;
   await page.getByTestId('f0503-setting-festival-field').click();
   await expect.poll(() => route(page)).toBe('F0503/SHIFT_SETTING_PICKER');
-  await browserBack(page);
-  await expect.poll(() => route(page)).toBe('F0503/SHIFT_SCHEDULE_SETTING');
+  await goBackTo(page, 'F0503/SHIFT_SCHEDULE_SETTING');
   await expect(festival).toContainText('乙節');
   await expect(festival).not.toContainText('甲節');
 });
@@ -288,8 +287,7 @@ test('a list the service refuses, cannot answer or answers in another shape show
     await standin.clearFailures(LIST);
     await page.getByText('重新讀取', { exact: true }).click();
     await expect(row(page, 701)).toBeVisible();
-    await browserBack(page);
-    await expect.poll(() => route(page)).toBe('HRM');
+    await goBackTo(page, 'HRM');
   }
 });
 
@@ -318,8 +316,7 @@ test('in demo mode the manager sees the canned schedules', async ({ page }) => {
   await expect(page.getByTestId('f0503-setting-name')).toHaveValue('門市組下月班表');
   // Nothing was typed: leaving asks nothing.
   await page.waitForTimeout(1000);
-  await browserBack(page);
-  await expect.poll(() => route(page)).toBe('F0503/MAIN');
+  await goBackTo(page, 'F0503/MAIN');
   await expect(page.getByTestId('global-popup')).toHaveCount(0);
 });
 

@@ -2,7 +2,7 @@ import { expect, test } from './fixtures';
 import { enterDemo, openRoute, signInToHrm } from './forms';
 import { DEMO_TIP, REQUIRED, bodiesOf, dayAhead, pickDay } from './special';
 import { route } from './session';
-import { browserBack } from './waits';
+import { goBackTo } from './waits';
 
 const SUBMIT = '/qorhrm/api/app/changeShift/submit';
 const LOOK_UP = '/qorhrm/api/app/changeShift/tagName';
@@ -48,8 +48,7 @@ test.describe('shift-swap form', () => {
     await page.getByTestId('field-shifts-link').click();
     await expect(page.getByTestId('personal-shifts')).toBeVisible();
     expect(await route(page)).toMatch(/^\/F0501\/MY_SHIFTS\b/);
-    await browserBack(page);
-    await expect.poll(() => route(page)).toBe('HRM/FORMS/F01501');
+    await goBackTo(page, 'HRM/FORMS/F01501');
 
     await page.getByTestId('field-reason').fill('家裡有事');
     await page.getByTestId('header-back').last().click();

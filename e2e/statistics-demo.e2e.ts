@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
-import { enterDemo, openRoute, route } from './session';
+import { enterDemo, openRoute } from './session';
 import { expect, test } from './fixtures';
 import { taipeiYear } from './taipei';
-import { browserBack } from './waits';
+import { goBackTo } from './waits';
 
 const wheel = (page: Page, column: number) => page.getByTestId(`wheel-column-${column}`);
 
@@ -137,8 +137,7 @@ test('applied hours: the months of a year for both form kinds, another year from
   await expect(page.getByTestId('applyHoursMonth-11')).toBeVisible();
   await expect(page.getByTestId('applyHoursTotal')).toHaveText(' 140 小時 0 分');
 
-  await browserBack(page);
-  await expect.poll(() => route(page)).toBe('HRM');
+  await goBackTo(page, 'HRM');
   await openRoute(page, 'HRM/APPLYHOURSSTATISTICS', { formCode: '102' });
   await expect(page.getByTestId('applyHoursMonth-0')).toContainText(' 1 小時 30 分');
   await expect(page.getByText('（已扣除休息時間）')).toHaveCount(0);

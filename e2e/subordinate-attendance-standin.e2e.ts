@@ -5,7 +5,7 @@ import { signInToHome } from './hrm';
 import { metresNorth, punchButton, pushFix, signIn, skipTutorial } from './punchPages';
 import { openRoute, route } from './session';
 import { clockRows, selectDay, taipeiDate } from './subordinate-attendance';
-import { browserBack } from './waits';
+import { browserBack, goBackTo } from './waits';
 
 const CALENDAR = '/qorhrm/api/app/getSubordinateAttendance/calendar';
 const COUNT = '/qorhrm/api/app/getSubordinateAttendance/calendarDayCount';
@@ -73,8 +73,7 @@ test('stand-in: a refused, dropped or unreadable month replaces the page by the 
     await page.getByTestId('noDataReloadBtn').click();
     await expect(page.getByTestId('f0210-main')).toBeVisible();
     await expect(page.getByTestId('noDataView')).toHaveCount(0);
-    await browserBack(page);
-    await expect.poll(() => route(page)).toBe('HRM');
+    await goBackTo(page, 'HRM');
   }
 });
 

@@ -3,7 +3,7 @@ import { expect, test } from './fixtures';
 import { signInToHrm } from './forms';
 import { dispatch, enterDemo, openRoute, route } from './session';
 import { pidOf } from './shifts';
-import { browserBack } from './waits';
+import { browserBack, goBackTo } from './waits';
 
 /** Texts a user should never read: unfilled values, code, and translation keys. */
 const UNFIT_TEXT = /undefined|NaN|\[object Object\]|\bnull\b|\b[a-z0-9]+:[A-Z][\w]*\.[\w.]+/;
@@ -193,8 +193,7 @@ async function walk(page: Page, faults: string[]): Promise<void> {
   await settle(page);
   const forms = (await idsOf(page, /^form-entry-/)).filter((id) => !id.endsWith('-tip'));
   await walkEntries(page, faults, 'HRM/FORMS', forms);
-  await browserBack(page);
-  await expect.poll(() => route(page)).toBe('HRM');
+  await goBackTo(page, 'HRM');
 
   for (const tab of await idsOf(page, /^tab-(?!icon|badge)/)) {
     await test.step(tab, async () => {
